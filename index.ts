@@ -1,0 +1,17 @@
+import './src/platform/randomSource';
+
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppRoot } from './src/app/AppRoot';
+import { AppNameRecord } from './src/app/AppNameRecord';
+import { installTextDefaults } from './src/app/textDefaults';
+
+// Text defaults must be in place before the first text is drawn.
+installTextDefaults();
+SplashScreen.setOptions({ fade: true, duration: 400 });
+
+AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,60 @@
+// Two projects: the app under jest-expo, and local-api (plain Node).
+const esmAllowList = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-modal',
+  'react-native-animatable',
+  'react-native-root-toast',
+  'react-native-root-siblings',
+  'immer',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'reselect',
+  'axios',
+  'mitt',
+  'sm-crypto-v2',
+  '@noble',
+  '@gorhom',
+  'static-container',
+].join('|');
+
+// Every phone facility resolves to its scriptable double in tests.
+const platformDoubles = {
+  '^(\\.{1,2}/)+(.*/)?platform/(secureStore|deviceInfo|locationPermission|systemAlert|biometrics|appPlatform|WebPage|keyValueStore|toast|appState)$':
+    '<rootDir>/src/platform/doubles/$3.double',
+  '^(\\.{1,2}/)+(.*/)?native/BiometricModule$': '<rootDir>/src/native/doubles/BiometricModule.double',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmAllowList})/)`],
+      moduleNameMapper: platformDoubles,
+    },
+    {
+      // Renders with react-native-web, for checks of the web drawing itself.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmAllowList})/)`],
+    },
+    {
+      displayName: 'api',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/local-api/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(sm-crypto-v2|@noble)/)`],
+    },
+  ],
+};

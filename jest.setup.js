@@ -1,0 +1,21 @@
+/* global jest, beforeEach */
+// Reset every scriptable platform double before each test.
+const doubles = [
+  ['./src/platform/doubles/secureStore.double', 'secureStoreDouble'],
+  ['./src/platform/doubles/keyValueStore.double', 'keyValueStoreDouble'],
+  ['./src/platform/doubles/deviceInfo.double', 'deviceInfoDouble'],
+  ['./src/platform/doubles/locationPermission.double', 'locationPermissionDouble'],
+  ['./src/platform/doubles/systemAlert.double', 'systemAlertDouble'],
+  ['./src/platform/doubles/biometrics.double', 'biometricsDouble'],
+  ['./src/platform/doubles/toast.double', 'toastDouble'],
+  ['./src/native/doubles/BiometricModule.double', 'biometricModuleDouble'],
+  ['./src/platform/doubles/appState.double', 'appStateDouble'],
+];
+
+beforeEach(() => {
+  for (const [path, name] of doubles) require(path)[name].reset();
+  require('./src/platform/doubles/appPlatform.double').setTestPlatform('android');
+});
+
+jest.mock('react-native-keychain', () => ({}));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,0 +1,79 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  type NativeStackNavigationOptions,
+  createNativeStackNavigator,
+} from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { CommonStyles } from '../components/CommonStyles';
+import { appPlatform } from '../platform/appPlatform';
+import { navigationRef, onNavigatorReady } from './NavigationService';
+import type { RootStackParamList } from './routeParams';
+import { type RouteEntry, headerTitle, routeTable } from './routeTable';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const loginTop = require('../assets/img/background/loginTop.png');
+
+function IosBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={onPress}
+      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+    >
+      <FontAwesome name="angle-left" size={35} style={styles.backGlyph} />
+    </Pressable>
+  );
+}
+
+function LoginHeaderPicture() {
+  return <Image source={loginTop} style={CommonStyles.topBackground} resizeMode="cover" />;
+}
+
+function optionsFor(entry: RouteEntry) {
+  return ({ route, navigation }: { route: { params?: object }; navigation: { goBack: () => void } }) => {
+    const shown = entry.header === 'shown' || (entry.header === 'iosOnly' && appPlatform.isIOS);
+    const options: NativeStackNavigationOptions = {
+      headerShown: shown,
+      headerTitleAlign: 'center',
+      title: headerTitle(entry.title, route.params as Record<string, unknown> | undefined),
+    };
+    if (!shown) return options;
+    if (appPlatform.isIOS) {
+      options.headerBackVisible = false;
+      options.headerLeft = entry.name === 'Login' ? () => null : () => <IosBackButton onPress={() => navigation.goBack()} />;
+    }
+    if (entry.background === 'loginPicture') {
+      options.headerBackground = LoginHeaderPicture;
+      options.headerTransparent = false;
+    } else if (entry.background && entry.background !== 'default') {
+      options.headerStyle = { backgroundColor: entry.background.color };
+    }
+    return options;
+  };
+}
+
+/** The one screen stack of the app; its first route is Splash. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
+      <Stack.Navigator initialRouteName="Splash">
+        {routeTable.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={optionsFor(entry) as never} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingLeft: 10 },
+  pressed: { opacity: 0.5 },
+  backGlyph: { lineHeight: 35, color: '#000000' },
+});
+
+export default AppNavigator;

@@ -1,0 +1,37 @@
+import { PortalProvider } from '@gorhom/portal';
+import React from 'react';
+import { StatusBar } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { GlobalConfirmProvider } from '../components/GlobalConfirm';
+import { LoadingProvider } from '../components/Loading';
+import GestureRoot from '../platform/GestureRoot';
+import { AppNavigator } from './AppNavigator';
+import { AppStateGuard } from './AppStateGuard';
+import { AppStore } from './store/AppStore';
+
+/** The fixed tree of providers around the navigator. */
+export function AppRoot() {
+  return (
+    <RootSiblingParent>
+      <PortalProvider>
+        <LoadingProvider>
+          <GestureRoot>
+            <Provider store={AppStore}>
+              <AppStateGuard />
+              <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+              <GlobalConfirmProvider />
+              <SafeAreaProvider>
+                <AppNavigator />
+              </SafeAreaProvider>
+            </Provider>
+          </GestureRoot>
+        </LoadingProvider>
+      </PortalProvider>
+    </RootSiblingParent>
+  );
+}
+
+export default AppRoot;

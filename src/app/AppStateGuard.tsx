@@ -1,0 +1,103 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+
+import { registerLoading, useLoading } from '../components/Loading';
+import { appPlatform } from '../platform/appPlatform';
+import { currentAppState, onAppStateChange } from '../platform/appState';
+import { handleBiometricAuth } from '../services/BiometricAuth';
+import { isBindBiometric } from '../services/BiometricBinding';
+import { KEYCHAIN_SERVICES, getKeychain, readStoredText } from '../services/KeychainStore';
+import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
+import { navigate, replace, whenNavigatorReady } from './NavigationService';
+import { useAppDispatch, useAppSelector } from './store/AppStore';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Opens Intro (first launch, after the wipe), NavBottom (session stored) or Login. */
+async function decideFirstRoute(): Promise<boolean> {
+  const first = await checkFirstLaunch();
+  await whenNavigatorReady();
+  if (first) {
+    deleAllKeychain();
+    navigate('Intro');
+    return true;
+  }
+  const token = await readStoredText(KEYCHAIN_SERVICES.token);
+  await whenNavigatorReady();
+  if (token) replace('NavBottom');
+  else navigate('Login');
+  return false;
+}
+
+/** Keeps the store's login status in step with the stored UserRecord; no record opens Login. */
+async function syncLoginStatus(dispatch: ReturnType<typeof useAppDispatch>) {
+  if (await checkFirstLaunch()) return;
+  const stored = (await readStoredText(KEYCHAIN_SERVICES.user)) !== '';
+  dispatch({ type: 'login/setLoginStatus', payload: stored });
+  if (!stored) {
+    await whenNavigatorReady();
+    navigate('Login');
+  }
+}
+
+/** At an activation: re-authenticate when this phone holds a binding for the logged-in account, else offer one. */
+async function resumeCheck(dispatch: ReturnType<typeof useAppDispatch>) {
+  const bindingText = await readStoredText(KEYCHAIN_SERVICES.biometric);
+  const tokenEntry = await getKeychain({ service: KEYCHAIN_SERVICES.token });
+  const account = tokenEntry ? tokenEntry.username : '';
+  if (!account) return;
+  let boundAccount: unknown;
+  try {
+    boundAccount = bindingText ? (JSON.parse(bindingText) as { account?: unknown })?.account : undefined;
+  } catch {
+    boundAccount = undefined;
+  }
+  if (boundAccount === account) {
+    const passed = await handleBiometricAuth(true);
+    dispatch({ type: 'app/setIsShowData', payload: passed });
+  } else {
+    await isBindBiometric(account);
+  }
+}
+
+/** Invisible element of the root: start-up routing, the session watch and the biometric resume. */
+export function AppStateGuard() {
+  const dispatch = useAppDispatch();
+  // Watched so that a change of any of them runs the sync again.
+  useAppSelector((s) => s.app.isShowData);
+  useAppSelector((s) => s.app.isActive);
+  useAppSelector((s) => s.login.loginStatus);
+  const [firstLaunch, setFirstLaunch] = useState(true);
+  const loading = useLoading();
+  const previous = useRef(currentAppState());
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    decideFirstRoute()
+      .then(setFirstLaunch)
+      .catch((e: unknown) => console.log(`start-up routing failed: ${e instanceof Error ? e.message : String(e)}`));
+  }, []);
+
+  useEffect(() => {
+    syncLoginStatus(dispatch).catch(() => undefined);
+  });
+
+  useEffect(() => {
+    if (firstLaunch) return undefined;
+    const run = () => resumeCheck(dispatch).catch(() => undefined);
+    if (currentAppState() === 'active') run();
+    return onAppStateChange((next) => {
+      const wasBackground = previous.current.includes('background');
+      if (next === 'active' && (appPlatform.isAndroid || wasBackground)) run();
+      previous.current = next;
+    });
+  }, [firstLaunch, dispatch]);
+
+  useEffect(() => {
+    registerLoading(loading);
+  }, [loading]);
+
+  return null;
+}
+
+export default AppStateGuard;

@@ -1,0 +1,46 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './routeParams';
+
+/** The one reference to the root navigator. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyParams = object | undefined;
+
+let markReady: () => void = () => undefined;
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+/** Called by the navigator once it holds its first route. */
+export function onNavigatorReady(): void {
+  markReady();
+}
+
+/** Resolves once the navigator is ready; start-up routing waits for it so that its first move is not lost. */
+export function whenNavigatorReady(): Promise<void> {
+  return navigationRef.isReady() ? Promise.resolve() : ready;
+}
+
+// Every call is dropped while the navigator is not ready: no queue, no message.
+export function navigate(name: RouteName, params?: AnyParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+export function replace(name: RouteName, params?: AnyParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export function resetTo(name: RouteName, params?: AnyParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+export function goBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+}
+
+export const NavigationService = { navigate, replace, resetTo, goBack, navigationRef };

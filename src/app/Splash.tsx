@@ -1,0 +1,16 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+/** The start picture shown while the first screen is chosen. */
+export default function Splash() {
+  return (
+    <View style={styles.fill} testID="splash">
+      <Image source={require('../assets/img/start.png')} style={styles.picture} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  picture: { width: 200, height: 200 },
+});

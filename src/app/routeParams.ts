@@ -1,0 +1,86 @@
+import type { DeviceItem } from '../constants/AppConstants';
+
+/** A device-catalogue row as the device list hands it to the SMS check, with the member's record. */
+export type UnBindInfo = DeviceItem & { info?: Record<string, unknown> };
+
+type ReportMode = { fromPage?: string; reportUuid?: string };
+type TitledRecord = ({ title?: string } & ReportMode) | undefined;
+
+/** Params of every route, in one place. */
+export type RootStackParamList = {
+  Splash: undefined;
+  NavBottom: undefined;
+  Details: { type?: number; name: string; intro?: string; aggree?: boolean };
+  Login: { name?: string } | undefined;
+  Reset: { name?: string; accessToken?: string; account?: string; unBindInfo?: UnBindInfo } | undefined;
+  Equipment: undefined;
+  Intro: undefined;
+  ResetDone: { type?: number; name?: string } | undefined;
+  Setting: { name?: string } | undefined;
+  Personal: undefined;
+  MedicalStaff: { name?: string; accountId?: string | number };
+  RecordMenu: undefined;
+  Indicator: TitledRecord;
+  IndicatorList: { mainItem: string; reportUuid?: string };
+  Report: undefined;
+  Expert: { title: string };
+  DailyRecipe: { recipeId: string | number; ordinal: string | number; title: string };
+  DailyAdvice: { reportUuid: string };
+  MedicineCompare: undefined;
+  SportManage: { sportsDetail: unknown };
+  CommonCompare: {
+    title: string;
+    leftTitle: string;
+    rightTitle: string;
+    leftData: Record<string, unknown>;
+    rightData: Record<string, unknown>;
+  };
+  FirstSummary: undefined;
+  FirstReport: undefined;
+  Private: undefined;
+  HealthAssistant: undefined;
+  Period: undefined;
+  AllSubjectCoverage: undefined;
+  MyDevice: { name?: string; isFamilyMember?: boolean } | undefined;
+  ConnectDevice: {
+    deviceType: string;
+    picture: unknown;
+    deviceId: number;
+    btnText: string;
+    serviceId?: string | number;
+    uniqueId: string;
+  };
+  videoList: undefined;
+  Monitor: undefined;
+  Synchronization: { type: number; realityType: number };
+  Fill: { realityType: number };
+  BpResult: undefined;
+  HrResult: undefined;
+  BsResult: undefined;
+  BoResult: undefined;
+  About: undefined;
+  Version: undefined;
+  Objective: undefined;
+  Diagnosis: undefined;
+  Examination: { title: string } & ReportMode;
+  Body: undefined;
+  Present: TitledRecord;
+  Past: TitledRecord;
+  Surgery: TitledRecord;
+  Hospitalization: undefined;
+  Lifestyle: undefined;
+  Allergy: TitledRecord;
+  Menstruation: TitledRecord;
+  Medication: {
+    name?: string;
+    pageId: string | number;
+    type?: string | number;
+    id?: string | number;
+    fromPage?: string;
+    reportUuid?: string;
+  };
+  Genetics: TitledRecord;
+  Privacy: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

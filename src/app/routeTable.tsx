@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+
+import Placeholder from './PlaceholderScreen';
+import Privacy from './Privacy';
+import type { RouteName } from './routeParams';
+import Splash from './Splash';
+
+/** How a route's header looks: hidden, shown, or (Login) shown on iOS only. */
+export type HeaderMode = 'hidden' | 'shown' | 'iosOnly';
+
+/** A fixed title, a title from a param with its fallback, or a fixed prefix before a param. */
+export type TitleRule =
+  | { fixed: string }
+  | { param: string; fallback: string }
+  | { prefix: string; param: string };
+
+export type Background = 'default' | 'loginPicture' | { color: string };
+
+export type RouteEntry = {
+  name: RouteName;
+  component: ComponentType<any>;
+  header: HeaderMode;
+  title?: TitleRule;
+  background?: Background;
+};
+
+const gray = { color: '#EEEEEE' };
+const t = (fixed: string): TitleRule => ({ fixed });
+const p = (param: string, fallback = ''): TitleRule => ({ param, fallback });
+
+/** Every route of the app, in the order of registration. */
+export const routeTable: RouteEntry[] = [
+  { name: 'Splash', component: Splash, header: 'hidden' },
+  { name: 'NavBottom', component: Placeholder, header: 'hidden' },
+  { name: 'Details', component: Placeholder, header: 'shown', title: p('name'), background: 'default' },
+  { name: 'Login', component: Placeholder, header: 'iosOnly', title: t(''), background: 'loginPicture' },
+  { name: 'Reset', component: Placeholder, header: 'shown', title: p('name'), background: 'loginPicture' },
+  { name: 'Equipment', component: Placeholder, header: 'shown', title: t('设备绑定'), background: 'default' },
+  { name: 'Intro', component: Placeholder, header: 'hidden' },
+  { name: 'ResetDone', component: Placeholder, header: 'hidden' },
+  { name: 'Setting', component: Placeholder, header: 'shown', title: t('设置'), background: 'default' },
+  { name: 'Personal', component: Placeholder, header: 'shown', title: t('个人信息'), background: 'default' },
+  { name: 'MedicalStaff', component: Placeholder, header: 'shown', title: p('name'), background: { color: '#B5F9F4' } },
+  { name: 'RecordMenu', component: Placeholder, header: 'shown', title: t('我的健康档案'), background: gray },
+  { name: 'Indicator', component: Placeholder, header: 'shown', title: p('title', '重点关注检验指标'), background: gray },
+  { name: 'IndicatorList', component: Placeholder, header: 'shown', title: p('mainItem'), background: gray },
+  { name: 'Report', component: Placeholder, header: 'shown', title: t('健康报告'), background: gray },
+  { name: 'Expert', component: Placeholder, header: 'shown', title: p('title'), background: gray },
+  { name: 'DailyRecipe', component: Placeholder, header: 'shown', title: { prefix: '每日食谱-', param: 'title' }, background: gray },
+  { name: 'DailyAdvice', component: Placeholder, header: 'shown', title: t('饮食建议'), background: gray },
+  { name: 'MedicineCompare', component: Placeholder, header: 'shown', title: t('管理对比-用药管理'), background: gray },
+  { name: 'SportManage', component: Placeholder, header: 'shown', title: t('运动方案'), background: gray },
+  { name: 'CommonCompare', component: Placeholder, header: 'shown', title: { prefix: '管理对比-', param: 'title' }, background: gray },
+  { name: 'FirstSummary', component: Placeholder, header: 'shown', title: t('首次多学科专家咨询小结'), background: gray },
+  { name: 'FirstReport', component: Placeholder, header: 'shown', title: t('首次健康评估及管理措施报告'), background: gray },
+  { name: 'Private', component: Placeholder, header: 'shown', title: t('私人医生随访记录'), background: gray },
+  { name: 'HealthAssistant', component: Placeholder, header: 'shown', title: t('健康助理随访记录'), background: gray },
+  { name: 'Period', component: Placeholder, header: 'shown', title: t('阶段性评估报告'), background: gray },
+  { name: 'AllSubjectCoverage', component: Placeholder, header: 'shown', title: t('全科覆盖'), background: gray },
+  { name: 'MyDevice', component: Placeholder, header: 'shown', title: t('设备列表'), background: gray },
+  { name: 'ConnectDevice', component: Placeholder, header: 'shown', title: t('连接设备'), background: gray },
+  { name: 'videoList', component: Placeholder, header: 'shown', title: t('视频列表'), background: gray },
+  { name: 'Monitor', component: Placeholder, header: 'shown', title: t('居家监测'), background: gray },
+  { name: 'Synchronization', component: Placeholder, header: 'shown', title: t('连接设备'), background: gray },
+  { name: 'Fill', component: Placeholder, header: 'shown', title: t('手动填写'), background: gray },
+  { name: 'BpResult', component: Placeholder, header: 'shown', title: t('血压测量结果'), background: gray },
+  { name: 'HrResult', component: Placeholder, header: 'shown', title: t('脉搏测量结果'), background: gray },
+  { name: 'BsResult', component: Placeholder, header: 'shown', title: t('血糖测量结果'), background: gray },
+  { name: 'BoResult', component: Placeholder, header: 'shown', title: t('血氧测量结果'), background: gray },
+  { name: 'About', component: Placeholder, header: 'shown', title: t('关于我们'), background: gray },
+  { name: 'Version', component: Placeholder, header: 'shown', title: t('当前版本'), background: gray },
+  { name: 'Objective', component: Placeholder, header: 'shown', title: t('管理目标'), background: gray },
+  { name: 'Diagnosis', component: Placeholder, header: 'shown', title: t('诊断'), background: gray },
+  { name: 'Examination', component: Placeholder, header: 'shown', title: p('title'), background: gray },
+  { name: 'Body', component: Placeholder, header: 'shown', title: t('身体基本情况'), background: { color: '#F2FFF8' } },
+  { name: 'Present', component: Placeholder, header: 'shown', title: p('title', '现病史'), background: gray },
+  { name: 'Past', component: Placeholder, header: 'shown', title: p('title', '既往病史'), background: gray },
+  { name: 'Surgery', component: Placeholder, header: 'shown', title: p('title', '手术史'), background: gray },
+  { name: 'Hospitalization', component: Placeholder, header: 'shown', title: t('住院史'), background: gray },
+  { name: 'Lifestyle', component: Placeholder, header: 'shown', title: t('生活习惯'), background: gray },
+  { name: 'Allergy', component: Placeholder, header: 'shown', title: p('title', '过敏史'), background: gray },
+  { name: 'Menstruation', component: Placeholder, header: 'shown', title: p('title', '月经生育史'), background: gray },
+  { name: 'Medication', component: Placeholder, header: 'shown', title: p('name'), background: gray },
+  { name: 'Genetics', component: Placeholder, header: 'shown', title: p('title', '家族遗传史'), background: gray },
+  { name: 'Privacy', component: Privacy, header: 'shown', title: t('隐私政策'), background: gray },
+];
+
+/** The header title of a route with these params. */
+export function headerTitle(rule: TitleRule | undefined, params: Record<string, unknown> | undefined): string {
+  if (!rule) return '';
+  if ('fixed' in rule) return rule.fixed;
+  const value = params?.[rule.param];
+  const textValue = value === undefined || value === null ? '' : String(value);
+  if ('prefix' in rule) return `${rule.prefix}${textValue}`;
+  return textValue !== '' ? textValue : rule.fallback;
+}

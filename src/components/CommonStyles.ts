@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../constants/colors';
+
+/** Shared styles, built once. `containsr` is spelled so on purpose. */
+export const CommonStyles = StyleSheet.create({
+  containsr: { flex: 1 },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  loginBtn: {
+    height: 44,
+    marginLeft: 16,
+    marginRight: 16,
+    borderRadius: 25,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  loginText: {
+    color: colors.textWhite,
+    fontSize: 16,
+    lineHeight: 44,
+    textAlign: 'center',
+    zIndex: 9,
+  },
+  checkProtocol: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 16,
+    marginRight: 16,
+    height: 20,
+    lineHeight: 20,
+    fontSize: 12,
+    backgroundColor: 'transparent',
+  },
+  topBackground: { position: 'absolute', width: '100%', height: '100%' },
+  httpMsg: { color: colors.text, fontSize: 20, lineHeight: 20, textAlign: 'center' },
+  empty: { marginHorizontal: 'auto', marginVertical: 145 },
+  referenceTip: { textAlign: 'left', fontSize: 14, lineHeight: 24, color: colors.textDark },
+});

@@ -1,0 +1,26 @@
+import React, { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+export const BRAND_START = '#21897B';
+export const BRAND_END = '#31514D';
+
+/** The brand gradient over the whole of its parent; touches pass through to what lies beneath. */
+export function GradientFill() {
+  const id = `gf${useId().replace(/:/g, '')}`;
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="gradient-fill">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={BRAND_START} stopOpacity={1} />
+            <Stop offset="1" stopColor={BRAND_END} stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+export default GradientFill;

@@ -1,0 +1,12 @@
+import { NativeModules } from 'react-native';
+
+type BiometricModuleShape = { getBiometricType(): Promise<string> };
+
+/** The app's own Android module: "face", "fingerprint", "notset" or a message for the member. */
+export const BiometricModule = {
+  getBiometricType(): Promise<string> {
+    const mod = NativeModules.BiometricModule as BiometricModuleShape | undefined;
+    if (!mod) return Promise.reject(new Error('BiometricModule is not linked'));
+    return mod.getBiometricType();
+  },
+};

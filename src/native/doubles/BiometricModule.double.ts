@@ -1,0 +1,23 @@
+let answer: string | Error = 'fingerprint';
+let calls = 0;
+
+export const BiometricModule = {
+  async getBiometricType(): Promise<string> {
+    calls += 1;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  },
+};
+
+export const biometricModuleDouble = {
+  answer(next: string | Error) {
+    answer = next;
+  },
+  calls() {
+    return calls;
+  },
+  reset() {
+    answer = 'fingerprint';
+    calls = 0;
+  },
+};

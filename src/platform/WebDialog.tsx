@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import RootSiblingsManager from 'react-native-root-siblings';
+
+export type WebDialogButton = { text: string; onPress?: () => void; bold?: boolean };
+
+type Props = { title: string; message?: string; buttons: WebDialogButton[]; onDone: () => void };
+
+// The browser has no system dialog: this draws one in the page, like a phone's alert.
+function WebDialogView({ title, message, buttons, onDone }: Props) {
+  return (
+    <View style={styles.backdrop} accessibilityRole="alert">
+      <View style={styles.card}>
+        <Text style={styles.title}>{title}</Text>
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        <View style={styles.row}>
+          {buttons.map((b, i) => (
+            <Pressable
+              key={`${b.text}-${i}`}
+              accessibilityRole="button"
+              style={[styles.button, i > 0 && styles.buttonDivider]}
+              onPress={() => {
+                onDone();
+                b.onPress?.();
+              }}
+            >
+              <Text style={[styles.buttonText, b.bold && styles.bold]}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function openWebDialog(title: string, message: string | undefined, buttons: WebDialogButton[]) {
+  let sibling: RootSiblingsManager | null = null;
+  const close = () => {
+    sibling?.destroy();
+    sibling = null;
+  };
+  sibling = new RootSiblingsManager(
+    <WebDialogView title={title} message={message} buttons={buttons.length ? buttons : [{ text: 'OK' }]} onDone={close} />,
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  card: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#1A1A1A', paddingHorizontal: 16 },
+  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#333333', marginTop: 8, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D8D8D8' },
+  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#D8D8D8' },
+  buttonText: { fontSize: 16, color: '#00695D' },
+  bold: { fontWeight: '600' },
+});

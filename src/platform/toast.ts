@@ -1,0 +1,20 @@
+import Toast from 'react-native-root-toast';
+
+export type ToastPlace = 'top' | 'center';
+export type ToastLength = 'short' | 'long';
+
+/** The positioned toast of the UI kit: a text, a length and a place. */
+export function showToast(text: string, length: ToastLength = 'short', place: ToastPlace = 'top'): void {
+  Toast.show(text, {
+    duration: length === 'long' ? Toast.durations.LONG : Toast.durations.SHORT,
+    position: place === 'top' ? Toast.positions.TOP : Toast.positions.CENTER,
+    shadow: false,
+    animation: true,
+    hideOnPress: true,
+  });
+}
+
+/** The centred toast: a text only. */
+export function showCenterToast(text: string): void {
+  showToast(text, 'short', 'center');
+}

@@ -1,0 +1,65 @@
+import { resetTo } from '../app/NavigationService';
+import { BiometricModule } from '../native/BiometricModule';
+import { appPlatform } from '../platform/appPlatform';
+import { prompt, sensor } from '../platform/biometrics';
+import { showCenterToast, showToast } from '../platform/toast';
+import { ApiPaths } from './ApiPaths';
+import { HttpClient } from './HttpClient';
+import { KEYCHAIN_SERVICES, readRecord } from './KeychainStore';
+
+export const NO_SENSOR_TEXT = '未检测到生物识别，请先在系统设置中开启';
+
+/** Android: which biometric method is set up ("face" / "fingerprint"), else null after a toast. iOS: null. */
+export async function handleBiometricCheck(): Promise<'face' | 'fingerprint' | null> {
+  if (appPlatform.isIOS) return null;
+  const type = await BiometricModule.getBiometricType();
+  if (type === 'face' || type === 'fingerprint') return type;
+  showToast(type === 'notset' ? '未设置生物识别' : type, 'short', 'top');
+  return null;
+}
+
+type Binding = { account?: string; signature?: string };
+
+function fail(): false {
+  showCenterToast('认证失败');
+  // Nothing of the session may stay below the login screen.
+  resetTo('Login');
+  return false;
+}
+
+/** Re-authentication by fingerprint or face, confirmed by the server; true only when both accept. */
+export async function handleBiometricAuth(enabled: boolean): Promise<boolean> {
+  if (!enabled) return false;
+  const binding = await readRecord<Binding>(KEYCHAIN_SERVICES.biometric);
+  let info;
+  try {
+    info = await sensor();
+  } catch {
+    info = { available: false };
+  }
+  if (!info.available || !info.type) {
+    // A stored binding without a sensor must not leave the session open.
+    showCenterToast(NO_SENSOR_TEXT);
+    resetTo('Login');
+    return false;
+  }
+  let passed = false;
+  try {
+    passed = await prompt('请验证您的身份', '取消');
+  } catch {
+    passed = false;
+  }
+  if (!passed || !binding?.account || !binding.signature) return fail();
+  try {
+    const res = await HttpClient.post(ApiPaths.LOGIN_APP, {
+      account: binding.account,
+      signature: binding.signature,
+      grantType: 'face_recog',
+    });
+    if (res?.code !== 200) return fail();
+  } catch {
+    return fail();
+  }
+  showCenterToast('认证成功');
+  return true;
+}

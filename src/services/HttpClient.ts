@@ -1,0 +1,157 @@
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { navigate } from '../app/NavigationService';
+import { showGlobalConfirm } from '../components/GlobalConfirm';
+import { appConfig } from '../config/appConfig';
+import { showCenterToast } from '../platform/toast';
+import { InterceptorConfig } from './InterceptorConfig';
+import { KEYCHAIN_SERVICES, readRecord } from './KeychainStore';
+import { checkFirstLaunch } from './launchFlag';
+
+/** The body of every server answer. */
+export type ApiResponse<T = any> = { code?: number | null; msg?: string; data?: T };
+
+/** Named failure kinds, so callers and tests can tell them apart. */
+export type ApiProblemKind = 'timeout' | 'no-network' | 'server' | 'rejected';
+
+export type ApiError = Error & { kind: ApiProblemKind; code?: number; status?: number };
+
+export const TIMEOUT_MS = 6000;
+export const SYSTEM_ERROR_TEXT = '系统错误，请稍后再试';
+export const TIMEOUT_TEXT = '操作失败，请稍后再试';
+export const NO_NETWORK_TEXT = '当前网络不可用';
+
+// Statuses 200..500 are answers whose body decides; set process-wide so that requests sent
+// without this client (the avatar upload) follow the same rule.
+axios.defaults.validateStatus = (status) => status >= 200 && status <= 500;
+
+/** Base URL and path joined with exactly one "/". */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function problem(kind: ApiProblemKind, message: string, extra: Partial<ApiError> = {}): ApiError {
+  return Object.assign(new Error(message), { kind }, extra) as ApiError;
+}
+
+type TokenFields = { accessToken?: string };
+type UserFields = { enterpId?: unknown; familyAcctId?: unknown };
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+type Config = InternalAxiosRequestConfig & { callerPath?: string };
+
+const client = axios.create({
+  timeout: TIMEOUT_MS,
+  headers: { 'User-Type': 'app', 'blade-auth': '' },
+});
+
+client.interceptors.request.use(async (config: Config) => {
+  // Read afresh for every request; an unreadable record counts as absent.
+  const token = await readRecord<TokenFields>(KEYCHAIN_SERVICES.token);
+  const user = await readRecord<UserFields>(KEYCHAIN_SERVICES.user);
+  config.headers.set('User-Type', 'app');
+  config.headers.set('blade-auth', token?.accessToken ? `bearer ${token.accessToken}` : '');
+  config.headers.set('Enterprise-Id', text(user?.enterpId));
+  config.headers.set('familyAcctId', text(user?.familyAcctId));
+  return config;
+});
+
+function bodyCode(body: unknown): number | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const code = (body as ApiResponse).code;
+  return code === undefined || code === null || code === 0 ? null : Number(code);
+}
+
+const pathOf = (config: Config) => {
+  const p = (config.callerPath ?? '').split('?')[0];
+  return p.startsWith('/') ? p : `/${p}`;
+};
+
+async function onAnswer(response: AxiosResponse): Promise<any> {
+  const config = response.config as Config;
+  const body = response.data as unknown;
+  const path = pathOf(config);
+  const rawCode = bodyCode(body);
+  const code = rawCode ?? 200;
+  const msg = String((body && typeof body === 'object' && (body as ApiResponse).msg) || '未知错误');
+  const firstLaunch = await checkFirstLaunch();
+  const passThrough = InterceptorConfig.urls.includes(path);
+
+  // An error status without a code in its body (an HTML error page, an empty body) is no success.
+  if (rawCode === null && response.status >= 400) {
+    if (!passThrough && !firstLaunch) showGlobalConfirm({ message: SYSTEM_ERROR_TEXT });
+    throw problem('rejected', SYSTEM_ERROR_TEXT, { status: response.status });
+  }
+  if (InterceptorConfig.statusWhiteList.includes(code)) throw body;
+  if (passThrough) return body;
+  if (code === 401 && !firstLaunch) {
+    showGlobalConfirm({ message: msg, navigation: { order: 1, run: () => navigate('Login') } });
+    throw problem('rejected', msg, { code });
+  }
+  if (code === 404 && !firstLaunch) {
+    showGlobalConfirm({ message: SYSTEM_ERROR_TEXT });
+    throw problem('rejected', SYSTEM_ERROR_TEXT, { code });
+  }
+  if (code === 418) {
+    const data = (body as ApiResponse<{ accessToken?: string; account?: string }>).data;
+    const params: Record<string, unknown> = { name: '授权更换手机设备', accessToken: data?.accessToken ?? '' };
+    if (data) params.account = data.account;
+    showGlobalConfirm({ message: msg, navigation: { order: 2, run: () => navigate('Reset', params) } });
+    throw problem('rejected', msg, { code });
+  }
+  if (code === 200 || firstLaunch) return body;
+  showGlobalConfirm({ message: msg });
+  throw problem('rejected', msg, { code });
+}
+
+function onFailure(error: unknown): Promise<never> {
+  if (!axios.isAxiosError(error)) return Promise.reject(error);
+  const err = error as AxiosError;
+  if (err.code === AxiosError.ECONNABORTED || err.code === AxiosError.ETIMEDOUT) {
+    console.warn('请求超时，请检查网络');
+    showGlobalConfirm({ message: TIMEOUT_TEXT });
+    return Promise.reject(Object.assign(err, { kind: 'timeout' }));
+  }
+  if (err.response) {
+    console.warn(`服务端错误:${err.response.status}`);
+    return Promise.reject(Object.assign(err, { kind: 'server', status: err.response.status }));
+  }
+  if (err.request) {
+    showCenterToast(NO_NETWORK_TEXT);
+    return Promise.reject(Object.assign(err, { kind: 'no-network' }));
+  }
+  return Promise.reject(err);
+}
+
+client.interceptors.response.use(onAnswer, onFailure);
+
+function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
+  const config: Partial<Config> = {
+    method,
+    url: joinUrl(appConfig.apiUrl, path),
+    callerPath: path,
+  };
+  if (body !== undefined) {
+    config.data = body;
+    config.headers = { 'Content-Type': 'application/json' } as Config['headers'];
+  }
+  return client.request(config) as Promise<ApiResponse>;
+}
+
+/** The one client for the service's server: resolves the answer body, shows and rejects failures. */
+export const HttpClient = {
+  /** GET; the caller appends "?" and the URL-encoded query itself. */
+  get: (pathWithQuery: string) => send('GET', pathWithQuery),
+  /** POST; a given body goes as JSON, none sends no body. */
+  post: (path: string, body?: unknown) => send('POST', path, body),
+};
+
+/** Form encoding of a record's fields, in the record's order. */
+export function toQuery(record: Record<string, unknown>): string {
+  return Object.keys(record)
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(text(record[k]))}`)
+    .join('&');
+}
+
+export default HttpClient;
