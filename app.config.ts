@@ -58,5 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     PRIVACY_PAGE_HOST: process.env.PRIVACY_PAGE_HOST || DEV_PRIVACY_PAGE_HOST,
     // Web build only: which phone platform's branches the browser runs.
     WEB_PLATFORM: process.env.WEB_PLATFORM === 'ios' ? 'ios' : 'android',
+    // Browser-test builds only: lets the tests open routes by name.
+    TEST_HOOKS: process.env.TEST_HOOKS === '1',
   },
 });

@@ -5,11 +5,13 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
 import { AppNameRecord } from './src/app/AppNameRecord';
+import { installTestHooks } from './src/app/testHooks';
 import { installTextDefaults } from './src/app/textDefaults';
 
 // Text defaults must be in place before the first text is drawn.
 installTextDefaults();
 SplashScreen.setOptions({ fade: true, duration: 400 });
+installTestHooks();
 
 AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
 if (Platform.OS === 'web') {
