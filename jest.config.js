@@ -36,10 +36,10 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
-      transformIgnorePatterns: [`node_modules/(?!(${esmAllowList})/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
       moduleNameMapper: platformDoubles,
     },
     {
@@ -47,7 +47,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
-      transformIgnorePatterns: [`node_modules/(?!(${esmAllowList})/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
     },
     {
       displayName: 'api',

@@ -34,7 +34,7 @@ function LoginHeaderPicture() {
   return <Image source={loginTop} style={CommonStyles.topBackground} resizeMode="cover" />;
 }
 
-function optionsFor(entry: RouteEntry) {
+export function optionsFor(entry: RouteEntry) {
   return ({ route, navigation }: { route: { params?: object }; navigation: { goBack: () => void } }) => {
     const shown = entry.header === 'shown' || (entry.header === 'iosOnly' && appPlatform.isIOS);
     const options: NativeStackNavigationOptions = {
