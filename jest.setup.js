@@ -17,5 +17,7 @@ beforeEach(() => {
   require('./src/platform/doubles/appPlatform.double').setTestPlatform('android');
 });
 
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-keychain', () => ({}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -11,7 +11,7 @@ import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
 import { navigate, replace, whenNavigatorReady } from './NavigationService';
 import { useAppDispatch, useAppSelector } from './store/AppStore';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
 
 /** Opens Intro (first launch, after the wipe), NavBottom (session stored) or Login. */
 async function decideFirstRoute(): Promise<boolean> {
@@ -30,12 +30,13 @@ async function decideFirstRoute(): Promise<boolean> {
 }
 
 /** Keeps the store's login status in step with the stored UserRecord; no record opens Login. */
-async function syncLoginStatus(dispatch: ReturnType<typeof useAppDispatch>) {
+async function syncLoginStatus(dispatch: ReturnType<typeof useAppDispatch>, firstRoute: Promise<unknown>) {
   if (await checkFirstLaunch()) return;
   const stored = (await readStoredText(KEYCHAIN_SERVICES.user)) !== '';
   dispatch({ type: 'login/setLoginStatus', payload: stored });
   if (!stored) {
-    await whenNavigatorReady();
+    // Login opens above whatever the first-route decision chose, never below it.
+    await firstRoute;
     navigate('Login');
   }
 }
@@ -70,16 +71,17 @@ export function AppStateGuard() {
   const [firstLaunch, setFirstLaunch] = useState(true);
   const loading = useLoading();
   const previous = useRef(currentAppState());
+  const firstRoute = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
-    decideFirstRoute()
+    Promise.resolve(SplashScreen.hideAsync()).catch(() => undefined);
+    firstRoute.current = decideFirstRoute()
       .then(setFirstLaunch)
       .catch((e: unknown) => console.log(`start-up routing failed: ${e instanceof Error ? e.message : String(e)}`));
   }, []);
 
   useEffect(() => {
-    syncLoginStatus(dispatch).catch(() => undefined);
+    syncLoginStatus(dispatch, firstRoute.current).catch(() => undefined);
   });
 
   useEffect(() => {

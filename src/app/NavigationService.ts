@@ -7,19 +7,17 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type AnyParams = object | undefined;
 
-let markReady: () => void = () => undefined;
-const ready = new Promise<void>((resolve) => {
-  markReady = resolve;
-});
+const readyWaiters: (() => void)[] = [];
 
 /** Called by the navigator once it holds its first route. */
 export function onNavigatorReady(): void {
-  markReady();
+  for (const resolve of readyWaiters.splice(0)) resolve();
 }
 
 /** Resolves once the navigator is ready; start-up routing waits for it so that its first move is not lost. */
 export function whenNavigatorReady(): Promise<void> {
-  return navigationRef.isReady() ? Promise.resolve() : ready;
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
 }
 
 // Every call is dropped while the navigator is not ready: no queue, no message.
