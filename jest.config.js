@@ -38,9 +38,18 @@ module.exports = {
       preset: 'jest-expo/ios',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.http\\.test\\.tsx?$'],
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
       moduleNameMapper: platformDoubles,
+    },
+    {
+      // Real HTTP against a local-api child process: axios in its Node build.
+      displayName: 'http',
+      preset: 'jest-expo/ios',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.http.js'],
+      testMatch: ['<rootDir>/src/**/*.http.test.ts?(x)'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
+      moduleNameMapper: { '^axios$': 'axios/dist/node/axios.cjs', ...platformDoubles },
     },
     {
       // Renders with react-native-web, for checks of the web drawing itself.

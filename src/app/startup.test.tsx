@@ -27,7 +27,7 @@ const post = HttpClient.post as jest.Mock;
 const ACCOUNT = '13800138000';
 const SERVICES = ['com.QuilmoHealth.0', 'com.QuilmoHealth.1.0', 'com.QuilmoHealth.1.1', 'com.QuilmoHealth.1.2', 'com.QuilmoHealth.1.3'];
 
-const stack = () => (navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : []);
+const stack = () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : []);
 
 function storeSession({ user = true, binding }: { user?: boolean; binding?: string } = {}) {
   keyValueStoreDouble.put('hasLaunched', 'true');

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { navigate, navigationRef, resetTo } from './NavigationService';
+import { AppStore } from './store/AppStore';
 
 // Only builds made with TEST_HOOKS=1 (the browser tests) expose this: tests open routes by name.
 export function installTestHooks(): void {
@@ -8,6 +9,8 @@ export function installTestHooks(): void {
   (globalThis as Record<string, unknown>).__quilmo = {
     navigate,
     resetTo,
+    dispatch: (action: { type: string; payload?: unknown }) => AppStore.dispatch(action),
+    state: () => AppStore.getState(),
     routes: () => navigationRef.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params })) ?? [],
   };
 }

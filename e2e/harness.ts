@@ -1,0 +1,171 @@
+import { after, before } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { sm2 } from 'sm-crypto-v2';
+
+import { connectLocalApi } from '../local-api/testing/spawnLocalApi';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8090';
+export const api = connectLocalApi(API_URL);
+
+/** The development public key of local-api, as the app's build carries it. */
+export const SERVER_PUBLIC_KEY =
+  '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d';
+
+export const MEMBER = { account: '13800138000', password: 'Abc12345' };
+
+let browser: Browser | null = null;
+
+/** One Chromium per test file; each openApp gets a fresh profile. */
+export function useBrowser() {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+    browser = null;
+  });
+}
+
+export type AppPage = { page: Page; context: BrowserContext; deviceId: string; close: () => Promise<void> };
+
+type OpenOptions = {
+  platform?: 'android' | 'ios';
+  /** Skip the welcome page: the member has accepted the agreements before. */
+  launched?: boolean;
+  /** Make this browser's device id one that the account has used before (no new-phone check). */
+  knownFor?: string;
+  /** Extra page query, e.g. "biometrics=none". */
+  query?: string;
+};
+
+let counter = 0;
+
+/** Opens the app in a fresh browser profile at a 375-wide phone window. */
+export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
+  if (!browser) throw new Error('useBrowser() first');
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    ignoreHTTPSErrors: true,
+    locale: 'zh-CN',
+  });
+  counter += 1;
+  const deviceId = `e2e-${process.pid}-${counter}-${Date.now().toString(16)}`;
+  await context.addInitScript(
+    ({ id, launched }) => {
+      if (!localStorage.getItem('quilmo.deviceId')) localStorage.setItem('quilmo.deviceId', id);
+      if (launched && !sessionStorage.getItem('e2e.launchedSet')) {
+        localStorage.setItem('hasLaunched', 'true');
+        sessionStorage.setItem('e2e.launchedSet', '1');
+      }
+    },
+    { id: deviceId, launched: !!opts.launched },
+  );
+  if (opts.knownFor) await api.knownDevice(opts.knownFor, deviceId);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
+  const query = [`platform=${opts.platform ?? 'android'}`, opts.query].filter(Boolean).join('&');
+  await page.goto(`${APP_URL}/?${query}`);
+  return { page, context, deviceId, close: () => context.close() };
+}
+
+/** The names of the routes on the stack, bottom first. */
+export async function routes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((globalThis as any).__quilmo?.routes?.() ?? []).map((r: { name: string }) => r.name),
+  );
+}
+
+/** Waits until the stack is exactly `expected`. */
+export async function waitForRoutes(page: Page, expected: string[], timeout = 10000) {
+  await page.waitForFunction(
+    (want) => JSON.stringify(((globalThis as any).__quilmo?.routes?.() ?? []).map((r: any) => r.name)) === want,
+    JSON.stringify(expected),
+    { timeout },
+  );
+}
+
+export async function navigate(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => !!(globalThis as any).__quilmo);
+  await page.evaluate(([n, p]) => (globalThis as any).__quilmo.navigate(n, p), [name, params] as const);
+}
+
+export async function resetTo(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => !!(globalThis as any).__quilmo);
+  await page.evaluate(([n, p]) => (globalThis as any).__quilmo.resetTo(n, p), [name, params] as const);
+}
+
+/** Dispatches a store action in the page and waits for its result. */
+export async function dispatch(page: Page, type: string, payload?: unknown): Promise<unknown> {
+  await page.waitForFunction(() => !!(globalThis as any).__quilmo);
+  return page.evaluate(([t, p]) => (globalThis as any).__quilmo.dispatch({ type: t, payload: p }), [type, payload] as const);
+}
+
+/** The password login query, encrypted as the login form does. */
+export function passwordLoginQuery(account: string, password: string, deviceId: string): string {
+  const cipher = `04${sm2.doEncrypt(password, SERVER_PUBLIC_KEY, 0)}`;
+  return new URLSearchParams({ password: cipher, account, grantType: 'password', phone_device_id: deviceId }).toString();
+}
+
+/** The app's web storage as text: what someone reading the profile's storage would find. */
+export async function readableStorage(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const k = localStorage.key(i)!;
+      parts.push(`${k}=${localStorage.getItem(k)}`);
+    }
+    const dbs = (await indexedDB.databases?.()) ?? [];
+    for (const info of dbs) {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => fail(r.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((ok) => {
+          const r = db.transaction(storeName).objectStore(storeName).getAll();
+          r.onsuccess = () => ok(r.result);
+        });
+        for (const v of all) {
+          const seen = new WeakSet();
+          parts.push(
+            JSON.stringify(v, (_k, val) => {
+              if (val instanceof ArrayBuffer) return new TextDecoder('latin1').decode(val);
+              if (ArrayBuffer.isView(val)) return new TextDecoder('latin1').decode(val as Uint8Array);
+              if (val && typeof val === 'object') {
+                if (seen.has(val)) return undefined;
+                seen.add(val);
+              }
+              return val;
+            }),
+          );
+        }
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+const artifacts = join(__dirname, 'artifacts');
+
+/** Keeps a screenshot of the page under e2e/artifacts/<name>.png. */
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}

@@ -1,0 +1,72 @@
+// Runs the browser tests: local-api on a free port, the web app built against it and served, then
+// every e2e/*.e2e.ts file (one at a time, they share the one local-api) in Debian's Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
+import { serveStatic } from '../scripts/serveStatic';
+import { findChromium } from './chromium';
+
+const root = resolve(__dirname, '..');
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'Browser tests need Chromium and the CJK fonts. Install them with:\n' +
+        '  sudo apt-get install -y chromium fonts-noto-cjk\n' +
+        'or point CHROMIUM_PATH at a Chromium binary.',
+    );
+    process.exit(1);
+  }
+
+  const api = await spawnLocalApi({ privacyPort: Number(process.env.PRIVACY_PORT ?? 19005) });
+  const out = join(root, 'dist-e2e');
+  let server: Awaited<ReturnType<typeof serveStatic>> | null = null;
+  try {
+    const build = spawnSync(
+      join(root, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          API_URL: api.url,
+          PRIVACY_PAGE_HOST: '127.0.0.1',
+          TEST_HOOKS: '1',
+        },
+      },
+    );
+    if (build.status !== 0) throw new Error('the web build failed');
+    server = await serveStatic(out);
+
+    mkdirSync(join(root, 'e2e/artifacts'), { recursive: true });
+    const only = process.argv.slice(2);
+    const files = readdirSync(join(root, 'e2e'))
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+      .map((f) => join('e2e', f));
+    const code = await new Promise<number>((done) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_APP_URL: server!.url, E2E_API_URL: api.url, CHROMIUM_PATH: chromium },
+      });
+      child.on('exit', (c) => done(c ?? 1));
+    });
+    process.exitCode = code;
+  } finally {
+    server?.server.close();
+    await api.stop();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : String(e));
+  process.exit(1);
+});

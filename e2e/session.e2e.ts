@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  MEMBER,
+  api,
+  dispatch,
+  openApp,
+  passwordLoginQuery,
+  screenshot,
+  useBrowser,
+  waitForRoutes,
+} from './harness';
+
+useBrowser();
+beforeEach(() => api.reset());
+
+/** The phone goes to the background and comes back. */
+async function leaveAndReturn(page: Page) {
+  await page.evaluate(() => {
+    const set = (v: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+describe('login through the store and biometric binding', () => {
+  it('lands on NavBottom, offers the binding, binds, and asks for the prompt at the next activation', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+    await waitForRoutes(page, ['NavBottom']);
+
+    await page.getByText('开启生物识别登录').waitFor();
+    await screenshot(page, 'session-biometric-offer');
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByText('绑定成功').waitFor();
+    const bindings = await api.bindings(MEMBER.account);
+    assert.equal(bindings.length, 1, 'local-api registered one binding');
+
+    await leaveAndReturn(page);
+    await page.getByText('请验证您的身份').waitFor();
+    await screenshot(page, 'session-biometric-prompt');
+    await page.getByRole('button', { name: '验证通过' }).click();
+    await page.getByText('认证成功').waitFor();
+    await waitForRoutes(page, ['NavBottom']);
+    const [loginApp] = await api.requests('/quilmo-auth/login-app');
+    assert.ok(loginApp, 'the stored signature went to the server');
+
+    await leaveAndReturn(page);
+    await page.getByText('请验证您的身份').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText('认证失败').waitFor();
+    await waitForRoutes(page, ['Login']);
+    await app.close();
+  });
+});
+
+describe('server failures in the browser', () => {
+  it('shows a failing code once in the global dialog, drawn above the loading overlay and pressable', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+    await waitForRoutes(page, ['NavBottom']);
+
+    await api.scriptNext({ path: '/quilmo-system/app/getPersonalInfoByAccountId', code: 500, msg: '服务繁忙', delayMs: 1500 });
+    const pending = dispatch(page, 'profile/getPersonalInfo', { accountId: '1' });
+    await page.getByText('加载中...').waitFor();
+    await api.scriptNext({ path: '/quilmo-auth/phone/sms-code', code: 500, msg: '短信发送过于频繁' });
+    await dispatch(page, 'login/getVerification', { account: MEMBER.account, type: 'phoneEmailLogin' });
+    await page.getByText('短信发送过于频繁').waitFor();
+    await screenshot(page, 'session-dialog-over-overlay');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('短信发送过于频繁').waitFor({ state: 'hidden' });
+    assert.equal(await pending, null);
+    await page.getByText('服务繁忙').waitFor();
+    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    await app.close();
+  });
+
+  it('a 401 dialog leads to Login when closed', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+    await waitForRoutes(page, ['NavBottom']);
+    await api.expireToken(MEMBER.account);
+    await dispatch(page, 'profile/getPersonalInfo', { accountId: '1' });
+    await page.getByText('登录已过期，请重新登录').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await waitForRoutes(page, ['NavBottom', 'Login']);
+    await app.close();
+  });
+});

@@ -1,0 +1,190 @@
+import { sm2 } from 'sm-crypto-v2';
+
+import { type LocalApiHandle, spawnLocalApi } from '../../../local-api/testing/spawnLocalApi';
+import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
+import { biometricsDouble } from '../../platform/doubles/biometrics.double';
+import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
+import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
+import { systemAlertDouble } from '../../platform/doubles/systemAlert.double';
+import { toastDouble } from '../../platform/doubles/toast.double';
+import { ApiPaths } from '../../services/ApiPaths';
+import { resetTo } from '../NavigationService';
+import { createAppStore } from './AppStore';
+
+const PUBLIC_KEY =
+  '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d';
+
+let mockApiUrl = '';
+jest.mock('../../config/appConfig', () => ({
+  appConfig: {
+    get apiUrl() {
+      return mockApiUrl;
+    },
+    serverSm2PublicKey:
+      '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d',
+    privacyPageHost: '127.0.0.1',
+    webPlatform: 'android',
+  },
+  privacyPageUrl: () => '',
+}));
+jest.mock('../../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
+jest.mock('../../components/Loading', () => ({ showGlobalLoading: jest.fn(), hideGlobalLoading: jest.fn() }));
+jest.mock('../NavigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+
+jest.setTimeout(20000);
+let api: LocalApiHandle;
+beforeAll(async () => {
+  api = await spawnLocalApi();
+  mockApiUrl = api.url;
+});
+afterAll(() => api?.stop());
+
+const DEVICE = 'seed-phone-0001';
+const ACCOUNT = '13800138000';
+const enc = (text: string) => `04${sm2.doEncrypt(text, PUBLIC_KEY, 0)}`;
+const loginQuery = (account = ACCOUNT, password = 'Abc12345') =>
+  new URLSearchParams({ password: enc(password), account, grantType: 'password', phone_device_id: DEVICE }).toString();
+const until = async (cond: () => boolean) => {
+  for (let i = 0; i < 100 && !cond(); i += 1) await new Promise((r) => setTimeout(r, 10));
+};
+
+beforeEach(async () => {
+  await api.reset();
+  keyValueStoreDouble.put('hasLaunched', 'true');
+  (resetTo as jest.Mock).mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('login/loginPassword and the session start', () => {
+  it('writes the three entries in field order, greets, and resets to NavBottom only after the writes', async () => {
+    const store = createAppStore();
+    let entriesAtReset: string[] = [];
+    (resetTo as jest.Mock).mockImplementation(() => {
+      entriesAtReset = secureStoreDouble.services();
+    });
+    const result = await store.dispatch({ type: 'login/loginPassword', payload: loginQuery() });
+    expect(result).toBeUndefined();
+    expect(resetTo).toHaveBeenCalledWith('NavBottom');
+    expect(entriesAtReset.sort()).toEqual(['com.QuilmoHealth.1.0', 'com.QuilmoHealth.1.2', 'com.QuilmoHealth.1.3']);
+
+    const token = secureStoreDouble.read('com.QuilmoHealth.1.0')!;
+    const user = secureStoreDouble.read('com.QuilmoHealth.1.2')!;
+    expect(token.username).toBe(ACCOUNT);
+    expect(Object.keys(JSON.parse(token.password))).toEqual(['accessToken', 'refreshToken', 'account']);
+    const record = JSON.parse(user.password);
+    expect(Object.keys(record)).toEqual([
+      'userName', 'userId', 'license', 'avatar', 'tokenType', 'account', 'accountId', 'age', 'sex', 'enterpId', 'familyAcctId',
+    ]);
+    expect(record.familyAcctId).toBe(record.accountId);
+    expect(secureStoreDouble.read('com.QuilmoHealth.1.3')!.password).toBe(String(record.accountId));
+    expect(toastDouble.shown()).toContainEqual({ text: '登录成功', length: 'long', place: 'center' });
+  });
+
+  it('leaves license out for a member whose answer has none', async () => {
+    const store = createAppStore();
+    await store.dispatch({ type: 'login/loginPassword', payload: loginQuery('13700137000') });
+    const record = JSON.parse(secureStoreDouble.read('com.QuilmoHealth.1.2')!.password);
+    expect(record).not.toHaveProperty('license');
+    expect(record.familyAcctId).toBe(record.accountId);
+  });
+
+  it('stores under the user name "none" when the answer has no account', async () => {
+    await api.scriptNext({ path: ApiPaths.LOGIN_USER, code: 200, data: { accessToken: 't', account: '', accountId: 5 } });
+    await createAppStore().dispatch({ type: 'login/loginPassword', payload: loginQuery() });
+    for (const s of ['com.QuilmoHealth.1.0', 'com.QuilmoHealth.1.2', 'com.QuilmoHealth.1.3']) {
+      expect(secureStoreDouble.read(s)?.username).toBe('none');
+    }
+  });
+
+  it.each([
+    ['a wrong password', () => Promise.resolve(), 'Abc12399'],
+    ['an answer without a code', () => api.scriptNext({ path: ApiPaths.LOGIN_USER, code: null, data: { accessToken: 't' } }), 'Abc12345'],
+  ])('opens no session for %s', async (_l, prepare, password) => {
+    await prepare();
+    const result = await createAppStore().dispatch({ type: 'login/loginPassword', payload: loginQuery(ACCOUNT, password) });
+    expect(result).toBeUndefined();
+    expect(secureStoreDouble.services()).toEqual([]);
+    expect(resetTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no binding', undefined, 1],
+    ['a binding of another account', '13900139000', 1],
+    ['a binding of this account', ACCOUNT, 0],
+  ])('offers biometric login with %s', async (_l, bound, offers) => {
+    if (bound) secureStoreDouble.put('com.QuilmoHealth.1.1', bound, JSON.stringify({ account: bound }));
+    await createAppStore().dispatch({ type: 'login/loginPassword', payload: loginQuery() });
+    await until(() => systemAlertDouble.shown().length >= offers);
+    expect(systemAlertDouble.shown().filter((a) => a.title === '开启生物识别登录')).toHaveLength(offers);
+  });
+
+  it('offers nothing when the binding cannot be read or the phone has no biometrics', async () => {
+    biometricsDouble.setSupported(false);
+    await createAppStore().dispatch({ type: 'login/loginPassword', payload: loginQuery() });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(systemAlertDouble.shown()).toHaveLength(0);
+  });
+
+  it('flags its run in the loading slice, and two dispatches run independently', async () => {
+    const store = createAppStore();
+    expect(store.getState().loading.effects['login/loginPassword']).toBeUndefined();
+    const a = store.dispatch({ type: 'login/loginPassword', payload: loginQuery() });
+    expect(store.getState().loading.effects['login/loginPassword']).toBe(true);
+    expect(store.getState().loading.models.login).toBe(true);
+    expect(store.getState().loading.global).toBe(true);
+    const b = store.dispatch({ type: 'login/getVerification', payload: { account: ACCOUNT, type: 'phoneEmailLogin' } });
+    expect(await b).toBe(true);
+    expect(store.getState().loading.effects['login/loginPassword']).toBe(true);
+    await a;
+    expect(store.getState().loading).toMatchObject({ global: false, models: { login: false } });
+    expect(store.getState().loading.effects['login/loginPassword']).toBe(false);
+  });
+});
+
+describe('the other login effects', () => {
+  it('getVerification resolves true for code 200 and nothing otherwise (also for no code)', async () => {
+    const store = createAppStore();
+    const payload = { account: ACCOUNT, type: 'phoneEmailReset' };
+    expect(await store.dispatch({ type: 'login/getVerification', payload })).toBe(true);
+    expect(await api.lastSms(ACCOUNT, 'phoneEmailReset')).toMatch(/^\d{4}$/);
+    await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: 500, msg: 'x' });
+    expect(await store.dispatch({ type: 'login/getVerification', payload })).toBeUndefined();
+    await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: null, msg: 'no code' });
+    expect(await store.dispatch({ type: 'login/getVerification', payload })).toBeUndefined();
+    const [first] = await api.requests(ApiPaths.GET_VERIFICATION);
+    expect(first.rawQuery).toBe(`account=${ACCOUNT}&type=phoneEmailReset`);
+  });
+
+  it('accountValidation and resetPassword resolve the answer, or nothing when rejected', async () => {
+    const store = createAppStore();
+    await store.dispatch({ type: 'login/getVerification', payload: { account: ACCOUNT, type: 'phoneEmailReset' } });
+    const code = await api.lastSms(ACCOUNT, 'phoneEmailReset');
+    expect(await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: '0000', account: ACCOUNT } })).toBeUndefined();
+    const ok = await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: code, account: ACCOUNT } });
+    expect(ok).toMatchObject({ code: 200 });
+    const reset = await store.dispatch({
+      type: 'login/resetPassword',
+      payload: { password: enc('Newpass123'), rePassword: enc('Newpass123'), account: ACCOUNT },
+    });
+    expect(reset).toMatchObject({ code: 200 });
+    const [request] = await api.requests(ApiPaths.RESET_PASSWORD);
+    expect(request.rawBody).toBe('{}');
+    expect(request.rawQuery.split('&').map((p) => p.split('=')[0])).toEqual(['password', 'rePassword', 'account']);
+  });
+
+  it('getPersonalInfo keeps the overlay up until the answer, hides it in both outcomes and resolves the data', async () => {
+    const store = createAppStore();
+    await store.dispatch({ type: 'login/loginPassword', payload: loginQuery() });
+    const accountId = secureStoreDouble.read('com.QuilmoHealth.1.3')!.password;
+    (showGlobalLoading as jest.Mock).mockClear();
+    const data = await store.dispatch({ type: 'profile/getPersonalInfo', payload: { accountId } });
+    expect(data).toMatchObject({ phone: expect.any(String) });
+    expect(showGlobalLoading).toHaveBeenCalledTimes(1);
+    expect(hideGlobalLoading).toHaveBeenCalledTimes(1);
+    expect(store.getState().profile.infoPersonal).toEqual(data);
+    await api.expireToken(ACCOUNT);
+    expect(await store.dispatch({ type: 'profile/getPersonalInfo', payload: { accountId } })).toBeUndefined();
+    expect(hideGlobalLoading).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,200 @@
+import { type LocalApiHandle, spawnLocalApi } from '../../local-api/testing/spawnLocalApi';
+import { navigate } from '../app/NavigationService';
+import { showGlobalConfirm } from '../components/GlobalConfirm';
+import { keyValueStoreDouble } from '../platform/doubles/keyValueStore.double';
+import { secureStoreDouble } from '../platform/doubles/secureStore.double';
+import { toastDouble } from '../platform/doubles/toast.double';
+import { ApiPaths } from './ApiPaths';
+import { HttpClient, joinUrl } from './HttpClient';
+
+let mockApiUrl = '';
+jest.mock('../config/appConfig', () => ({
+  appConfig: {
+    get apiUrl() {
+      return mockApiUrl;
+    },
+    serverSm2PublicKey: '',
+    privacyPageHost: '127.0.0.1',
+    webPlatform: 'android',
+  },
+  privacyPageUrl: () => '',
+}));
+jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
+jest.mock('../app/NavigationService', () => ({ navigate: jest.fn() }));
+
+const confirm = showGlobalConfirm as jest.Mock;
+const nav = navigate as jest.Mock;
+let api: LocalApiHandle;
+jest.setTimeout(20000);
+
+beforeAll(async () => {
+  api = await spawnLocalApi();
+  mockApiUrl = api.url;
+});
+afterAll(() => api?.stop());
+
+beforeEach(async () => {
+  await api.reset();
+  confirm.mockReset();
+  nav.mockReset();
+  keyValueStoreDouble.put('hasLaunched', 'true');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const NET = ApiPaths.NET_TEST;
+const shown = () => confirm.mock.calls.map(([o]) => o.message);
+
+/** Runs the request, then closes the dialog it showed (as the member pressing "确定"). */
+async function outcome(run: () => Promise<unknown>) {
+  const result = await run().then(
+    (body) => ({ ok: true as const, body }),
+    (error: { message: string; kind?: string }) => ({ ok: false as const, error }),
+  );
+  for (const [options] of confirm.mock.calls) {
+    options.navigation?.run();
+    options.onClose?.();
+  }
+  return result;
+}
+
+describe('answers and the member-facing result', () => {
+  it.each([
+    ['code 200', { code: 200, msg: 'ok', data: { a: 1 } }, true, []],
+    ['no code', { code: null, msg: 'x', data: { a: 1 } }, true, []],
+    ['code 500 with JSON (HTTP 500)', { status: 500, code: 500, msg: 'x' }, false, ['x']],
+    ['a failing code with an empty msg', { code: 300, msg: '' }, false, ['未知错误']],
+    ['code 404', { code: 404, msg: '服务器说的话' }, false, ['系统错误，请稍后再试']],
+    ['HTTP 500 with an HTML body', { status: 500, body: 'html' as const }, false, ['系统错误，请稍后再试']],
+    ['HTTP 500 with an empty body', { status: 500, body: 'empty' as const }, false, ['系统错误，请稍后再试']],
+  ])('%s', async (_label, script, ok, messages) => {
+    await api.scriptNext({ path: NET, ...script });
+    const r = await outcome(() => HttpClient.get(NET));
+    expect(r.ok).toBe(ok);
+    expect(shown()).toEqual(messages);
+    if (!r.ok && messages.length) expect(r.error.message).toBe(messages[0]);
+    expect(nav).not.toHaveBeenCalled();
+  });
+
+  it('a pass-through path hands any code to its caller and shows nothing', async () => {
+    await api.scriptNext({ path: ApiPaths.MONITOR_SAVE, code: 401, msg: 'x' });
+    const r = await outcome(() => HttpClient.post(ApiPaths.MONITOR_SAVE, { a: 1 }));
+    expect(r).toEqual({ ok: true, body: { code: 401, msg: 'x' } });
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('code 401 shows msg and opens Login when the dialog closes', async () => {
+    await api.scriptNext({ path: NET, code: 401, msg: '登录已过期' });
+    const r = await outcome(() => HttpClient.get(NET));
+    expect(r.ok).toBe(false);
+    expect(shown()).toEqual(['登录已过期']);
+    expect(nav).toHaveBeenCalledWith('Login');
+  });
+
+  it.each([
+    ['with data', { accessToken: 't', account: 'a' }, { name: '授权更换手机设备', accessToken: 't', account: 'a' }],
+    ['without data', undefined, { name: '授权更换手机设备', accessToken: '' }],
+  ])('code 418 %s opens the new-phone check when closed', async (_l, data, params) => {
+    await api.scriptNext({ path: NET, code: 418, msg: '新设备', ...(data ? { data } : {}) });
+    await outcome(() => HttpClient.get(NET));
+    expect(shown()).toEqual(['新设备']);
+    expect(nav).toHaveBeenCalledWith('Reset', params);
+  });
+
+  it('HTTP 502 shows nothing and fails with the transport error', async () => {
+    await api.scriptNext({ path: NET, status: 502, body: 'html' });
+    const r = await outcome(() => HttpClient.get(NET));
+    expect(r.ok).toBe(false);
+    expect(!r.ok && r.error.kind).toBe('server');
+    expect(confirm).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith('服务端错误:502');
+  });
+
+  it('no answer within 6000 ms shows "操作失败，请稍后再试"', async () => {
+    await api.scriptNext({ path: NET, delayMs: 6800 });
+    const r = await outcome(() => HttpClient.get(NET));
+    expect(!r.ok && r.error.kind).toBe('timeout');
+    expect(shown()).toEqual(['操作失败，请稍后再试']);
+    expect(console.warn).toHaveBeenCalledWith('请求超时，请检查网络');
+  });
+
+  it.each([
+    ['a dropped connection', async () => api.scriptNext({ path: NET, drop: true })],
+    ['no server at all', async () => {
+      mockApiUrl = 'http://127.0.0.1:9';
+    }],
+  ])('%s shows the toast "当前网络不可用"', async (_l, prepare) => {
+    await prepare();
+    try {
+      const r = await outcome(() => HttpClient.get(NET));
+      expect(!r.ok && r.error.kind).toBe('no-network');
+      expect(toastDouble.texts()).toEqual(['当前网络不可用']);
+      expect(confirm).not.toHaveBeenCalled();
+    } finally {
+      mockApiUrl = api.url;
+    }
+  });
+
+  it('before the welcome page is accepted every code but 418 passes silently', async () => {
+    keyValueStoreDouble.reset();
+    for (const code of [401, 404, 500]) {
+      await api.scriptNext({ path: NET, code, msg: 'x' });
+      const r = await outcome(() => HttpClient.get(NET));
+      expect(r).toEqual({ ok: true, body: { code, msg: 'x' } });
+    }
+    expect(confirm).not.toHaveBeenCalled();
+    await api.scriptNext({ path: NET, code: 418, msg: '新设备' });
+    const r = await outcome(() => HttpClient.get(NET));
+    expect(r.ok).toBe(false);
+    expect(shown()).toEqual(['新设备']);
+  });
+});
+
+describe('session headers', () => {
+  const headersOf = async () => {
+    const all = await api.requests(NET);
+    return all[all.length - 1].headers;
+  };
+
+  it('go out empty without stored records, with User-Type "app"', async () => {
+    await HttpClient.get(NET);
+    expect(await headersOf()).toMatchObject({ 'user-type': 'app', 'blade-auth': '', 'enterprise-id': '', familyacctid: '' });
+  });
+
+  it('carry the stored token, enterprise and family member, and follow a family switch at the next request', async () => {
+    secureStoreDouble.put('com.QuilmoHealth.1.0', 'a', JSON.stringify({ accessToken: 'tok', account: 'a' }));
+    secureStoreDouble.put('com.QuilmoHealth.1.2', 'a', JSON.stringify({ enterpId: 'E1', accountId: '7', familyAcctId: '7' }));
+    await HttpClient.get(NET);
+    expect(await headersOf()).toMatchObject({ 'blade-auth': 'bearer tok', 'enterprise-id': 'E1', familyacctid: '7' });
+    secureStoreDouble.put('com.QuilmoHealth.1.2', 'b', JSON.stringify({ enterpId: 'E1', accountId: '7', familyAcctId: '9' }));
+    await HttpClient.get(NET);
+    expect(await headersOf()).toMatchObject({ 'blade-auth': 'bearer tok', 'enterprise-id': 'E1', familyacctid: '9' });
+  });
+
+  it('go out empty when the secure store fails, and the request is not held back', async () => {
+    secureStoreDouble.put('com.QuilmoHealth.1.0', 'a', JSON.stringify({ accessToken: 'tok' }));
+    secureStoreDouble.failNext('get');
+    secureStoreDouble.failNext('get');
+    await HttpClient.get(NET);
+    expect(await headersOf()).toMatchObject({ 'blade-auth': '', familyacctid: '' });
+  });
+});
+
+describe('URL join', () => {
+  it.each([
+    ['http://h:1', 'quilmo-auth/logout', 'http://h:1/quilmo-auth/logout'],
+    ['http://h:1/', '/quilmo-auth/login', 'http://h:1/quilmo-auth/login'],
+    ['http://h:1/base/', 'quilmo-system/monitor/get', 'http://h:1/base/quilmo-system/monitor/get'],
+  ])('%s + %s', (base, path, url) => {
+    expect(joinUrl(base, path)).toBe(url);
+  });
+
+  it('LOGIN_OUT and MONITOR_GET reach the same kind of address as the other paths', async () => {
+    await api.scriptNext({ path: '/quilmo-auth/logout', code: 200 });
+    await api.scriptNext({ path: '/quilmo-system/monitor/get', code: 200 });
+    await HttpClient.post(ApiPaths.LOGIN_OUT);
+    await HttpClient.post(ApiPaths.MONITOR_GET, {});
+    expect(await api.requests('/quilmo-auth/logout')).toHaveLength(1);
+    expect(await api.requests('/quilmo-system/monitor/get')).toHaveLength(1);
+  });
+});
