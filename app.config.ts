@@ -12,7 +12,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'quilmo-health',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   scheme: 'quilmohealth',
   icon: './src/assets/img/logo.png',
   ios: {
