@@ -35,6 +35,7 @@ function wrap(runtime: Runtime, name: string) {
 /** Lays the text defaults on every Text and TextInput created from now on. */
 export function installTextDefaults() {
   // The module objects themselves (not import namespaces, which are copies) are what compiled code calls.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS module objects are needed here
   const runtimes: Runtime[] = [require('react/jsx-runtime'), require('react/jsx-dev-runtime')];
   for (const rt of runtimes) for (const n of ['jsx', 'jsxs', 'jsxDEV']) wrap(rt, n);
 }

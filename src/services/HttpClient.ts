@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { navigate } from '../app/NavigationService';
 import { showGlobalConfirm } from '../components/GlobalConfirm';
@@ -41,6 +41,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 type Config = InternalAxiosRequestConfig & { callerPath?: string };
 
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const client = axios.create({
   timeout: TIMEOUT_MS,
   headers: { 'User-Type': 'app', 'blade-auth': '' },
@@ -106,7 +107,7 @@ async function onAnswer(response: AxiosResponse): Promise<any> {
 }
 
 function onFailure(error: unknown): Promise<never> {
-  if (!axios.isAxiosError(error)) return Promise.reject(error);
+  if (!isAxiosError(error)) return Promise.reject(error);
   const err = error as AxiosError;
   if (err.code === AxiosError.ECONNABORTED || err.code === AxiosError.ETIMEDOUT) {
     console.warn('请求超时，请检查网络');

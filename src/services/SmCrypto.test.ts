@@ -37,6 +37,7 @@ describe('SmCrypto', () => {
     Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
     try {
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load without a random source
         const { SmCrypto: Fresh } = require('./SmCrypto') as typeof import('./SmCrypto');
         expect(() => Fresh.generateKeyPair()).toThrow();
         expect(() => Fresh.encrypt('x', publicKey)).toThrow();
