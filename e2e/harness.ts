@@ -20,7 +20,7 @@ export const MEMBER = { account: '13800138000', password: 'Abc12345' };
 let browser: Browser | null = null;
 
 /** One Chromium per test file; each openApp gets a fresh profile. */
-export function useBrowser() {
+export function withBrowser() {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -56,7 +56,7 @@ let counter = 0;
 
 /** Opens the app in a fresh browser profile at a 375-wide phone window. */
 export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
-  if (!browser) throw new Error('useBrowser() first');
+  if (!browser) throw new Error('withBrowser() first');
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate, openApp, resetTo, screenshot, useBrowser, waitForRoutes } from './harness';
+import { navigate, openApp, resetTo, screenshot, withBrowser, waitForRoutes } from './harness';
 
-useBrowser();
+withBrowser();
 
 // [route, params, title shown, header background]
 const CASES: [string, object | undefined, string | null, string | null][] = [

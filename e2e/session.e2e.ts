@@ -10,11 +10,11 @@ import {
   openApp,
   passwordLoginQuery,
   screenshot,
-  useBrowser,
+  withBrowser,
   waitForRoutes,
 } from './harness';
 
-useBrowser();
+withBrowser();
 beforeEach(() => api.reset());
 
 /** The phone goes to the background and comes back. */

@@ -10,11 +10,11 @@ import {
   readableStorage,
   routes,
   screenshot,
-  useBrowser,
+  withBrowser,
   waitForRoutes,
 } from './harness';
 
-useBrowser();
+withBrowser();
 beforeEach(() => api.reset());
 
 async function secureEntryCount(page: import('playwright-core').Page) {

@@ -1,0 +1,220 @@
+import { sm2 } from 'sm-crypto-v2';
+
+import { encrypt, PASSWORD, q, SEED_PHONE, withLocalApi } from './testClient';
+
+const t = withLocalApi();
+
+const LOGIN = '/quilmo-auth/login';
+const SMS = '/quilmo-auth/phone/sms-code';
+
+const passwordLogin = (password: string, account = '13800138000', phone = SEED_PHONE) =>
+  t.call('POST', LOGIN, { query: q({ password, account, grantType: 'password', phone_device_id: phone }), body: {} });
+
+const smsLogin = (code: string, account = '13800138000', phone = SEED_PHONE) =>
+  t.call('POST', LOGIN, { query: q({ sms_code: code, account, grant_type: 'sms_code', phone_device_id: phone }), body: {} });
+
+const requestCode = (account: string, type: string, accessToken?: string) =>
+  t.call('GET', SMS, { query: q({ account, ...(accessToken ? { accessToken } : {}), type }) });
+
+describe('password login', () => {
+  it('decrypts the SM2 password and answers the session data', async () => {
+    const res = await passwordLogin(encrypt(PASSWORD));
+    expect(res.status).toBe(200);
+    expect(res.json.code).toBe(200);
+    expect(Object.keys(res.json.data)).toEqual([
+      'accessToken', 'refreshToken', 'account', 'userName', 'userId', 'license', 'avatar', 'tokenType', 'accountId', 'age', 'sex', 'enterpId',
+    ]);
+    expect(res.json.data).toMatchObject({ account: '13800138000', userName: '李建国', tokenType: 'bearer', sex: '男' });
+    expect(res.json.data.accessToken).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('leaves license out for the enterprise member', async () => {
+    const res = await passwordLogin(encrypt(PASSWORD), '13700137000', 'first-phone');
+    expect(res.json.code).toBe(200);
+    expect(res.json.data).not.toHaveProperty('license');
+    expect(res.json.data.enterpId).toBe('100021');
+  });
+
+  it.each([
+    ['the plain password', PASSWORD],
+    ['upper-case hex', encrypt(PASSWORD).toUpperCase()],
+    ['a ciphertext without the leading 04', sm2.doEncrypt(PASSWORD, sm2.getPublicKeyFromPrivateKey('46cb633963c874afe525e336733824f801980b9f48227a1bd353087713f09a94'), 0)],
+    ['a ciphertext for another key', encrypt(PASSWORD, sm2.generateKeyPairHex().publicKey)],
+    ['a damaged ciphertext', encrypt(PASSWORD).replace(/.$/, (c) => (c === '0' ? '1' : '0'))],
+  ])('refuses %s with code 400', async (_what, password) => {
+    const res = await passwordLogin(password);
+    expect(res.status).toBe(200);
+    expect(res.json).toMatchObject({ code: 400, msg: '密码未加密或无法解密' });
+  });
+
+  it.each([
+    ['a wrong password', encrypt('Abc123456'), '13800138000'],
+    ['an unknown account', encrypt(PASSWORD), '13511112222'],
+  ])('answers %s with 500 账号或密码错误', async (_what, password, account) => {
+    const res = await passwordLogin(password, account);
+    expect(res.json).toMatchObject({ code: 500, msg: '账号或密码错误' });
+    expect(res.json.data).toBeNull();
+  });
+});
+
+describe('SMS codes and SMS login', () => {
+  it('logs in with the code sent, once', async () => {
+    expect((await requestCode('13800138000', 'phoneEmailLogin')).json.code).toBe(200);
+    const code = await t.sms('13800138000', 'phoneEmailLogin');
+    expect(code).toMatch(/^\d{4}$/);
+    expect((await smsLogin(code)).json.code).toBe(200);
+    expect((await smsLogin(code)).json).toMatchObject({ code: 500, msg: '验证码已失效，请重新获取' });
+  });
+
+  it('keeps only the newest code of a number and type', async () => {
+    await requestCode('13800138000', 'phoneEmailLogin');
+    const first = await t.sms('13800138000', 'phoneEmailLogin');
+    let second = first;
+    while (second === first) {
+      await requestCode('13800138000', 'phoneEmailLogin');
+      second = await t.sms('13800138000', 'phoneEmailLogin');
+    }
+    expect((await smsLogin(first)).json.msg).toBe('验证码错误');
+    expect((await smsLogin(second)).json.code).toBe(200);
+  });
+
+  it('does not accept a code of another type', async () => {
+    await requestCode('13800138000', 'phoneEmailReset');
+    const code = await t.sms('13800138000', 'phoneEmailReset');
+    expect((await smsLogin(code)).json.code).toBe(500);
+  });
+
+  it('voids a code after five wrong tries', async () => {
+    await requestCode('13800138000', 'phoneEmailLogin');
+    const code = await t.sms('13800138000', 'phoneEmailLogin');
+    const wrong = code === '0000' ? '0001' : '0000';
+    for (let i = 0; i < 5; i++) expect((await smsLogin(wrong)).json.msg).toBe('验证码错误');
+    expect((await smsLogin(code)).json.msg).toBe('验证码已失效，请重新获取');
+  });
+
+  it('refuses an unregistered number', async () => {
+    expect((await requestCode('13511112222', 'phoneEmailLogin')).json).toMatchObject({ code: 500, msg: '该手机号未注册' });
+  });
+
+  it('asks a session of the same account for unbind and diagnosis codes', async () => {
+    expect((await requestCode('13800138000', 'driveUnbind')).json.code).toBe(401);
+    const token = await t.token('13900139000');
+    const other = await t.call('GET', SMS, { query: q({ account: '13800138000', type: 'docDiagnosis' }), token });
+    expect(other.json).toMatchObject({ code: 403, msg: '无权操作该账号' });
+    const own = await t.call('GET', SMS, { query: q({ account: '13900139000', type: 'docDiagnosis' }), token });
+    expect(own.json.code).toBe(200);
+  });
+});
+
+describe('login from a new phone', () => {
+  const rebind = (body: Record<string, string>) => t.call('POST', '/quilmo-auth/rebind-phone', { body });
+
+  async function newPhoneLogin() {
+    const res = await passwordLogin(encrypt(PASSWORD), '13800138000', 'new-phone-42');
+    expect(res.json).toMatchObject({
+      code: 418,
+      msg: '检测到您正在更换登录设备，请进行短信验证',
+      data: { accessToken: expect.stringMatching(/^[0-9a-f]{64}$/), account: '13800138000' },
+    });
+    return res.json.data.accessToken as string;
+  }
+
+  it('answers 418 and opens no session; the right code then makes the phone known', async () => {
+    const pending = await newPhoneLogin();
+    // The pending token is no session.
+    const info = await t.call('GET', '/quilmo-system/app/getPersonalInfoByAccountId', { query: 'accountId=', token: pending });
+    expect(info.json.code).toBe(401);
+
+    expect((await requestCode('13800138000', 'phoneBindReset', pending)).json.code).toBe(200);
+    const smsCode = await t.sms('13800138000', 'phoneBindReset');
+    const res = await rebind({ phoneDeviceId: 'new-phone-42', token: `bearer ${pending}`, smsCode, phone: '13800138000' });
+    expect(res.json.code).toBe(200);
+    expect(res.json.data).toMatchObject({ account: '13800138000', tokenType: 'bearer', license: 'powered by quilmo' });
+
+    expect((await passwordLogin(encrypt(PASSWORD), '13800138000', 'new-phone-42')).json.code).toBe(200);
+    // The pending token is used up.
+    expect((await requestCode('13800138000', 'phoneBindReset', pending)).json.code).toBe(401);
+  });
+
+  it('refuses a wrong code and keeps the phone unknown', async () => {
+    const pending = await newPhoneLogin();
+    await requestCode('13800138000', 'phoneBindReset', pending);
+    const code = await t.sms('13800138000', 'phoneBindReset');
+    const wrong = code === '9999' ? '9998' : '9999';
+    const res = await rebind({ phoneDeviceId: 'new-phone-42', token: `Bearer ${pending}`, smsCode: wrong, phone: '13800138000' });
+    expect(res.json).toMatchObject({ code: 500, msg: '验证码错误' });
+    expect((await passwordLogin(encrypt(PASSWORD), '13800138000', 'new-phone-42')).json.code).toBe(418);
+  });
+
+  it('refuses a pending token of another number', async () => {
+    const pending = await newPhoneLogin();
+    expect((await requestCode('13900139000', 'phoneBindReset', pending)).json.code).toBe(401);
+    const res = await rebind({ phoneDeviceId: 'x', token: `bearer ${pending}`, smsCode: '1234', phone: '13900139000' });
+    expect(res.json.code).toBe(401);
+  });
+
+  it('lets a member with no known phone adopt the first one only', async () => {
+    expect((await passwordLogin(encrypt(PASSWORD), '13700137000', 'first-phone')).json.code).toBe(200);
+    expect((await passwordLogin(encrypt(PASSWORD), '13700137000', 'second-phone')).json.code).toBe(418);
+    expect((await passwordLogin(encrypt(PASSWORD), '13700137000', 'first-phone')).json.code).toBe(200);
+  });
+
+  it('checks the phone in SMS mode too', async () => {
+    await requestCode('13900139000', 'phoneEmailLogin');
+    const code = await t.sms('13900139000', 'phoneEmailLogin');
+    expect((await smsLogin(code, '13900139000', 'tablet-7')).json.code).toBe(418);
+  });
+});
+
+describe('password reset', () => {
+  const validate = (account: string, smsCode: string) =>
+    t.call('POST', '/quilmo-auth/reset-password/account-validation', { query: q({ sms_code: smsCode, account }), body: {} });
+  const reset = (account: string, password: string, rePassword = password, encrypted = true) =>
+    t.call('POST', '/quilmo-auth/reset-password', {
+      query: q({ password: encrypted ? encrypt(password) : password, rePassword: encrypted ? encrypt(rePassword) : rePassword, account }),
+      body: {},
+    });
+  async function validated(account: string) {
+    await requestCode(account, 'phoneEmailReset');
+    expect((await validate(account, await t.sms(account, 'phoneEmailReset'))).json.code).toBe(200);
+  }
+
+  it('sets the new password after validation of that account, once', async () => {
+    const session = await t.token('13800138000');
+    await validated('13800138000');
+    expect((await reset('13800138000', 'NewPass99')).json.code).toBe(200);
+
+    expect((await passwordLogin(encrypt('NewPass99'))).json.code).toBe(200);
+    expect((await passwordLogin(encrypt(PASSWORD))).json.code).toBe(500);
+    // Sessions opened with the old password end.
+    const info = await t.call('GET', '/quilmo-system/app/getPersonalInfoByAccountId', { query: 'accountId=', token: session });
+    expect(info.json.code).toBe(401);
+    // The validation is used up.
+    expect((await reset('13800138000', 'Another88')).json.code).toBe(500);
+  });
+
+  it('refuses a reset without validation, or after validation of another account', async () => {
+    expect((await reset('13800138000', 'NewPass99')).json).toMatchObject({ code: 500, msg: '请先完成短信验证' });
+    await validated('13900139000');
+    expect((await reset('13800138000', 'NewPass99')).json.code).toBe(500);
+    expect((await passwordLogin(encrypt(PASSWORD))).json.code).toBe(200);
+  });
+
+  it('refuses a wrong validation code', async () => {
+    await requestCode('13800138000', 'phoneEmailReset');
+    const code = await t.sms('13800138000', 'phoneEmailReset');
+    expect((await validate('13800138000', code === '1111' ? '2222' : '1111')).json.msg).toBe('验证码错误');
+    expect((await reset('13800138000', 'NewPass99')).json.code).toBe(500);
+  });
+
+  it.each([
+    ['plain passwords', 'NewPass99', 'NewPass99', false, 400],
+    ['two different passwords', 'NewPass99', 'NewPass98', true, 500],
+    ['a password without an upper-case letter', 'newpass99', 'newpass99', true, 500],
+    ['a password of 16 characters', 'NewPass99NewPass', 'NewPass99NewPass', true, 500],
+  ])('refuses %s and keeps the validation', async (_what, password, rePassword, encrypted, code) => {
+    await validated('13800138000');
+    expect((await reset('13800138000', password, rePassword, encrypted)).json.code).toBe(code);
+    expect((await reset('13800138000', 'NewPass99')).json.code).toBe(200);
+  });
+});

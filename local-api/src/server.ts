@@ -1,0 +1,218 @@
+import type { AddressInfo } from 'node:net';
+
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { ContractError, checkBody, checkQuery, contractError, parseQuery } from './contract';
+import { bearerToken, endpointByPath, MSG, type ApiAnswer } from './endpoints';
+import { startPrivacyServer, type PrivacyServer } from './privacy';
+import { DEFAULT_PORT, DEFAULT_PRIVACY_PORT, HOST, LIFETIMES, sm2KeyPair } from './settings';
+import { LocalApiState, type ScriptedAnswer } from './state';
+import { runControl, type StateHolder } from './testControls';
+
+export type LocalApiOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** 0 picks a free port; "off" runs no privacy server. */
+  privacyPort?: number | 'off';
+  /** No request log. */
+  quiet?: boolean;
+  /** Session lifetime in ms. */
+  sessionTtlMs?: number;
+  /** Overrides LOCAL_API_SM2_PRIVATE_KEY. */
+  sm2PrivateKey?: string;
+  /** Where log lines go; stdout by default. */
+  log?: (line: string) => void;
+};
+
+export type LocalApi = { url: string; port: number; privacyUrl?: string; close(): Promise<void> };
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, blade-auth, Enterprise-Id, familyAcctId, User-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
+
+// Large enough for a scripted photo upload.
+const BODY_LIMIT = 10 * 1024 * 1024;
+
+const splitUrl = (url: string) => {
+  const i = url.indexOf('?');
+  return i < 0 ? { path: url, rawQuery: '' } : { path: url.slice(0, i), rawQuery: url.slice(i + 1) };
+};
+
+/** Fastify leaves the body of a GET unread; read it so that the contract can refuse it. */
+async function unparsedBody(req: FastifyRequest): Promise<string> {
+  const length = Number(req.headers['content-length'] ?? 0);
+  if (!length && !req.headers['transfer-encoding']) return '';
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req.raw) {
+    size += (chunk as Buffer).length;
+    if (size > BODY_LIMIT) throw contractError('请求体过大', 'Request body too large', 413);
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+const answer = (code: number, msg: string, data: unknown = null): ApiAnswer => ({ code, msg, data });
+
+export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalApi> {
+  const keys = sm2KeyPair(opts.sm2PrivateKey);
+  const sessionTtlMs = opts.sessionTtlMs ?? LIFETIMES.session;
+  const write = opts.log ?? ((line: string) => process.stdout.write(`${line}\n`));
+  const log = opts.quiet ? () => {} : write;
+
+  const holder: StateHolder = {
+    state: new LocalApiState(sessionTtlMs),
+    reset() {
+      holder.state = new LocalApiState(sessionTtlMs);
+    },
+  };
+
+  // Scripted delays end at close, so that closing never waits for them.
+  const closing = new AbortController();
+
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, exposeHeadRoutes: false, forceCloseConnections: true });
+
+  // Bodies are checked by hand against each endpoint's contract, so every type arrives as text.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  // One line per request; never the query, the headers or the body, which carry secrets.
+  app.addHook('onResponse', async (req, reply) => {
+    log(`${req.method} ${splitUrl(req.url).path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+  });
+
+  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (status === 500) write(`local-api: handler failed: ${err.message ?? 'unknown error'}`);
+    const msg = status === 413 ? '请求体过大 / Request body too large' : status === 500 ? '服务器内部错误' : `请求无效 / ${err.message}`;
+    reply.code(status).headers(CORS_HEADERS).send(answer(status, msg));
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    reply.code(404).headers(CORS_HEADERS).send(answer(404, `接口不存在：${splitUrl(req.url).path} / Not found`));
+  });
+
+  const sleep = (ms: number) =>
+    new Promise<boolean>((resolve) => {
+      if (closing.signal.aborted) return resolve(false);
+      const timer = setTimeout(() => {
+        closing.signal.removeEventListener('abort', stop);
+        resolve(true);
+      }, ms);
+      const stop = () => {
+        clearTimeout(timer);
+        resolve(false);
+      };
+      closing.signal.addEventListener('abort', stop, { once: true });
+    });
+
+  async function play(script: ScriptedAnswer, req: FastifyRequest, reply: FastifyReply) {
+    if (script.delayMs > 0) {
+      const waited = await sleep(script.delayMs);
+      if (!waited) {
+        reply.hijack();
+        req.raw.socket.destroy();
+        return;
+      }
+    }
+    if (script.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      log(`${req.method} ${splitUrl(req.url).path} dropped ${Math.round(reply.elapsedTime)}ms`);
+      return;
+    }
+    reply.code(script.status).headers(CORS_HEADERS);
+    if (script.body === 'html') return reply.type('text/html; charset=utf-8').send(HTML_ERROR_PAGE);
+    if (script.body === 'text') return reply.type('text/plain; charset=utf-8').send('Service temporarily unavailable');
+    if (script.body === 'empty') return reply.send();
+    const body: Record<string, unknown> = {};
+    if (script.code !== null) body.code = script.code ?? 200;
+    if (script.msg !== undefined) body.msg = script.msg;
+    if ('data' in script) body.data = script.data;
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
+  }
+
+  async function handleApi(req: FastifyRequest, reply: FastifyReply, path: string, rawQuery: string, rawBody: string) {
+    const { state } = holder;
+    state.record({ method: req.method, path, rawQuery, rawBody, headers: { ...req.headers } });
+
+    const script = state.takeScript(path, req.method);
+    if (script) return play(script, req, reply);
+
+    const endpoint = endpointByPath.get(path);
+    if (!endpoint) {
+      return reply.code(404).send(answer(404, `接口不存在：${path} / Not found: no endpoint ${path}`));
+    }
+    if (req.method !== endpoint.method) {
+      throw contractError(`请求方法错误：${path} 应使用 ${endpoint.method}`, `Bad request: ${path} takes ${endpoint.method}, not ${req.method}`);
+    }
+    const { shape, values } = checkQuery(parseQuery(rawQuery), endpoint.query);
+    const body = checkBody(rawBody, req.headers['content-type'], endpoint.body);
+
+    const header = req.headers['blade-auth'];
+    const token = typeof header === 'string' ? bearerToken(header) : null;
+    const member = token ? state.sessionMember(token) : null;
+    if (endpoint.auth && !member) return reply.send(answer(401, MSG.expired));
+
+    const result = await endpoint.handle({ state, keys, query: values, queryShape: shape, body, member, token });
+    return reply.send(result);
+  }
+
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    url: '/*',
+    handler: async (req, reply) => {
+      reply.headers(CORS_HEADERS);
+      const { path, rawQuery } = splitUrl(req.url);
+      if (req.method === 'OPTIONS') return reply.code(204).send();
+      try {
+        const rawBody = typeof req.body === 'string' ? req.body : await unparsedBody(req);
+        if (path.startsWith('/__test/')) {
+          const result = runControl(path, req.method, rawQuery, rawBody, req.headers['content-type'], holder);
+          return reply.code(result.status).send(result.body);
+        }
+        return await handleApi(req, reply, path, rawQuery, rawBody);
+      } catch (err) {
+        if (err instanceof ContractError) return reply.code(err.status).send(answer(err.status, err.message));
+        throw err;
+      }
+    },
+  });
+
+  const port = opts.port ?? DEFAULT_PORT;
+  await app.listen({ port, host: HOST });
+  const actualPort = (app.server.address() as AddressInfo).port;
+
+  let privacy: PrivacyServer | undefined;
+  const privacyPort = opts.privacyPort ?? DEFAULT_PRIVACY_PORT;
+  if (privacyPort !== 'off') {
+    try {
+      privacy = await startPrivacyServer(privacyPort, log);
+    } catch (err) {
+      closing.abort();
+      await app.close();
+      throw err;
+    }
+  }
+
+  let closed: Promise<void> | undefined;
+  return {
+    url: `http://${HOST}:${actualPort}`,
+    port: actualPort,
+    ...(privacy ? { privacyUrl: privacy.url } : {}),
+    close() {
+      closed ??= (async () => {
+        closing.abort();
+        await Promise.all([app.close(), privacy?.close()]);
+      })();
+      return closed;
+    },
+  };
+}
+
