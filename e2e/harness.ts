@@ -67,6 +67,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   const deviceId = `e2e-${process.pid}-${counter}-${Date.now().toString(16)}`;
   await context.addInitScript(
     ({ id, launched }) => {
+      if (window !== window.top) return;
       if (!localStorage.getItem('quilmo.deviceId')) localStorage.setItem('quilmo.deviceId', id);
       if (launched && !sessionStorage.getItem('e2e.launchedSet')) {
         localStorage.setItem('hasLaunched', 'true');

@@ -10,6 +10,7 @@ const CASES: [string, object | undefined, string | null, string | null][] = [
   ['Splash', undefined, null, null],
   ['NavBottom', undefined, null, null],
   ['Details', { name: '服务协议', type: 1 }, '服务协议', 'rgb(255, 255, 255)'],
+  ['Login', undefined, null, null],
   ['Reset', undefined, '', null],
   ['Reset', { name: '找回密码' }, '找回密码', null],
   ['Equipment', undefined, '设备绑定', 'rgb(255, 255, 255)'],
@@ -73,15 +74,18 @@ async function header(page: import('playwright-core').Page) {
     );
     const h = headings[headings.length - 1] as HTMLElement | undefined;
     if (!h) return null;
-    let bar: HTMLElement | null = h;
+    const r0 = h.getBoundingClientRect();
+    // The bar's background is a layer of its own behind the title: the first painted layer under it.
     let color = '';
-    while (bar && bar !== document.body) {
-      const c = getComputedStyle(bar).backgroundColor;
-      if (c && c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') {
+    for (const el of document.elementsFromPoint(r0.right + 4, r0.top + 2)) {
+      const cs = getComputedStyle(el);
+      const c = cs.backgroundColor;
+      // Skip see-through layers above the bar (the loading mask, a dialog backdrop).
+      if (Number(cs.opacity) < 1 || c.startsWith('rgba')) continue;
+      if (c && c !== 'transparent') {
         color = c;
         break;
       }
-      bar = bar.parentElement;
     }
     const r = h.getBoundingClientRect();
     return { title: h.textContent ?? '', color, centre: r.left + r.width / 2 };

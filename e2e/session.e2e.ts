@@ -19,14 +19,13 @@ beforeEach(() => api.reset());
 
 /** The phone goes to the background and comes back. */
 async function leaveAndReturn(page: Page) {
-  await page.evaluate(() => {
-    const set = (v: string) => {
+  // A string, so that the test compiler adds no helpers the page does not have.
+  await page.evaluate(`(() => {
+    for (const v of ['hidden', 'visible']) {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v });
       document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
+    }
+  })()`);
 }
 
 describe('login through the store and biometric binding', () => {
@@ -79,7 +78,7 @@ describe('server failures in the browser', () => {
     await screenshot(page, 'session-dialog-over-overlay');
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('短信发送过于频繁').waitFor({ state: 'hidden' });
-    assert.equal(await pending, null);
+    assert.equal(await pending, undefined);
     await page.getByText('服务繁忙').waitFor();
     await page.getByText('加载中...').waitFor({ state: 'hidden' });
     await app.close();

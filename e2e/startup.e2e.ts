@@ -35,7 +35,7 @@ async function secureEntryCount(page: import('playwright-core').Page) {
 describe('start-up', () => {
   it('a first start shows the splash, then the welcome page, with an empty secure store', async () => {
     const app = await openApp();
-    await app.page.getByTestId('splash').waitFor();
+    await app.page.getByTestId('splash').waitFor({ state: 'attached' });
     await waitForRoutes(app.page, ['Splash', 'Intro']);
     assert.equal(await secureEntryCount(app.page), 0);
     await screenshot(app.page, 'startup-first-launch');

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import React from 'react';
 import { StatusBar } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +11,9 @@ import GestureRoot from '../platform/GestureRoot';
 import { AppNavigator } from './AppNavigator';
 import { AppStateGuard } from './AppStateGuard';
 import { AppStore } from './store/AppStore';
+
+// Toasts and other sibling layers draw outside the navigator's safe-area provider: give them their own.
+setSiblingWrapper((sibling) => <SafeAreaProvider>{sibling}</SafeAreaProvider>);
 
 /** The fixed tree of providers around the navigator. */
 export function AppRoot() {

@@ -7,6 +7,7 @@ import { SvgIcon } from './SvgIcon';
 import { iconNames } from './icons/iconTable';
 
 // The Node build of the server renderer: the browser build wants MessageChannel, which jsdom lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- no type package for react-dom here
 const { renderToStaticMarkup } = require('react-dom/server.node') as {
   renderToStaticMarkup: (element: React.ReactElement) => string;
 };
@@ -36,8 +37,7 @@ const EXPECTED: Record<string, [string, string]> = {
   'icon-home-left': ['14', '9'],
   'icon-home-right': ['14', '9'],
 };
-const expectedSize = (name: string): [string, string] =>
-  EXPECTED[name] ?? (isHolder(name) ? ['100%', '100%'] : ['24', '24']);
+const expectedSize = (name: string): [string, string] => EXPECTED[name] ?? ['24', '24'];
 
 type Variant = { label: string; name: string; props: Record<string, unknown>; size: [string, string] };
 const VARIANTS: Variant[] = [
@@ -59,7 +59,8 @@ function Cell({ id, label, name, props }: { id: string; label: string; name: str
     <View style={styles.cell} testID={id}>
       <View style={[styles.stage, backdrop ? { backgroundColor: backdrop } : null]}>
         {isHolder(name) && !props ? (
-          <View style={styles.holder}>
+          // Inline, so the holder's size shows in the markup next to the drawing it sizes.
+          <View style={{ width: 27, height: 27 }}>
             <SvgIcon name={name} />
           </View>
         ) : (
@@ -125,9 +126,18 @@ describe('icon gallery page', () => {
     for (const name of iconNames) expect(svgTagIn(html, `cell-${name}`)).toBeDefined();
   });
 
-  it.each(iconNames)('%s is drawn at its box', (name) => {
+  it.each(iconNames.filter((name) => !isHolder(name)))('%s is drawn at its box', (name) => {
     const tag = svgTagIn(html, `cell-${name}`)!;
-    expect([attr(tag, 'width'), attr(tag, 'height')]).toEqual(expectedSize(name));
+    expect([attr(tag, 'width'), attr(tag, 'height'), attr(tag, 'style')]).toEqual([...expectedSize(name), undefined]);
+  });
+
+  it.each(Object.keys(HOLDER_BACKDROP))('%s fills its 27 × 27 holder, in the holder\'s own units', (name) => {
+    const start = html.indexOf(`data-testid="cell-${name}"`);
+    const holder = /<div[^>]*style="([^"]*)"[^>]*><svg\b([^>]*)>/.exec(html.slice(start))!;
+    expect(holder[1]).toContain('width:27px;height:27px');
+    const svg = `<svg${holder[2]}>`;
+    expect([attr(svg, 'width'), attr(svg, 'height'), attr(svg, 'viewBox')]).toEqual([undefined, undefined, undefined]);
+    expect(attr(svg, 'style')).toBe('width:100%;height:100%');
   });
 
   it.each(VARIANTS.map((v, i) => [v.label, i, v.size] as const))('%s', (_label, i, size) => {
@@ -165,6 +175,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F7F7',
     borderRadius: 4,
   },
-  holder: { width: 27, height: 27 },
   label: { marginTop: 8, fontSize: 12, color: '#333333', textAlign: 'center' },
 });

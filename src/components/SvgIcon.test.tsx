@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, LinearGradient, Path, Rect } from 'react-native-svg';
 
 import { SvgIcon } from './SvgIcon';
@@ -37,7 +38,8 @@ describe('SvgIcon', () => {
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
     if (HOLDER.includes(name)) {
       // Holder icons have no box or view box: they fill their holder in its own units.
-      expect(box(screen)).toEqual({ width: '100%', height: '100%', viewBox: undefined });
+      expect(box(screen)).toEqual({ width: undefined, height: undefined, viewBox: undefined });
+      expect(StyleSheet.flatten(svgProps(screen).style)).toMatchObject({ width: '100%', height: '100%' });
     } else {
       const [width, height, viewBox] = SIZED[name] ?? ['24', '24', '0 0 24 24'];
       expect(box(screen)).toEqual({ width, height, viewBox });
@@ -73,7 +75,11 @@ describe('SvgIcon', () => {
     (name) => {
       const screen = render(<SvgIcon name={name} size={24} color="#000000" />);
       expect(box(screen)).toMatchObject({ width: '24', height: '24' });
-      const shapes = [Path, Circle, Rect].flatMap((type) => screen.UNSAFE_queryAllByType(type));
+      const shapes = [
+        ...screen.UNSAFE_queryAllByType(Path),
+        ...screen.UNSAFE_queryAllByType(Circle),
+        ...screen.UNSAFE_queryAllByType(Rect),
+      ];
       const inks = shapes.map((shape) => shape.props.stroke ?? shape.props.fill).filter((c) => c !== 'none');
       expect(inks.length).toBeGreaterThan(0);
       expect(new Set(inks)).toEqual(new Set(['#333333']));
@@ -106,7 +112,8 @@ describe('SvgIcon', () => {
 
   it.each(['icon-health', 'icon-membership', 'icon-status', 'icon-cycle'])('%s ignores passed properties', (name) => {
     const screen = render(<SvgIcon name={name} width={54} fill="#123456" size={40} />);
-    expect(svgProps(screen)).toMatchObject({ width: '100%', height: '100%', fill: 'none' });
+    expect(box(screen)).toEqual({ width: undefined, height: undefined, viewBox: undefined });
+    expect(svgProps(screen).fill).toBe('none');
   });
 
   it('card icons side by side keep gradients of their own', () => {

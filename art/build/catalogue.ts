@@ -1,0 +1,25 @@
+// Every packaged picture of the app, by its path under src/assets/img.
+
+import { loginBackgrounds, monitorTiles } from './backgrounds';
+import { arrows, departmentIcons, lifestyleIcons, menuTiles, monitorButtons, recordDiscs } from './icons';
+import { devices, empty, logo, start } from './illustrations';
+import type { Picture } from './picture';
+import { advantages, products, reportTiles } from './posters';
+
+export const catalogue: Picture[] = [
+  start,
+  empty,
+  logo,
+  ...arrows,
+  ...loginBackgrounds,
+  ...menuTiles,
+  ...recordDiscs,
+  ...reportTiles,
+  ...lifestyleIcons,
+  ...departmentIcons,
+  ...devices,
+  ...monitorTiles,
+  ...monitorButtons,
+  advantages,
+  ...products,
+];
