@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,7 +13,11 @@ import { AppStateGuard } from './AppStateGuard';
 import { AppStore } from './store/AppStore';
 
 // Toasts and other sibling layers draw outside the navigator's safe-area provider: give them their own.
-setSiblingWrapper((sibling) => <SafeAreaProvider>{sibling}</SafeAreaProvider>);
+setSiblingWrapper((sibling) => (
+  <SafeAreaProvider style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    {sibling}
+  </SafeAreaProvider>
+));
 
 /** The fixed tree of providers around the navigator. */
 export function AppRoot() {

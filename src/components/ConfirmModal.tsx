@@ -21,6 +21,8 @@ export type ConfirmModalProps = {
   onClose?: () => void;
   onConfirm?: () => void;
   onModalHide?: () => void;
+  /** The Android back button; closes by default. */
+  onBackButtonPress?: () => void;
 };
 
 /** The shared question/notice dialog: a title row, a message and one or two buttons. */
@@ -37,6 +39,7 @@ function ConfirmModalImpl({
   onClose,
   onConfirm,
   onModalHide,
+  onBackButtonPress,
 }: ConfirmModalProps) {
   const maxHeight = Dimensions.get('window').height * 0.8;
   return (
@@ -47,7 +50,7 @@ function ConfirmModalImpl({
       backdropTransitionOutTiming={0}
       useNativeDriver={!appPlatform.isWeb}
       hideModalContentWhileAnimating
-      onBackButtonPress={onClose}
+      onBackButtonPress={onBackButtonPress ?? onClose}
       onModalHide={onModalHide}
     >
       <View style={[styles.card, { maxHeight }]} accessibilityRole="alert">
@@ -110,7 +113,8 @@ const styles = StyleSheet.create({
   button: { width: '45%', height: 40, borderRadius: 4, overflow: 'hidden' },
   onlyButton: { width: '100%', height: 40, borderRadius: 4, overflow: 'hidden', alignSelf: 'center' },
   buttonText: { fontSize: 16, fontWeight: '500', lineHeight: 40, textAlign: 'center' },
-  closeLabel: { flex: 1, borderWidth: 1, borderColor: '#D8D8D8', borderRadius: 4 },
+  // The bordered label fills the 40-high button exactly.
+  closeLabel: { height: 40, lineHeight: 38, borderWidth: 1, borderColor: '#D8D8D8', borderRadius: 4 },
   plain: { color: colors.text },
   white: { color: colors.textWhite },
   spacer: { height: 6 },

@@ -1,0 +1,186 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import Svg from 'react-native-svg';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../app/NavigationService';
+import type { RootStackParamList } from '../../app/routeParams';
+import { createAppStore } from '../../app/store/AppStore';
+import { LoadingProvider } from '../../components/Loading';
+import { EVENT_KEYS } from '../../constants/AppConstants';
+import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
+import { eventBus } from '../../services/eventBus';
+import Intro from './Intro';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Hands its params back under INTRO_BACK when it is removed, as the document screen does.
+function DetailsStandIn({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Details'>) {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (route.params.intro === 'intro') eventBus.emit(EVENT_KEYS.intro, route.params);
+      }),
+    [navigation, route.params],
+  );
+  return <Text>{`document:${route.params.name}`}</Text>;
+}
+
+const named = (name: string) => {
+  const StandIn = () => <Text>{`screen:${name}`}</Text>;
+  StandIn.displayName = `${name}StandIn`;
+  return StandIn;
+};
+
+async function openIntro() {
+  render(
+    <Provider store={createAppStore()}>
+      <PortalProvider>
+        <LoadingProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="Intro">
+              <Stack.Screen name="Intro" component={Intro} />
+              <Stack.Screen name="Details" component={DetailsStandIn} />
+              <Stack.Screen name="Privacy" component={named('Privacy')} />
+              <Stack.Screen name="Login" component={named('Login')} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LoadingProvider>
+      </PortalProvider>
+    </Provider>,
+  );
+  await screen.findByText('开启全新体验');
+}
+
+const TITLE = '欢迎使用Quilmo';
+const routes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+const radio = () => screen.getByTestId('intro-consent');
+const isTicked = () => radio().props.accessibilityState?.checked === true;
+
+async function showDialog() {
+  fireEvent.press(screen.getByText('开启全新体验'));
+  await screen.findByText(TITLE);
+}
+
+async function dialogGone() {
+  await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+}
+
+async function goBack() {
+  await act(async () => navigationRef.goBack());
+}
+
+describe('Intro', () => {
+  it('"确定" without the tick leaves the dialog and stores nothing', async () => {
+    await openIntro();
+    await showDialog();
+    fireEvent.press(screen.getByText('确定'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(keyValueStoreDouble.read('hasLaunched')).toBeUndefined();
+    expect(routes().map((r) => r.name)).toEqual(['Intro']);
+  });
+
+  it('"确定" with the tick stores hasLaunched and leaves only Login, its listener gone', async () => {
+    await openIntro();
+    await showDialog();
+    fireEvent.press(radio());
+    fireEvent.press(screen.getByText('确定'));
+    await screen.findByText('screen:Login');
+    expect(routes().map((r) => r.name)).toEqual(['Login']);
+    await waitFor(() => expect(keyValueStoreDouble.read('hasLaunched')).toBe('true'));
+    expect(eventBus.all.get(EVENT_KEYS.intro) ?? []).toHaveLength(0);
+  });
+
+  it('a failed write of hasLaunched still lands on Login', async () => {
+    keyValueStoreDouble.fail(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openIntro();
+    await showDialog();
+    fireEvent.press(radio());
+    fireEvent.press(screen.getByText('确定'));
+    await screen.findByText('screen:Login');
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('hasLaunched write failed')));
+    log.mockRestore();
+  });
+
+  it('ticked, 《服务协议》 and back: the dialog shows again ticked and "确定" works at once', async () => {
+    await openIntro();
+    await showDialog();
+    fireEvent.press(radio());
+    fireEvent.press(screen.getByText('《服务协议》'));
+    await screen.findByText('document:服务协议');
+    expect(routes().at(-1)).toEqual({
+      name: 'Details',
+      params: { name: '服务协议', type: 1, aggree: true, intro: 'intro' },
+    });
+    await dialogGone();
+
+    await goBack();
+    await screen.findByText(TITLE);
+    expect(isTicked()).toBe(true);
+    fireEvent.press(screen.getByText('确定'));
+    await screen.findByText('screen:Login');
+  });
+
+  it('takes the tick from the event, also when it comes back unticked', async () => {
+    await openIntro();
+    await showDialog();
+    fireEvent.press(radio());
+    fireEvent.press(screen.getByText('《服务协议》'));
+    await dialogGone();
+    act(() => eventBus.emit(EVENT_KEYS.intro, { name: '服务协议', type: 1, intro: 'intro', aggree: false }));
+    // The document still lies on top, so the page under the dialog counts as hidden.
+    const hidden = { includeHiddenElements: true };
+    await screen.findByText(TITLE, hidden);
+    expect(screen.getByTestId('intro-consent', hidden).props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('《儿童隐私保护须知》 opens the notice as type 2', async () => {
+    await openIntro();
+    await showDialog();
+    fireEvent.press(screen.getByText('《儿童隐私保护须知》'));
+    await screen.findByText('document:儿童隐私保护须知');
+    expect(routes().at(-1)?.params).toEqual({ name: '儿童隐私保护须知', type: 2, aggree: false, intro: 'intro' });
+  });
+
+  it('《隐私政策》 hides the dialog, which stays hidden after coming back', async () => {
+    await openIntro();
+    await showDialog();
+    fireEvent.press(radio());
+    fireEvent.press(screen.getByText('《隐私政策》'));
+    await screen.findByText('screen:Privacy');
+    expect(routes().at(-1)).toEqual({ name: 'Privacy', params: undefined });
+    await dialogGone();
+    await goBack();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText(TITLE)).toBeNull();
+    await showDialog();
+    expect(isTicked()).toBe(true);
+  });
+
+  it('"取消" hides the dialog and keeps the tick', async () => {
+    await openIntro();
+    await showDialog();
+    fireEvent.press(radio());
+    fireEvent.press(screen.getByText('取消'));
+    await dialogGone();
+    await showDialog();
+    expect(isTicked()).toBe(true);
+  });
+
+  it('draws the radio at 17 and flips it', async () => {
+    await openIntro();
+    await showDialog();
+    const icon = () => within(radio()).UNSAFE_getByType(Svg).props;
+    expect(icon()).toMatchObject({ width: 17, height: 17 });
+    expect(isTicked()).toBe(false);
+    fireEvent.press(radio());
+    expect(isTicked()).toBe(true);
+    expect(icon()).toMatchObject({ width: 17, height: 17 });
+  });
+});

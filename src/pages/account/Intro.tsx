@@ -1,0 +1,147 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate, resetTo } from '../../app/NavigationService';
+import type { RootStackParamList } from '../../app/routeParams';
+import { CommonStyles } from '../../components/CommonStyles';
+import { ConfirmModal } from '../../components/ConfirmModal';
+import { GradientFill } from '../../components/GradientFill';
+import { SvgIcon } from '../../components/SvgIcon';
+import { EVENT_KEYS } from '../../constants/AppConstants';
+import { colors } from '../../constants/colors';
+import { eventBus } from '../../services/eventBus';
+import { markLaunched } from '../../services/launchFlag';
+import IntroArtwork from './IntroBackground';
+import { WELCOME_PARAGRAPH } from './introTexts';
+
+type Document = { name: string; type: number };
+
+const SERVICE_AGREEMENT: Document = { name: '服务协议', type: 1 };
+const CHILDREN_NOTICE: Document = { name: '儿童隐私保护须知', type: 2 };
+
+/** The welcome page of a fresh installation: one start button and the consent dialog. */
+export default function Intro(_props: NativeStackScreenProps<RootStackParamList, 'Intro'>) {
+  const [dialogShown, setDialogShown] = useState(false);
+  const [aggree, setAggree] = useState(false);
+  const pending = useRef<{ cancel: () => void }[]>([]);
+
+  // Dialog changes that wait for the running transition; dropped when the page closes.
+  const afterTransition = useCallback((show: boolean) => {
+    const task = InteractionManager.runAfterInteractions(() => setDialogShown(show));
+    pending.current.push(task);
+  }, []);
+
+  useEffect(() => {
+    const onBack = (payload: unknown) => {
+      setAggree((payload as { aggree?: unknown } | undefined)?.aggree === true);
+      afterTransition(true);
+    };
+    eventBus.on(EVENT_KEYS.intro, onBack);
+    return () => {
+      eventBus.off(EVENT_KEYS.intro, onBack);
+      pending.current.forEach((task) => task.cancel());
+      pending.current = [];
+    };
+  }, [afterTransition]);
+
+  const openDocument = (doc: Document) => {
+    navigate('Details', { name: doc.name, type: doc.type, aggree, intro: 'intro' });
+    afterTransition(false);
+  };
+
+  const openPrivacy = () => {
+    navigate('Privacy');
+    afterTransition(false);
+  };
+
+  const confirm = () => {
+    if (!aggree) return;
+    afterTransition(false);
+    // Not awaited: a failed write only means the next start counts as a first launch again.
+    markLaunched().catch((e: unknown) =>
+      console.log(`hasLaunched write failed: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    resetTo('Login');
+  };
+
+  const message = (
+    <View>
+      <Text style={styles.welcome}>{WELCOME_PARAGRAPH}</Text>
+      <View style={styles.consentRow}>
+        <View style={styles.radioCell}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: aggree }}
+            testID="intro-consent"
+            android_ripple={{ color: colors.border, borderless: true }}
+            onPress={() => setAggree((a) => !a)}
+          >
+            <SvgIcon name={aggree ? 'icon-radio-checked' : 'icon-radio-unchecked'} size={17} />
+          </Pressable>
+        </View>
+        <Text style={styles.consentText}>
+          查阅并同意完整在
+          <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument(SERVICE_AGREEMENT)}>
+            《服务协议》
+          </Text>
+          ，
+          <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument(CHILDREN_NOTICE)}>
+            《儿童隐私保护须知》
+          </Text>
+          及
+          <Text style={styles.link} accessibilityRole="link" onPress={openPrivacy}>
+            《隐私政策》
+          </Text>
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={CommonStyles.containsr}>
+      <IntroArtwork />
+      <View style={styles.column}>
+        <View style={styles.upper} />
+        <View style={styles.lower}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.start}
+            activeOpacity={0.8}
+            onPress={() => setDialogShown(true)}
+          >
+            <GradientFill />
+            <Text style={styles.startText}>开启全新体验</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <ConfirmModal
+        visible={dialogShown}
+        title="欢迎使用Quilmo"
+        message={message}
+        onClose={() => setDialogShown(false)}
+        onConfirm={confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { ...StyleSheet.absoluteFill },
+  upper: { flex: 8 },
+  lower: { flex: 2 },
+  start: {
+    height: 48,
+    marginHorizontal: 28,
+    marginTop: 60,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  startText: { fontSize: 20, fontWeight: '800', color: colors.textWhite, lineHeight: 48, textAlign: 'center' },
+  welcome: { fontSize: 16, lineHeight: 22, color: colors.text },
+  consentRow: { flexDirection: 'row', marginTop: 15 },
+  radioCell: { flex: 2, top: 3 },
+  consentText: { flex: 28, fontSize: 14, lineHeight: 22, color: colors.text },
+  link: { color: colors.textGreen },
+});

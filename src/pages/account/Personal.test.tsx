@@ -1,0 +1,161 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { createAppStore } from '../../app/store/AppStore';
+import { LoadingProvider } from '../../components/Loading';
+import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
+import { ApiPaths } from '../../services/ApiPaths';
+import { HttpClient } from '../../services/HttpClient';
+import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
+import Personal from './Personal';
+
+jest.mock('../../services/HttpClient', () => ({
+  ...jest.requireActual('../../services/HttpClient'),
+  HttpClient: { get: jest.fn(), post: jest.fn() },
+}));
+
+const get = HttpClient.get as jest.Mock;
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const INFO = {
+  userName: '张三',
+  sex: '男',
+  birthday: '1980-01-02',
+  nativePlace: '浙江杭州',
+  address: '浙江省杭州市西湖区文三路一百号某某小区十二幢三单元一千二百零一室',
+  phone: '13800000000',
+  email: 'zhangsan@example.com',
+  memberTime: '2023-05-06',
+  createTime: '2023-05-07',
+  identity: '企业会员',
+  level: '金卡',
+  enterprise: '某某科技有限公司',
+  memberPayStatus: '已缴费',
+  healthStatus: '良好',
+  managePayStatus: '已缴费',
+  manageStatus: '管理中',
+  manageDate: '2023-05-06至2024-05-05',
+  managePeriodStatus: '进行中',
+};
+
+const CONTACTS = [
+  { id: 1, name: '李四', relationName: '配偶', phone: '13900000001' },
+  { id: 2, name: '王五', relationName: '儿子', phone: '13900000002' },
+  { id: 3, name: '赵六', relationName: '女儿', phone: '13900000003' },
+];
+
+function renderPersonal() {
+  return render(
+    <Provider store={createAppStore()}>
+      <PortalProvider>
+        <LoadingProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Personal" component={Personal} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LoadingProvider>
+      </PortalProvider>
+    </Provider>,
+  );
+}
+
+async function openWith(data: object | undefined) {
+  get.mockResolvedValue({ code: 200, msg: '', data });
+  renderPersonal();
+  await waitFor(() => expect(get).toHaveBeenCalled());
+  if (data) await screen.findByText('姓名');
+}
+
+const membershipLabels = () =>
+  within(screen.getByTestId('personal-membership'))
+    .queryAllByText(/.*/)
+    .map((t) => t.props.children)
+    .filter((_, i) => i % 2 === 0);
+
+beforeEach(() => get.mockReset());
+
+describe('Personal', () => {
+  it.each([
+    ['the stored accountId', '{"accountId":123,"account":"13800000000"}', 'accountId=123'],
+    ['an empty accountId without a record', null, 'accountId='],
+  ])('asks for %s', async (_case, record, query) => {
+    if (record) secureStoreDouble.put(KEYCHAIN_SERVICES.user, '13800000000', record);
+    await openWith(undefined);
+    expect(get).toHaveBeenCalledWith(`${ApiPaths.PERSONAL_INFO}?${query}`);
+  });
+
+  it('shows the fields in card order, a missing one empty, long values on one cut line', async () => {
+    const { email: _dropped, ...withoutEmail } = INFO;
+    await openWith(withoutEmail);
+    const labels = ['姓名', '性别', '出生日期', '籍贯', '居住地址', '电话', '邮箱', '入会时间', '建档时间', '紧急联系人'];
+    const texts = screen.getAllByText(/.*/).map((t) => t.props.children);
+    const positions = labels.map((l) => texts.indexOf(l));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(texts[texts.indexOf('邮箱') + 1]).toBe('');
+    const address = screen.getByText(INFO.address);
+    expect(address.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByText('查看详情')).toBeTruthy();
+  });
+
+  it.each([
+    ['个人会员', 8],
+    ['企业会员', 9],
+    [undefined, 9],
+  ])('identity %p gives card 2 %i rows', async (identity, count) => {
+    await openWith({ ...INFO, identity });
+    const labels = membershipLabels();
+    expect(labels).toHaveLength(count);
+    expect(labels.includes('所属企业')).toBe(count === 9);
+    expect(labels[0]).toBe('会员类型');
+    expect(labels.at(-1)).toBe('管理周期状态');
+  });
+
+  it('unfolds three contacts in list order, and folds back on the second tap', async () => {
+    await openWith({ ...INFO, emergencyContacts: CONTACTS });
+    expect(screen.queryByText('李四')).toBeNull();
+    fireEvent.press(screen.getByTestId('personal-contacts-toggle'));
+    const boxes = screen.getAllByTestId('personal-contact');
+    expect(boxes).toHaveLength(3);
+    boxes.forEach((box, i) => {
+      const inBox = within(box);
+      expect(inBox.getByText(`紧急联系人${i + 1}`)).toBeTruthy();
+      expect(inBox.getByText(CONTACTS[i].name)).toBeTruthy();
+      expect(inBox.getByText(CONTACTS[i].relationName)).toBeTruthy();
+      expect(inBox.getByText(CONTACTS[i].phone)).toBeTruthy();
+    });
+    expect(screen.getByText('点击收起')).toBeTruthy();
+    expect(screen.getByTestId('personal-arrow-above')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('personal-contacts-toggle'));
+    expect(screen.queryAllByTestId('personal-contact')).toHaveLength(0);
+    expect(screen.getByText('查看详情')).toBeTruthy();
+    expect(screen.getByTestId('personal-arrow-below')).toBeTruthy();
+  });
+
+  it('unfolding without contacts draws only the closing divider', async () => {
+    await openWith(INFO);
+    fireEvent.press(screen.getByTestId('personal-contacts-toggle'));
+    expect(screen.queryAllByTestId('personal-contact')).toHaveLength(0);
+    expect(screen.getByTestId('personal-contacts-end')).toBeTruthy();
+    expect(screen.getByText('点击收起')).toBeTruthy();
+  });
+
+  it.each([
+    ['the request fails', () => get.mockRejectedValue(new Error('no network'))],
+    ['the answer has no data', () => get.mockResolvedValue({ code: 200, msg: '' })],
+  ])('draws no rows when %s', async (_case, answer) => {
+    answer();
+    renderPersonal();
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.queryByText('姓名')).toBeNull();
+    expect(screen.queryByText('会员类型')).toBeNull();
+    expect(screen.queryByText('紧急联系人')).toBeNull();
+  });
+});

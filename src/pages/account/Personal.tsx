@@ -1,0 +1,116 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { useAppDispatch } from '../../app/store/AppStore';
+import { CommonStyles } from '../../components/CommonStyles';
+import { colors } from '../../constants/colors';
+import { KEYCHAIN_SERVICES, readRecord } from '../../services/KeychainStore';
+import { type InfoRow, type PersonalInfo, type PersonalView, buildPersonalView } from './personal/personalRows';
+
+const below = require('../../assets/img/below.png');
+const above = require('../../assets/img/above.png');
+
+async function ownAccountId(): Promise<string> {
+  try {
+    const record = await readRecord<{ accountId?: unknown }>(KEYCHAIN_SERVICES.user);
+    const id = record?.accountId;
+    return id === undefined || id === null ? '' : String(id);
+  } catch {
+    return '';
+  }
+}
+
+function Row({ row, divider = true }: { row: InfoRow; divider?: boolean }) {
+  return (
+    <View style={[styles.row, divider && styles.divider]}>
+      <Text style={styles.label}>{row.label}</Text>
+      <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+        {row.value}
+      </Text>
+    </View>
+  );
+}
+
+/** The member's own record in two read-only cards; the emergency contacts fold out. */
+export default function Personal(_props: NativeStackScreenProps<RootStackParamList, 'Personal'>) {
+  const dispatch = useAppDispatch();
+  const [view, setView] = useState<PersonalView | null>(null);
+  const [unfolded, setUnfolded] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    (async () => {
+      const accountId = await ownAccountId();
+      const data: unknown = await dispatch({ type: 'profile/getPersonalInfo', payload: { accountId } });
+      // A late answer must not draw into a closed screen.
+      if (!open || !data || typeof data !== 'object') return;
+      setView(buildPersonalView(data as PersonalInfo));
+    })().catch((e: unknown) => console.log(`personal info failed: ${e instanceof Error ? e.message : String(e)}`));
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={[styles.card, CommonStyles.shadow]}>
+        {view?.personal.map((row) => <Row key={row.label} row={row} />)}
+        {view ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="personal-contacts-toggle"
+            style={[styles.row, styles.divider]}
+            onPress={() => setUnfolded((u) => !u)}
+          >
+            <Text style={styles.label}>紧急联系人</Text>
+            <View style={styles.toggleValue}>
+              <Text style={styles.toggleText}>{unfolded ? '点击收起' : '查看详情'}</Text>
+              <Image
+                source={unfolded ? above : below}
+                style={styles.arrow}
+                testID={unfolded ? 'personal-arrow-above' : 'personal-arrow-below'}
+              />
+            </View>
+          </TouchableOpacity>
+        ) : null}
+        {view && unfolded ? (
+          <>
+            {view.contacts.map((group) => (
+              <View key={group[0].label} style={styles.contactBox} testID="personal-contact">
+                {group.map((row) => (
+                  <Row key={row.label} row={row} divider={false} />
+                ))}
+              </View>
+            ))}
+            <View style={styles.closingDivider} testID="personal-contacts-end" />
+          </>
+        ) : null}
+      </View>
+      <View style={[styles.card, CommonStyles.shadow]} testID="personal-membership">
+        {view?.membership.map((row) => <Row key={row.label} row={row} />)}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  card: {
+    backgroundColor: colors.backgroundWhite,
+    borderRadius: 8,
+    marginHorizontal: 15,
+    marginTop: 15,
+    paddingHorizontal: 15,
+  },
+  row: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
+  label: { flex: 4, fontSize: 16, color: colors.textLight },
+  value: { flex: 6, fontSize: 16, color: colors.textDark, textAlign: 'right' },
+  toggleValue: { flex: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  toggleText: { fontSize: 16, color: colors.textGreen, marginRight: 4 },
+  arrow: { width: 16, height: 16 },
+  contactBox: { backgroundColor: '#F6F6F6', borderRadius: 8, marginTop: 10, paddingHorizontal: 10 },
+  closingDivider: { height: 1, marginTop: 10, backgroundColor: colors.border },
+});
