@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import Modal from 'react-native-modal';
+
+import AccountDialog, { type AccountDialogProps } from './AccountDialog';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const message = <Text>请阅读</Text>;
+
+function show(props: Partial<AccountDialogProps> = {}) {
+  const onClose = jest.fn();
+  const onConfirm = jest.fn();
+  const view = render(<AccountDialog visible message={message} onClose={onClose} onConfirm={onConfirm} {...props} />);
+  return { view, onClose, onConfirm };
+}
+
+it('with two buttons: "取消" closes, "确认" confirms, and the message is drawn as given', () => {
+  const { onClose, onConfirm } = show({ title: '标题' });
+  expect(screen.getByText('标题')).toBeTruthy();
+  expect(screen.getByText('请阅读')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '取消' }));
+  fireEvent.press(screen.getByRole('button', { name: '确认' }));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['the default', undefined, '取消'],
+  ['the given', '关闭', '关闭'],
+])('in one-button mode shows only %s close label and never confirms', (_label, closeText, shown) => {
+  const { onClose, onConfirm } = show({ onlyButton: true, closeText, confirmText: '确认' });
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: shown }));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onConfirm).not.toHaveBeenCalled();
+});
+
+it.each([[''], [undefined]])('leaves out the title row for the title %p', (title) => {
+  const { view } = show({ title });
+  expect(view.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['请阅读', '取消', '确认']);
+});
+
+it('acts once for two presses within 1000 ms, and again after', () => {
+  const { onConfirm } = show({ confirmText: '已阅读并同意' });
+  const button = screen.getByRole('button', { name: '已阅读并同意' });
+  fireEvent.press(button);
+  act(() => jest.advanceTimersByTime(999));
+  fireEvent.press(button);
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  fireEvent.press(button);
+  expect(onConfirm).toHaveBeenCalledTimes(2);
+});
+
+it.each([[false], [true]])('closes on a backdrop tap (one button: %p) but ignores the back button', (onlyButton) => {
+  const { view, onClose } = show({ onlyButton });
+  const modal = view.UNSAFE_getByType(Modal);
+  act(() => modal.props.onBackdropPress());
+  expect(onClose).toHaveBeenCalledTimes(1);
+  act(() => modal.props.onBackButtonPress());
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('calls onModalHide once the zoom-out has ended, not before', async () => {
+  const onModalHide = jest.fn();
+  const { view } = show({ onModalHide });
+  await act(async () => jest.advanceTimersByTime(1000));
+  view.rerender(<AccountDialog visible={false} message={message} onClose={jest.fn()} onModalHide={onModalHide} />);
+  expect(onModalHide).not.toHaveBeenCalled();
+  for (let i = 0; i < 3; i += 1) await act(async () => jest.advanceTimersByTime(500));
+  expect(onModalHide).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('请阅读')).toBeNull();
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate } from '../../../app/NavigationService';
+import { CommonStyles } from '../../../components/CommonStyles';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { colors } from '../../../constants/colors';
+
+export type AgreementConsentProps = {
+  aggree: boolean;
+  setAggree: (next: boolean) => void;
+};
+
+/** The consent line under the account forms: the radio, "同意" and the two document links. */
+export default function AgreementConsent({ aggree, setAggree }: AgreementConsentProps) {
+  const toggle = () => setAggree(!aggree);
+  return (
+    <View style={CommonStyles.checkProtocol}>
+      <TouchableOpacity
+        onPress={toggle}
+        accessibilityRole="radio"
+        accessibilityLabel="同意协议"
+        accessibilityState={{ checked: aggree }}
+      >
+        <SvgIcon name={aggree ? 'icon-radio-checked' : 'icon-radio-unchecked'} />
+      </TouchableOpacity>
+      <Text style={styles.line}>
+        <Text onPress={toggle}>同意</Text>
+        <Text style={styles.link} onPress={() => navigate('Details', { type: 1, name: '服务协议' })}>
+          《服务协议》
+        </Text>
+        和
+        <Text style={styles.link} onPress={() => navigate('Privacy')}>
+          《隐私政策》
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginLeft: 8, fontSize: 12, lineHeight: 20, color: colors.text },
+  link: { color: colors.textGreen },
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CommonStyles } from '../../../components/CommonStyles';
+import { GradientFill } from '../../../components/GradientFill';
+import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
+import { colors } from '../../../constants/colors';
+import AccountDialog from '../form/AccountDialog';
+
+export const LOGIN_TEXTS = {
+  button: '立即登录',
+  busy: '登录中',
+  dialogTitle: '阅读并同意以下协议',
+  disagree: '不同意',
+  agree: '已阅读并同意',
+  dialogLead: '为了保证您的个人信息安全，使用登录功能需要先阅读并同意',
+  agreement: '《Quilmo用户服务协议》',
+  and: '和',
+  privacy: '《隐私政策》',
+} as const;
+
+export function LoginButton({ loading, onPress }: { loading: boolean; onPress: () => void }) {
+  return (
+    <ThrottledTouchable style={[CommonStyles.loginBtn, styles.button]} onPress={onPress} accessibilityRole="button">
+      <GradientFill />
+      <Text style={CommonStyles.loginText}>{loading ? LOGIN_TEXTS.busy : LOGIN_TEXTS.button}</Text>
+    </ThrottledTouchable>
+  );
+}
+
+type ConsentDialogProps = {
+  visible: boolean;
+  messageColor: string;
+  onClose: () => void;
+  onConfirm: () => void;
+  onModalHide: () => void;
+  onAgreement: () => void;
+  onPrivacy: () => void;
+};
+
+export function LoginConsentDialog({ messageColor, onAgreement, onPrivacy, ...rest }: ConsentDialogProps) {
+  return (
+    <AccountDialog
+      {...rest}
+      title={LOGIN_TEXTS.dialogTitle}
+      closeText={LOGIN_TEXTS.disagree}
+      confirmText={LOGIN_TEXTS.agree}
+      message={
+        <Text style={[styles.message, { color: messageColor }]}>
+          {LOGIN_TEXTS.dialogLead}
+          <Text style={styles.link} onPress={onAgreement}>
+            {LOGIN_TEXTS.agreement}
+          </Text>
+          {LOGIN_TEXTS.and}
+          <Text style={styles.link} onPress={onPrivacy}>
+            {LOGIN_TEXTS.privacy}
+          </Text>
+        </Text>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 20 },
+  message: { fontSize: 14, lineHeight: 20 },
+  link: { color: colors.textGreen },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { SvgIcon } from '../../../components/SvgIcon';
+import { colors } from '../../../constants/colors';
+
+export type LoginMethod = 'password' | 'verification';
+
+type Props = { loginMethod: LoginMethod; setLoginMethod: (next: LoginMethod) => void };
+
+/** The switch under "更多方式": offers the mode that is not shown. */
+export default function LoginMethodSwitch({ loginMethod, setLoginMethod }: Props) {
+  const password = loginMethod === 'password';
+  const label = password ? '验证码登录' : '密码登录';
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.column}
+        onPress={() => setLoginMethod(password ? 'verification' : 'password')}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        <SvgIcon name={password ? 'icon-verification' : 'icon-password-switch'} />
+        <Text style={styles.label}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  column: { width: 90, alignItems: 'center' },
+  label: { marginTop: 6, fontSize: 14, textAlign: 'center', color: colors.text },
+});

@@ -1,0 +1,72 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../../app/NavigationService';
+import { appConfig } from '../../../config/appConfig';
+import { colors } from '../../../constants/colors';
+import { toQuery } from '../../../services/HttpClient';
+import { SmCrypto } from '../../../services/SmCrypto';
+import AgreementConsent from '../form/AgreementConsent';
+import FormFieldInput from '../form/FormFieldInput';
+import { type PasswordLoginValues, passwordLoginSchema } from '../form/rules';
+import { LoginButton, LoginConsentDialog } from './LoginFormParts';
+import { useLoginForm } from './useLoginForm';
+
+/** The password, encrypted at the moment of the submit, then the number, the grant and the plain device id. */
+function passwordQuery({ account, password }: PasswordLoginValues, deviceId: string): string | null {
+  let cipher: string;
+  try {
+    cipher = SmCrypto.encrypt(password, appConfig.serverSm2PublicKey);
+  } catch {
+    console.log('login: password encryption failed');
+    return null;
+  }
+  return toQuery({ password: cipher, account, grantType: 'password', phone_device_id: deviceId });
+}
+
+export default function PasswordLoginForm() {
+  const { control, handleSubmit } = useForm<PasswordLoginValues>({
+    mode: 'all',
+    resolver: yupResolver(passwordLoginSchema),
+    defaultValues: { account: '', password: '' },
+  });
+  const [hidden, setHidden] = useState(true);
+  const form = useLoginForm(handleSubmit, passwordQuery);
+
+  return (
+    <View style={styles.form}>
+      <FormFieldInput name="account" control={control} placeholder="请输入手机号" />
+      <FormFieldInput
+        name="password"
+        control={control}
+        placeholder="请输入8-15位密码(大小写字母+数字)"
+        secureTextEntry={hidden}
+        onCustomAction={setHidden}
+      />
+      <Text style={styles.forgot} onPress={() => navigate('Reset', { name: '找回密码' })} accessibilityRole="link">
+        忘记密码?
+      </Text>
+      <View style={styles.consent}>
+        <AgreementConsent aggree={form.aggree} setAggree={form.setAggree} />
+      </View>
+      <LoginButton loading={form.loading} onPress={form.submit} />
+      <LoginConsentDialog
+        visible={form.dialogVisible}
+        messageColor="#666666"
+        onClose={form.closeDialog}
+        onConfirm={form.agree}
+        onModalHide={form.onDialogHidden}
+        onAgreement={form.openAgreement}
+        onPrivacy={form.openPrivacy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 22 },
+  forgot: { fontSize: 14, textAlign: 'right', marginRight: 16, color: colors.text },
+  consent: { marginTop: '15%' },
+});

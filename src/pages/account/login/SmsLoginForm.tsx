@@ -1,0 +1,66 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
+import { toQuery } from '../../../services/HttpClient';
+import AgreementConsent from '../form/AgreementConsent';
+import FormFieldInput from '../form/FormFieldInput';
+import { type SmsLoginValues, smsLoginSchema } from '../form/rules';
+import { guardCodeRequest, useSmsCountdown } from '../form/useSmsCountdown';
+import { LoginButton, LoginConsentDialog } from './LoginFormParts';
+import { useLoginForm } from './useLoginForm';
+
+const smsQuery = ({ phone, codeVerification }: SmsLoginValues, deviceId: string) =>
+  toQuery({ sms_code: codeVerification, account: phone, grant_type: 'sms_code', phone_device_id: deviceId });
+
+export default function SmsLoginForm() {
+  const { control, handleSubmit, getValues } = useForm<SmsLoginValues>({
+    mode: 'all',
+    resolver: yupResolver(smsLoginSchema),
+    defaultValues: { phone: '', codeVerification: '' },
+  });
+  const dispatch = useAppDispatch();
+  const platformOS = useAppSelector((s) => s.home.platformOS);
+  const countdown = useSmsCountdown();
+  const form = useLoginForm(handleSubmit, smsQuery);
+
+  // The number as it stands at the tap; the field's own message is left alone.
+  const requestCode = () => {
+    const phone = getValues('phone');
+    if (!guardCodeRequest(countdown.busy, phone)) return;
+    void countdown.request(() => dispatch({ type: 'login/getVerification', payload: { account: phone, type: 'phoneEmailLogin' } }));
+  };
+
+  return (
+    <View style={styles.form}>
+      <FormFieldInput name="phone" control={control} platformOS={platformOS} placeholder="请输入手机号" />
+      <FormFieldInput
+        name="codeVerification"
+        control={control}
+        placeholder="请输入验证码"
+        textVerification={countdown.label}
+        getLoginVerification={requestCode}
+      />
+      <View style={styles.consent}>
+        <AgreementConsent aggree={form.aggree} setAggree={form.setAggree} />
+      </View>
+      <LoginButton loading={form.loading} onPress={form.submit} />
+      <LoginConsentDialog
+        visible={form.dialogVisible}
+        messageColor="#969799"
+        onClose={form.closeDialog}
+        onConfirm={form.agree}
+        onModalHide={form.onDialogHidden}
+        onAgreement={form.openAgreement}
+        onPrivacy={form.openPrivacy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 22 },
+  consent: { marginTop: '15%' },
+});
