@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setTestPlatform } from '../platform/doubles/appPlatform.double';
+import { PortalProvider } from '@gorhom/portal';
+import { Provider } from 'react-redux';
+
+import { LoadingProvider } from '../components/Loading';
 import { AppNavigator, optionsFor } from './AppNavigator';
+import { createAppStore } from './store/AppStore';
 import { goBack, navigate, navigationRef, replace, resetTo, whenNavigatorReady } from './NavigationService';
 import { headerTitle, routeTable } from './routeTable';
 
@@ -49,19 +54,27 @@ describe('NavigationService', () => {
   });
 
   it('navigates, replaces, resets and goes back on the root stack', async () => {
-    render(<AppNavigator />);
+    render(
+      <Provider store={createAppStore()}>
+        <PortalProvider>
+          <LoadingProvider>
+            <AppNavigator />
+          </LoadingProvider>
+        </PortalProvider>
+      </Provider>,
+    );
     await act(() => whenNavigatorReady());
     expect(stack()).toEqual(['Splash']);
     act(() => goBack());
     expect(stack()).toEqual(['Splash']);
-    act(() => navigate('Login'));
-    act(() => navigate('Login', { name: 'again' }));
-    expect(stack()).toEqual(['Splash', 'Login']);
-    act(() => navigate('Reset', { name: '找回密码' }));
-    act(() => replace('ResetDone', { type: 1 }));
-    expect(stack()).toEqual(['Splash', 'Login', 'ResetDone']);
+    act(() => navigate('Version'));
+    act(() => navigate('Version', { name: 'again' }));
+    expect(stack()).toEqual(['Splash', 'Version']);
+    act(() => navigate('About'));
+    act(() => replace('Equipment'));
+    expect(stack()).toEqual(['Splash', 'Version', 'Equipment']);
     act(() => goBack());
-    expect(stack()).toEqual(['Splash', 'Login']);
+    expect(stack()).toEqual(['Splash', 'Version']);
     act(() => resetTo('NavBottom'));
     expect(stack()).toEqual(['NavBottom']);
   });
