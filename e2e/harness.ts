@@ -170,3 +170,32 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
+
+/** The app-wide events sent so far, each with the stack as it stood then. */
+export async function events(page: Page): Promise<{ type: string; payload: any; routes: string[] }[]> {
+  return page.evaluate(() => (globalThis as any).__quilmo.events());
+}
+
+/** How many entries the web secure store holds. */
+export async function secureEntryCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((ok) => {
+        const r = indexedDB.open('quilmo-secure-store');
+        r.onsuccess = () => {
+          const db = r.result;
+          if (!db.objectStoreNames.contains('entries')) return ok(0);
+          const c = db.transaction('entries').objectStore('entries').count();
+          c.onsuccess = () => ok(c.result);
+        };
+      }),
+  );
+}
+
+/** Query pairs of a recorded request, in the order sent. */
+export function queryPairs(rawQuery: string): [string, string][] {
+  return rawQuery.split('&').map((p) => {
+    const [k, v = ''] = p.split('=');
+    return [decodeURIComponent(k), decodeURIComponent(v.replace(/\+/g, ' '))];
+  });
+}

@@ -10,27 +10,13 @@ import {
   readableStorage,
   routes,
   screenshot,
+  secureEntryCount,
   withBrowser,
   waitForRoutes,
 } from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
-
-async function secureEntryCount(page: import('playwright-core').Page) {
-  return page.evaluate(
-    () =>
-      new Promise<number>((ok) => {
-        const r = indexedDB.open('quilmo-secure-store');
-        r.onsuccess = () => {
-          const db = r.result;
-          if (!db.objectStoreNames.contains('entries')) return ok(0);
-          const c = db.transaction('entries').objectStore('entries').count();
-          c.onsuccess = () => ok(c.result);
-        };
-      }),
-  );
-}
 
 describe('start-up', () => {
   it('a first start shows the splash, then the welcome page, with an empty secure store', async () => {

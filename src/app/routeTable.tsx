@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import About from '../pages/account/About';
+import Details from '../pages/account/Details';
+import Intro from '../pages/account/Intro';
+import Login from '../pages/account/Login';
+import Personal from '../pages/account/Personal';
+import Reset from '../pages/account/Reset';
+import ResetDone from '../pages/account/ResetDone';
+import Setting from '../pages/account/Setting';
+import Version from '../pages/account/Version';
 import Placeholder from './PlaceholderScreen';
 import Privacy from './Privacy';
 import type { RouteName } from './routeParams';
@@ -32,14 +41,14 @@ const p = (param: string, fallback = ''): TitleRule => ({ param, fallback });
 export const routeTable: RouteEntry[] = [
   { name: 'Splash', component: Splash, header: 'hidden' },
   { name: 'NavBottom', component: Placeholder, header: 'hidden' },
-  { name: 'Details', component: Placeholder, header: 'shown', title: p('name'), background: 'default' },
-  { name: 'Login', component: Placeholder, header: 'iosOnly', title: t(''), background: 'loginPicture' },
-  { name: 'Reset', component: Placeholder, header: 'shown', title: p('name'), background: 'loginPicture' },
+  { name: 'Details', component: Details, header: 'shown', title: p('name'), background: 'default' },
+  { name: 'Login', component: Login, header: 'iosOnly', title: t(''), background: 'loginPicture' },
+  { name: 'Reset', component: Reset, header: 'shown', title: p('name'), background: 'loginPicture' },
   { name: 'Equipment', component: Placeholder, header: 'shown', title: t('设备绑定'), background: 'default' },
-  { name: 'Intro', component: Placeholder, header: 'hidden' },
-  { name: 'ResetDone', component: Placeholder, header: 'hidden' },
-  { name: 'Setting', component: Placeholder, header: 'shown', title: t('设置'), background: 'default' },
-  { name: 'Personal', component: Placeholder, header: 'shown', title: t('个人信息'), background: 'default' },
+  { name: 'Intro', component: Intro, header: 'hidden' },
+  { name: 'ResetDone', component: ResetDone, header: 'hidden' },
+  { name: 'Setting', component: Setting, header: 'shown', title: t('设置'), background: 'default' },
+  { name: 'Personal', component: Personal, header: 'shown', title: t('个人信息'), background: 'default' },
   { name: 'MedicalStaff', component: Placeholder, header: 'shown', title: p('name'), background: { color: '#B5F9F4' } },
   { name: 'RecordMenu', component: Placeholder, header: 'shown', title: t('我的健康档案'), background: gray },
   { name: 'Indicator', component: Placeholder, header: 'shown', title: p('title', '重点关注检验指标'), background: gray },
@@ -67,8 +76,8 @@ export const routeTable: RouteEntry[] = [
   { name: 'HrResult', component: Placeholder, header: 'shown', title: t('脉搏测量结果'), background: gray },
   { name: 'BsResult', component: Placeholder, header: 'shown', title: t('血糖测量结果'), background: gray },
   { name: 'BoResult', component: Placeholder, header: 'shown', title: t('血氧测量结果'), background: gray },
-  { name: 'About', component: Placeholder, header: 'shown', title: t('关于我们'), background: gray },
-  { name: 'Version', component: Placeholder, header: 'shown', title: t('当前版本'), background: gray },
+  { name: 'About', component: About, header: 'shown', title: t('关于我们'), background: gray },
+  { name: 'Version', component: Version, header: 'shown', title: t('当前版本'), background: gray },
   { name: 'Objective', component: Placeholder, header: 'shown', title: t('管理目标'), background: gray },
   { name: 'Diagnosis', component: Placeholder, header: 'shown', title: t('诊断'), background: gray },
   { name: 'Examination', component: Placeholder, header: 'shown', title: p('title'), background: gray },

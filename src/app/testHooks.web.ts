@@ -1,12 +1,18 @@
 import Constants from 'expo-constants';
 
+import { eventBus } from '../services/eventBus';
 import { navigate, navigationRef, resetTo } from './NavigationService';
 import { AppStore } from './store/AppStore';
 
 // Only builds made with TEST_HOOKS=1 (the browser tests) expose this: tests open routes by name.
 export function installTestHooks(): void {
   if (!(Constants.expoConfig?.extra as { TEST_HOOKS?: boolean } | undefined)?.TEST_HOOKS) return;
+  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  // Every app-wide event, with the stack as it stood when it went out.
+  const events: { type: string; payload: unknown; routes: string[] }[] = [];
+  eventBus.on('*', (type, payload) => events.push({ type: String(type), payload, routes: routeNames() }));
   (globalThis as Record<string, unknown>).__quilmo = {
+    events: () => events,
     navigate,
     resetTo,
     dispatch: (action: { type: string; payload?: unknown }) => AppStore.dispatch(action),

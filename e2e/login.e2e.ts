@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  MEMBER,
+  api,
+  openApp,
+  queryPairs,
+  screenshot,
+  withBrowser,
+  waitForRoutes,
+} from './harness';
+
+withBrowser();
+beforeEach(() => api.reset());
+
+async function fillPasswordForm(page: Page, account: string, password: string) {
+  await page.getByPlaceholder('请输入手机号').fill(account);
+  await page.getByPlaceholder('请输入8-15位密码(大小写字母+数字)').fill(password);
+}
+
+async function consentAndSubmit(page: Page) {
+  await page.getByText('立即登录').click();
+  await page.getByText('阅读并同意以下协议').waitFor();
+  await page.getByText('已阅读并同意').click();
+}
+
+describe('login screen', () => {
+  it('logs in by password: SM2 ciphertext, grantType and the plain device id, then NavBottom', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await page.getByText('手机密码登录').waitFor();
+    await screenshot(page, 'login-password');
+    await page.getByText('立即登录').click();
+    await page.getByText('请填写手机号码').waitFor();
+    await page.getByText('请填写密码').waitFor();
+    await fillPasswordForm(page, MEMBER.account, MEMBER.password);
+    await page.getByText('立即登录').click();
+    await page.getByText('阅读并同意以下协议').waitFor();
+    await screenshot(page, 'login-consent-dialog');
+    await page.getByText('已阅读并同意').click();
+    await waitForRoutes(page, ['NavBottom']);
+    const [login] = await api.requests('/quilmo-auth/login');
+    const pairs = queryPairs(login.rawQuery);
+    assert.deepEqual(pairs.map(([k]) => k), ['password', 'account', 'grantType', 'phone_device_id']);
+    assert.match(pairs[0][1], /^04[0-9a-f]+$/);
+    assert.notEqual(pairs[0][1], MEMBER.password);
+    assert.deepEqual(pairs.slice(1), [['account', MEMBER.account], ['grantType', 'password'], ['phone_device_id', app.deviceId]]);
+    assert.equal(login.rawBody, '{}');
+    await app.close();
+  });
+
+  it('shows a wrong password\'s message once and keeps the form', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await fillPasswordForm(page, MEMBER.account, 'Wrong1234');
+    await consentAndSubmit(page);
+    await page.getByText('账号或密码错误').waitFor();
+    assert.equal(await page.getByText('账号或密码错误').count(), 1);
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('账号或密码错误').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByPlaceholder('请输入手机号').inputValue(), MEMBER.account);
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await app.close();
+  });
+
+  it('logs in by SMS code with grant_type "sms_code"', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await page.getByText('验证码登录').click();
+    await page.getByText('手机验证码登录').waitFor();
+    await page.getByPlaceholder('请输入手机号').fill(MEMBER.account);
+    await page.getByText('获取验证码').click();
+    await page.getByText(/秒后重新发送/).waitFor();
+    await screenshot(page, 'login-sms');
+    const code = await api.lastSms(MEMBER.account, 'phoneEmailLogin');
+    assert.ok(code);
+    await page.getByPlaceholder('请输入验证码').fill(code);
+    await consentAndSubmit(page);
+    await waitForRoutes(page, ['NavBottom']);
+    const [login] = await api.requests('/quilmo-auth/login');
+    assert.deepEqual(queryPairs(login.rawQuery), [
+      ['sms_code', code],
+      ['account', MEMBER.account],
+      ['grant_type', 'sms_code'],
+      ['phone_device_id', app.deviceId],
+    ]);
+    await app.close();
+  });
+
+  it('a new phone goes through the 418 dialog and the new-phone SMS check to NavBottom', async () => {
+    const app = await openApp({ launched: true, query: 'biometrics=unsupported' });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await fillPasswordForm(page, MEMBER.account, MEMBER.password);
+    await consentAndSubmit(page);
+    await page.getByText('检测到您正在更换登录设备，请进行短信验证').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('授权新设备').waitFor();
+    await screenshot(page, 'reset-new-phone');
+    assert.equal(await page.getByPlaceholder('请输入手机号').inputValue(), MEMBER.account);
+    await page.getByText('获取验证码').click();
+    await page.getByText(/秒后重新发送/).waitFor();
+    const code = await api.lastSms(MEMBER.account, 'phoneBindReset');
+    assert.ok(code);
+    await page.getByPlaceholder('请输入验证码').fill(code);
+    await page.getByText('确定', { exact: true }).click();
+    await waitForRoutes(page, ['NavBottom']);
+    const [rebind] = await api.requests('/quilmo-auth/rebind-phone');
+    assert.deepEqual(Object.keys(JSON.parse(rebind.rawBody)), ['phoneDeviceId', 'token', 'smsCode', 'phone']);
+    await app.close();
+  });
+});

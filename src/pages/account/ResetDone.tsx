@@ -1,0 +1,97 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { DoneCheckIcon } from '../../components/DoneCheckIcon';
+import { GradientFill } from '../../components/GradientFill';
+import { ThrottledTouchable } from '../../components/ThrottledTouchable';
+import { AppConstants } from '../../constants/AppConstants';
+import { colors } from '../../constants/colors';
+import { appPlatform } from '../../platform/appPlatform';
+
+const background = require('../../assets/img/background/login.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ResetDone'>;
+
+function stackLength(navigation: Props['navigation']): number {
+  try {
+    return navigation.getState()?.routes?.length ?? 1;
+  } catch {
+    return 1;
+  }
+}
+
+/** The success page after a new password (type 1) or a device binding (type 2). */
+export default function ResetDone({ navigation, route }: Props) {
+  // Read once: later params do not change what the page is about.
+  const [type] = useState(() => route.params?.type || 1);
+  const texts = AppConstants.donePageData[type] ?? AppConstants.donePageData[1];
+
+  const onPress = () => {
+    if (type !== 2) {
+      navigation.replace('Login', { name: '' });
+      return;
+    }
+    if (stackLength(navigation) >= 3) {
+      // Leave this page and the connect screen below it, then hand the device list its notice.
+      navigation.pop(2);
+      setTimeout(() => {
+        navigation.navigate('MyDevice', { name: 'done', isFamilyMember: false }, { merge: true });
+      }, 0);
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.upper}>
+        <View style={[styles.icon, { marginTop: appPlatform.isIOS ? 180 : 150 }]}>
+          <DoneCheckIcon />
+        </View>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.subTitle}>{texts.subTitle}</Text>
+      </View>
+      <View style={styles.lower}>
+        <ThrottledTouchable style={styles.button} onPress={onPress} accessibilityRole="button">
+          <GradientFill />
+          <Text style={styles.buttonText}>{texts.btnText}</Text>
+        </ThrottledTouchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  upper: { flex: 8 },
+  lower: { flex: 2, paddingHorizontal: 20 },
+  icon: { alignItems: 'center' },
+  title: {
+    marginTop: 40,
+    marginHorizontal: 32,
+    textAlign: 'center',
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: colors.textDark,
+  },
+  subTitle: {
+    marginTop: 18,
+    marginHorizontal: 32,
+    textAlign: 'center',
+    fontSize: 18,
+    lineHeight: 26,
+    fontWeight: 'normal',
+    color: colors.textDark,
+  },
+  button: {
+    height: 48,
+    borderRadius: 25,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.textWhite, fontSize: 18, textAlign: 'center' },
+});

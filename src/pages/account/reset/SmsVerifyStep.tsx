@@ -1,0 +1,205 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UnBindInfo } from '../../../app/routeParams';
+import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
+import { CommonStyles } from '../../../components/CommonStyles';
+import { GradientFill } from '../../../components/GradientFill';
+import { hideGlobalLoading, showGlobalLoading } from '../../../components/Loading';
+import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
+import { EVENT_KEYS } from '../../../constants/AppConstants';
+import { getUniqueId } from '../../../platform/deviceInfo';
+import { ApiPaths } from '../../../services/ApiPaths';
+import { type ApiResponse, HttpClient, toQuery } from '../../../services/HttpClient';
+import { eventBus } from '../../../services/eventBus';
+import AccountDialog from '../form/AccountDialog';
+import FormFieldInput from '../form/FormFieldInput';
+import { smsVerifySchema } from '../form/rules';
+import { guardCodeRequest, useSmsCountdown } from '../form/useSmsCountdown';
+import { type SmsStep, isSuccess, smsCodeRequest } from './resetSteps';
+
+type Props = {
+  titleType: SmsStep;
+  /** Step 0: called with the number whose code the server accepted. */
+  nextReset?: (phone: string) => void;
+  /** Steps 2 to 4: the route's account. */
+  accountBind?: string;
+  /** Step 2: the token of the new-phone answer. */
+  accessToken?: string;
+  /** Step 3: the device row, whose `info` is the record to unbind. */
+  unBindInfo?: UnBindInfo;
+};
+
+type Values = { phone: string; codeVerification: string };
+
+// The store effect whose run makes the button read "验证中".
+const SUBMIT_EFFECT: Partial<Record<SmsStep, string>> = {
+  0: 'login/accountValidation',
+  2: 'login/bingValidation',
+};
+
+const FAILED_TEXT = '未知错误';
+
+/** Phone number and SMS code: the first step of four of the check's purposes. */
+export default function SmsVerifyStep({ titleType, nextReset, accountBind, accessToken, unBindInfo }: Props) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const platformOS = useAppSelector((s) => s.home.platformOS);
+  const effect = SUBMIT_EFFECT[titleType];
+  const submitting = useAppSelector((s) => (effect ? Boolean(s.loading.effects[effect]) : false));
+  const countdown = useSmsCountdown();
+  const [dialog, setDialog] = useState({ visible: false, message: '' });
+  const [deviceId, setDeviceId] = useState('');
+  const mounted = useRef(true);
+  // Steps 3 and 4 call the client directly: one request at a time.
+  const inFlight = useRef(false);
+
+  // Steps 3 and 4 verify the member's own number, so the field is fixed to it there.
+  const ownNumber = titleType === 3 || titleType === 4;
+  const { control, handleSubmit, getValues } = useForm<Values>({
+    mode: 'all',
+    resolver: yupResolver(smsVerifySchema),
+    defaultValues: { phone: titleType === 0 ? '' : (accountBind ?? ''), codeVerification: '' },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    getUniqueId()
+      .then((id) => {
+        if (mounted.current) setDeviceId(id);
+      })
+      .catch(() => console.warn('device id unavailable'));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showMessage = (msg?: string) => {
+    if (mounted.current) setDialog({ visible: true, message: msg || FAILED_TEXT });
+  };
+
+  const leaveIfOnTop = () => {
+    if (mounted.current && navigation.isFocused()) navigation.goBack();
+  };
+
+  const requestCode = () => {
+    const phone = getValues('phone');
+    if (!guardCodeRequest(countdown.busy, phone)) return;
+    countdown.request(() =>
+      dispatch({ type: 'login/getVerification', payload: smsCodeRequest(titleType, phone, accessToken) }),
+    );
+  };
+
+  const validateAccount = async ({ phone, codeVerification }: Values) => {
+    const res: ApiResponse | undefined = await dispatch({
+      type: 'login/accountValidation',
+      payload: { sms_code: codeVerification, account: phone },
+    });
+    if (!res || !mounted.current) return;
+    if (isSuccess(res)) nextReset?.(phone);
+    else showMessage(res.msg);
+  };
+
+  // Shared by the unbinding and the diagnosis access: the event goes out before the screen leaves,
+  // so that the screen below, still listening, receives it.
+  const verifyAndHandBack = async (send: () => Promise<ApiResponse>, event: string, hideFirst: boolean) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    showGlobalLoading();
+    let res: ApiResponse;
+    try {
+      res = await send();
+    } catch {
+      // The client has shown why.
+      hideGlobalLoading();
+      inFlight.current = false;
+      return;
+    }
+    inFlight.current = false;
+    if (!isSuccess(res)) {
+      hideGlobalLoading();
+      showMessage(res?.msg);
+      return;
+    }
+    if (hideFirst) hideGlobalLoading();
+    eventBus.emit(event, res.data);
+    if (!hideFirst) hideGlobalLoading();
+    leaveIfOnTop();
+  };
+
+  const onValid = (values: Values) => {
+    if (submitting) return;
+    const { phone, codeVerification } = values;
+    switch (titleType) {
+      case 0:
+        return validateAccount(values);
+      case 2:
+        dispatch({
+          type: 'login/bingValidation',
+          payload: { phoneDeviceId: deviceId, token: `bearer ${accessToken ?? ''}`, smsCode: codeVerification, phone },
+        });
+        return undefined;
+      case 3: {
+        const info = unBindInfo?.info;
+        if (!info) return undefined;
+        return verifyAndHandBack(
+          () => HttpClient.post(ApiPaths.DEVICE_UN_BIND, { ...info, smsCode: codeVerification, phoneNo: accountBind ?? '' }),
+          EVENT_KEYS.unBind,
+          true,
+        );
+      }
+      case 4:
+        return verifyAndHandBack(
+          () =>
+            HttpClient.get(
+              `${ApiPaths.DOCMUMENT_DIAGNOSIS}?${toQuery({ phoneNum: accountBind ?? '', smsCode: codeVerification })}`,
+            ),
+          EVENT_KEYS.diagnosis,
+          false,
+        );
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <FormFieldInput
+        name="phone"
+        control={control}
+        platformOS={platformOS}
+        placeholder="请输入手机号"
+        editable={!ownNumber}
+      />
+      <FormFieldInput
+        name="codeVerification"
+        control={control}
+        placeholder="请输入验证码"
+        textVerification={countdown.label}
+        getLoginVerification={requestCode}
+      />
+      <ThrottledTouchable
+        style={[CommonStyles.loginBtn, styles.submit]}
+        onPress={() => handleSubmit(onValid)()}
+        accessibilityRole="button"
+      >
+        <GradientFill />
+        <Text style={CommonStyles.loginText}>{submitting ? '验证中' : '确定'}</Text>
+      </ThrottledTouchable>
+      <AccountDialog
+        visible={dialog.visible}
+        onlyButton
+        closeText="关闭"
+        message={<Text style={CommonStyles.httpMsg}>{dialog.message}</Text>}
+        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 22 },
+  // A percentage margin follows the form's width.
+  submit: { marginTop: '15%' },
+});
