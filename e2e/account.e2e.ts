@@ -6,6 +6,7 @@ import {
   api,
   navigate,
   openApp,
+  pressBack,
   routes,
   screenshot,
   secureEntryCount,
@@ -37,7 +38,7 @@ describe('the account road of a new member', () => {
     await page.getByRole('heading', { name: '服务协议' }).waitFor();
     await page.getByText('版本生效日期：2025年08月01日').waitFor();
     await screenshot(page, 'details-service-agreement');
-    await page.getByLabel('Go back').last().click();
+    await pressBack(page);
     await page.getByText('欢迎使用Quilmo').waitFor();
     assert.equal(await page.getByTestId('intro-consent').getAttribute('aria-checked'), 'true');
     await page.waitForTimeout(1100);
@@ -62,7 +63,7 @@ describe('the account road of a new member', () => {
     await page.getByTestId('personal-contacts-toggle').click();
     await page.getByText('点击收起').waitFor();
     await screenshot(page, 'personal-contacts');
-    await page.getByLabel('Go back').last().click();
+    await pressBack(page);
 
     await page.getByText('关于我们', { exact: true }).first().click();
     await page.getByTestId('about-intro').waitFor();
@@ -73,11 +74,11 @@ describe('the account road of a new member', () => {
     await page.getByRole('tab', { name: '产品服务' }).click();
     await page.getByTestId('about-product-1').waitFor();
     await screenshot(page, 'about-products');
-    await page.getByLabel('Go back').last().click();
+    await pressBack(page);
     await page.getByText('当前版本', { exact: true }).first().click();
     await page.getByText('当前最新版本').waitFor();
     await screenshot(page, 'version');
-    await page.getByLabel('Go back').last().click();
+    await pressBack(page);
 
     await page.getByTestId('setting-logout').click();
     await page.getByText('确定退出当前账号吗').waitFor();
@@ -102,7 +103,8 @@ describe('the account road of a new member', () => {
     await page.getByText('立即登录').click();
     await waitForRoutes(page, ['NavBottom']);
     await navigate(page, 'Setting');
-    await api.scriptNext({ path: '/quilmo-auth/logout', drop: true });
+    // Chromium retries a POST once on a reset connection: drop every try.
+    await api.scriptNext({ path: '/quilmo-auth/logout', drop: true, times: 3 });
     await page.getByTestId('setting-logout').click();
     await page.getByText('退出登录', { exact: true }).last().click();
     await page.getByText('当前网络不可用').waitFor();

@@ -199,3 +199,12 @@ export function queryPairs(rawQuery: string): [string, string][] {
     return [decodeURIComponent(k), decodeURIComponent(v.replace(/\+/g, ' '))];
   });
 }
+
+/** Presses the header's back control of the screen on top (Android look). */
+export async function pressBack(page: Page) {
+  // The stack's back control is labelled "Go back" or "<previous title>, back"; iOS runs draw "返回".
+  await page
+    .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible, [aria-label="返回"]:visible')
+    .last()
+    .click();
+}

@@ -38,6 +38,8 @@ describe('login screen', () => {
     await page.getByText('请填写手机号码').waitFor();
     await page.getByText('请填写密码').waitFor();
     await fillPasswordForm(page, MEMBER.account, MEMBER.password);
+    // The button takes one press a second.
+    await page.waitForTimeout(1100);
     await page.getByText('立即登录').click();
     await page.getByText('阅读并同意以下协议').waitFor();
     await screenshot(page, 'login-consent-dialog');
@@ -103,13 +105,14 @@ describe('login screen', () => {
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('授权新设备').waitFor();
     await screenshot(page, 'reset-new-phone');
-    assert.equal(await page.getByPlaceholder('请输入手机号').inputValue(), MEMBER.account);
-    await page.getByText('获取验证码').click();
+    // The login screen stays in the page below the SMS check.
+    assert.equal(await page.getByPlaceholder('请输入手机号').last().inputValue(), MEMBER.account);
+    await page.getByText('获取验证码').last().click();
     await page.getByText(/秒后重新发送/).waitFor();
     const code = await api.lastSms(MEMBER.account, 'phoneBindReset');
     assert.ok(code);
-    await page.getByPlaceholder('请输入验证码').fill(code);
-    await page.getByText('确定', { exact: true }).click();
+    await page.getByPlaceholder('请输入验证码').last().fill(code);
+    await page.getByText('确定', { exact: true }).last().click();
     await waitForRoutes(page, ['NavBottom']);
     const [rebind] = await api.requests('/quilmo-auth/rebind-phone');
     assert.deepEqual(Object.keys(JSON.parse(rebind.rawBody)), ['phoneDeviceId', 'token', 'smsCode', 'phone']);

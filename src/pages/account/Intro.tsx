@@ -73,6 +73,7 @@ export default function Intro(_props: NativeStackScreenProps<RootStackParamList,
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: aggree }}
+            aria-checked={aggree}
             testID="intro-consent"
             android_ripple={{ color: colors.border, borderless: true }}
             onPress={() => setAggree((a) => !a)}
