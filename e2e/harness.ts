@@ -168,6 +168,8 @@ const artifacts = join(__dirname, 'artifacts');
 /** Keeps a screenshot of the page under e2e/artifacts/<name>.png. */
 export async function screenshot(page: Page, name: string) {
   mkdirSync(artifacts, { recursive: true });
+  // Let dialog zooms and screen transitions finish first.
+  await page.waitForTimeout(700);
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
 

@@ -55,6 +55,18 @@ describe('login screen', () => {
     await app.close();
   });
 
+  it('takes one press of the login button a second: a double tap sends one login', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await fillPasswordForm(page, MEMBER.account, 'Wrong1234');
+    await page.getByLabel('同意协议').click();
+    await page.getByText('立即登录').dblclick();
+    await page.getByText('账号或密码错误').waitFor();
+    assert.equal((await api.requests('/quilmo-auth/login')).length, 1);
+    await app.close();
+  });
+
   it('shows a wrong password\'s message once and keeps the form', async () => {
     const app = await openApp({ launched: true, knownFor: MEMBER.account });
     const { page } = app;

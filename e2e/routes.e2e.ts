@@ -140,3 +140,17 @@ describe('route table in the browser', () => {
     await app.close();
   });
 });
+
+describe('privacy page', () => {
+  it('shows the HTTPS page of port 19005 in a web view under its header', async () => {
+    const app = await openApp({ launched: true });
+    await waitForRoutes(app.page, ['Splash', 'Login']);
+    await navigate(app.page, 'Privacy');
+    await app.page.getByRole('heading', { name: '隐私政策' }).waitFor();
+    const frame = app.page.locator('iframe');
+    assert.equal(await frame.getAttribute('src'), 'https://127.0.0.1:19005/privacy.htm');
+    await app.page.frameLocator('iframe').getByText('隐私政策').first().waitFor();
+    await screenshot(app.page, 'privacy');
+    await app.close();
+  });
+});
