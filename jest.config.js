@@ -49,7 +49,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.http.js'],
       testMatch: ['<rootDir>/src/**/*.http.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
-      moduleNameMapper: { '^axios$': 'axios/dist/node/axios.cjs', ...platformDoubles },
+      moduleNameMapper: {
+        '^axios$': 'axios/dist/node/axios.cjs',
+        '^(\\.{1,2}/)+(.*/)?config/appConfig$': '<rootDir>/src/config/doubles/appConfig.double',
+        ...platformDoubles,
+      },
     },
     {
       // Renders with react-native-web, for checks of the web drawing itself.

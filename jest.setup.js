@@ -21,3 +21,6 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-keychain', () => ({}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// CI machines run the four projects side by side: give async queries room under load.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

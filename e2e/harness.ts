@@ -210,3 +210,12 @@ export async function pressBack(page: Page) {
     .last()
     .click();
 }
+
+/** A fresh profile with the sample member logged in through the store, on NavBottom. */
+export async function openLoggedIn(opts: OpenOptions = {}): Promise<AppPage> {
+  const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported', ...opts });
+  await waitForRoutes(app.page, ['Splash', 'Login']);
+  await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+  await waitForRoutes(app.page, ['NavBottom']);
+  return app;
+}

@@ -6,11 +6,10 @@ import type { Page } from 'playwright-core';
 import {
   MEMBER,
   api,
-  dispatch,
   events,
   navigate,
   openApp,
-  passwordLoginQuery,
+  openLoggedIn,
   queryPairs,
   resetTo,
   routes,
@@ -84,11 +83,8 @@ describe('the SMS identity check', () => {
   });
 
   it('changes the password from settings and ends on Login above settings', async () => {
-    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const app = await openLoggedIn();
     const { page } = app;
-    await waitForRoutes(page, ['Splash', 'Login']);
-    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
-    await waitForRoutes(page, ['NavBottom']);
     await navigate(page, 'Setting');
     await page.getByText('修改密码', { exact: true }).click();
     await page.getByRole('heading', { name: '修改密码' }).waitFor();
@@ -100,11 +96,8 @@ describe('the SMS identity check', () => {
   });
 
   it('unbinds a device: fields in order, the event reaches the screen below before the check closes', async () => {
-    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const app = await openLoggedIn();
     const { page } = app;
-    await waitForRoutes(page, ['Splash', 'Login']);
-    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
-    await waitForRoutes(page, ['NavBottom']);
     const device = (await api.devices(MEMBER.account)).find((d) => d.alias === '血压计')!;
     const unBindInfo = {
       id: 1,
@@ -146,11 +139,8 @@ describe('the SMS identity check', () => {
   });
 
   it('opens the diagnosis: phoneNum and smsCode, the data handed back before the check closes', async () => {
-    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const app = await openLoggedIn();
     const { page } = app;
-    await waitForRoutes(page, ['Splash', 'Login']);
-    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
-    await waitForRoutes(page, ['NavBottom']);
     await navigate(page, 'Diagnosis');
     await navigate(page, 'Reset', { name: '身份验证', account: MEMBER.account });
     await page.getByText('验证通过后即可查看信息。').waitFor();

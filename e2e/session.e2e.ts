@@ -8,6 +8,7 @@ import {
   api,
   dispatch,
   openApp,
+  openLoggedIn,
   passwordLoginQuery,
   screenshot,
   withBrowser,
@@ -63,11 +64,8 @@ describe('login through the store and biometric binding', () => {
 
 describe('server failures in the browser', () => {
   it('shows a failing code once in the global dialog, drawn above the loading overlay and pressable', async () => {
-    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const app = await openLoggedIn();
     const { page } = app;
-    await waitForRoutes(page, ['Splash', 'Login']);
-    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
-    await waitForRoutes(page, ['NavBottom']);
 
     await api.scriptNext({ path: '/quilmo-system/app/getPersonalInfoByAccountId', code: 500, msg: '服务繁忙', delayMs: 1500 });
     const pending = dispatch(page, 'profile/getPersonalInfo', { accountId: '1' });
@@ -85,11 +83,8 @@ describe('server failures in the browser', () => {
   });
 
   it('a 401 dialog leads to Login when closed', async () => {
-    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const app = await openLoggedIn();
     const { page } = app;
-    await waitForRoutes(page, ['Splash', 'Login']);
-    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
-    await waitForRoutes(page, ['NavBottom']);
     await api.expireToken(MEMBER.account);
     await dispatch(page, 'profile/getPersonalInfo', { accountId: '1' });
     await page.getByText('登录已过期，请重新登录').waitFor();

@@ -1,3 +1,4 @@
+import { setApiUrl } from '../config/doubles/appConfig.double';
 import { type LocalApiHandle, spawnLocalApi } from '../../local-api/testing/spawnLocalApi';
 import { navigate } from '../app/NavigationService';
 import { showGlobalConfirm } from '../components/GlobalConfirm';
@@ -7,18 +8,6 @@ import { toastDouble } from '../platform/doubles/toast.double';
 import { ApiPaths } from './ApiPaths';
 import { HttpClient, joinUrl } from './HttpClient';
 
-let mockApiUrl = '';
-jest.mock('../config/appConfig', () => ({
-  appConfig: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    serverSm2PublicKey: '',
-    privacyPageHost: '127.0.0.1',
-    webPlatform: 'android',
-  },
-  privacyPageUrl: () => '',
-}));
 jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
 jest.mock('../app/NavigationService', () => ({ navigate: jest.fn() }));
 
@@ -29,7 +18,7 @@ jest.setTimeout(20000);
 
 beforeAll(async () => {
   api = await spawnLocalApi();
-  mockApiUrl = api.url;
+  setApiUrl(api.url);
 });
 afterAll(() => api?.stop());
 
@@ -121,7 +110,7 @@ describe('answers and the member-facing result', () => {
   it.each([
     ['a dropped connection', async () => api.scriptNext({ path: NET, drop: true })],
     ['no server at all', async () => {
-      mockApiUrl = 'http://127.0.0.1:9';
+      setApiUrl('http://127.0.0.1:9');
     }],
   ])('%s shows the toast "当前网络不可用"', async (_l, prepare) => {
     await prepare();
@@ -131,7 +120,7 @@ describe('answers and the member-facing result', () => {
       expect(toastDouble.texts()).toEqual(['当前网络不可用']);
       expect(confirm).not.toHaveBeenCalled();
     } finally {
-      mockApiUrl = api.url;
+      setApiUrl(api.url);
     }
   });
 

@@ -1,5 +1,6 @@
 import { sm2 } from 'sm-crypto-v2';
 
+import { setApiUrl } from '../config/doubles/appConfig.double';
 import { type LocalApiHandle, spawnLocalApi } from '../../local-api/testing/spawnLocalApi';
 import { showGlobalConfirm } from '../components/GlobalConfirm';
 import { hideGlobalLoading, showGlobalLoading } from '../components/Loading';
@@ -16,19 +17,6 @@ import { handleBiometricAuth, handleBiometricCheck } from './BiometricAuth';
 import { bindBimetry, isBindBiometric } from './BiometricBinding';
 import { HttpClient } from './HttpClient';
 
-let mockApiUrl = '';
-jest.mock('../config/appConfig', () => ({
-  appConfig: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    serverSm2PublicKey:
-      '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d',
-    privacyPageHost: '127.0.0.1',
-    webPlatform: 'android',
-  },
-  privacyPageUrl: () => '',
-}));
 jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
 jest.mock('../components/Loading', () => ({ showGlobalLoading: jest.fn(), hideGlobalLoading: jest.fn() }));
 jest.mock('../app/NavigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
@@ -40,7 +28,7 @@ let api: LocalApiHandle;
 
 beforeAll(async () => {
   api = await spawnLocalApi();
-  mockApiUrl = api.url;
+  setApiUrl(api.url);
 });
 afterAll(() => api?.stop());
 

@@ -1,5 +1,6 @@
 import { sm2 } from 'sm-crypto-v2';
 
+import { setApiUrl } from '../../config/doubles/appConfig.double';
 import { type LocalApiHandle, spawnLocalApi } from '../../../local-api/testing/spawnLocalApi';
 import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
 import { biometricsDouble } from '../../platform/doubles/biometrics.double';
@@ -14,19 +15,6 @@ import { createAppStore } from './AppStore';
 const PUBLIC_KEY =
   '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d';
 
-let mockApiUrl = '';
-jest.mock('../../config/appConfig', () => ({
-  appConfig: {
-    get apiUrl() {
-      return mockApiUrl;
-    },
-    serverSm2PublicKey:
-      '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d',
-    privacyPageHost: '127.0.0.1',
-    webPlatform: 'android',
-  },
-  privacyPageUrl: () => '',
-}));
 jest.mock('../../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
 jest.mock('../../components/Loading', () => ({ showGlobalLoading: jest.fn(), hideGlobalLoading: jest.fn() }));
 jest.mock('../NavigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
@@ -35,7 +23,7 @@ jest.setTimeout(20000);
 let api: LocalApiHandle;
 beforeAll(async () => {
   api = await spawnLocalApi();
-  mockApiUrl = api.url;
+  setApiUrl(api.url);
 });
 afterAll(() => api?.stop());
 
