@@ -170,6 +170,8 @@ describe('the SMS identity check', () => {
     await screenshot(page, 'reset-done-binding');
     await page.getByText('返回', { exact: true }).click();
     await waitForRoutes(page, ['NavBottom', 'MyDevice']);
+    // The params are merged one turn after the two routes leave.
+    await page.waitForFunction(() => (globalThis as any).__quilmo.routes().at(-1).params?.name === 'done');
     const top = await page.evaluate(() => (globalThis as any).__quilmo.routes().at(-1).params);
     assert.deepEqual(top, { name: 'done', isFamilyMember: false });
     await app.close();
