@@ -10,6 +10,7 @@ import {
   openApp,
   openLoggedIn,
   passwordLoginQuery,
+  routes,
   screenshot,
   withBrowser,
   waitForRoutes,
@@ -90,6 +91,31 @@ describe('server failures in the browser', () => {
     await page.getByText('登录已过期，请重新登录').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await waitForRoutes(page, ['NavBottom', 'Login']);
+    await app.close();
+  });
+});
+
+describe('the shared toast in the browser', () => {
+  it('stays 2500 ms, stacks a second call above the first, and takes the touches meant for the screen', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await page.evaluate(() => (globalThis as any).__quilmo.smartToast('第一条提示'));
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => (globalThis as any).__quilmo.smartToast('第二条提示'));
+    await page.getByText('第二条提示').waitFor();
+    assert.equal(await page.getByText('第一条提示').count(), 1);
+    await screenshot(page, 'smart-toast');
+
+    // While a toast shows, a press on the screen beneath reaches nothing.
+    await page.getByText('忘记密码?').click({ force: true });
+    assert.deepEqual(await routes(page), ['Splash', 'Login']);
+
+    await page.getByText('第一条提示').waitFor({ state: 'detached', timeout: 2500 });
+    assert.equal(await page.getByText('第二条提示').count(), 1);
+    await page.getByText('第二条提示').waitFor({ state: 'detached', timeout: 2500 });
+    await page.getByText('忘记密码?').click();
+    await page.getByRole('heading', { name: '找回密码' }).waitFor();
     await app.close();
   });
 });

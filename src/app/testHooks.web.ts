@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { SmartToast } from '../components/SmartToast';
 import { eventBus } from '../services/eventBus';
 import { navigate, navigationRef, resetTo } from './NavigationService';
 import { AppStore } from './store/AppStore';
@@ -13,6 +14,7 @@ export function installTestHooks(): void {
   eventBus.on('*', (type, payload) => events.push({ type: String(type), payload, routes: routeNames() }));
   (globalThis as Record<string, unknown>).__quilmo = {
     events: () => events,
+    smartToast: SmartToast,
     navigate,
     resetTo,
     dispatch: (action: { type: string; payload?: unknown }) => AppStore.dispatch(action),
