@@ -1,11 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../../../components/CommonStyles';
 import { GradientFill } from '../../../components/GradientFill';
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { colors } from '../../../constants/colors';
 import AccountDialog from '../form/AccountDialog';
+import AgreementConsent from '../form/AgreementConsent';
+import type { useLoginForm } from './useLoginForm';
 
 export const LOGIN_TEXTS = {
   button: '立即登录',
@@ -61,7 +63,29 @@ export function LoginConsentDialog({ messageColor, onAgreement, onPrivacy, ...re
   );
 }
 
+/** The consent line, the login button and the consent dialog, as both login forms end. */
+export function LoginFormFooter({ form, messageColor }: { form: ReturnType<typeof useLoginForm>; messageColor: string }) {
+  return (
+    <>
+      <View style={styles.consent}>
+        <AgreementConsent aggree={form.aggree} setAggree={form.setAggree} />
+      </View>
+      <LoginButton loading={form.loading} onPress={form.submit} />
+      <LoginConsentDialog
+        visible={form.dialogVisible}
+        messageColor={messageColor}
+        onClose={form.closeDialog}
+        onConfirm={form.agree}
+        onModalHide={form.onDialogHidden}
+        onAgreement={form.openAgreement}
+        onPrivacy={form.openPrivacy}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  consent: { marginTop: '15%' },
   button: { marginTop: 20 },
   message: { fontSize: 14, lineHeight: 20 },
   link: { color: colors.textGreen },

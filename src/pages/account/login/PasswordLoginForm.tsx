@@ -8,10 +8,9 @@ import { appConfig } from '../../../config/appConfig';
 import { colors } from '../../../constants/colors';
 import { toQuery } from '../../../services/HttpClient';
 import { SmCrypto } from '../../../services/SmCrypto';
-import AgreementConsent from '../form/AgreementConsent';
 import FormFieldInput from '../form/FormFieldInput';
 import { type PasswordLoginValues, passwordLoginSchema } from '../form/rules';
-import { LoginButton, LoginConsentDialog } from './LoginFormParts';
+import { LoginFormFooter } from './LoginFormParts';
 import { useLoginForm } from './useLoginForm';
 
 /** The password, encrypted at the moment of the submit, then the number, the grant and the plain device id. */
@@ -48,19 +47,7 @@ export default function PasswordLoginForm() {
       <Text style={styles.forgot} onPress={() => navigate('Reset', { name: '找回密码' })} accessibilityRole="link">
         忘记密码?
       </Text>
-      <View style={styles.consent}>
-        <AgreementConsent aggree={form.aggree} setAggree={form.setAggree} />
-      </View>
-      <LoginButton loading={form.loading} onPress={form.submit} />
-      <LoginConsentDialog
-        visible={form.dialogVisible}
-        messageColor="#666666"
-        onClose={form.closeDialog}
-        onConfirm={form.agree}
-        onModalHide={form.onDialogHidden}
-        onAgreement={form.openAgreement}
-        onPrivacy={form.openPrivacy}
-      />
+      <LoginFormFooter form={form} messageColor="#666666" />
     </View>
   );
 }
@@ -68,5 +55,4 @@ export default function PasswordLoginForm() {
 const styles = StyleSheet.create({
   form: { marginTop: 22 },
   forgot: { fontSize: 14, textAlign: 'right', marginRight: 16, color: colors.text },
-  consent: { marginTop: '15%' },
 });

@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
 import { toQuery } from '../../../services/HttpClient';
-import AgreementConsent from '../form/AgreementConsent';
 import FormFieldInput from '../form/FormFieldInput';
 import { type SmsLoginValues, smsLoginSchema } from '../form/rules';
 import { guardCodeRequest, useSmsCountdown } from '../form/useSmsCountdown';
-import { LoginButton, LoginConsentDialog } from './LoginFormParts';
+import { LoginFormFooter } from './LoginFormParts';
 import { useLoginForm } from './useLoginForm';
 
 const smsQuery = ({ phone, codeVerification }: SmsLoginValues, deviceId: string) =>
@@ -43,24 +42,11 @@ export default function SmsLoginForm() {
         textVerification={countdown.label}
         getLoginVerification={requestCode}
       />
-      <View style={styles.consent}>
-        <AgreementConsent aggree={form.aggree} setAggree={form.setAggree} />
-      </View>
-      <LoginButton loading={form.loading} onPress={form.submit} />
-      <LoginConsentDialog
-        visible={form.dialogVisible}
-        messageColor="#969799"
-        onClose={form.closeDialog}
-        onConfirm={form.agree}
-        onModalHide={form.onDialogHidden}
-        onAgreement={form.openAgreement}
-        onPrivacy={form.openPrivacy}
-      />
+      <LoginFormFooter form={form} messageColor="#969799" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { marginTop: 22 },
-  consent: { marginTop: '15%' },
 });
