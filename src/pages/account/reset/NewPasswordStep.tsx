@@ -7,23 +7,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
-import { CommonStyles } from '../../../components/CommonStyles';
-import { GradientFill } from '../../../components/GradientFill';
-import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { appConfig } from '../../../config/appConfig';
 import { colors } from '../../../constants/colors';
 import type { ApiResponse } from '../../../services/HttpClient';
 import { SmCrypto } from '../../../services/SmCrypto';
-import AccountDialog from '../form/AccountDialog';
 import FormFieldInput from '../form/FormFieldInput';
+import { StepSubmit, useStepDialog } from './StepParts';
 import { newPasswordSchema } from '../form/rules';
 import { isSuccess } from './resetSteps';
 
 type Values = { newPassword: string; rePassword: string };
 
 const MISMATCH_TEXT = '请和上方密码保持一致';
-const FAILED_TEXT = '未知错误';
-
 /** The new password, twice, for the number that the SMS step has validated. */
 export default function NewPasswordStep({ phone }: { phone: string }) {
   const dispatch = useAppDispatch();
@@ -32,7 +27,7 @@ export default function NewPasswordStep({ phone }: { phone: string }) {
   const [hideNew, setHideNew] = useState(true);
   const [hideRe, setHideRe] = useState(true);
   const [mismatch, setMismatch] = useState('');
-  const [dialog, setDialog] = useState({ visible: false, message: '' });
+  const dialog = useStepDialog();
   const mounted = useRef(true);
 
   const { control, handleSubmit } = useForm<Values>({
@@ -72,7 +67,7 @@ export default function NewPasswordStep({ phone }: { phone: string }) {
     // A late answer, after the member has left, changes nothing.
     if (!res || !mounted.current) return;
     if (isSuccess(res)) navigation.replace('ResetDone', { name: '', type: 1 });
-    else setDialog({ visible: true, message: res.msg || FAILED_TEXT });
+    else dialog.show(res.msg);
   };
 
   return (
@@ -91,29 +86,15 @@ export default function NewPasswordStep({ phone }: { phone: string }) {
         secureTextEntry={hideRe}
         onCustomAction={setHideRe}
       />
-      <ThrottledTouchable
-        style={[CommonStyles.loginBtn, styles.submit]}
-        onPress={() => handleSubmit(onValid)()}
-        accessibilityRole="button"
-      >
-        <GradientFill />
-        <Text style={CommonStyles.loginText}>{submitting ? '修改中' : '确定'}</Text>
-      </ThrottledTouchable>
+      <StepSubmit label={submitting ? '修改中' : '确定'} onPress={() => handleSubmit(onValid)()} />
       {mismatch ? <Text style={styles.mismatch}>{`安全提示:${mismatch}`}</Text> : null}
-      <AccountDialog
-        visible={dialog.visible}
-        onlyButton
-        closeText="关闭"
-        message={<Text style={CommonStyles.httpMsg}>{dialog.message}</Text>}
-        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
-      />
+      {dialog.element}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { marginTop: 22 },
-  submit: { marginTop: '15%' },
   mismatch: {
     marginTop: 10,
     marginLeft: 32,

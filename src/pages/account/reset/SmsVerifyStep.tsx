@@ -2,21 +2,18 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UnBindInfo } from '../../../app/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
-import { CommonStyles } from '../../../components/CommonStyles';
-import { GradientFill } from '../../../components/GradientFill';
 import { hideGlobalLoading, showGlobalLoading } from '../../../components/Loading';
-import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { EVENT_KEYS } from '../../../constants/AppConstants';
 import { getUniqueId } from '../../../platform/deviceInfo';
 import { ApiPaths } from '../../../services/ApiPaths';
 import { type ApiResponse, HttpClient, toQuery } from '../../../services/HttpClient';
 import { eventBus } from '../../../services/eventBus';
-import AccountDialog from '../form/AccountDialog';
 import FormFieldInput from '../form/FormFieldInput';
+import { StepSubmit, useStepDialog } from './StepParts';
 import { smsVerifySchema } from '../form/rules';
 import { guardCodeRequest, useSmsCountdown } from '../form/useSmsCountdown';
 import { type SmsStep, isSuccess, smsCodeRequest } from './resetSteps';
@@ -41,8 +38,6 @@ const SUBMIT_EFFECT: Partial<Record<SmsStep, string>> = {
   2: 'login/bingValidation',
 };
 
-const FAILED_TEXT = '未知错误';
-
 /** Phone number and SMS code: the first step of four of the check's purposes. */
 export default function SmsVerifyStep({ titleType, nextReset, accountBind, accessToken, unBindInfo }: Props) {
   const dispatch = useAppDispatch();
@@ -51,7 +46,7 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
   const effect = SUBMIT_EFFECT[titleType];
   const submitting = useAppSelector((s) => (effect ? Boolean(s.loading.effects[effect]) : false));
   const countdown = useSmsCountdown();
-  const [dialog, setDialog] = useState({ visible: false, message: '' });
+  const dialog = useStepDialog();
   const [deviceId, setDeviceId] = useState('');
   const mounted = useRef(true);
   // Steps 3 and 4 call the client directly: one request at a time.
@@ -78,7 +73,7 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
   }, []);
 
   const showMessage = (msg?: string) => {
-    if (mounted.current) setDialog({ visible: true, message: msg || FAILED_TEXT });
+    if (mounted.current) dialog.show(msg);
   };
 
   const leaveIfOnTop = () => {
@@ -179,21 +174,8 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
         textVerification={countdown.label}
         getLoginVerification={requestCode}
       />
-      <ThrottledTouchable
-        style={[CommonStyles.loginBtn, styles.submit]}
-        onPress={() => handleSubmit(onValid)()}
-        accessibilityRole="button"
-      >
-        <GradientFill />
-        <Text style={CommonStyles.loginText}>{submitting ? '验证中' : '确定'}</Text>
-      </ThrottledTouchable>
-      <AccountDialog
-        visible={dialog.visible}
-        onlyButton
-        closeText="关闭"
-        message={<Text style={CommonStyles.httpMsg}>{dialog.message}</Text>}
-        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
-      />
+      <StepSubmit label={submitting ? '验证中' : '确定'} onPress={() => handleSubmit(onValid)()} />
+      {dialog.element}
     </View>
   );
 }
@@ -201,5 +183,4 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
 const styles = StyleSheet.create({
   form: { marginTop: 22 },
   // A percentage margin follows the form's width.
-  submit: { marginTop: '15%' },
 });
