@@ -25,11 +25,7 @@ jest.mock('../../services/HttpClient', () => ({
 }));
 
 // A key pair of the test's own, so that the ciphertexts can be opened again.
-jest.mock('../../config/appConfig', () => {
-  const actual = jest.requireActual('../../config/appConfig');
-  const keys = jest.requireActual('sm-crypto-v2').sm2.generateKeyPairHex();
-  return { ...actual, appConfig: { ...actual.appConfig, serverSm2PublicKey: keys.publicKey }, testPrivateKey: keys.privateKey };
-});
+jest.mock('../../config/appConfig', () => jest.requireActual('../../config/doubles/appConfigWithTestKey'));
 const { testPrivateKey } = jest.requireMock('../../config/appConfig') as { testPrivateKey: string };
 
 const get = HttpClient.get as jest.Mock;
