@@ -4,6 +4,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
 import { resolve } from 'node:path';
 
+import type { Binding, RecordedRequest } from '../src/state';
+
 export type ScriptOptions = {
   path: string;
   method?: 'GET' | 'POST' | 'PUT';
@@ -17,13 +19,7 @@ export type ScriptOptions = {
   drop?: boolean;
 };
 
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  rawQuery: string;
-  rawBody: string;
-  headers: Record<string, string | string[] | undefined>;
-};
+export type { Binding, RecordedRequest };
 
 export type LocalApiHandle = {
   url: string;
@@ -37,7 +33,7 @@ export type LocalApiHandle = {
   expireToken(account: string): Promise<void>;
   knownDevice(account: string, phoneDeviceId: string): Promise<void>;
   devices(account: string): Promise<Record<string, unknown>[]>;
-  bindings(account: string): Promise<{ account: string; phoneDeviceId: string; publicKey: string; createTime: string }[]>;
+  bindings(account: string): Promise<Binding[]>;
 };
 
 const START_TIMEOUT_MS = 20_000;
