@@ -4,6 +4,10 @@ import type { Sm2KeyPair } from './settings';
 import { decryptSm2, isSm2PublicKey, verifySm2Signature } from './sm2';
 import { SMS_TYPES, type LocalApiState, type Member, type SmsCheck, type SmsType } from './state';
 import { timeText } from './timeText';
+import { healthEndpoints } from './areas/health';
+import { homeEndpoints } from './areas/home';
+import { monitorEndpoints } from './areas/monitor';
+import { reportEndpoints } from './areas/report';
 
 export type ApiAnswer = { code: number; msg: string; data: unknown };
 
@@ -17,6 +21,10 @@ export type HandlerContext = {
   /** The member of the presented session token, if it is live. */
   member: Member | null;
   token: string | null;
+  /** Request headers, names in lower case. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The raw request body, for endpoints that parse their own (multipart). */
+  rawBody?: string | Buffer;
 };
 
 export type Endpoint = {
@@ -320,5 +328,8 @@ export const endpoints: Endpoint[] = [
     },
   },
 ];
+
+// Each area of the app adds its endpoints from a file of its own.
+endpoints.push(...homeEndpoints, ...monitorEndpoints, ...reportEndpoints, ...healthEndpoints);
 
 export const endpointByPath = new Map(endpoints.map((e) => [e.path, e]));

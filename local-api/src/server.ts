@@ -160,7 +160,7 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     const member = token ? state.sessionMember(token) : null;
     if (endpoint.auth && !member) return reply.send(answer(401, MSG.expired));
 
-    const result = await endpoint.handle({ state, keys, query: values, queryShape: shape, body, member, token });
+    const result = await endpoint.handle({ state, keys, query: values, queryShape: shape, body, member, token, headers: req.headers });
     return reply.send(result);
   }
 

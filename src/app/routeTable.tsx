@@ -13,6 +13,10 @@ import Placeholder from './PlaceholderScreen';
 import Privacy from './Privacy';
 import type { RouteName } from './routeParams';
 import Splash from './Splash';
+import { healthScreens } from '../pages/health/screens';
+import { homeScreens } from '../pages/home/screens';
+import { monitorScreens } from '../pages/monitor/screens';
+import { reportScreens } from '../pages/report/screens';
 
 /** How a route's header looks: hidden, shown, or (Login) shown on iOS only. */
 export type HeaderMode = 'hidden' | 'shown' | 'iosOnly';
@@ -37,8 +41,17 @@ const gray = { color: '#EEEEEE' };
 const t = (fixed: string): TitleRule => ({ fixed });
 const p = (param: string, fallback = ''): TitleRule => ({ param, fallback });
 
+// The screens of each area register themselves in their area's table; a route that no area has
+// built yet shows the placeholder.
+const built: Partial<Record<RouteName, ComponentType<any>>> = {
+  ...homeScreens,
+  ...monitorScreens,
+  ...reportScreens,
+  ...healthScreens,
+};
+
 /** Every route of the app, in the order of registration. */
-export const routeTable: RouteEntry[] = [
+const rows: RouteEntry[] = [
   { name: 'Splash', component: Splash, header: 'hidden' },
   { name: 'NavBottom', component: Placeholder, header: 'hidden' },
   { name: 'Details', component: Details, header: 'shown', title: p('name'), background: 'default' },
@@ -93,6 +106,10 @@ export const routeTable: RouteEntry[] = [
   { name: 'Genetics', component: Placeholder, header: 'shown', title: p('title', '家族遗传史'), background: gray },
   { name: 'Privacy', component: Privacy, header: 'shown', title: t('隐私政策'), background: gray },
 ];
+
+export const routeTable: RouteEntry[] = rows.map((row) =>
+  row.component === Placeholder && built[row.name] ? { ...row, component: built[row.name]! } : row,
+);
 
 /** The header title of a route with these params. */
 export function headerTitle(rule: TitleRule | undefined, params: Record<string, unknown> | undefined): string {

@@ -1,0 +1,3 @@
+// Server calls of the health screens: typed arguments in, a typed ApiResponse out.
+// Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
+export {};

@@ -1,0 +1,65 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigationRef, onNavigatorReady } from '../app/NavigationService';
+import PlaceholderScreen from '../app/PlaceholderScreen';
+import type { RootStackParamList, RouteName } from '../app/routeParams';
+import { routeTable } from '../app/routeTable';
+import { createAppStore } from '../app/store/AppStore';
+import { GlobalConfirmProvider } from '../components/GlobalConfirm';
+import { LoadingProvider } from '../components/Loading';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type RenderScreenOptions<R extends RouteName> = {
+  params?: RootStackParamList[R];
+  /** Screens of other routes; every route not given here renders the placeholder (testID placeholder-Name). */
+  screens?: Partial<Record<RouteName, ComponentType<any>>>;
+  /** Routes under the screen, so that goBack has somewhere to go. */
+  below?: { name: RouteName; params?: object }[];
+  store?: ReturnType<typeof createAppStore>;
+};
+
+/**
+ * Renders one route's screen inside the app's providers and a stack holding every route, with the
+ * real NavigationService bound to it. Script HTTP with httpDouble before calling.
+ */
+export function renderScreen<R extends RouteName>(
+  name: R,
+  Screen: ComponentType<any>,
+  { params, screens = {}, below = [], store = createAppStore() }: RenderScreenOptions<R> = {},
+) {
+  const routes = [...below, { name, params: params as object | undefined }];
+  const initialState = { index: routes.length - 1, routes };
+  const utils = render(
+    <Provider store={store}>
+      <PortalProvider>
+        <LoadingProvider>
+          <GlobalConfirmProvider />
+          <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} initialState={initialState as never}>
+            <Stack.Navigator>
+              {routeTable.map((entry) => (
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={entry.name === name ? Screen : (screens[entry.name] ?? PlaceholderScreen)}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LoadingProvider>
+      </PortalProvider>
+    </Provider>,
+  );
+  return { ...utils, store, navigation: navigationRef };
+}
+
+/** The name and params of the route on top of the stack. */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+}
