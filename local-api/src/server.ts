@@ -6,6 +6,7 @@ import { ContractError, checkBody, checkQuery, contractError, parseQuery } from 
 import { bearerToken, endpointByPath, MSG, type ApiAnswer } from './endpoints';
 import { startPrivacyServer, type PrivacyServer } from './privacy';
 import { DEFAULT_PORT, DEFAULT_PRIVACY_PORT, HOST, LIFETIMES, sm2KeyPair } from './settings';
+import { findMedia, MEDIA_PREFIX } from './media';
 import { LocalApiState, type ScriptedAnswer } from './state';
 import { runControl, type StateHolder } from './testControls';
 
@@ -81,6 +82,8 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
   // Bodies are checked by hand against each endpoint's contract, so every type arrives as text.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  // Uploads stay bytes: a picture read as text would be mangled.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
   // One line per request; never the query, the headers or the body, which carry secrets.
   app.addHook('onResponse', async (req, reply) => {
@@ -138,9 +141,10 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
   }
 
-  async function handleApi(req: FastifyRequest, reply: FastifyReply, path: string, rawQuery: string, rawBody: string) {
+  async function handleApi(req: FastifyRequest, reply: FastifyReply, path: string, rawQuery: string, rawBody: string | Buffer) {
     const { state } = holder;
-    state.record({ method: req.method, path, rawQuery, rawBody, headers: { ...req.headers } });
+    const recordedBody = typeof rawBody === 'string' ? rawBody : `<multipart ${rawBody.length} bytes>`;
+    state.record({ method: req.method, path, rawQuery, rawBody: recordedBody, headers: { ...req.headers } });
 
     const script = state.takeScript(path, req.method);
     if (script) return play(script, req, reply);
@@ -160,7 +164,7 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     const member = token ? state.sessionMember(token) : null;
     if (endpoint.auth && !member) return reply.send(answer(401, MSG.expired));
 
-    const result = await endpoint.handle({ state, keys, query: values, queryShape: shape, body, member, token, headers: req.headers });
+    const result = await endpoint.handle({ state, keys, query: values, queryShape: shape, body, member, token, headers: req.headers, rawBody });
     return reply.send(result);
   }
 
@@ -172,8 +176,14 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
       const { path, rawQuery } = splitUrl(req.url);
       if (req.method === 'OPTIONS') return reply.code(204).send();
       try {
-        const rawBody = typeof req.body === 'string' ? req.body : await unparsedBody(req);
+        const rawBody = typeof req.body === 'string' || Buffer.isBuffer(req.body) ? req.body : await unparsedBody(req);
+        if (req.method === 'GET' && path.startsWith(MEDIA_PREFIX)) {
+          const media = findMedia(holder.state, path);
+          if (!media) return reply.code(404).send(answer(404, `文件不存在 / Not found: ${path}`));
+          return reply.type(media.type).header('Cache-Control', 'no-cache').send(media.bytes);
+        }
         if (path.startsWith('/__test/')) {
+          if (typeof rawBody !== 'string') throw contractError('测试接口只收 JSON', 'Bad request: test controls take JSON');
           const result = runControl(path, req.method, rawQuery, rawBody, req.headers['content-type'], holder);
           return reply.code(result.status).send(result.body);
         }
