@@ -84,3 +84,6 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The tabs of NavBottom. */
+export type TabParamList = { home: undefined; team: undefined; Profile: undefined };

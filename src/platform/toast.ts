@@ -1,20 +1,12 @@
-import Toast from 'react-native-root-toast';
+import { Platform, ToastAndroid } from 'react-native';
 
-export type ToastPlace = 'top' | 'center';
-export type ToastLength = 'short' | 'long';
+import { showToast } from './toastLayer';
 
-/** The positioned toast of the UI kit: a text, a length and a place. */
-export function showToast(text: string, length: ToastLength = 'short', place: ToastPlace = 'top'): void {
-  Toast.show(text, {
-    duration: length === 'long' ? Toast.durations.LONG : Toast.durations.SHORT,
-    position: place === 'top' ? Toast.positions.TOP : Toast.positions.CENTER,
-    shadow: false,
-    animation: true,
-    hideOnPress: true,
-  });
-}
+export { showToast };
+export type { ToastLength, ToastPlace } from './toastLayer';
 
-/** The centred toast: a text only. */
+/** The platform's centred toast: the system toast on Android, the app's own layer on iOS. */
 export function showCenterToast(text: string): void {
-  showToast(text, 'short', 'center');
+  if (Platform.OS === 'android') ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.CENTER);
+  else showToast(text, 'short', 'center');
 }

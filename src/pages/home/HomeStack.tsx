@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import HomeScreen from './HomeScreen';
+
+type HomeStackParamList = { Home: undefined };
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The home tab: one screen under a transparent, empty header; the screen draws its own header row. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ headerTransparent: true, title: '', headerShadowVisible: false, headerShown: true }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default HomeStack;
