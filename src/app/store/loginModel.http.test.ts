@@ -149,7 +149,7 @@ describe('the other login effects', () => {
     await store.dispatch({ type: 'login/getVerification', payload: { account: ACCOUNT, type: 'phoneEmailReset' } });
     const code = await api.lastSms(ACCOUNT, 'phoneEmailReset');
     expect(await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: '0000', account: ACCOUNT } })).toBeUndefined();
-    const ok = await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: code, account: ACCOUNT } });
+    const ok = await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: code ?? '', account: ACCOUNT } });
     expect(ok).toMatchObject({ code: 200 });
     const reset = await store.dispatch({
       type: 'login/resetPassword',
