@@ -28,7 +28,7 @@ export type ScriptedAnswer = {
   path: string;
   method?: string;
   times: number;
-  code?: number | null;
+  code?: number | string | null;
   msg?: string;
   data?: unknown;
   status: number;

@@ -28,7 +28,10 @@ function readScript(raw: Record<string, unknown>): ScriptedAnswer {
   if (typeof path !== 'string' || path === '' || path.includes('?')) throw bad('path', 'a path without a query');
   if (method !== undefined && !['GET', 'POST', 'PUT'].includes(method as string)) throw bad('method', 'GET, POST or PUT');
   if (!Number.isInteger(times) || (times as number) < 1) throw bad('times', 'a whole number of at least 1');
-  if (code !== undefined && code !== null && !Number.isInteger(code)) throw bad('code', 'a whole number or null');
+  // A text code ("200") stands for a server that sends its codes as strings.
+  if (code !== undefined && code !== null && !Number.isInteger(code) && typeof code !== 'string') {
+    throw bad('code', 'a whole number, a text or null');
+  }
   if (msg !== undefined && typeof msg !== 'string') throw bad('msg', 'a string');
   if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) throw bad('status', 'an HTTP status');
   if (body !== undefined && !['html', 'empty', 'text'].includes(body as string)) throw bad('body', '"html", "empty" or "text"');
@@ -42,7 +45,7 @@ function readScript(raw: Record<string, unknown>): ScriptedAnswer {
     drop,
   };
   if (method !== undefined) script.method = method as string;
-  if (code !== undefined) script.code = code as number | null;
+  if (code !== undefined) script.code = code as number | string | null;
   if (msg !== undefined) script.msg = msg as string;
   if ('data' in raw) script.data = data;
   if (body !== undefined) script.body = body as ScriptedAnswer['body'];

@@ -10,7 +10,7 @@ export type ScriptOptions = {
   path: string;
   method?: 'GET' | 'POST' | 'PUT';
   times?: number;
-  code?: number | null;
+  code?: number | string | null;
   msg?: string;
   data?: unknown;
   status?: number;
