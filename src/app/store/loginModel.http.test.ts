@@ -2,6 +2,7 @@ import { sm2 } from 'sm-crypto-v2';
 
 import { setApiUrl } from '../../config/doubles/appConfig.double';
 import { type LocalApiHandle, spawnLocalApi } from '../../../local-api/testing/spawnLocalApi';
+import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
 import { biometricsDouble } from '../../platform/doubles/biometrics.double';
 import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
@@ -16,7 +17,6 @@ const PUBLIC_KEY =
   '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d';
 
 jest.mock('../../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
-import { showGlobalConfirm } from '../../components/GlobalConfirm';
 jest.mock('../../components/Loading', () => ({ showGlobalLoading: jest.fn(), hideGlobalLoading: jest.fn() }));
 jest.mock('../NavigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
