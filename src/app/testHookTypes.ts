@@ -1,3 +1,4 @@
+import type { meterSim } from '../native/meterSimulator';
 import type { navigate, resetTo } from './NavigationService';
 import type { RouteName } from './routeParams';
 import type { AppDispatch, RootState } from './store/AppStore';
@@ -9,6 +10,8 @@ export type TestEvent = { type: string; payload: unknown; routes: string[] };
 export type TestHooks = {
   events: () => TestEvent[];
   smartToast: (message: string, duration?: number) => void;
+  /** The simulated meter module: tests script scans, binds and readings through it. */
+  meters: typeof meterSim;
   navigate: typeof navigate;
   resetTo: typeof resetTo;
   dispatch: AppDispatch;
