@@ -286,19 +286,6 @@ export const endpoints: Endpoint[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/quilmo-system/mobile/health-report/getDocumentDiagnosis',
-    auth: true,
-    query: [{ required: ['phoneNum', 'smsCode'] }],
-    body: { kind: 'none' },
-    handle({ state, query, member }) {
-      if (query.phoneNum !== member!.account) return forbidden();
-      const check = state.useSmsCode(member!.account, 'docDiagnosis', query.smsCode);
-      if (check !== 'ok') return smsFailure(check);
-      return ok({ diagnosis: member!.diagnosis.lines.join('\n'), updateTime: member!.diagnosis.updateTime });
-    },
-  },
-  {
     method: 'POST',
     path: '/quilmo-system/device/unbind',
     auth: true,
