@@ -6,6 +6,7 @@ import { healthPictures } from './healthArt';
 import { devices, empty, logo, start } from './illustrations';
 import type { Picture } from './picture';
 import { advantages, products, reportTiles } from './posters';
+import { reportPictures } from './reportArt';
 
 export const catalogue: Picture[] = [
   start,
@@ -23,5 +24,6 @@ export const catalogue: Picture[] = [
   ...monitorButtons,
   advantages,
   ...products,
+  ...reportPictures,
   ...healthPictures,
 ];
