@@ -2,7 +2,7 @@ import { healthFiles, type HealthFile, type RecordSections } from '../../fixture
 import { healthSnapshots } from '../../fixtures/healthSnapshots';
 import { failure, forViewed, ok, type Viewed } from '../answers';
 import type { ApiAnswer, Endpoint, HandlerContext } from '../endpoints';
-import { MSG } from '../endpoints';
+import { MSG, smsFailure } from '../endpoints';
 
 const BASE = '/quilmo-system/mobile/health-report';
 
@@ -112,7 +112,7 @@ export const healthEndpoints: Endpoint[] = [
         const { state, query, member } = ctx;
         if (query.phoneNum !== member!.account) return failure(403, MSG.forbidden);
         const check = state.useSmsCode(member!.account, 'docDiagnosis', query.smsCode);
-        if (check !== 'ok') return failure(500, check === 'wrong' ? MSG.smsWrong : MSG.smsMissing);
+        if (check !== 'ok') return smsFailure(state, member!.account, 'docDiagnosis', check);
         return ok(copy(fileOf(viewed)?.diagnosis ?? { diagnosis: '', updateTime: '' }));
       }),
   },
