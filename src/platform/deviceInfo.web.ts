@@ -1,3 +1,6 @@
+import type { Implements } from './facility';
+import type { DeviceInfoFacility } from './deviceInfoTypes';
+
 // The browser has no phone id: one random id per browser profile stands in for it.
 const KEY = 'quilmo.deviceId';
 
@@ -10,3 +13,6 @@ export async function getUniqueId(): Promise<string> {
   }
   return id;
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<DeviceInfoFacility, typeof import('./deviceInfo.web')>;

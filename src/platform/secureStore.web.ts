@@ -1,4 +1,5 @@
-import type { SecureEntry, SecureOptions } from './secureStoreTypes';
+import type { SecureEntry, SecureOptions, SecureStoreFacility } from './secureStoreTypes';
+import type { Implements } from './facility';
 
 // Entries are sealed with AES-GCM under a non-extractable key that lives in IndexedDB;
 // neither the key material nor any entry text is ever readable from page storage.
@@ -100,3 +101,6 @@ export async function getEntry(options: SecureOptions): Promise<SecureEntry | fa
 export async function deleteEntry(options: SecureOptions): Promise<void> {
   await run(ENTRY_STORE, 'readwrite', (s) => s.delete(options.service));
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<SecureStoreFacility, typeof import('./secureStore.web')>;
