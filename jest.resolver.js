@@ -1,3 +1,4 @@
+/* global __dirname */
 // Every phone facility resolves to its scriptable double in tests: a module of src/platform or
 // src/native with a <name>.double.ts(x) in the folder's doubles/ is replaced by it, however it is
 // imported. A double may still import its real twin (nothing is replaced for the doubles/ folder).
