@@ -1,7 +1,8 @@
 /* global __dirname */
 // Every phone facility resolves to its scriptable double in tests: a module of src/platform or
 // src/native with a <name>.double.ts(x) in the folder's doubles/ is replaced by it, however it is
-// imported. A double may still import its real twin (nothing is replaced for the doubles/ folder).
+// imported. A double may still import its real twin (nothing is replaced for the doubles/ folder), and a
+// `.web` twin imported by its full name stays itself.
 const fs = require('fs');
 const path = require('path');
 
@@ -35,6 +36,8 @@ function resolve(request, options) {
   const resolved = options.defaultResolver(request, options);
   const dir = path.dirname(resolved);
   if (!FACILITY_DIRS.includes(dir) || options.basedir === path.join(dir, 'doubles')) return resolved;
+  // A web twin named outright (a test of the web variant) stays itself.
+  if (/\.web\.tsx?$/.test(resolved)) return resolved;
   // toast.ts, toast.ios.ts and toast.native.ts are all the facility "toast".
   const name = path.basename(resolved).split('.')[0];
   return doubleOf(dir, name) ?? resolved;
