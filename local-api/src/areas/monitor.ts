@@ -128,7 +128,7 @@ export function parseMeasureTime(v: unknown, form?: 'minutes' | 'seconds'): numb
   if (typeof v !== 'string') return null;
   const m = DATE_TIME.exec(v.trim());
   if (!m) return null;
-  const [y, mo, d, h, mi, s = '0'] = m.slice(1).map((x) => Number(x ?? 0));
+  const [y, mo, d, h, mi, s] = m.slice(1).map((x) => Number(x ?? 0));
   const at = new Date(y, mo - 1, d, h, mi, s);
   // Reject days and hours that roll over (2026-02-30, 25:00).
   if (at.getFullYear() !== y || at.getMonth() !== mo - 1 || at.getDate() !== d || at.getHours() !== h) return null;
