@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { type ImageSourcePropType, ImageBackground, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { GaugeSection } from './historyKinds';
@@ -23,12 +23,11 @@ export function markerOffset(valueLeft: number, minValue: number, totalRange: nu
 /** A bar of coloured sections with a marker hung over it at `valueLeft`. */
 export function RangeGauge({ value, valueLeft, minValue, totalRange, sections }: RangeGaugeProps) {
   const [width, setWidth] = useState(0);
-  const [offset, setOffset] = useState(0);
-
   // Only once the bar is measured, and only when its width or the value moves.
-  useEffect(() => {
-    if (width > 0) setOffset(markerOffset(valueLeft, minValue, totalRange, width));
-  }, [width, valueLeft, minValue, totalRange]);
+  const offset = useMemo(
+    () => (width > 0 ? markerOffset(valueLeft, minValue, totalRange, width) : 0),
+    [width, valueLeft, minValue, totalRange],
+  );
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   // 0 (no reading yet) and a value that is no number have no marker.
