@@ -47,7 +47,11 @@ async function setNewPassword(page: Page) {
   const [reset] = await api.requests('/quilmo-auth/reset-password');
   const pairs = queryPairs(reset.rawQuery);
   assert.deepEqual(pairs.map(([k]) => k), ['password', 'rePassword', 'account']);
-  assert.notEqual(pairs[0][1], pairs[1][1], 'each password is encrypted on its own');
+  const [password, rePassword] = await Promise.all(
+    ['query.password', 'query.rePassword'].map((field) => api.requestField('/quilmo-auth/reset-password', 0, field)),
+  );
+  assert.ok(password && rePassword);
+  assert.notEqual(password, rePassword, 'each password is encrypted on its own');
   await page.getByText('立即登录').last().click();
 }
 
@@ -133,7 +137,7 @@ describe('the SMS identity check', () => {
     const sent = (await api.requests('/quilmo-system/device/unbind')).at(-1)!;
     const body = JSON.parse(sent.rawBody);
     assert.deepEqual(Object.keys(body), [...Object.keys(device), 'smsCode', 'phoneNo']);
-    assert.equal(body.smsCode, code);
+    assert.equal(await api.requestField('/quilmo-system/device/unbind', -1, 'body.smsCode'), code);
     assert.equal(body.phoneNo, MEMBER.account);
     await app.close();
   });
@@ -153,8 +157,9 @@ describe('the SMS identity check', () => {
     const [sent] = await api.requests('/quilmo-system/mobile/health-report/getDocumentDiagnosis');
     assert.deepEqual(queryPairs(sent.rawQuery), [
       ['phoneNum', MEMBER.account],
-      ['smsCode', code],
+      ['smsCode', '[redacted]'],
     ]);
+    assert.equal(await api.requestField('/quilmo-system/mobile/health-report/getDocumentDiagnosis', 0, 'query.smsCode'), code);
     await app.close();
   });
 

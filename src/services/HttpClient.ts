@@ -4,9 +4,12 @@ import { navigate } from '../app/NavigationService';
 import { showGlobalConfirm } from '../components/GlobalConfirm';
 import { appConfig } from '../config/appConfig';
 import { showCenterToast } from '../platform/toast';
+import { answerCode } from './answerCode';
 import { InterceptorConfig } from './InterceptorConfig';
 import { KEYCHAIN_SERVICES, readRecord } from './KeychainStore';
 import { checkFirstLaunch } from './launchFlag';
+
+export { answerCode, isOkAnswer } from './answerCode';
 
 /** The body of every server answer. */
 export type ApiResponse<T = any> = { code?: number | null; msg?: string; data?: T };
@@ -58,12 +61,6 @@ client.interceptors.request.use(async (config: Config) => {
   return config;
 });
 
-function bodyCode(body: unknown): number | null {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
-  const code = (body as ApiResponse).code;
-  return code === undefined || code === null || code === 0 ? null : Number(code);
-}
-
 const pathOf = (config: Config) => {
   const p = (config.callerPath ?? '').split('?')[0];
   return p.startsWith('/') ? p : `/${p}`;
@@ -73,7 +70,7 @@ async function onAnswer(response: AxiosResponse): Promise<any> {
   const config = response.config as Config;
   const body = response.data as unknown;
   const path = pathOf(config);
-  const rawCode = bodyCode(body);
+  const rawCode = answerCode(body);
   const code = rawCode ?? 200;
   const msg = String((body && typeof body === 'object' && (body as ApiResponse).msg) || '未知错误');
   const firstLaunch = await checkFirstLaunch();
