@@ -63,7 +63,7 @@ const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{8,15}$/;
 const DUMMY_HASH =
   'scrypt$16384$8$1$00000000000000000000000000000000$0000000000000000000000000000000000000000000000000000000000000000';
 
-function smsFailure(state: LocalApiState, phone: string, type: SmsType, result: Exclude<SmsCheck, 'ok'>): ApiAnswer {
+export function smsFailure(state: LocalApiState, phone: string, type: SmsType, result: Exclude<SmsCheck, 'ok'>): ApiAnswer {
   if (result === 'locked') return failure(500, state.smsLockText(phone, type) ?? MSG.smsMissing);
   return failure(500, result === 'wrong' ? MSG.smsWrong : MSG.smsMissing);
 }
@@ -286,19 +286,6 @@ export const endpoints: Endpoint[] = [
     handle({ query, member }) {
       if (query.accountId !== '' && query.accountId !== member!.accountId) return forbidden();
       return ok(structuredClone(member!.personalInfo));
-    },
-  },
-  {
-    method: 'GET',
-    path: '/quilmo-system/mobile/health-report/getDocumentDiagnosis',
-    auth: true,
-    query: [{ required: ['phoneNum', 'smsCode'] }],
-    body: { kind: 'none' },
-    handle({ state, query, member }) {
-      if (query.phoneNum !== member!.account) return forbidden();
-      const check = state.useSmsCode(member!.account, 'docDiagnosis', query.smsCode);
-      if (check !== 'ok') return smsFailure(state, member!.account, 'docDiagnosis', check);
-      return ok({ diagnosis: member!.diagnosis.lines.join('\n'), updateTime: member!.diagnosis.updateTime });
     },
   },
   {
