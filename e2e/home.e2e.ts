@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { API_URL, api, openLoggedIn, pressBack, screenshot, waitForRoutes, withBrowser } from './harness';
+import { api, openLoggedIn, pressBack, screenshot, waitForRoutes, withBrowser } from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -31,10 +31,10 @@ describe('home tab', () => {
       await waitForRoutes(page, ['NavBottom']);
     }
     // Each return reloads the home page.
-    await page.waitForFunction(
-      async (url) => (await (await fetch(url)).json()).data.length >= 6,
-      `${API_URL}/__test/requests?path=${encodeURIComponent('/quilmo-system/app/getHomePageByAcctId')}`,
-    );
+    for (let i = 0; (await api.requests('/quilmo-system/app/getHomePageByAcctId')).length < 6; i += 1) {
+      assert.ok(i < 50, 'the home page reloads on every return');
+      await page.waitForTimeout(100);
+    }
     await app.close();
   });
 

@@ -2,10 +2,12 @@
 
 import { loginBackgrounds, monitorTiles } from './backgrounds';
 import { arrows, departmentIcons, lifestyleIcons, menuTiles, monitorButtons, recordDiscs } from './icons';
+import { healthPictures } from './healthArt';
 import { homeArt } from './homeArt';
 import { devices, empty, logo, start } from './illustrations';
 import type { Picture } from './picture';
 import { advantages, products, reportTiles } from './posters';
+import { reportPictures } from './reportArt';
 
 export const catalogue: Picture[] = [
   start,
@@ -23,5 +25,7 @@ export const catalogue: Picture[] = [
   ...monitorButtons,
   advantages,
   ...products,
+  ...reportPictures,
+  ...healthPictures,
   ...homeArt,
 ];

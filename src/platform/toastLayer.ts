@@ -1,7 +1,6 @@
 import Toast from 'react-native-root-toast';
 
-export type ToastPlace = 'top' | 'center';
-export type ToastLength = 'short' | 'long';
+import type { ToastLength, ToastPlace } from './toastTypes';
 
 /** The app's own toast layer: a text, a length and a place. */
 export function showToast(text: string, length: ToastLength = 'short', place: ToastPlace = 'top'): void {

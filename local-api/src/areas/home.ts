@@ -4,6 +4,7 @@ import { departmentStaff, homeFixtures, staff, type HomeFixture, type StaffFixtu
 import { failure, forViewed, notFound, ok, type Viewed } from '../answers';
 import type { Endpoint, HandlerContext } from '../endpoints';
 import { MEDIA_PREFIX, parseMultipart, pictureType, UPLOAD_DIR } from '../media';
+import { BODY_LIMITS } from '../settings';
 
 /** Endpoints of the home screens; answers and the viewed-member check come from ../answers. */
 const P = {
@@ -19,7 +20,6 @@ const P = {
   STAFF_OF_HOSPITAL: '/quilmo-system/app/getStaffOfHospitalDept',
 };
 
-const UPLOAD_LIMIT = 5 * 1024 * 1024;
 
 const EMPTY_FIXTURE: HomeFixture = {
   avatar: '',
@@ -167,6 +167,7 @@ export const homeEndpoints: Endpoint[] = [
     auth: true,
     query: [{ required: [] }],
     body: { kind: 'multipart' },
+    bodyLimit: BODY_LIMITS.upload,
     // Always the token's own avatar; the file name sent is never used.
     handle: (ctx) => {
       const raw = ctx.rawBody;
@@ -180,7 +181,7 @@ export const homeEndpoints: Endpoint[] = [
       const files = parts.filter((p) => p.name === 'file');
       if (files.length !== 1 || parts.length !== 1) return failure(400, '须上传且只上传一个 file 字段');
       const bytes = files[0].bytes;
-      if (bytes.length === 0 || bytes.length > UPLOAD_LIMIT) return failure(400, '图片为空或超过 5 MB');
+      if (bytes.length === 0 || bytes.length > BODY_LIMITS.upload) return failure(400, '图片为空或超过 5 MB');
       const kind = pictureType(bytes);
       if (!kind) return failure(400, '上传的文件不是图片');
       const name = `${randomBytes(12).toString('hex')}${kind.ext}`;
