@@ -7,6 +7,9 @@ type HomeStackParamList = { Home: undefined };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// The empty title draws nothing at all, so the header is only the see-through status-bar room.
+const EmptyTitle = () => null;
+
 /** The home tab: one screen under a transparent, empty header; the screen draws its own header row. */
 export function HomeStack() {
   return (
@@ -14,7 +17,7 @@ export function HomeStack() {
       <Stack.Screen
         name="Home"
         component={HomeScreen}
-        options={{ headerTransparent: true, title: '', headerShadowVisible: false, headerShown: true }}
+        options={{ headerTransparent: true, title: '', headerTitle: EmptyTitle, headerShadowVisible: false }}
       />
     </Stack.Navigator>
   );
