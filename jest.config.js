@@ -26,7 +26,7 @@ const esmAllowList = [
 
 // Every phone facility resolves to its scriptable double in tests.
 const platformDoubles = {
-  '^(\\.{1,2}/)+(.*/)?platform/(secureStore|deviceInfo|locationPermission|systemAlert|biometrics|appPlatform|WebPage|keyValueStore|toast|appState)$':
+  '^(\\.{1,2}/)+(.*/)?platform/(secureStore|deviceInfo|locationPermission|systemAlert|biometrics|appPlatform|WebPage|keyValueStore|toast|appState|VideoSurface)$':
     '<rootDir>/src/platform/doubles/$3.double',
   '^(\\.{1,2}/)+(.*/)?native/BiometricModule$': '<rootDir>/src/native/doubles/BiometricModule.double',
 };

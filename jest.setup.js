@@ -10,6 +10,7 @@ const doubles = [
   ['./src/platform/doubles/toast.double', 'toastDouble'],
   ['./src/native/doubles/BiometricModule.double', 'biometricModuleDouble'],
   ['./src/platform/doubles/appState.double', 'appStateDouble'],
+  ['./src/platform/doubles/VideoSurface.double', 'videoSurfaceDouble'],
 ];
 
 beforeEach(() => {
