@@ -29,6 +29,8 @@ const platformDoubles = {
   '^(\\.{1,2}/)+(.*/)?platform/(secureStore|deviceInfo|locationPermission|systemAlert|biometrics|appPlatform|WebPage|keyValueStore|toast|appState|VideoSurface)$':
     '<rootDir>/src/platform/doubles/$3.double',
   '^(\\.{1,2}/)+(.*/)?native/BiometricModule$': '<rootDir>/src/native/doubles/BiometricModule.double',
+  // The meter module and the phone's Bluetooth services are played by the meter simulator.
+  '^(\\.{1,2}/)+(.*/)?(OmronBleModule|bleDevice)$': '<rootDir>/src/native/doubles/$3.double',
 };
 
 module.exports = {

@@ -11,11 +11,14 @@ const doubles = [
   ['./src/native/doubles/BiometricModule.double', 'biometricModuleDouble'],
   ['./src/platform/doubles/appState.double', 'appStateDouble'],
   ['./src/platform/doubles/VideoSurface.double', 'videoSurfaceDouble'],
+  ['./src/native/doubles/bleDevice.double', 'bleDeviceDouble'],
 ];
 
 beforeEach(() => {
   for (const [path, name] of doubles) require(path)[name].reset();
   require('./src/platform/doubles/appPlatform.double').setTestPlatform('android');
+  require('./src/native/DeviceBridge').resetDeviceBridgeForTests();
+  require('./src/native/BleAdapter').forgetBleManagerForTests();
 });
 
 require('react-native-gesture-handler/jestSetup');

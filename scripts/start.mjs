@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 const children = [
   spawn('node_modules/.bin/tsx', ['local-api/src/main.ts'], { stdio: 'inherit', env }),
-  spawn('node_modules/.bin/expo', ['start', '--web', '--port', '8081'], { stdio: 'inherit', env }),
+  spawn('node_modules/.bin/expo', ['start', '--web', '--port', '8081', '--clear'], { stdio: 'inherit', env }),
 ];
 
 let stopping = false;

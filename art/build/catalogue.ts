@@ -5,6 +5,7 @@ import { arrows, departmentIcons, lifestyleIcons, menuTiles, monitorButtons, rec
 import { devices, empty, logo, start } from './illustrations';
 import type { Picture } from './picture';
 import { advantages, products, reportTiles } from './posters';
+import { reportPictures } from './reportArt';
 
 export const catalogue: Picture[] = [
   start,
@@ -22,4 +23,5 @@ export const catalogue: Picture[] = [
   ...monitorButtons,
   advantages,
   ...products,
+  ...reportPictures,
 ];

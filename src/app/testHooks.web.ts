@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { SmartToast } from '../components/SmartToast';
+import { meterSim } from '../native/meterSimulator';
 import { eventBus } from '../services/eventBus';
 import { navigate, navigationRef, resetTo } from './NavigationService';
 import { AppStore } from './store/AppStore';
@@ -15,6 +16,8 @@ export function installTestHooks(): void {
   (globalThis as Record<string, unknown>).__quilmo = {
     events: () => events,
     smartToast: SmartToast,
+    // The simulated meter module: tests script scans, binds and readings through it.
+    meters: meterSim,
     navigate,
     resetTo,
     dispatch: (action: { type: string; payload?: unknown }) => AppStore.dispatch(action),

@@ -1,3 +1,5 @@
+import { meterSim } from '../native/meterSimulator';
+
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export type Rationale = {
@@ -8,7 +10,8 @@ export type Rationale = {
   buttonPositive: string;
 };
 
-// A browser grants nothing of the kind; treat the stand-in phone as having granted it.
+// A browser grants nothing of the kind: the stand-in phone answers as the meter simulator is set
+// (granted unless a test or the developer panel refuses it).
 export async function requestFineLocation(_rationale: Rationale): Promise<PermissionAnswer> {
-  return 'granted';
+  return meterSim.permissionAnswer('android.permission.ACCESS_FINE_LOCATION');
 }

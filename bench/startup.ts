@@ -1,0 +1,135 @@
+// Start-up benchmark: the app's web build against the smallest app of the same stack (bench/minimal),
+// both built fresh, opened in Chromium at 375 x 812 in turn (interleaved, a fresh profile each time).
+// Prints the median time to the first screen's text, the gzip size of the JS loaded before it, the
+// share of that JS which had run, and the ratios. A benchmark, not a test: nothing gates on it.
+//
+//   npm run bench:startup [-- --runs 15]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium';
+import { serveStatic } from '../scripts/serveStatic';
+
+const root = resolve(__dirname, '..');
+const out = join(root, 'bench/.out');
+const runsArg = process.argv.indexOf('--runs');
+const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
+
+type Subject = { name: string; projectRoot: string; firstText: string; url?: string };
+const subjects: Subject[] = [
+  { name: 'app', projectRoot: root, firstText: '开启全新体验' },
+  { name: 'minimal', projectRoot: join(root, 'bench/minimal'), firstText: 'startup-ready' },
+];
+
+function build(subject: Subject) {
+  const dir = join(out, subject.name);
+  rmSync(dir, { recursive: true, force: true });
+  const run = spawnSync(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
+    { cwd: subject.projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (run.status !== 0) throw new Error(`the ${subject.name} build failed`);
+  return dir;
+}
+
+type Sample = { ms: number; jsGzip: number; jsRaw: number; ranShare: number };
+
+async function measure(browser: Browser, subject: Subject): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  // Stamp the moment the text is first in the page, from inside the page.
+  // A plain text script: tsx would wrap a function with helpers the page does not have.
+  // Attributes are watched too: a screen can become visible by a style change alone.
+  await page.addInitScript(`(() => {
+    const text = ${JSON.stringify(subject.firstText)};
+    const check = () => {
+      if (window.__firstText === undefined && document.body && document.body.innerText.includes(text)) window.__firstText = performance.now();
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  })()`);
+  const scripts: { url: string; body: Buffer; at: number }[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    scripts.push({ url: response.url(), body, at: Date.now() });
+  });
+  await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  const started = Date.now();
+  await page.goto(subject.url!);
+  await page.waitForFunction('window.__firstText !== undefined', null, { timeout: 30_000 });
+  const ms = (await page.evaluate('window.__firstText')) as number;
+  const shownAt = started + ms;
+  const coverage = await page.coverage.stopJSCoverage();
+  const before = scripts.filter((s) => s.at <= shownAt + 5);
+  const jsRaw = before.reduce((n, s) => n + s.body.length, 0);
+  const jsGzip = before.reduce((n, s) => n + gzipSync(s.body).length, 0);
+  let total = 0;
+  let ran = 0;
+  for (const entry of coverage) {
+    if (!entry.url.endsWith('.js')) continue;
+    total += entry.source?.length ?? 0;
+    // Ranges nest: the outermost function's count says whether it ran; inner zero counts are skipped code.
+    const covered = new Array<boolean>(entry.source?.length ?? 0).fill(false);
+    for (const fn of entry.functions) {
+      for (const range of fn.ranges) covered.fill(range.count > 0, range.startOffset, range.endOffset);
+    }
+    ran += covered.filter(Boolean).length;
+  }
+  await context.close();
+  return { ms, jsGzip, jsRaw, ranShare: total ? ran / total : 0 };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: apt-get install -y chromium fonts-noto-cjk, or set CHROMIUM_PATH');
+  mkdirSync(out, { recursive: true });
+  const servers = [];
+  for (const subject of subjects) {
+    const served = await serveStatic(build(subject));
+    servers.push(served);
+    subject.url = served.url;
+  }
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const samples: Record<string, Sample[]> = { app: [], minimal: [] };
+  try {
+    for (const subject of subjects) await measure(browser, subject); // warm the disk cache and the browser
+    for (let i = 0; i < runs; i++) {
+      const order = i % 2 ? [...subjects].reverse() : subjects;
+      for (const subject of order) samples[subject.name].push(await measure(browser, subject));
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.server.close();
+  }
+  const summary = Object.fromEntries(
+    subjects.map(({ name }) => {
+      const xs = samples[name];
+      return [name, { ms: median(xs.map((x) => x.ms)), jsGzip: median(xs.map((x) => x.jsGzip)), jsRaw: median(xs.map((x) => x.jsRaw)), ranShare: median(xs.map((x) => x.ranShare)) }];
+    }),
+  );
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  console.log(`runs: ${runs} each, interleaved; Chromium 375 x 812`);
+  for (const [name, s] of Object.entries(summary)) {
+    console.log(`${name.padEnd(8)} first text ${s.ms.toFixed(0)} ms   JS before it ${kb(s.jsGzip)} gzip (${kb(s.jsRaw)} raw), ${(s.ranShare * 100).toFixed(0)} % of it ran`);
+  }
+  console.log(`ratio    time ${(summary.app.ms / summary.minimal.ms).toFixed(2)} x (target 1.3)   JS ${(summary.app.jsGzip / summary.minimal.jsGzip).toFixed(2)} x (target 1.5)`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

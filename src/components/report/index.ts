@@ -1,0 +1,14 @@
+// The report section kit: every report and record screen draws with these.
+export { CheckPlanModules, checkPlanTitle } from './CheckPlanModules';
+export { CollapsiblePanel } from './CollapsiblePanel';
+export { CompanionChips } from './CompanionChips';
+export { DashedDivider } from './DashedDivider';
+export { DetailLinkRow, type DetailLinkLook } from './DetailLinkRow';
+export { EmptySectionCard } from './EmptySectionCard';
+export { LabelledSection } from './LabelledSection';
+export { RecordMemberBanner, baseInfoText } from './RecordMemberBanner';
+export { ReportMemberBanner } from './ReportMemberBanner';
+export { ReportStyles } from './ReportStyles';
+export { SectionCard } from './SectionCard';
+export { TeamChips, teamChipText } from './TeamChips';
+export * from './types';
