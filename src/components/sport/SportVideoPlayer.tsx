@@ -65,7 +65,7 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
   return (
     <View>
       {showTitle ? <Text style={styles.title}>运动说明</Text> : null}
-      <View style={styles.row} onLayout={onLayout}>
+      <View style={styles.row} onLayout={onLayout} testID={`sport-row-${index}`}>
         {box && !started ? (
           <Pressable style={box} onPress={startFromCover} accessibilityRole="button" accessibilityLabel="播放视频" testID={`sport-cover-${index}`}>
             {cover ? <Image source={cover} style={box} resizeMode="contain" /> : null}
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   title: { color: colors.textGreen, fontSize: 18, fontWeight: 'bold' },
   row: { flexDirection: 'row', marginVertical: 8 },
   videoBox: { overflow: 'hidden', backgroundColor: '#000000' },
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   play: { width: 30, height: 30 },
 });
 

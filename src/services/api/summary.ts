@@ -2,11 +2,12 @@
 import { ApiPaths } from '../ApiPaths';
 import { apiGet, type ApiResponse } from './request';
 
+import type { CompanionPerson, ReportTeamMember } from '../../components/report/types';
+
 type Text = string | number;
 
-export type ReportTeamMember = { id?: Text; name?: string; role?: string; dept?: string };
-export type CompanionPerson = { id?: Text; name?: string; role?: string };
-export type BodyDataRow = { label?: string; value?: Text | null; unit?: string };
+export type { CompanionPerson, ReportTeamMember };
+export type BodyDataRow = { label?: string; value?: Text | null; unit?: string | null };
 export type RiskAssessmentEntry = { disease?: string; onsetTime?: Text | null; assessment?: string };
 
 export type FirstSummaryDetail = {
