@@ -1,3 +1,4 @@
+import { SNAPSHOT_UUIDS } from '../fixtures/healthSnapshots';
 import { q, withLocalApi } from './testClient';
 
 const t = withLocalApi();
@@ -12,9 +13,9 @@ describe('summary endpoints', () => {
   it('answer the viewed member: the caller, or a family member through familyAcctId', async () => {
     const token = await t.token(LI.account);
     const own = await t.call('GET', `${R}getFirstMultiyExpertSummaryDetail`, { token });
-    expect(own.json.data).toMatchObject({ reportUuid: 'FS-1001-20240512', sex: '男' });
+    expect(own.json.data).toMatchObject({ reportUuid: SNAPSHOT_UUIDS.liSummary, sex: '男' });
     const family = await t.call('GET', `${R}getFirstMultiyExpertSummaryDetail`, { token, headers: { familyAcctId: WANG.accountId } });
-    expect(family.json.data).toMatchObject({ reportUuid: 'FS-1004-20240320', sex: '女' });
+    expect(family.json.data).toMatchObject({ reportUuid: SNAPSHOT_UUIDS.wangSummary, sex: '女' });
     const stranger = await t.call('GET', `${R}getPeriodicEvaluationDetail`, { token, headers: { familyAcctId: '1683012345678901002' } });
     expect(stranger.json).toMatchObject({ code: 403, data: null });
     const none = await t.call('GET', `${R}getPeriodicEvaluationDetail`, { token: await t.token(CHEN) });
@@ -29,9 +30,9 @@ describe('summary endpoints', () => {
     ['getDietPerDay', { recipeId: 'RCP-1003', ordinal: '1' }, 403],
     ['getGuidelineSports', { sportsDetail: 'SPT-1001' }, 200],
     ['getGuidelineSports', { sportsDetail: 'SPT-1004' }, 403],
-    ['getFirstMultiyExpertSummaryMedicationDetail', { id: '3101', reportUuid: 'FS-1001-20240512' }, 200],
-    ['getFirstMultiyExpertSummaryMedicationDetail', { id: '3104', reportUuid: 'FS-1004-20240320' }, 403],
-    ['getFirstMultiyExpertSummaryMedicationDetail', { id: '9999', reportUuid: 'FS-1001-20240512' }, 404],
+    ['getFirstMultiyExpertSummaryMedicationDetail', { id: '3101', reportUuid: SNAPSHOT_UUIDS.liSummary }, 200],
+    ['getFirstMultiyExpertSummaryMedicationDetail', { id: '3104', reportUuid: SNAPSHOT_UUIDS.wangSummary }, 403],
+    ['getFirstMultiyExpertSummaryMedicationDetail', { id: '9999', reportUuid: SNAPSHOT_UUIDS.liSummary }, 404],
   ])('%s %j answers code %i for 李建国', async (path, query, code) => {
     const token = await t.token(LI.account);
     const res = await t.call('GET', `${R}${path}`, { token, query: q(query as Record<string, string>) });
