@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { errorMessage } from '../services/logText';
 import { mediaRequest, type MediaRequest } from '../services/mediaRequest';
+
+type Fetched = { key: string; uri: string };
 
 /**
  * The browser's image and video elements cannot send a request header: a source on the server's
@@ -9,15 +11,12 @@ import { mediaRequest, type MediaRequest } from '../services/mediaRequest';
  * origins are shown by their address, without the header. Null until the source can be shown.
  */
 export function useMediaSource(url: string | undefined, accessToken: string, enabled = true): MediaRequest | null {
-  const [source, setSource] = useState<MediaRequest | null>(null);
+  const req = useMemo(() => (enabled && url ? mediaRequest(url, accessToken) : null), [url, accessToken, enabled]);
+  const key = req ? `${req.uri}\n${req.headers ? accessToken : ''}` : '';
+  const [fetched, setFetched] = useState<Fetched | null>(null);
+
   useEffect(() => {
-    setSource(null);
-    if (!enabled || !url) return undefined;
-    const req = mediaRequest(url, accessToken);
-    if (!req.headers) {
-      setSource({ uri: url });
-      return undefined;
-    }
+    if (!req?.headers) return undefined;
     const abort = new AbortController();
     let blobUrl: string | null = null;
     fetch(req.uri, { headers: req.headers, signal: abort.signal })
@@ -26,7 +25,7 @@ export function useMediaSource(url: string | undefined, accessToken: string, ena
         const blob = await res.blob();
         if (abort.signal.aborted) return;
         blobUrl = URL.createObjectURL(blob);
-        setSource({ uri: blobUrl });
+        setFetched({ key, uri: blobUrl });
       })
       .catch((e: unknown) => {
         if (!abort.signal.aborted) console.warn(`media load failed: ${errorMessage(e)}`);
@@ -35,6 +34,9 @@ export function useMediaSource(url: string | undefined, accessToken: string, ena
       abort.abort();
       if (blobUrl) URL.revokeObjectURL(blobUrl);
     };
-  }, [url, accessToken, enabled]);
-  return source;
+  }, [req, key]);
+
+  if (!req) return null;
+  if (!req.headers) return { uri: req.uri };
+  return fetched && fetched.key === key ? { uri: fetched.uri } : null;
 }

@@ -14,6 +14,7 @@ import { colors } from '../../constants/colors';
 import { useMediaSource } from '../../platform/mediaSource';
 import { VideoSurface, type VideoSurfaceStatus } from '../../platform/VideoSurface';
 import type { SportPlanItem } from '../../services/api/summary';
+import { markStarted } from './sportList';
 
 export type SportVideoPlayerProps = {
   post: SportPlanItem;
@@ -38,7 +39,7 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
   useEffect(() => {
     if (shownKey.current === flatkey) return;
     shownKey.current = flatkey;
-    post.hasStarted = false;
+    markStarted(post, false);
     setStarted(false);
     setPlaying(false);
   }, [flatkey, post]);
@@ -48,7 +49,7 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
 
   const startFromCover = () => {
     overallPlayer(index);
-    post.hasStarted = true;
+    markStarted(post, true);
     setStatus('loading');
     setStarted(true);
     setPlaying(true);

@@ -35,3 +35,8 @@ export function restampOthers(list: SportPlanItem[], index: number): SportPlanIt
 /** A missing or null notice list counts as an empty one. */
 export const noticesOf = (item: SportPlanItem): string[] =>
   Array.isArray(item.noticeList) ? item.noticeList.filter((n) => n !== null && n !== undefined).map(String) : [];
+
+/** The player writes on the item whether it was started, so that a rebuilt row opens paused on the video. */
+export function markStarted(item: SportPlanItem, started: boolean): void {
+  item.hasStarted = started;
+}
