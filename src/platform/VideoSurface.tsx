@@ -1,20 +1,10 @@
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Implements } from './facility';
+import type { VideoSurfaceFacility, VideoSurfaceProps, VideoSurfaceStatus } from './VideoSurfaceTypes';
 
-import type { MediaRequest } from '../services/mediaRequest';
-
-export type VideoSurfaceStatus = 'loading' | 'ready' | 'error';
-
-export type VideoSurfaceProps = {
-  source: MediaRequest;
-  /** Plays while true, pauses while false. */
-  playing: boolean;
-  onStatus?: (status: VideoSurfaceStatus) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { VideoSurfaceProps, VideoSurfaceStatus };
 
 /** A looping video that fills its box, cropped, without the platform's controls. */
 export function VideoSurface({ source, playing, onStatus, style, testID }: VideoSurfaceProps) {
@@ -37,3 +27,6 @@ export function VideoSurface({ source, playing, onStatus, style, testID }: Video
 
   return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} testID={testID} />;
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<VideoSurfaceFacility, typeof import('./VideoSurface')>;

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { VideoSurfaceProps, VideoSurfaceStatus } from '../VideoSurface';
+import type { Implements } from '../facility';
+import type { VideoSurfaceFacility, VideoSurfaceProps, VideoSurfaceStatus } from '../VideoSurfaceTypes';
 
 export type { VideoSurfaceProps, VideoSurfaceStatus };
 
@@ -30,3 +31,6 @@ export function VideoSurface(props: VideoSurfaceProps) {
     />
   );
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<VideoSurfaceFacility, typeof import('./VideoSurface.double')>;
