@@ -1,4 +1,6 @@
 import './src/platform/randomSource';
+// Expo's runtime: among others the loader of the chunks that screens load on demand.
+import 'expo';
 
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
