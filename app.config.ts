@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.USE_BIOMETRIC',
       'android.permission.USE_FINGERPRINT',
       'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.BLUETOOTH_CONNECT',
       'android.permission.READ_MEDIA_IMAGES',
     ],
   },
@@ -50,6 +52,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-local-authentication', { faceIDPermission: '使用面容 ID 快速、安全地登录' }],
     'expo-font',
+    // Reads the Bluetooth adapter state; the meters themselves are reached through OmronBleModule.
+    [
+      'react-native-ble-plx',
+      {
+        isBackgroundEnabled: false,
+        modes: [],
+        neverForLocation: false,
+        bluetoothAlwaysPermission: '用于连接您的血压计、血氧仪和血糖仪',
+      },
+    ],
   ],
   extra: {
     API_URL: process.env.API_URL || DEV_API_URL,

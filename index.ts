@@ -1,5 +1,5 @@
 import './src/platform/randomSource';
-// Expo's runtime: among others the loader of the chunks that screens load on demand.
+// Expo's runtime, which also loads the screens split off the first bundle (import()) on the web.
 import 'expo';
 
 import * as SplashScreen from 'expo-splash-screen';

@@ -2,9 +2,11 @@
 
 import { loginBackgrounds, monitorTiles } from './backgrounds';
 import { arrows, departmentIcons, lifestyleIcons, menuTiles, monitorButtons, recordDiscs } from './icons';
+import { healthPictures } from './healthArt';
 import { devices, empty, logo, start } from './illustrations';
 import type { Picture } from './picture';
 import { advantages, products, reportTiles } from './posters';
+import { reportPictures } from './reportArt';
 
 export const catalogue: Picture[] = [
   start,
@@ -22,4 +24,6 @@ export const catalogue: Picture[] = [
   ...monitorButtons,
   advantages,
   ...products,
+  ...reportPictures,
+  ...healthPictures,
 ];

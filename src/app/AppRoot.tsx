@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { GlobalConfirmProvider } from '../components/GlobalConfirm';
 import { LoadingProvider } from '../components/Loading';
+import MeterSimPanel from '../native/MeterSimPanel';
 import GestureRoot from '../platform/GestureRoot';
 import { AppNavigator } from './AppNavigator';
 import { AppStateGuard } from './AppStateGuard';
@@ -32,6 +33,7 @@ export function AppRoot() {
               <GlobalConfirmProvider />
               <SafeAreaProvider>
                 <AppNavigator />
+                <MeterSimPanel />
               </SafeAreaProvider>
             </Provider>
           </GestureRoot>

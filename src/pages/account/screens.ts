@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '../../app/lazyScreen';
-import type { RouteName } from '../../app/routeParams';
+import type { ScreenRegistry } from '../../app/routeParams';
 
 // Off the first road: each loads on first use (its own chunk in the web build).
-export const accountScreens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const accountScreens: ScreenRegistry = {
   Login: lazyScreen(() => import('./Login')),
   Details: lazyScreen(() => import('./Details')),
   Reset: lazyScreen(() => import('./Reset')),

@@ -1,0 +1,72 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { CommonStyles } from '../CommonStyles';
+import { CollapsiblePanel } from './CollapsiblePanel';
+import { ReportStyles } from './ReportStyles';
+import { type CheckPlanModule, listOf, textOf } from './types';
+
+/** Kind text of each check-plan type. */
+export const checkPlanKinds: Record<string, string> = { '1': '检查项目', '2': '检验项目', '3': '体检项目' };
+
+/** The panel title of one module; a type outside the table reads as other items. */
+export function checkPlanTitle(type: unknown): string {
+  return `检查计划详情-${checkPlanKinds[textOf(type)] ?? '其他项目'}`;
+}
+
+export type CheckPlanModulesProps = {
+  modules?: CheckPlanModule[] | null;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/** The planned further examinations: one closed panel per kind, one grey card per group. */
+function CheckPlanModulesImpl({ modules, style, contentStyle }: CheckPlanModulesProps) {
+  return (
+    <View style={style}>
+      {listOf(modules).map((module, index) => {
+        const groups = listOf(module.groupVO);
+        return (
+          <CollapsiblePanel
+            key={`${textOf(module.type)}-${index}`}
+            title={checkPlanTitle(module.type)}
+            titleStyle={styles.title}
+            showVerticalLine={false}
+            style={styles.panel}
+            headerStyle={styles.sideless}
+            contentStyle={[styles.content, contentStyle]}
+            dividerMargin={0}
+            usePart
+          >
+            {groups.map((group, g) => (
+              <View key={g} style={[styles.group, g < groups.length - 1 ? styles.groupGap : null]}>
+                {listOf(group?.itemVO).map((item, i) => (
+                  <View key={i} style={i > 0 ? styles.itemGap : null}>
+                    <Text style={styles.label}>{textOf(item?.label)}</Text>
+                    <Text style={[ReportStyles.iptContent, styles.value]}>{textOf(item?.value)}</Text>
+                  </View>
+                ))}
+              </View>
+            ))}
+          </CollapsiblePanel>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 0, marginBottom: 0, backgroundColor: 'transparent' },
+  sideless: { paddingHorizontal: 0 },
+  content: { paddingHorizontal: 0 },
+  title: { fontSize: 14, fontWeight: 'bold', color: '#666' },
+  group: { backgroundColor: '#F6F6F6', borderRadius: 8, padding: 12, ...CommonStyles.shadow },
+  groupGap: { marginBottom: 12 },
+  itemGap: { marginTop: 10 },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  value: { backgroundColor: '#FFFFFF' },
+});
+
+export const CheckPlanModules = memo(CheckPlanModulesImpl);
+export default CheckPlanModules;

@@ -1,0 +1,123 @@
+import React, { type ReactNode, useCallback, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ReportStyles } from './ReportStyles';
+
+export type CollapsiblePanelProps = {
+  title?: ReactNode;
+  children?: ReactNode;
+  showVerticalLine?: boolean;
+  usePart?: boolean;
+  style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  dividerMargin?: number;
+  initialOpen?: boolean;
+  onChange?: (open: boolean) => void;
+  openIndicator?: ReactNode;
+  closedIndicator?: ReactNode;
+  lineColor?: string;
+  lineWidth?: number;
+  lineHeight?: number;
+  dividerHeight?: number;
+};
+
+/** A titled panel that opens and closes on a tap of its header; it always starts as first given. */
+export function CollapsiblePanel({
+  title,
+  children,
+  showVerticalLine = true,
+  usePart = false,
+  style,
+  headerStyle,
+  titleStyle,
+  contentStyle,
+  dividerMargin = 16,
+  initialOpen = false,
+  onChange,
+  openIndicator,
+  closedIndicator,
+  lineColor = '#00695D',
+  lineWidth = 3,
+  lineHeight = 14,
+  dividerHeight = 1,
+}: CollapsiblePanelProps) {
+  const [open, setOpen] = useState(initialOpen);
+  const toggle = useCallback(() => {
+    const next = !open;
+    setOpen(next);
+    onChange?.(next);
+  }, [open, onChange]);
+
+  const divider = (extra?: ViewStyle) => (
+    <View style={[styles.divider, { height: dividerHeight, marginHorizontal: dividerMargin }, extra]} />
+  );
+
+  return (
+    <View style={[styles.panel, style]}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={toggle}
+        style={[ReportStyles.spceBetweenContainer, styles.header, headerStyle]}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+      >
+        <View style={[ReportStyles.alignContainer, styles.titleSide]}>
+          {showVerticalLine ? (
+            <View
+              style={[ReportStyles.verticalLine, { backgroundColor: lineColor, width: lineWidth, height: lineHeight }]}
+            />
+          ) : null}
+          {typeof title === 'string' || typeof title === 'number' ? (
+            <Text style={[ReportStyles.title, titleStyle]}>{title}</Text>
+          ) : (
+            title
+          )}
+        </View>
+        {open
+          ? (openIndicator ?? <Indicator text="点击收起" picture={require('../../assets/img/above.png')} />)
+          : (closedIndicator ?? <Indicator text="查看详情" picture={require('../../assets/img/below.png')} />)}
+      </TouchableOpacity>
+      {open ? (
+        <>
+          {divider()}
+          <View style={[styles.content, contentStyle]}>{children}</View>
+          {divider({ marginBottom: dividerMargin })}
+        </>
+      ) : usePart ? (
+        divider()
+      ) : null}
+    </View>
+  );
+}
+
+function Indicator({ text, picture }: { text: string; picture: number }) {
+  return (
+    <View style={ReportStyles.alignContainer}>
+      <Text style={styles.indicatorText}>{text}</Text>
+      <Image source={picture} style={styles.indicatorPicture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 12 },
+  header: { paddingHorizontal: 16, paddingVertical: 14 },
+  titleSide: { flexShrink: 1, marginRight: 8 },
+  divider: { backgroundColor: '#D8D8D8' },
+  content: { padding: 16 },
+  indicatorText: { fontSize: 13, fontWeight: 'bold', color: '#00695D' },
+  indicatorPicture: { width: 16, height: 16, marginLeft: 4 },
+});
+
+export default CollapsiblePanel;

@@ -1,0 +1,58 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ReportStyles } from './ReportStyles';
+import { textOf } from './types';
+
+export type LabelledSectionProps = {
+  title?: string;
+  content?: string | number | null;
+  emptyText?: string;
+  showEmptyIndicator?: boolean;
+  hasTopBorder?: boolean;
+  hasBottomBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A grey label with its text in the bordered box below, or the empty text beside it. */
+function LabelledSectionImpl({
+  title,
+  content,
+  emptyText = '暂无内容',
+  showEmptyIndicator = true,
+  hasTopBorder = true,
+  hasBottomBorder = true,
+  style,
+}: LabelledSectionProps) {
+  const text = textOf(content);
+  return (
+    <View
+      style={[
+        styles.block,
+        text !== '' ? styles.noBottomPadding : null,
+        hasTopBorder ? styles.top : null,
+        hasBottomBorder ? styles.bottom : null,
+        style,
+      ]}
+    >
+      <View style={ReportStyles.spceBetweenContainer}>
+        <Text style={styles.label}>{textOf(title)}</Text>
+        {text === '' && showEmptyIndicator ? <Text style={styles.empty}>{emptyText}</Text> : null}
+      </View>
+      {text !== '' ? <Text style={[ReportStyles.iptContent, styles.box]}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 10, paddingBottom: 10 },
+  noBottomPadding: { paddingBottom: 0 },
+  top: { borderTopWidth: 1, borderTopColor: '#E8E8E8' },
+  bottom: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  label: { fontSize: 14, fontWeight: 'bold', color: '#666' },
+  empty: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  box: { marginTop: 10, marginBottom: 10 },
+});
+
+export const LabelledSection = memo(LabelledSectionImpl);
+export default LabelledSection;

@@ -1,0 +1,66 @@
+import React, { memo, useEffect, useState } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getBaseInfo } from '../../services/api/report';
+import { logFailure } from '../../services/logText';
+import { bannerStyles } from './ReportMemberBanner';
+import { type MemberBaseInfo, textOf } from './types';
+
+export type RecordMemberBannerProps = {
+  name?: string | null;
+  info?: string | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** "sex | age岁" when both are given; an age of 0 counts as missing. */
+export function baseInfoText(info: MemberBaseInfo | null | undefined): string {
+  const sex = textOf(info?.sex);
+  const age = info?.age;
+  const hasAge = age !== undefined && age !== null && age !== '' && age !== 0 && age !== '0';
+  return sex !== '' && hasAge ? `${sex} | ${age}岁` : '';
+}
+
+/**
+ * The member bar on top of a record screen. Unless it is given both a name and an info text when it
+ * first shows, it reads the viewed member's base information once and fills the gaps with it.
+ */
+function RecordMemberBannerImpl({ name, info, style }: RecordMemberBannerProps) {
+  const [held, setHeld] = useState({ name: '', info: '' });
+
+  // Only the inputs of the first showing decide whether to ask; later inputs just override.
+  const askNeeded = textOf(name) === '' || textOf(info) === '';
+  useEffect(() => {
+    if (!askNeeded) return;
+    let open = true;
+    getBaseInfo().then(
+      (answer) => {
+        if (!open) return;
+        const data = answer?.data ?? null;
+        setHeld({ name: textOf(data?.name), info: baseInfoText(data) });
+      },
+      (error: unknown) => logFailure('member base info', error),
+    );
+    return () => {
+      open = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per appearance
+  }, []);
+
+  const shownName = textOf(name) !== '' ? textOf(name) : held.name;
+  const shownInfo = textOf(info) !== '' ? textOf(info) : held.info;
+  return (
+    <View style={style}>
+      <View style={[bannerStyles.bar, { marginTop: 14, marginBottom: 14 }]} testID="record-member-banner">
+        <Text style={[bannerStyles.text, bannerStyles.name]} numberOfLines={1} ellipsizeMode="tail">
+          {shownName}
+        </Text>
+        <Text style={[bannerStyles.text, bannerStyles.info]} numberOfLines={1} ellipsizeMode="tail">
+          {shownInfo}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const RecordMemberBanner = memo(RecordMemberBannerImpl);
+export default RecordMemberBanner;

@@ -1,0 +1,51 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { CommonStyles } from '../CommonStyles';
+import { textOf } from './types';
+
+export type ReportMemberBannerProps = {
+  name?: string | null;
+  gender?: string | null;
+  age?: number | string | null;
+  style?: StyleProp<ViewStyle>;
+  nameStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** The member bar on top of a report: name left, "gender | age岁" right (always all four parts). */
+function ReportMemberBannerImpl({ name, gender, age, style, nameStyle, textStyle }: ReportMemberBannerProps) {
+  return (
+    <View style={[bannerStyles.bar, style]} testID="report-member-banner">
+      <Text style={[bannerStyles.text, bannerStyles.name, nameStyle]} numberOfLines={1} ellipsizeMode="tail">
+        {textOf(name)}
+      </Text>
+      <Text style={[bannerStyles.text, bannerStyles.info, textStyle]} numberOfLines={1} ellipsizeMode="tail">
+        {`${textOf(gender)} | ${textOf(age)}岁`}
+      </Text>
+    </View>
+  );
+}
+
+export const bannerStyles = StyleSheet.create({
+  bar: {
+    height: 46,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.backgroundWhite,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#0FAB6B',
+    paddingHorizontal: 20,
+    marginBottom: 14,
+    ...CommonStyles.shadow,
+  },
+  text: { fontSize: 18, fontWeight: '500', color: colors.textDark },
+  name: { flex: 6 },
+  info: { flex: 4, textAlign: 'right' },
+});
+
+export const ReportMemberBanner = memo(ReportMemberBannerImpl);
+export default ReportMemberBanner;

@@ -1,0 +1,4 @@
+// Phones talk to the real meter module: no simulator panel.
+export default function MeterSimPanel() {
+  return null;
+}
