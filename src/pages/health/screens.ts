@@ -8,4 +8,7 @@ export const healthScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   Indicator: lazyScreen(() => import('./Indicator')),
   IndicatorList: lazyScreen(() => import('./IndicatorList')),
   Body: lazyScreen(() => import('./Body')),
+  RecordMenu: lazyScreen(() => import('./RecordMenu')),
+  Objective: lazyScreen(() => import('./Objective')),
+  Diagnosis: lazyScreen(() => import('./Diagnosis')),
 };
