@@ -1,4 +1,6 @@
 import './src/platform/randomSource';
+// Expo's runtime, which also loads the screens split off the first bundle (import()) on the web.
+import 'expo';
 
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';

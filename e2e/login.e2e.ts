@@ -8,6 +8,7 @@ import {
   api,
   openApp,
   queryPairs,
+  readableStorage,
   screenshot,
   withBrowser,
   waitForRoutes,
@@ -54,6 +55,7 @@ describe('login screen', () => {
     assert.deepEqual(pairs.slice(1, 3), [['account', MEMBER.account], ['grantType', 'password']]);
     assert.equal(await api.requestField('/quilmo-auth/login', 0, 'query.phone_device_id'), app.deviceId);
     assert.equal(login.rawBody, '{}');
+    assert.ok(!(await readableStorage(page)).includes(app.deviceId), 'the device id is sealed, not in plain storage');
     await app.close();
   });
 

@@ -14,6 +14,7 @@ import {
   resetTo,
   routes,
   screenshot,
+  topRoute,
   withBrowser,
   waitForRoutes,
 } from './harness';
@@ -74,7 +75,7 @@ describe('the SMS identity check', () => {
     await screenshot(page, 'reset-sms-step');
     await passSmsStep(page, MEMBER.account, 'phoneEmailReset');
     await setNewPassword(page);
-    await page.waitForFunction(() => (globalThis as any).__quilmo.routes().at(-1).name === 'Login');
+    await page.waitForFunction(() => globalThis.__quilmo!.routes().at(-1)?.name === 'Login');
 
     await logInByForm(page, MEMBER.password);
     await page.getByText('账号或密码错误').waitFor();
@@ -176,8 +177,8 @@ describe('the SMS identity check', () => {
     await page.getByText('返回', { exact: true }).click();
     await waitForRoutes(page, ['NavBottom', 'MyDevice']);
     // The params are merged one turn after the two routes leave.
-    await page.waitForFunction(() => (globalThis as any).__quilmo.routes().at(-1).params?.name === 'done');
-    const top = await page.evaluate(() => (globalThis as any).__quilmo.routes().at(-1).params);
+    await page.waitForFunction(() => (globalThis.__quilmo!.routes().at(-1)?.params as { name?: string } | undefined)?.name === 'done');
+    const top = (await topRoute(page))?.params;
     assert.deepEqual(top, { name: 'done', isFamilyMember: false });
     await app.close();
   });

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { navigate } from '../app/NavigationService';
+import type { RootStackParamList } from '../app/routeParams';
 import { showGlobalConfirm } from '../components/GlobalConfirm';
 import { appConfig } from '../config/appConfig';
 import { showCenterToast } from '../platform/toast';
@@ -93,7 +94,7 @@ async function onAnswer(response: AxiosResponse): Promise<any> {
   }
   if (code === 418) {
     const data = (body as ApiResponse<{ accessToken?: string; account?: string }>).data;
-    const params: Record<string, unknown> = { name: '授权更换手机设备', accessToken: data?.accessToken ?? '' };
+    const params: RootStackParamList['Reset'] = { name: '授权更换手机设备', accessToken: data?.accessToken ?? '' };
     if (data) params.account = data.account;
     showGlobalConfirm({ message: msg, navigation: { order: 2, run: () => navigate('Reset', params) } });
     throw problem('rejected', msg, { code });

@@ -11,7 +11,7 @@ import { systemAlertDouble } from '../../platform/doubles/systemAlert.double';
 import { toastDouble } from '../../platform/doubles/toast.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { resetTo } from '../NavigationService';
-import { createAppStore } from './AppStore';
+import { type AppAction, createAppStore } from './AppStore';
 
 const PUBLIC_KEY =
   '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d';
@@ -115,7 +115,7 @@ describe('login/loginPassword and the session start', () => {
       ['accessToken null', { data: { accessToken: null, account: ACCOUNT, accountId: '1' } }],
     ])('%s: "系统错误，请稍后再试" once, nothing stored, no greeting, the stack stays', async (_l, answer) => {
       await api.scriptNext({ path, code: 200, msg: '登录成功', ...answer });
-      expect(await createAppStore().dispatch({ type, payload: payload() })).toBeUndefined();
+      expect(await createAppStore().dispatch({ type, payload: payload() } as AppAction)).toBeUndefined();
       expect((showGlobalConfirm as jest.Mock).mock.calls.map(([o]) => o.message)).toEqual(['系统错误，请稍后再试']);
       expect(secureStoreDouble.services()).toEqual([]);
       expect(toastDouble.texts()).toEqual([]);
@@ -125,7 +125,7 @@ describe('login/loginPassword and the session start', () => {
 
     it('takes the code "200" sent as a text as 200', async () => {
       await api.scriptNext({ path, code: '200', data: { accessToken: 'tok', account: ACCOUNT, accountId: '7' } });
-      await createAppStore().dispatch({ type, payload: payload() });
+      await createAppStore().dispatch({ type, payload: payload() } as AppAction);
       expect(JSON.parse(secureStoreDouble.read('com.QuilmoHealth.1.0')!.password)).toEqual({ accessToken: 'tok', account: ACCOUNT });
       expect(toastDouble.texts()).toEqual(['登录成功']);
       expect(resetTo).toHaveBeenCalledWith('NavBottom');
@@ -187,7 +187,7 @@ describe('the other login effects', () => {
     await store.dispatch({ type: 'login/getVerification', payload: { account: ACCOUNT, type: 'phoneEmailReset' } });
     const code = await api.lastSms(ACCOUNT, 'phoneEmailReset');
     expect(await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: '0000', account: ACCOUNT } })).toBeUndefined();
-    const ok = await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: code, account: ACCOUNT } });
+    const ok = await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: code ?? '', account: ACCOUNT } });
     expect(ok).toMatchObject({ code: 200 });
     const reset = await store.dispatch({
       type: 'login/resetPassword',

@@ -1,6 +1,10 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '../../app/routeParams';
+import { lazyScreen } from '../../app/lazyScreen';
+import type { ScreenRegistry } from '../../app/routeParams';
 
 /** The monitor routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
-export const monitorScreens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const monitorScreens: ScreenRegistry = {
+  BpResult: lazyScreen(() => import('./BpResult')),
+  HrResult: lazyScreen(() => import('./HrResult')),
+  BoResult: lazyScreen(() => import('./BoResult')),
+  BsResult: lazyScreen(() => import('./BsResult')),
+};

@@ -1,6 +1,8 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '../../app/routeParams';
+import { lazyScreen } from '../../app/lazyScreen';
+import type { ScreenRegistry } from '../../app/routeParams';
 
 /** The report routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
-export const reportScreens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const reportScreens: ScreenRegistry = {
+  Medication: lazyScreen(() => import('./Medication')),
+  MedicineCompare: lazyScreen(() => import('./MedicineCompare')),
+};

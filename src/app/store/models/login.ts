@@ -1,6 +1,6 @@
 import { ApiPaths } from '../../../services/ApiPaths';
 import { HttpClient, answerCode, toQuery } from '../../../services/HttpClient';
-import type { Model } from '../modelStore';
+import { defineModel } from '../modelStore';
 import { startSession } from '../sessionStart';
 
 export type LoginState = { loginStatus: boolean };
@@ -12,7 +12,7 @@ export type RebindRequest = { phoneDeviceId: string; token: string; smsCode: str
 
 const warn = (what: string, e: unknown) => console.warn(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
 
-export const loginModel: Model<LoginState> = {
+export const loginModel = defineModel<LoginState>()({
   namespace: 'login',
   state: { loginStatus: false },
   reducers: {
@@ -65,4 +65,4 @@ export const loginModel: Model<LoginState> = {
       return undefined;
     },
   },
-};
+});
