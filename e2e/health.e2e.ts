@@ -73,7 +73,8 @@ describe('health file in the browser', () => {
     await screenshot(page, 'health-diagnosis-revealed');
     // Leaving and coming back needs a new check.
     await pressBack(page);
-    await page.getByText('诊断', { exact: true }).click();
+    await waitForRoutes(page, ['NavBottom', 'RecordMenu']);
+    await page.getByText('诊断', { exact: true }).last().click();
     await page.getByText('点  击  查  看').waitFor();
     await app.close();
   });

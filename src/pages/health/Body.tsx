@@ -169,7 +169,7 @@ export default function Body(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FFF8' },
+  screen: { flex: 1, backgroundColor: '#F2FFF8', overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%' },
   page: { flex: 1, paddingHorizontal: 12 },
   valueRow: { height: 60, marginVertical: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -53,7 +53,7 @@ export default function Indicator({ route }: Props) {
                     const { picture, shown: label } = bubbleFor(sub);
                     return (
                       <TouchableOpacity key={i} activeOpacity={0.8} onPress={() => open(item)} testID={`bubble${picture}`}>
-                        <ImageBackground source={BUBBLES[picture - 1]} resizeMode="stretch" style={styles.bubble}>
+                        <ImageBackground source={BUBBLES[picture - 1]} resizeMode="stretch" style={styles.bubble} imageStyle={styles.bubbleImage}>
                           <Text style={styles.bubbleText}>{label}</Text>
                         </ImageBackground>
                       </TouchableOpacity>
@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  bubbleImage: { width: '100%', height: '100%' },
   bubbleText: { color: colors.textGreen, fontSize: 15, fontWeight: 'bold', paddingHorizontal: 5 },
   end: { height: 90 },
 });

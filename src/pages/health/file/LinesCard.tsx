@@ -36,7 +36,7 @@ export function LinesCard({ updateTime, lines }: { updateTime: string; lines: st
         <DashedDivider />
         {lines.map((line, i) => (
           <View key={i}>
-            <View style={styles.row}>
+            <View style={styles.lineRow}>
               <Text style={styles.line}>{line}</Text>
             </View>
             <DashedDivider />
@@ -66,7 +66,9 @@ const styles = StyleSheet.create({
   time: { color: colors.textGreen, fontSize: 14 },
   timeLabel: { flex: 3 },
   timeValue: { flex: 7, textAlign: 'right' },
-  line: { fontSize: 20, color: colors.text },
+  // A long line wraps within its row rather than running over the divider.
+  lineRow: { minHeight: 52, paddingVertical: 10, justifyContent: 'center' },
+  line: { fontSize: 20, lineHeight: 28, color: colors.text },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 25, alignItems: 'center' },
   footerText: { fontSize: 12, color: '#999999', textAlign: 'center' },
 });

@@ -28,7 +28,7 @@ function IndicatorResultTableImpl({ tableHead, tableData, threshold, low }: Prop
             const { up, down } = line.head ? { up: false, down: false } : arrowsFor(cell, threshold, low);
             return (
               <View key={c} style={[styles.cell, c < line.cells.length - 1 && styles.cellLine]}>
-                <Text style={[styles.text, line.head && styles.headText]} numberOfLines={1} adjustsFontSizeToFit>
+                <Text style={[styles.text, line.head && styles.headText]} numberOfLines={line.head ? 2 : 1}>
                   {cell}
                 </Text>
                 {up ? <Image source={UP} style={styles.arrow} testID="arrow-up" /> : null}
@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 1 },
   cellLine: { borderRightWidth: 1, borderRightColor: colors.border },
   text: { fontSize: 11, color: colors.text, textAlign: 'center', flexShrink: 1 },
-  headText: { fontWeight: 'bold' },
+  // A full date takes two short lines in its narrow head.
+  headText: { fontWeight: 'bold', fontSize: 10, lineHeight: 12 },
   arrow: { width: 6, height: 12, marginLeft: 4 },
 });
 
