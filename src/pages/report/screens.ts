@@ -10,4 +10,7 @@ export const reportScreens: ScreenRegistry = {
   FirstReport: lazyScreen(() => import('./FirstReport')),
   Medication: lazyScreen(() => import('./Medication')),
   MedicineCompare: lazyScreen(() => import('./MedicineCompare')),
+  DailyRecipe: lazyScreen(() => import('./DailyRecipe')),
+  DailyAdvice: lazyScreen(() => import('./DailyAdvice')),
+  SportManage: lazyScreen(() => import('./SportManage')),
 };
