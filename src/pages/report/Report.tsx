@@ -86,7 +86,7 @@ export default function Report() {
               >
                 <Image
                   source={available ? entry.file : entry.grayFile}
-                  style={StyleSheet.absoluteFill}
+                  style={styles.picture}
                   resizeMode="cover"
                   testID={available ? 'tile-green' : 'tile-grey'}
                 />
@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tileShadow: { width: '48%', marginBottom: 16, borderRadius: 8, backgroundColor: colors.backgroundWhite },
   tile: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  // The size is given, or the web build draws the picture at its own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   time: {
     position: 'absolute',
     left: 12,
