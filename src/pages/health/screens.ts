@@ -1,4 +1,7 @@
+import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenRegistry } from '../../app/routeParams';
 
 /** The health routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
-export const healthScreens: ScreenRegistry = {};
+export const healthScreens: ScreenRegistry = {
+  Lifestyle: lazyScreen(() => import('./Lifestyle')),
+};
