@@ -1,3 +1,5 @@
+import type { DeviceInfoFacility } from './deviceInfoTypes';
+import type { Implements } from './facility';
 import { getDeviceValue, setDeviceValue } from './secureStore.web';
 
 // The browser has no phone id: one random id per browser profile stands in for it. It lets a
@@ -41,3 +43,6 @@ export function getUniqueId(): Promise<string> {
   idPromise ??= loadId();
   return idPromise;
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<DeviceInfoFacility, typeof import('./deviceInfo.web')>;

@@ -1,4 +1,5 @@
-import type { SecureEntry, SecureOptions } from './secureStoreTypes';
+import type { SecureEntry, SecureOptions, SecureStoreFacility } from './secureStoreTypes';
+import type { Implements } from './facility';
 
 // Entries are sealed with AES-GCM under a non-extractable key that lives in IndexedDB;
 // neither the key material nor any entry text is ever readable from page storage.
@@ -131,3 +132,6 @@ export async function getDeviceValue(name: string): Promise<string | null> {
   );
   return decoder.decode(plain);
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<SecureStoreFacility, typeof import('./secureStore.web')>;
