@@ -62,7 +62,7 @@ describe('WheelPicker', () => {
 
 describe('Fill', () => {
   it('uploads a typed blood pressure with the chosen time and status, once, and goes back', async () => {
-    let release: (v: unknown) => void = () => {};
+    let release: (v: ReturnType<typeof okAnswer>) => void = () => {};
     httpDouble.answer(ApiPaths.MONITOR_SAVE, () => new Promise((r) => (release = r)));
     open(1);
     expect(screen.getByText('2027/01/01  07:05')).toBeTruthy();
