@@ -6,6 +6,10 @@ import { type Browser, type BrowserContext, type Page, chromium } from 'playwrig
 import { sm2 } from 'sm-crypto-v2';
 
 import { connectLocalApi } from '../local-api/testing/spawnLocalApi';
+import type { ParamsArg } from '../src/app/NavigationService';
+import type { RouteName } from '../src/app/routeParams';
+import type { AppAction } from '../src/app/store/AppStore';
+import type { TestEvent } from '../src/app/testHookTypes';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8090';
@@ -86,34 +90,49 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
 
 /** The names of the routes on the stack, bottom first. */
 export async function routes(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    ((globalThis as any).__quilmo?.routes?.() ?? []).map((r: { name: string }) => r.name),
-  );
+  return page.evaluate(() => (globalThis.__quilmo?.routes() ?? []).map((r) => r.name));
 }
 
 /** Waits until the stack is exactly `expected`. */
 export async function waitForRoutes(page: Page, expected: string[], timeout = 10000) {
   await page.waitForFunction(
-    (want) => JSON.stringify(((globalThis as any).__quilmo?.routes?.() ?? []).map((r: any) => r.name)) === want,
+    (want) => JSON.stringify((globalThis.__quilmo?.routes() ?? []).map((r) => r.name)) === want,
     JSON.stringify(expected),
     { timeout },
   );
 }
 
-export async function navigate(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => !!(globalThis as any).__quilmo);
-  await page.evaluate(([n, p]) => (globalThis as any).__quilmo.navigate(n, p), [name, params] as const);
+/** The route on top of the stack, with its params. */
+export async function topRoute(page: Page): Promise<{ name: RouteName; params?: object } | undefined> {
+  return page.evaluate(() => globalThis.__quilmo?.routes().at(-1));
 }
 
-export async function resetTo(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => !!(globalThis as any).__quilmo);
-  await page.evaluate(([n, p]) => (globalThis as any).__quilmo.resetTo(n, p), [name, params] as const);
+export async function navigate<R extends RouteName>(page: Page, name: R, ...[params]: ParamsArg<R>) {
+  await navigateUnchecked(page, name, params);
+}
+
+/** For tables of routes: the name and params are not checked against each other. */
+export async function navigateUnchecked(page: Page, name: RouteName, params?: object) {
+  await page.waitForFunction(() => !!globalThis.__quilmo);
+  await page.evaluate(([n, p]) => (globalThis.__quilmo!.navigate as (n: string, p?: object) => void)(n, p), [name, params] as const);
+}
+
+export async function resetTo<R extends RouteName>(page: Page, name: R, ...[params]: ParamsArg<R>) {
+  await page.waitForFunction(() => !!globalThis.__quilmo);
+  await page.evaluate(([n, p]) => (globalThis.__quilmo!.resetTo as (n: string, p?: object) => void)(n, p), [name, params] as const);
 }
 
 /** Dispatches a store action in the page and waits for its result. */
-export async function dispatch(page: Page, type: string, payload?: unknown): Promise<unknown> {
-  await page.waitForFunction(() => !!(globalThis as any).__quilmo);
-  return page.evaluate(([t, p]) => (globalThis as any).__quilmo.dispatch({ type: t, payload: p }), [type, payload] as const);
+export async function dispatch<T extends AppAction['type']>(
+  page: Page,
+  type: T,
+  payload: Extract<AppAction, { type: T }>['payload'],
+): Promise<unknown> {
+  await page.waitForFunction(() => !!globalThis.__quilmo);
+  return page.evaluate(
+    ([t, p]) => (globalThis.__quilmo!.dispatch as (a: { type: string; payload?: unknown }) => unknown)({ type: t, payload: p }),
+    [type, payload] as const,
+  );
 }
 
 /** The password login query, encrypted as the login form does. */
@@ -174,8 +193,8 @@ export async function screenshot(page: Page, name: string) {
 }
 
 /** The app-wide events sent so far, each with the stack as it stood then. */
-export async function events(page: Page): Promise<{ type: string; payload: any; routes: string[] }[]> {
-  return page.evaluate(() => (globalThis as any).__quilmo.events());
+export async function events(page: Page): Promise<(TestEvent & { payload: any })[]> {
+  return page.evaluate(() => globalThis.__quilmo!.events());
 }
 
 /** How many entries the web secure store holds. */

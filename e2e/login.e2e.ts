@@ -48,9 +48,11 @@ describe('login screen', () => {
     const [login] = await api.requests('/quilmo-auth/login');
     const pairs = queryPairs(login.rawQuery);
     assert.deepEqual(pairs.map(([k]) => k), ['password', 'account', 'grantType', 'phone_device_id']);
-    assert.match(pairs[0][1], /^04[0-9a-f]+$/);
-    assert.notEqual(pairs[0][1], MEMBER.password);
-    assert.deepEqual(pairs.slice(1), [['account', MEMBER.account], ['grantType', 'password'], ['phone_device_id', app.deviceId]]);
+    const password = await api.requestField('/quilmo-auth/login', 0, 'query.password');
+    assert.match(password ?? '', /^04[0-9a-f]+$/);
+    assert.notEqual(password, MEMBER.password);
+    assert.deepEqual(pairs.slice(1, 3), [['account', MEMBER.account], ['grantType', 'password']]);
+    assert.equal(await api.requestField('/quilmo-auth/login', 0, 'query.phone_device_id'), app.deviceId);
     assert.equal(login.rawBody, '{}');
     await app.close();
   });
@@ -99,11 +101,13 @@ describe('login screen', () => {
     await waitForRoutes(page, ['NavBottom']);
     const [login] = await api.requests('/quilmo-auth/login');
     assert.deepEqual(queryPairs(login.rawQuery), [
-      ['sms_code', code],
+      ['sms_code', '[redacted]'],
       ['account', MEMBER.account],
       ['grant_type', 'sms_code'],
-      ['phone_device_id', app.deviceId],
+      ['phone_device_id', '[redacted]'],
     ]);
+    assert.equal(await api.requestField('/quilmo-auth/login', 0, 'query.sms_code'), code);
+    assert.equal(await api.requestField('/quilmo-auth/login', 0, 'query.phone_device_id'), app.deviceId);
     await app.close();
   });
 

@@ -14,6 +14,7 @@ import {
   resetTo,
   routes,
   screenshot,
+  topRoute,
   withBrowser,
   waitForRoutes,
 } from './harness';
@@ -47,7 +48,11 @@ async function setNewPassword(page: Page) {
   const [reset] = await api.requests('/quilmo-auth/reset-password');
   const pairs = queryPairs(reset.rawQuery);
   assert.deepEqual(pairs.map(([k]) => k), ['password', 'rePassword', 'account']);
-  assert.notEqual(pairs[0][1], pairs[1][1], 'each password is encrypted on its own');
+  const [password, rePassword] = await Promise.all(
+    ['query.password', 'query.rePassword'].map((field) => api.requestField('/quilmo-auth/reset-password', 0, field)),
+  );
+  assert.ok(password && rePassword);
+  assert.notEqual(password, rePassword, 'each password is encrypted on its own');
   await page.getByText('立即登录').last().click();
 }
 
@@ -70,7 +75,7 @@ describe('the SMS identity check', () => {
     await screenshot(page, 'reset-sms-step');
     await passSmsStep(page, MEMBER.account, 'phoneEmailReset');
     await setNewPassword(page);
-    await page.waitForFunction(() => (globalThis as any).__quilmo.routes().at(-1).name === 'Login');
+    await page.waitForFunction(() => globalThis.__quilmo!.routes().at(-1)?.name === 'Login');
 
     await logInByForm(page, MEMBER.password);
     await page.getByText('账号或密码错误').waitFor();
@@ -133,7 +138,7 @@ describe('the SMS identity check', () => {
     const sent = (await api.requests('/quilmo-system/device/unbind')).at(-1)!;
     const body = JSON.parse(sent.rawBody);
     assert.deepEqual(Object.keys(body), [...Object.keys(device), 'smsCode', 'phoneNo']);
-    assert.equal(body.smsCode, code);
+    assert.equal(await api.requestField('/quilmo-system/device/unbind', -1, 'body.smsCode'), code);
     assert.equal(body.phoneNo, MEMBER.account);
     await app.close();
   });
@@ -153,8 +158,9 @@ describe('the SMS identity check', () => {
     const [sent] = await api.requests('/quilmo-system/mobile/health-report/getDocumentDiagnosis');
     assert.deepEqual(queryPairs(sent.rawQuery), [
       ['phoneNum', MEMBER.account],
-      ['smsCode', code],
+      ['smsCode', '[redacted]'],
     ]);
+    assert.equal(await api.requestField('/quilmo-system/mobile/health-report/getDocumentDiagnosis', 0, 'query.smsCode'), code);
     await app.close();
   });
 
@@ -171,8 +177,8 @@ describe('the SMS identity check', () => {
     await page.getByText('返回', { exact: true }).click();
     await waitForRoutes(page, ['NavBottom', 'MyDevice']);
     // The params are merged one turn after the two routes leave.
-    await page.waitForFunction(() => (globalThis as any).__quilmo.routes().at(-1).params?.name === 'done');
-    const top = await page.evaluate(() => (globalThis as any).__quilmo.routes().at(-1).params);
+    await page.waitForFunction(() => (globalThis.__quilmo!.routes().at(-1)?.params as { name?: string } | undefined)?.name === 'done');
+    const top = (await topRoute(page))?.params;
     assert.deepEqual(top, { name: 'done', isFamilyMember: false });
     await app.close();
   });

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate, openApp, resetTo, screenshot, withBrowser, waitForRoutes } from './harness';
+import type { RouteName } from '../src/app/routeParams';
+import { navigate, navigateUnchecked, openApp, resetTo, screenshot, withBrowser, waitForRoutes } from './harness';
 
 withBrowser();
 
 // [route, params, title shown, header background]
-const CASES: [string, object | undefined, string | null, string | null][] = [
+const CASES: [RouteName, object | undefined, string | null, string | null][] = [
   ['Splash', undefined, null, null],
   ['NavBottom', undefined, null, null],
   ['Details', { name: '服务协议', type: 1 }, '服务协议', 'rgb(255, 255, 255)'],
@@ -100,8 +101,8 @@ describe('route table in the browser', () => {
     for (const [name, params, title, background] of CASES) {
       seen.add(name);
       await resetTo(app.page, 'Splash');
-      await navigate(app.page, name, params);
-      await app.page.waitForFunction((n) => (globalThis as any).__quilmo.routes().at(-1)?.name === n, name);
+      await navigateUnchecked(app.page, name, params);
+      await app.page.waitForFunction((n) => globalThis.__quilmo!.routes().at(-1)?.name === n, name);
       await app.page.waitForTimeout(150);
       const h = await header(app.page);
       if (title === null) {

@@ -100,9 +100,9 @@ describe('the shared toast in the browser', () => {
     const app = await openApp({ launched: true, knownFor: MEMBER.account });
     const { page } = app;
     await waitForRoutes(page, ['Splash', 'Login']);
-    await page.evaluate(() => (globalThis as any).__quilmo.smartToast('第一条提示'));
+    await page.evaluate(() => globalThis.__quilmo!.smartToast('第一条提示'));
     await page.waitForTimeout(1000);
-    await page.evaluate(() => (globalThis as any).__quilmo.smartToast('第二条提示'));
+    await page.evaluate(() => globalThis.__quilmo!.smartToast('第二条提示'));
     await page.getByText('第二条提示').waitFor();
     assert.equal(await page.getByText('第一条提示').count(), 1);
     await screenshot(page, 'smart-toast');

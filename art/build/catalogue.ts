@@ -2,6 +2,7 @@
 
 import { loginBackgrounds, monitorTiles } from './backgrounds';
 import { arrows, departmentIcons, lifestyleIcons, menuTiles, monitorButtons, recordDiscs } from './icons';
+import { healthPictures } from './healthArt';
 import { devices, empty, logo, start } from './illustrations';
 import type { Picture } from './picture';
 import { advantages, products, reportTiles } from './posters';
@@ -24,4 +25,5 @@ export const catalogue: Picture[] = [
   advantages,
   ...products,
   ...reportPictures,
+  ...healthPictures,
 ];

@@ -1,4 +1,7 @@
+import { request } from 'node:http';
+
 import { startLocalApi } from './server';
+import { BODY_LIMITS } from './settings';
 import { call, encrypt, q, withLocalApi } from './testClient';
 
 const lines: string[] = [];
@@ -88,15 +91,45 @@ describe('scripted answers', () => {
 });
 
 describe('recorded requests', () => {
-  it('keeps query order, the raw body and lower-cased headers, newest last', async () => {
-    const query = `password=${encrypt('Abc12345')}&account=13800138000&grantType=password&phone_device_id=seed-phone-0001`;
+  it('keeps query order, the raw body and lower-cased headers, newest last, with secrets redacted', async () => {
+    const password = encrypt('Abc12345');
+    const query = `password=${password}&account=13800138000&grantType=password&phone_device_id=seed-phone-0001`;
     await t.call('POST', '/quilmo-auth/login', { query, body: '{}', headers: { 'User-Type': 'app', familyAcctId: '42' } });
     await t.call('POST', '/quilmo-auth/login', { query: 'account=1', body: {} });
     const records = await t.control('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/login' }) });
     expect(records).toHaveLength(2);
-    expect(records[0]).toMatchObject({ method: 'POST', path: '/quilmo-auth/login', rawQuery: query, rawBody: '{}' });
+    expect(records[0]).toMatchObject({
+      method: 'POST',
+      path: '/quilmo-auth/login',
+      rawQuery: 'password=[redacted]&account=13800138000&grantType=password&phone_device_id=[redacted]',
+      rawBody: '{}',
+    });
     expect(records[0].headers).toMatchObject({ 'user-type': 'app', familyacctid: '42', 'content-type': 'application/json' });
     expect(records[1].rawQuery).toBe('account=1');
+    const field = (index: number, name: string) =>
+      t.control('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/login', index: String(index), field: name }) });
+    expect(await field(0, 'query.password')).toEqual({ value: password });
+    expect(await field(-2, 'query.phone_device_id')).toEqual({ value: 'seed-phone-0001' });
+    expect(await field(-1, 'query.account')).toEqual({ value: '1' });
+    const missing = await t.call('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/login', index: '2', field: 'query.account' }) });
+    expect(missing.status).toBe(404);
+  });
+
+  it('redacts tokens, codes, ciphertexts and phone ids in bodies and headers, and shows one on request', async () => {
+    const body = { phoneDeviceId: 'phone-9', token: 'bearer pending', smsCode: '1234', phone: '13800138000' };
+    await t.call('POST', '/quilmo-auth/rebind-phone', { body, headers: { 'blade-auth': 'bearer s3cret' } });
+    await t.call('POST', '/quilmo-auth/app-bind', { body: { account: '13800138000', signature: 'sig' } });
+    const [rebind] = await t.control('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/rebind-phone' }) });
+    expect(JSON.parse(rebind.rawBody)).toEqual({ phoneDeviceId: '[redacted]', token: '[redacted]', smsCode: '[redacted]', phone: '13800138000' });
+    expect(rebind.headers['blade-auth']).toBe('bearer [redacted]');
+    const [bind] = await t.control('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/app-bind' }) });
+    expect(JSON.parse(bind.rawBody)).toEqual({ account: '13800138000', signature: '[redacted]' });
+    const reveal = (path: string, field: string) => t.control('GET', '/__test/requests', { query: q({ path, index: '0', field }) });
+    expect(await reveal('/quilmo-auth/rebind-phone', 'body.smsCode')).toEqual({ value: '1234' });
+    expect(await reveal('/quilmo-auth/rebind-phone', 'header.blade-auth')).toEqual({ value: 'bearer s3cret' });
+    expect(await reveal('/quilmo-auth/app-bind', 'body.signature')).toEqual({ value: 'sig' });
+    const all = JSON.stringify(await t.control('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/rebind-phone' }) }));
+    for (const secret of ['phone-9', 'pending', '1234', 's3cret']) expect(all).not.toContain(secret);
   });
 
   it('records scripted and rejected requests as well', async () => {
@@ -157,6 +190,28 @@ describe('CORS and the request log', () => {
     });
   });
 
+  it('sends no CORS headers from the test controls, and refuses requests of web pages there', async () => {
+    const plain = await t.call('GET', '/__test/requests', { query: q({ path: NET }) });
+    expect(plain.status).toBe(200);
+    const broken = await t.call('GET', '/__test/sms', { query: 'phone=1' });
+    expect(broken.status).toBe(400);
+    for (const res of [plain, broken]) {
+      expect(Object.keys(res.headers).filter((h) => h.startsWith('access-control-'))).toEqual([]);
+    }
+    await script({ path: NET, code: 500 });
+    const fromPages = [
+      await t.call('POST', '/__test/reset', { headers: { Origin: 'http://evil.example' } }),
+      await t.call('GET', '/__test/requests', { query: q({ path: NET }), headers: { 'Sec-Fetch-Site': 'cross-site' } }),
+      await t.call('OPTIONS', '/__test/next', { headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' } }),
+    ];
+    for (const res of fromPages) {
+      expect(res.status).toBe(403);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    // The refused reset did not happen: the script is still there.
+    expect((await t.call('GET', NET)).json.code).toBe(500);
+  });
+
   it('logs method, path, status and time, and no query, header or body', async () => {
     lines.length = 0;
     const password = encrypt('Abc12345');
@@ -172,5 +227,38 @@ describe('CORS and the request log', () => {
     expect(lines[0]).toMatch(/^POST \/quilmo-auth\/login 200 \d+ms$/);
     const all = lines.join('\n');
     for (const secret of [password, token, code, '13800138000', '?']) expect(all).not.toContain(secret);
+  });
+});
+
+describe('body limits', () => {
+  const big = (bytes: number) => JSON.stringify({ account: 'x'.repeat(bytes) });
+
+  it('answers 413 for a body over the endpoint\'s limit, without running it', async () => {
+    const res = await t.call('POST', '/quilmo-auth/rebind-phone', { body: big(BODY_LIMITS.default) });
+    expect(res.status).toBe(413);
+    expect(res.json).toMatchObject({ code: 413, msg: '请求体过大 / Request body too large' });
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('answers 413 for a chunked body that grows over the limit', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const url = new URL(t.api.url);
+      const req = request(
+        { host: url.hostname, port: url.port, method: 'POST', path: '/quilmo-auth/logout', headers: { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.write(big(BODY_LIMITS.default / 2));
+      req.end(big(BODY_LIMITS.default / 2));
+    });
+    expect(status).toBe(413);
+  });
+
+  it('lets a test control take a larger script', async () => {
+    await script({ path: NET, data: 'x'.repeat(BODY_LIMITS.default * 4) });
+    expect((await t.call('GET', NET)).json.data).toHaveLength(BODY_LIMITS.default * 4);
   });
 });

@@ -35,6 +35,8 @@ export type Endpoint = {
   auth: boolean;
   query: QueryShape[];
   body: BodyShape;
+  /** Largest request body in bytes; BODY_LIMITS.default when not set (an upload sets its own). */
+  bodyLimit?: number;
   handle: (ctx: HandlerContext) => ApiAnswer | Promise<ApiAnswer>;
 };
 
@@ -62,7 +64,8 @@ const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{8,15}$/;
 const DUMMY_HASH =
   'scrypt$16384$8$1$00000000000000000000000000000000$0000000000000000000000000000000000000000000000000000000000000000';
 
-function smsFailure(result: Exclude<SmsCheck, 'ok'>): ApiAnswer {
+export function smsFailure(state: LocalApiState, phone: string, type: SmsType, result: Exclude<SmsCheck, 'ok'>): ApiAnswer {
+  if (result === 'locked') return failure(500, state.smsLockText(phone, type) ?? MSG.smsMissing);
   return failure(500, result === 'wrong' ? MSG.smsWrong : MSG.smsMissing);
 }
 
@@ -134,7 +137,7 @@ export const endpoints: Endpoint[] = [
         }
         if (!member) return failure(500, MSG.unregistered);
         const check = state.useSmsCode(member.account, 'phoneEmailLogin', query.sms_code);
-        if (check !== 'ok') return smsFailure(check);
+        if (check !== 'ok') return smsFailure(state, member.account, 'phoneEmailLogin', check);
       }
       return sessionOrRebind(state, member, query.phone_device_id);
     },
@@ -168,8 +171,8 @@ export const endpoints: Endpoint[] = [
       if (!member) return failure(500, MSG.unregistered);
       if (type === 'phoneBindReset' && !state.isPendingRebind(query.accessToken, member.account)) return expired();
       // "Sent": the code is readable only through the test control, never logged.
-      state.issueSmsCode(member.account, type);
-      return ok(null, '验证码已发送');
+      const sent = state.sendSmsCode(member.account, type);
+      return sent.sent ? ok(null, '验证码已发送') : failure(500, sent.msg);
     },
   },
   {
@@ -182,7 +185,7 @@ export const endpoints: Endpoint[] = [
       const member = state.members.get(query.account);
       if (!member) return failure(500, MSG.unregistered);
       const check = state.useSmsCode(member.account, 'phoneEmailReset', query.sms_code);
-      if (check !== 'ok') return smsFailure(check);
+      if (check !== 'ok') return smsFailure(state, member.account, 'phoneEmailReset', check);
       state.allowReset(member.account);
       return ok(null, '验证成功');
     },
@@ -226,7 +229,7 @@ export const endpoints: Endpoint[] = [
       if (!state.isPendingRebind(pending, member.account)) return expired();
       if (phoneDeviceId === '') return failure(500, '设备标识无效');
       const check = state.useSmsCode(member.account, 'phoneBindReset', smsCode);
-      if (check !== 'ok') return smsFailure(check);
+      if (check !== 'ok') return smsFailure(state, member.account, 'phoneBindReset', check);
       member.knownDevices.add(phoneDeviceId);
       state.closePendingRebind(pending);
       return ok(loginData(state, member), '登录成功');
@@ -287,19 +290,6 @@ export const endpoints: Endpoint[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/quilmo-system/mobile/health-report/getDocumentDiagnosis',
-    auth: true,
-    query: [{ required: ['phoneNum', 'smsCode'] }],
-    body: { kind: 'none' },
-    handle({ state, query, member }) {
-      if (query.phoneNum !== member!.account) return forbidden();
-      const check = state.useSmsCode(member!.account, 'docDiagnosis', query.smsCode);
-      if (check !== 'ok') return smsFailure(check);
-      return ok({ diagnosis: member!.diagnosis.lines.join('\n'), updateTime: member!.diagnosis.updateTime });
-    },
-  },
-  {
     method: 'POST',
     path: '/quilmo-system/device/unbind',
     auth: true,
@@ -326,7 +316,7 @@ export const endpoints: Endpoint[] = [
         );
       }
       const check = state.useSmsCode(member!.account, 'driveUnbind', smsCode as string);
-      if (check !== 'ok') return smsFailure(check);
+      if (check !== 'ok') return smsFailure(state, member!.account, 'driveUnbind', check);
       device.status = 0;
       device.updateTime = timeText();
       return ok({ id: device.id, deviceAddress: device.deviceAddress, updateTime: device.updateTime }, '解绑成功');

@@ -71,6 +71,8 @@ describe('SMS codes and SMS login', () => {
     const first = await t.sms('13800138000', 'phoneEmailLogin');
     let second = first;
     while (second === first) {
+      // Past the one-a-minute limit, which is tested on its own below.
+      await t.control('POST', '/__test/sms-limits', { body: { phone: '13800138000' } });
       await requestCode('13800138000', 'phoneEmailLogin');
       second = await t.sms('13800138000', 'phoneEmailLogin');
     }
@@ -84,12 +86,16 @@ describe('SMS codes and SMS login', () => {
     expect((await smsLogin(code)).json.code).toBe(500);
   });
 
-  it('voids a code after five wrong tries', async () => {
+  it('voids the code at the fifth wrong try and refuses even the right one for 15 minutes', async () => {
     await requestCode('13800138000', 'phoneEmailLogin');
     const code = await t.sms('13800138000', 'phoneEmailLogin');
     const wrong = code === '0000' ? '0001' : '0000';
-    for (let i = 0; i < 5; i++) expect((await smsLogin(wrong)).json.msg).toBe('验证码错误');
-    expect((await smsLogin(code)).json.msg).toBe('验证码已失效，请重新获取');
+    for (let i = 0; i < 4; i++) expect((await smsLogin(wrong)).json.msg).toBe('验证码错误');
+    expect((await smsLogin(wrong)).json).toMatchObject({ code: 500, msg: '验证码错误次数过多，请15分钟后再试' });
+    expect((await smsLogin(code)).json.msg).toBe('验证码错误次数过多，请15分钟后再试');
+    // The lock-out is of that number and purpose only.
+    await requestCode('13800138000', 'phoneEmailReset');
+    expect(await t.sms('13800138000', 'phoneEmailReset')).toMatch(/^\d{4}$/);
   });
 
   it('refuses an unregistered number', async () => {
@@ -103,6 +109,50 @@ describe('SMS codes and SMS login', () => {
     expect(other.json).toMatchObject({ code: 403, msg: '无权操作该账号' });
     const own = await t.call('GET', SMS, { query: q({ account: '13900139000', type: 'docDiagnosis' }), token });
     expect(own.json.code).toBe(200);
+  });
+});
+
+describe('SMS code limits', () => {
+  it('sends one code a minute per number and purpose, and says how long to wait', async () => {
+    expect((await requestCode('13800138000', 'phoneEmailLogin')).json.code).toBe(200);
+    const code = await t.sms('13800138000', 'phoneEmailLogin');
+    expect((await requestCode('13800138000', 'phoneEmailLogin')).json).toMatchObject({
+      code: 500,
+      msg: expect.stringMatching(/^验证码发送过于频繁，请(60|59)秒后再试$/),
+    });
+    // The refused request left the sent code as it was.
+    expect((await smsLogin(code)).json.code).toBe(200);
+    expect((await requestCode('13800138000', 'phoneEmailReset')).json.code).toBe(200);
+    expect((await requestCode('13900139000', 'phoneEmailLogin')).json.code).toBe(200);
+  });
+
+  it('fails a guessing run: many code requests and guesses, the right code among them, get no session', async () => {
+    const guesses = (code: string) =>
+      Array.from({ length: 20 }, (_, i) => String((Number(code) + 1 + i * 37) % 10000).padStart(4, '0'));
+    let sessions = 0;
+    let sent = 0;
+    let firstCode: string | undefined;
+    for (let round = 0; round < 50; round++) {
+      if ((await requestCode('13800138000', 'phoneEmailLogin')).json.code === 200) sent += 1;
+      const code = await t.sms('13800138000', 'phoneEmailLogin');
+      firstCode ??= code;
+      // Wrong guesses, then the right code itself, as if the attacker had been lucky.
+      for (const guess of [...guesses(code), code]) {
+        if ((await smsLogin(guess)).json.code === 200) sessions += 1;
+      }
+    }
+    expect(sessions).toBe(0);
+    expect(sent).toBe(1);
+    expect(await t.sms('13800138000', 'phoneEmailLogin')).toBe(firstCode);
+    expect((await requestCode('13800138000', 'phoneEmailLogin')).json.msg).toBe('验证码错误次数过多，请15分钟后再试');
+  });
+
+  it('lets the test control lift the limits of one number', async () => {
+    await requestCode('13800138000', 'phoneEmailLogin');
+    await requestCode('13900139000', 'phoneEmailLogin');
+    await t.control('POST', '/__test/sms-limits', { body: { phone: '13800138000' } });
+    expect((await requestCode('13800138000', 'phoneEmailLogin')).json.code).toBe(200);
+    expect((await requestCode('13900139000', 'phoneEmailLogin')).json.code).toBe(500);
   });
 });
 

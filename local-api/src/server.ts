@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { ContractError, checkBody, checkQuery, contractError, parseQuery } from './contract';
-import { bearerToken, endpointByPath, MSG, type ApiAnswer } from './endpoints';
+import { bearerToken, endpointByPath, endpoints, MSG, type ApiAnswer } from './endpoints';
 import { startPrivacyServer, type PrivacyServer } from './privacy';
-import { DEFAULT_PORT, DEFAULT_PRIVACY_PORT, HOST, LIFETIMES, sm2KeyPair } from './settings';
+import { BODY_LIMITS, DEFAULT_PORT, DEFAULT_PRIVACY_PORT, HOST, LIFETIMES, sm2KeyPair } from './settings';
 import { LocalApiState, type ScriptedAnswer } from './state';
 import { runControl, type StateHolder } from './testControls';
 
@@ -22,6 +22,8 @@ export type LocalApiOptions = {
   sm2PrivateKey?: string;
   /** Where log lines go; stdout by default. */
   log?: (line: string) => void;
+  /** The server's clock, for tests of time limits. */
+  now?: () => number;
 };
 
 export type LocalApi = { url: string; port: number; privacyUrl?: string; close(): Promise<void> };
@@ -36,8 +38,16 @@ const CORS_HEADERS = {
 const HTML_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
 
-// Large enough for a scripted photo upload.
-const BODY_LIMIT = 10 * 1024 * 1024;
+const isControlPath = (path: string) => path.startsWith('/__test/');
+
+/** The largest body a request to this path may carry. */
+const bodyLimitOf = (path: string) =>
+  isControlPath(path) ? BODY_LIMITS.controls : endpointByPath.get(path)?.bodyLimit ?? BODY_LIMITS.default;
+
+// Fastify reads no body beyond the largest limit; each path's own limit is checked on top.
+const LARGEST_BODY = Math.max(BODY_LIMITS.default, BODY_LIMITS.controls, ...endpoints.map((e) => e.bodyLimit ?? 0));
+
+const TOO_LARGE = '请求体过大 / Request body too large';
 
 const splitUrl = (url: string) => {
   const i = url.indexOf('?');
@@ -45,14 +55,14 @@ const splitUrl = (url: string) => {
 };
 
 /** Fastify leaves the body of a GET unread; read it so that the contract can refuse it. */
-async function unparsedBody(req: FastifyRequest): Promise<string> {
+async function unparsedBody(req: FastifyRequest, limit: number): Promise<string> {
   const length = Number(req.headers['content-length'] ?? 0);
   if (!length && !req.headers['transfer-encoding']) return '';
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req.raw) {
     size += (chunk as Buffer).length;
-    if (size > BODY_LIMIT) throw contractError('请求体过大', 'Request body too large', 413);
+    if (size > limit) throw contractError('请求体过大', 'Request body too large', 413);
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
@@ -67,16 +77,27 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
   const log = opts.quiet ? () => {} : write;
 
   const holder: StateHolder = {
-    state: new LocalApiState(sessionTtlMs),
+    state: new LocalApiState(sessionTtlMs, opts.now),
     reset() {
-      holder.state = new LocalApiState(sessionTtlMs);
+      holder.state = new LocalApiState(sessionTtlMs, opts.now);
     },
   };
 
   // Scripted delays end at close, so that closing never waits for them.
   const closing = new AbortController();
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, exposeHeadRoutes: false, forceCloseConnections: true });
+  const app = Fastify({ logger: false, bodyLimit: LARGEST_BODY, exposeHeadRoutes: false, forceCloseConnections: true });
+
+  // The test controls send no CORS headers: only the Node tests call them, never a web page.
+  const corsFor = (url: string) => (isControlPath(splitUrl(url).path) ? {} : CORS_HEADERS);
+
+  // A body over its path's limit is refused before it is read.
+  app.addHook('onRequest', async (req, reply) => {
+    const length = Number(req.headers['content-length'] ?? 0);
+    if (length > bodyLimitOf(splitUrl(req.url).path)) {
+      return reply.code(413).headers(corsFor(req.url)).send(answer(413, TOO_LARGE));
+    }
+  });
 
   // Bodies are checked by hand against each endpoint's contract, so every type arrives as text.
   app.removeAllContentTypeParsers();
@@ -87,15 +108,15 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     log(`${req.method} ${splitUrl(req.url).path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
   });
 
-  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
+  app.setErrorHandler((err: { statusCode?: number; message?: string }, req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (status === 500) write(`local-api: handler failed: ${err.message ?? 'unknown error'}`);
-    const msg = status === 413 ? '请求体过大 / Request body too large' : status === 500 ? '服务器内部错误' : `请求无效 / ${err.message}`;
-    reply.code(status).headers(CORS_HEADERS).send(answer(status, msg));
+    const msg = status === 413 ? TOO_LARGE : status === 500 ? '服务器内部错误' : `请求无效 / ${err.message}`;
+    reply.code(status).headers(corsFor(req.url)).send(answer(status, msg));
   });
 
   app.setNotFoundHandler((req, reply) => {
-    reply.code(404).headers(CORS_HEADERS).send(answer(404, `接口不存在：${splitUrl(req.url).path} / Not found`));
+    reply.code(404).headers(corsFor(req.url)).send(answer(404, `接口不存在：${splitUrl(req.url).path} / Not found`));
   });
 
   const sleep = (ms: number) =>
@@ -168,12 +189,19 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
     url: '/*',
     handler: async (req, reply) => {
-      reply.headers(CORS_HEADERS);
       const { path, rawQuery } = splitUrl(req.url);
-      if (req.method === 'OPTIONS') return reply.code(204).send();
+      const control = isControlPath(path);
+      if (control && (req.headers.origin !== undefined || req.headers['sec-fetch-site'] !== undefined)) {
+        // A page in a browser could still send a simple request that needs no CORS answer.
+        return reply.code(403).send(answer(403, '测试控制接口不接受网页的请求 / Test controls refuse requests from web pages'));
+      }
+      if (!control) reply.headers(CORS_HEADERS);
+      if (req.method === 'OPTIONS') return reply.code(control ? 404 : 204).send();
       try {
-        const rawBody = typeof req.body === 'string' ? req.body : await unparsedBody(req);
-        if (path.startsWith('/__test/')) {
+        const limit = bodyLimitOf(path);
+        const rawBody = typeof req.body === 'string' ? req.body : await unparsedBody(req, limit);
+        if (Buffer.byteLength(rawBody) > limit) return reply.code(413).send(answer(413, TOO_LARGE));
+        if (control) {
           const result = runControl(path, req.method, rawQuery, rawBody, req.headers['content-type'], holder);
           return reply.code(result.status).send(result.body);
         }

@@ -31,5 +31,21 @@ export const LIFETIMES = {
   resetAllowance: 10 * 60 * 1000,
 };
 
-/** Wrong tries after which an SMS code is void, so 4 digits cannot be guessed through. */
-export const SMS_CODE_MAX_TRIES = 5;
+/**
+ * Limits on SMS codes, per phone number and purpose, so that 4 digits cannot be guessed through:
+ * one code a minute (the app's countdown), a few an hour, and wrong tries counted across codes,
+ * with a lock-out once they reach the limit.
+ */
+export const SMS_LIMITS = {
+  resendAfterMs: 60 * 1000,
+  perHour: 5,
+  maxWrongTries: 5,
+  lockMs: 15 * 60 * 1000,
+};
+
+/** Request bodies, in bytes; an endpoint may set its own (an upload), answering 413 beyond it. */
+export const BODY_LIMITS = {
+  default: 16 * 1024,
+  controls: 1024 * 1024,
+  upload: 5 * 1024 * 1024,
+};

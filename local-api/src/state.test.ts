@@ -1,4 +1,4 @@
-import { LIFETIMES } from './settings';
+import { LIFETIMES, SMS_LIMITS } from './settings';
 import { LocalApiState } from './state';
 
 function stateAt() {
@@ -42,5 +42,61 @@ describe('lifetimes', () => {
     const code = state.issueSmsCode('13800138000', 'driveUnbind');
     clock.now += LIFETIMES.smsCode;
     expect(state.useSmsCode('13800138000', 'driveUnbind', code)).toBe('missing');
+  });
+});
+
+describe('SMS code limits', () => {
+  const PHONE = '13800138000';
+  const sent = (s: LocalApiState) => s.sendSmsCode(PHONE, 'phoneEmailLogin');
+  const codeOf = (send: ReturnType<LocalApiState['sendSmsCode']>) => {
+    if (!send.sent) throw new Error(`no code: ${send.msg}`);
+    return send.code;
+  };
+  const other = (code: string) => (code === '0000' ? '0001' : '0000');
+
+  it('sends one code a minute and five an hour, then again once the oldest is an hour old', () => {
+    const { state, clock } = stateAt();
+    codeOf(sent(state));
+    clock.now += SMS_LIMITS.resendAfterMs - 1000;
+    expect(sent(state)).toEqual({ sent: false, msg: '验证码发送过于频繁，请1秒后再试' });
+    for (let i = 1; i < SMS_LIMITS.perHour; i++) {
+      clock.now += 1000;
+      codeOf(sent(state));
+      clock.now += SMS_LIMITS.resendAfterMs - 1000;
+    }
+    clock.now += 1000;
+    // The first code went out 5 minutes ago: 55 minutes to go.
+    expect(sent(state)).toEqual({ sent: false, msg: '获取验证码次数已达上限，请55分钟后再试' });
+    clock.now += 55 * 60 * 1000;
+    expect(sent(state).sent).toBe(true);
+  });
+
+  it('adds wrong tries up across codes and locks out until the lock ends', () => {
+    const { state, clock } = stateAt();
+    const first = codeOf(sent(state));
+    for (let i = 0; i < 3; i++) expect(state.useSmsCode(PHONE, 'phoneEmailLogin', other(first))).toBe('wrong');
+    clock.now += SMS_LIMITS.resendAfterMs;
+    const second = codeOf(sent(state));
+    expect(state.useSmsCode(PHONE, 'phoneEmailLogin', other(second))).toBe('wrong');
+    expect(state.useSmsCode(PHONE, 'phoneEmailLogin', other(second))).toBe('locked');
+    expect(state.useSmsCode(PHONE, 'phoneEmailLogin', second)).toBe('locked');
+    clock.now += SMS_LIMITS.lockMs - 60 * 1000;
+    expect(sent(state)).toEqual({ sent: false, msg: '验证码错误次数过多，请1分钟后再试' });
+    clock.now += 60 * 1000;
+    const third = codeOf(sent(state));
+    expect(state.useSmsCode(PHONE, 'phoneEmailLogin', third)).toBe('ok');
+  });
+
+  it('starts the count again after a right code', () => {
+    const { state, clock } = stateAt();
+    const first = codeOf(sent(state));
+    for (let i = 0; i < SMS_LIMITS.maxWrongTries - 1; i++) state.useSmsCode(PHONE, 'phoneEmailLogin', other(first));
+    expect(state.useSmsCode(PHONE, 'phoneEmailLogin', first)).toBe('ok');
+    clock.now += SMS_LIMITS.resendAfterMs;
+    const second = codeOf(sent(state));
+    for (let i = 0; i < SMS_LIMITS.maxWrongTries - 1; i++) {
+      expect(state.useSmsCode(PHONE, 'phoneEmailLogin', other(second))).toBe('wrong');
+    }
+    expect(state.useSmsCode(PHONE, 'phoneEmailLogin', second)).toBe('ok');
   });
 });

@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { devices as seedDevices, type DeviceRecord } from '../fixtures/devices';
 import { members as seedMembers, type MemberFixture } from '../fixtures/members';
-import { LIFETIMES, SMS_CODE_MAX_TRIES } from './settings';
+import { LIFETIMES, SMS_LIMITS } from './settings';
 
 export type SmsType = 'phoneEmailLogin' | 'phoneEmailReset' | 'phoneBindReset' | 'driveUnbind' | 'docDiagnosis';
 export const SMS_TYPES: SmsType[] = ['phoneEmailLogin', 'phoneEmailReset', 'phoneBindReset', 'driveUnbind', 'docDiagnosis'];
@@ -10,7 +10,9 @@ export const SMS_TYPES: SmsType[] = ['phoneEmailLogin', 'phoneEmailReset', 'phon
 export type Member = Omit<MemberFixture, 'knownDevices'> & { knownDevices: Set<string> };
 
 type Expiring = { account: string; expiresAt: number };
-type SmsCode = { code: string; expiresAt: number; wrongTries: number };
+type SmsCode = { code: string; expiresAt: number };
+/** What limits the codes of one phone number and purpose; it outlives the codes themselves. */
+type SmsGuard = { sentAt: number[]; wrongTries: number; lockedUntil: number };
 
 export type Binding = { account: string; phoneDeviceId: string; publicKey: string; createTime: string };
 
@@ -26,7 +28,7 @@ export type ScriptedAnswer = {
   path: string;
   method?: string;
   times: number;
-  code?: number | null;
+  code?: number | string | null;
   msg?: string;
   data?: unknown;
   status: number;
@@ -35,7 +37,12 @@ export type ScriptedAnswer = {
   drop: boolean;
 };
 
-export type SmsCheck = 'ok' | 'wrong' | 'missing';
+export type SmsCheck = 'ok' | 'wrong' | 'missing' | 'locked';
+
+/** A code request: the code sent, or why none was. */
+export type SmsSend = { sent: true; code: string } | { sent: false; msg: string };
+
+const minutesLeft = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
 
 const MAX_RECORDS_PER_PATH = 200;
 
@@ -48,6 +55,7 @@ export class LocalApiState {
   private readonly sessions = new Map<string, Expiring>();
   private readonly pendingRebinds = new Map<string, Expiring>();
   private readonly smsCodes = new Map<string, SmsCode>();
+  private readonly smsGuards = new Map<string, SmsGuard>();
   private readonly lastSent = new Map<string, string>();
   private readonly resetAllowances = new Map<string, number>();
   readonly bindings: Binding[] = [];
@@ -117,28 +125,86 @@ export class LocalApiState {
 
   // SMS codes
 
+  private smsGuard(key: string): SmsGuard {
+    let guard = this.smsGuards.get(key);
+    if (!guard) {
+      guard = { sentAt: [], wrongTries: 0, lockedUntil: 0 };
+      this.smsGuards.set(key, guard);
+    }
+    const now = this.now();
+    if (guard.lockedUntil && guard.lockedUntil <= now) {
+      guard.lockedUntil = 0;
+      guard.wrongTries = 0;
+    }
+    guard.sentAt = guard.sentAt.filter((t) => t > now - 60 * 60 * 1000);
+    return guard;
+  }
+
+  /** The lock-out message while (phone, type) is locked, else null. */
+  smsLockText(phone: string, type: SmsType): string | null {
+    const guard = this.smsGuard(`${phone}|${type}`);
+    if (!guard.lockedUntil) return null;
+    return `验证码错误次数过多，请${minutesLeft(guard.lockedUntil - this.now())}分钟后再试`;
+  }
+
+  /** Sends a new code unless the limits of (phone, type) forbid it. */
+  sendSmsCode(phone: string, type: SmsType): SmsSend {
+    const locked = this.smsLockText(phone, type);
+    if (locked) return { sent: false, msg: locked };
+    const guard = this.smsGuard(`${phone}|${type}`);
+    const now = this.now();
+    const last = guard.sentAt[guard.sentAt.length - 1];
+    if (last !== undefined && now - last < SMS_LIMITS.resendAfterMs) {
+      const seconds = Math.ceil((SMS_LIMITS.resendAfterMs - (now - last)) / 1000);
+      return { sent: false, msg: `验证码发送过于频繁，请${seconds}秒后再试` };
+    }
+    if (guard.sentAt.length >= SMS_LIMITS.perHour) {
+      const freeAt = guard.sentAt[0] + 60 * 60 * 1000;
+      return { sent: false, msg: `获取验证码次数已达上限，请${minutesLeft(freeAt - now)}分钟后再试` };
+    }
+    return { sent: true, code: this.issueSmsCode(phone, type) };
+  }
+
+  /** A new code for (phone, type), past every limit; it replaces the old one. */
   issueSmsCode(phone: string, type: SmsType): string {
+    const key = `${phone}|${type}`;
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    this.smsCodes.set(`${phone}|${type}`, { code, expiresAt: this.now() + LIFETIMES.smsCode, wrongTries: 0 });
-    this.lastSent.set(`${phone}|${type}`, code);
+    this.smsCodes.set(key, { code, expiresAt: this.now() + LIFETIMES.smsCode });
+    this.smsGuard(key).sentAt.push(this.now());
+    this.lastSent.set(key, code);
     return code;
   }
 
-  /** Checks and, when right, uses up the code of (phone, type). */
+  /**
+   * Checks and, when right, uses up the code of (phone, type). Wrong tries add up across codes;
+   * at the limit the code is void and no try is taken until the lock-out ends.
+   */
   useSmsCode(phone: string, type: SmsType, code: string): SmsCheck {
     const key = `${phone}|${type}`;
+    const guard = this.smsGuard(key);
+    if (guard.lockedUntil) return 'locked';
     const held = this.smsCodes.get(key);
     if (!held || held.expiresAt <= this.now()) {
       this.smsCodes.delete(key);
       return 'missing';
     }
     if (held.code !== code) {
-      held.wrongTries += 1;
-      if (held.wrongTries >= SMS_CODE_MAX_TRIES) this.smsCodes.delete(key);
-      return 'wrong';
+      guard.wrongTries += 1;
+      if (guard.wrongTries < SMS_LIMITS.maxWrongTries) return 'wrong';
+      guard.lockedUntil = this.now() + SMS_LIMITS.lockMs;
+      this.smsCodes.delete(key);
+      return 'locked';
     }
     this.smsCodes.delete(key);
+    guard.wrongTries = 0;
     return 'ok';
+  }
+
+  /** Forgets the send times, wrong tries and lock-outs (of one number, or of all). */
+  clearSmsLimits(phone?: string): void {
+    for (const key of [...this.smsGuards.keys()]) {
+      if (phone === undefined || key.startsWith(`${phone}|`)) this.smsGuards.delete(key);
+    }
   }
 
   lastSmsCode(phone: string, type: string): string | undefined {

@@ -1,5 +1,5 @@
 import { checkBody, checkQuery, contractError, parseQuery } from './contract';
-import type { LocalApiState, ScriptedAnswer } from './state';
+import type { LocalApiState, RecordedRequest, ScriptedAnswer } from './state';
 
 // Test-only controls under /__test/; the app never calls them.
 
@@ -28,7 +28,10 @@ function readScript(raw: Record<string, unknown>): ScriptedAnswer {
   if (typeof path !== 'string' || path === '' || path.includes('?')) throw bad('path', 'a path without a query');
   if (method !== undefined && !['GET', 'POST', 'PUT'].includes(method as string)) throw bad('method', 'GET, POST or PUT');
   if (!Number.isInteger(times) || (times as number) < 1) throw bad('times', 'a whole number of at least 1');
-  if (code !== undefined && code !== null && !Number.isInteger(code)) throw bad('code', 'a whole number or null');
+  // A text code ("200") stands for a server that sends its codes as strings.
+  if (code !== undefined && code !== null && !Number.isInteger(code) && typeof code !== 'string') {
+    throw bad('code', 'a whole number, a text or null');
+  }
   if (msg !== undefined && typeof msg !== 'string') throw bad('msg', 'a string');
   if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) throw bad('status', 'an HTTP status');
   if (body !== undefined && !['html', 'empty', 'text'].includes(body as string)) throw bad('body', '"html", "empty" or "text"');
@@ -42,7 +45,7 @@ function readScript(raw: Record<string, unknown>): ScriptedAnswer {
     drop,
   };
   if (method !== undefined) script.method = method as string;
-  if (code !== undefined) script.code = code as number | null;
+  if (code !== undefined) script.code = code as number | string | null;
   if (msg !== undefined) script.msg = msg as string;
   if ('data' in raw) script.data = data;
   if (body !== undefined) script.body = body as ScriptedAnswer['body'];
@@ -51,6 +54,88 @@ function readScript(raw: Record<string, unknown>): ScriptedAnswer {
 
 function requireKeys(query: Map<string, string>, keys: string[]) {
   return checkQuery(query, [{ required: keys }]).values;
+}
+
+// Values that would let a reader act as a member: tokens, password ciphertexts, SMS codes, phone
+// ids and signatures. The request record shows them only one at a time, when a test names one.
+const SECRET_KEYS = new Set([
+  'password', 'rePassword', 'sms_code', 'smsCode', 'accessToken', 'token', 'signature', 'phoneDeviceId', 'phone_device_id',
+  'privateKey', 'refreshToken',
+]);
+const SECRET_HEADERS = new Set(['blade-auth', 'authorization', 'cookie']);
+export const REDACTED = '[redacted]';
+
+function redactQuery(rawQuery: string): string {
+  if (rawQuery === '') return rawQuery;
+  return rawQuery
+    .split('&')
+    .map((pair) => {
+      const i = pair.indexOf('=');
+      const key = i < 0 ? pair : pair.slice(0, i);
+      let name = key;
+      try {
+        name = decodeURIComponent(key.replace(/\+/g, ' '));
+      } catch {
+        // A broken escape is no secret key.
+      }
+      return SECRET_KEYS.has(name) && i >= 0 ? `${key}=${REDACTED}` : pair;
+    })
+    .join('&');
+}
+
+function redactBody(rawBody: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(rawBody);
+  } catch {
+    return rawBody;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return rawBody;
+  const body = parsed as Record<string, unknown>;
+  if (!Object.keys(body).some((k) => SECRET_KEYS.has(k))) return rawBody;
+  return JSON.stringify(Object.fromEntries(Object.entries(body).map(([k, v]) => [k, SECRET_KEYS.has(k) ? REDACTED : v])));
+}
+
+function redactHeaders(headers: RecordedRequest['headers']): RecordedRequest['headers'] {
+  return Object.fromEntries(
+    Object.entries(headers).map(([k, v]) => {
+      if (!SECRET_HEADERS.has(k) || !v) return [k, v];
+      // The scheme stays, so that a test can see "bearer " went out.
+      const text = Array.isArray(v) ? v.join(', ') : v;
+      const scheme = /^(\S+)\s+\S/.exec(text);
+      return [k, scheme ? `${scheme[1]} ${REDACTED}` : REDACTED];
+    }),
+  );
+}
+
+const redacted = (r: RecordedRequest): RecordedRequest => ({
+  ...r,
+  rawQuery: redactQuery(r.rawQuery),
+  rawBody: redactBody(r.rawBody),
+  headers: redactHeaders(r.headers),
+});
+
+/** One field of one recorded request, as sent: "query.<key>", "body.<key>" or "header.<name>". */
+function revealField(record: RecordedRequest, field: string): string | undefined {
+  const dot = field.indexOf('.');
+  const where = field.slice(0, dot);
+  const name = field.slice(dot + 1);
+  if (dot < 0 || name === '') return undefined;
+  if (where === 'query') return new URLSearchParams(record.rawQuery).get(name) ?? undefined;
+  if (where === 'header') {
+    const v = record.headers[name.toLowerCase()];
+    return Array.isArray(v) ? v.join(', ') : v;
+  }
+  if (where === 'body') {
+    try {
+      const value = (JSON.parse(record.rawBody) as Record<string, unknown> | null)?.[name];
+      if (value === undefined) return undefined;
+      return typeof value === 'string' ? value : JSON.stringify(value);
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
 }
 
 const accountBody = (rawBody: string, contentType: string | undefined, fields: Record<string, 'string'>) =>
@@ -79,8 +164,27 @@ export const controls: Record<string, Control> = {
   '/__test/requests': {
     method: 'GET',
     run(query, _b, _c, { state }) {
-      const { path } = requireKeys(query, ['path']);
-      return done(state.recordsOf(normalisePath(path)));
+      const values = checkQuery(query, [{ required: ['path'] }, { required: ['path', 'index', 'field'] }]).values;
+      const records = state.recordsOf(normalisePath(values.path));
+      if (values.field === undefined) return done(records.map(redacted));
+      // index counts from 0, or back from the newest with -1.
+      const index = Number(values.index);
+      if (!Number.isInteger(index)) throw contractError('index 应为整数', '"index" must be a whole number');
+      const record = records.at(index);
+      const value = record && revealField(record, values.field);
+      return value === undefined ? notFound(`no ${values.field} in request ${index} of ${values.path}`) : done({ value });
+    },
+  },
+  '/__test/sms-limits': {
+    method: 'POST',
+    run(query, rawBody, contentType, { state }) {
+      requireKeys(query, []);
+      const body = rawBody === '' ? {} : checkBody(rawBody, contentType, { kind: 'object', fields: {}, open: true })!;
+      const unknown = Object.keys(body).filter((k) => k !== 'phone');
+      if (unknown.length) throw contractError(`不认识的字段 ${unknown.join('、')}`, `unknown key(s) ${unknown.join(', ')}`);
+      if (body.phone !== undefined && typeof body.phone !== 'string') throw contractError('字段 phone 无效', '"phone" must be a string');
+      state.clearSmsLimits(body.phone as string | undefined);
+      return done();
     },
   },
   '/__test/reset': {

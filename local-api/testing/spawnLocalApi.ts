@@ -10,7 +10,7 @@ export type ScriptOptions = {
   path: string;
   method?: 'GET' | 'POST' | 'PUT';
   times?: number;
-  code?: number | null;
+  code?: number | string | null;
   msg?: string;
   data?: unknown;
   status?: number;
@@ -29,7 +29,15 @@ export type LocalApiHandle = {
   /** The last SMS code of that type sent to that number, or null when none was sent. */
   lastSms(phone: string, type: string): Promise<string | null>;
   scriptNext(opts: ScriptOptions): Promise<void>;
+  /** The requests recorded for a path, newest last, with tokens, codes, ciphertexts and phone ids redacted. */
   requests(path: string): Promise<RecordedRequest[]>;
+  /**
+   * One field of one recorded request as it was sent ("query.sms_code", "body.smsCode",
+   * "header.blade-auth"); index from 0, or -1 for the newest. Null when there is no such field.
+   */
+  requestField(path: string, index: number, field: string): Promise<string | null>;
+  /** Forgets the SMS-code send times, wrong tries and lock-outs (of one number, or of all). */
+  clearSmsLimits(phone?: string): Promise<void>;
   expireToken(account: string): Promise<void>;
   knownDevice(account: string, phoneDeviceId: string): Promise<void>;
   devices(account: string): Promise<Record<string, unknown>[]>;
@@ -115,6 +123,15 @@ export function connectLocalApi(url: string): LocalApiControls {
       await expectOk(port, 'POST', '/__test/next', opts);
     },
     requests: async (path) => (await expectOk(port, 'GET', `/__test/requests?${q({ path })}`)) as RecordedRequest[],
+    requestField: async (path, index, field) => {
+      const res = await control(port, 'GET', `/__test/requests?${q({ path, index: String(index), field })}`);
+      if (res.status === 404) return null;
+      if (res.status !== 200) throw new Error(`local-api control /__test/requests failed: ${res.body.msg}`);
+      return (res.body.data as { value: string }).value;
+    },
+    clearSmsLimits: async (phone) => {
+      await expectOk(port, 'POST', '/__test/sms-limits', phone === undefined ? {} : { phone });
+    },
     expireToken: async (account) => {
       await expectOk(port, 'POST', '/__test/expire-token', { account });
     },

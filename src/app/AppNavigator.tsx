@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CommonStyles } from '../components/CommonStyles';
@@ -63,7 +63,7 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
       <Stack.Navigator initialRouteName="Splash">
         {routeTable.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={optionsFor(entry) as never} />
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} options={optionsFor(entry) as never} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -5,7 +5,13 @@ import type { RootStackParamList, RouteName } from './routeParams';
 /** The one reference to the root navigator. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type AnyParams = object | undefined;
+/**
+ * The params argument of a route: optional where the route takes none or only optional ones,
+ * required otherwise, so a missing or wrong param fails the type check at the call.
+ */
+export type ParamsArg<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [params?: RootStackParamList[R]]
+  : [params: RootStackParamList[R]];
 
 const readyWaiters: (() => void)[] = [];
 
@@ -21,17 +27,17 @@ export function whenNavigatorReady(): Promise<void> {
 }
 
 // Every call is dropped while the navigator is not ready: no queue, no message.
-export function navigate(name: RouteName, params?: AnyParams): void {
+export function navigate<R extends RouteName>(name: R, ...[params]: ParamsArg<R>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
-export function replace(name: RouteName, params?: AnyParams): void {
+export function replace<R extends RouteName>(name: R, ...[params]: ParamsArg<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
-export function resetTo(name: RouteName, params?: AnyParams): void {
+export function resetTo<R extends RouteName>(name: R, ...[params]: ParamsArg<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }

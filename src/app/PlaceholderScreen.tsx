@@ -1,12 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
-import type { RootStackParamList } from './routeParams';
+import type { RouteName } from './routeParams';
 
 /** Stands in for the screens that are not built yet; names its route so it can be found. */
-export default function PlaceholderScreen({ route }: NativeStackScreenProps<RootStackParamList>) {
+// Takes only the route's name, so that it stands in for any route.
+export default function PlaceholderScreen({ route }: { route: { name: RouteName } }) {
   return (
     <View style={styles.box} testID={`placeholder-${route.name}`}>
       <Text style={styles.name}>{route.name}</Text>

@@ -1,3 +1,9 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ComponentType } from 'react';
+
 import type { DeviceItem } from '../constants/AppConstants';
 
 /** A device-catalogue row as the device list hands it to the SMS check, with the member's record. */
@@ -6,10 +12,17 @@ export type UnBindInfo = DeviceItem & { info?: Record<string, unknown> };
 type ReportMode = { fromPage?: string; reportUuid?: string };
 type TitledRecord = ({ title?: string } & ReportMode) | undefined;
 
+/** The tabs of `NavBottom`. */
+export type TabParamList = {
+  home: undefined;
+  team: undefined;
+  Profile: undefined;
+};
+
 /** Params of every route, in one place. */
 export type RootStackParamList = {
   Splash: undefined;
-  NavBottom: undefined;
+  NavBottom: NavigatorScreenParams<TabParamList> | undefined;
   Details: { type?: number; name: string; intro?: string; aggree?: boolean };
   Login: { name?: string } | undefined;
   Reset: { name?: string; accessToken?: string; account?: string; unBindInfo?: UnBindInfo } | undefined;
@@ -84,3 +97,18 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** Props of a route's screen. */
+export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** Props of a tab's screen: its own tab route, and navigation that reaches the root stack too. */
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/**
+ * An area's built screens, route name -> screen (lazy through lazyScreen): a key must be a real route,
+ * and its screen must take that route's props.
+ */
+export type ScreenRegistry = { [R in RouteName]?: ComponentType<RootScreenProps<R>> };

@@ -11,7 +11,7 @@ import Setting from '../pages/account/Setting';
 import Version from '../pages/account/Version';
 import Placeholder from './PlaceholderScreen';
 import Privacy from './Privacy';
-import type { RouteName } from './routeParams';
+import type { RootScreenProps, RootStackParamList, RouteName, ScreenRegistry } from './routeParams';
 import Splash from './Splash';
 import { healthScreens } from '../pages/health/screens';
 import { homeScreens } from '../pages/home/screens';
@@ -21,29 +21,47 @@ import { reportScreens } from '../pages/report/screens';
 /** How a route's header looks: hidden, shown, or (Login) shown on iOS only. */
 export type HeaderMode = 'hidden' | 'shown' | 'iosOnly';
 
-/** A fixed title, a title from a param with its fallback, or a fixed prefix before a param. */
-export type TitleRule =
+type ParamKey<R extends RouteName> = NonNullable<RootStackParamList[R]> extends infer P
+  ? P extends object
+    ? keyof P & string
+    : never
+  : never;
+
+/** A fixed title, a title from one of the route's params with its fallback, or a fixed prefix before a param. */
+export type TitleRule<R extends RouteName = RouteName> =
   | { fixed: string }
-  | { param: string; fallback: string }
-  | { prefix: string; param: string };
+  | { param: ParamKey<R>; fallback: string }
+  | { prefix: string; param: ParamKey<R> };
 
 export type Background = 'default' | 'loginPicture' | { color: string };
 
-export type RouteEntry = {
-  name: RouteName;
-  component: ComponentType<any>;
+type RouteRow<R extends RouteName> = {
+  name: R;
+  component: ComponentType<RootScreenProps<R>>;
   header: HeaderMode;
-  title?: TitleRule;
+  title?: TitleRule<R>;
   background?: Background;
 };
 
+/** One row of the route table: its screen takes its route's props, its title names one of its params. */
+export type RouteEntry = { [R in RouteName]: RouteRow<R> }[RouteName];
+
+type MissingRoutes<T extends readonly RouteEntry[]> = Exclude<RouteName, T[number]['name']>;
+
+/** The route table, checked by the compiler: each row typed by its route, and no route left out. */
+function defineRoutes<const T extends readonly RouteEntry[]>(
+  rows: T & ([MissingRoutes<T>] extends [never] ? unknown : { missingRoutes: MissingRoutes<T> }),
+): readonly RouteEntry[] {
+  return rows;
+}
+
 const gray = { color: '#EEEEEE' };
-const t = (fixed: string): TitleRule => ({ fixed });
-const p = (param: string, fallback = ''): TitleRule => ({ param, fallback });
+const t = (fixed: string) => ({ fixed });
+const p = <K extends string>(param: K, fallback = '') => ({ param, fallback });
 
 // The screens of each area register themselves in their area's table; a route that no area has
 // built yet shows the placeholder.
-const built: Partial<Record<RouteName, ComponentType<any>>> = {
+const built: ScreenRegistry = {
   ...homeScreens,
   ...monitorScreens,
   ...reportScreens,
@@ -51,7 +69,7 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
 };
 
 /** Every route of the app, in the order of registration. */
-const rows: RouteEntry[] = [
+const rows = defineRoutes([
   { name: 'Splash', component: Splash, header: 'hidden' },
   { name: 'NavBottom', component: Placeholder, header: 'hidden' },
   { name: 'Details', component: Details, header: 'shown', title: p('name'), background: 'default' },
@@ -105,14 +123,15 @@ const rows: RouteEntry[] = [
   { name: 'Medication', component: Placeholder, header: 'shown', title: p('name'), background: gray },
   { name: 'Genetics', component: Placeholder, header: 'shown', title: p('title', '家族遗传史'), background: gray },
   { name: 'Privacy', component: Privacy, header: 'shown', title: t('隐私政策'), background: gray },
-];
+]);
 
-export const routeTable: RouteEntry[] = rows.map((row) =>
-  row.component === Placeholder && built[row.name] ? { ...row, component: built[row.name]! } : row,
-);
+export const routeTable: RouteEntry[] = rows.map((row) => {
+  const screen = built[row.name];
+  return row.component === Placeholder && screen ? ({ ...row, component: screen } as RouteEntry) : row;
+});
 
 /** The header title of a route with these params. */
-export function headerTitle(rule: TitleRule | undefined, params: Record<string, unknown> | undefined): string {
+export function headerTitle(rule: TitleRule<RouteName> | undefined, params: Record<string, unknown> | undefined): string {
   if (!rule) return '';
   if ('fixed' in rule) return rule.fixed;
   const value = params?.[rule.param];

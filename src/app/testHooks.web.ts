@@ -5,23 +5,26 @@ import { meterSim } from '../native/meterSimulator';
 import { eventBus } from '../services/eventBus';
 import { navigate, navigationRef, resetTo } from './NavigationService';
 import { AppStore } from './store/AppStore';
+import type { RouteName } from './routeParams';
+import type { TestEvent, TestHooks } from './testHookTypes';
 
 // Only builds made with TEST_HOOKS=1 (the browser tests) expose this: tests open routes by name.
 export function installTestHooks(): void {
   if (!(Constants.expoConfig?.extra as { TEST_HOOKS?: boolean } | undefined)?.TEST_HOOKS) return;
   const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
   // Every app-wide event, with the stack as it stood when it went out.
-  const events: { type: string; payload: unknown; routes: string[] }[] = [];
+  const events: TestEvent[] = [];
   eventBus.on('*', (type, payload) => events.push({ type: String(type), payload, routes: routeNames() }));
-  (globalThis as Record<string, unknown>).__quilmo = {
+  const hooks: TestHooks = {
     events: () => events,
     smartToast: SmartToast,
     // The simulated meter module: tests script scans, binds and readings through it.
     meters: meterSim,
     navigate,
     resetTo,
-    dispatch: (action: { type: string; payload?: unknown }) => AppStore.dispatch(action),
+    dispatch: AppStore.dispatch,
     state: () => AppStore.getState(),
-    routes: () => navigationRef.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params })) ?? [],
+    routes: () => navigationRef.getRootState()?.routes.map((r) => ({ name: r.name as RouteName, params: r.params })) ?? [],
   };
+  globalThis.__quilmo = hooks;
 }

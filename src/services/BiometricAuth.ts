@@ -4,7 +4,7 @@ import { appPlatform } from '../platform/appPlatform';
 import { prompt, sensor } from '../platform/biometrics';
 import { showCenterToast, showToast } from '../platform/toast';
 import { ApiPaths } from './ApiPaths';
-import { HttpClient } from './HttpClient';
+import { HttpClient, answerCode } from './HttpClient';
 import { KEYCHAIN_SERVICES, readRecord } from './KeychainStore';
 
 export const NO_SENSOR_TEXT = '未检测到生物识别，请先在系统设置中开启';
@@ -56,7 +56,7 @@ export async function handleBiometricAuth(enabled: boolean): Promise<boolean> {
       signature: binding.signature,
       grantType: 'face_recog',
     });
-    if (res?.code !== 200) return fail();
+    if (answerCode(res) !== 200) return fail();
   } catch {
     return fail();
   }

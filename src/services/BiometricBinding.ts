@@ -5,7 +5,7 @@ import { showSystemAlert } from '../platform/systemAlert';
 import { showToast } from '../platform/toast';
 import { ApiPaths } from './ApiPaths';
 import { checkBimetry } from './BiometricSupport';
-import { HttpClient } from './HttpClient';
+import { HttpClient, answerCode } from './HttpClient';
 import { KEYCHAIN_SERVICES, setKeychain } from './KeychainStore';
 import { SmCrypto } from './SmCrypto';
 
@@ -42,7 +42,7 @@ async function bind(account: string): Promise<void> {
   const signature = SmCrypto.sign(`${account}/${deviceId}`, privateKey);
   const phoneDeviceId = SmCrypto.encrypt(deviceId, appConfig.serverSm2PublicKey);
   const res = await HttpClient.post(ApiPaths.APP_BIND, { account, publicKey, phoneDeviceId });
-  if (res?.code !== 200) return;
+  if (answerCode(res) !== 200) return;
   const binding = JSON.stringify({ account, signature, publicKey, privateKey, phoneDeviceId });
   // Success is reported only once the binding is really stored.
   const stored = await setKeychain(account, binding, { service: KEYCHAIN_SERVICES.biometric });

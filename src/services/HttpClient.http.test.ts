@@ -154,10 +154,12 @@ describe('session headers', () => {
     secureStoreDouble.put('com.QuilmoHealth.1.0', 'a', JSON.stringify({ accessToken: 'tok', account: 'a' }));
     secureStoreDouble.put('com.QuilmoHealth.1.2', 'a', JSON.stringify({ enterpId: 'E1', accountId: '7', familyAcctId: '7' }));
     await HttpClient.get(NET);
-    expect(await headersOf()).toMatchObject({ 'blade-auth': 'bearer tok', 'enterprise-id': 'E1', familyacctid: '7' });
+    expect(await headersOf()).toMatchObject({ 'blade-auth': 'bearer [redacted]', 'enterprise-id': 'E1', familyacctid: '7' });
+    expect(await api.requestField(NET, -1, 'header.blade-auth')).toBe('bearer tok');
     secureStoreDouble.put('com.QuilmoHealth.1.2', 'b', JSON.stringify({ enterpId: 'E1', accountId: '7', familyAcctId: '9' }));
     await HttpClient.get(NET);
-    expect(await headersOf()).toMatchObject({ 'blade-auth': 'bearer tok', 'enterprise-id': 'E1', familyacctid: '9' });
+    expect(await headersOf()).toMatchObject({ 'enterprise-id': 'E1', familyacctid: '9' });
+    expect(await api.requestField(NET, -1, 'header.blade-auth')).toBe('bearer tok');
   });
 
   it('go out empty when the secure store fails, and the request is not held back', async () => {

@@ -1,12 +1,16 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { navigate } from '../app/NavigationService';
+import type { RootStackParamList } from '../app/routeParams';
 import { showGlobalConfirm } from '../components/GlobalConfirm';
 import { appConfig } from '../config/appConfig';
 import { showCenterToast } from '../platform/toast';
+import { answerCode } from './answerCode';
 import { InterceptorConfig } from './InterceptorConfig';
 import { KEYCHAIN_SERVICES, readRecord } from './KeychainStore';
 import { checkFirstLaunch } from './launchFlag';
+
+export { answerCode, isOkAnswer } from './answerCode';
 
 /** The body of every server answer. */
 export type ApiResponse<T = any> = { code?: number | null; msg?: string; data?: T };
@@ -58,12 +62,6 @@ client.interceptors.request.use(async (config: Config) => {
   return config;
 });
 
-function bodyCode(body: unknown): number | null {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
-  const code = (body as ApiResponse).code;
-  return code === undefined || code === null || code === 0 ? null : Number(code);
-}
-
 const pathOf = (config: Config) => {
   const p = (config.callerPath ?? '').split('?')[0];
   return p.startsWith('/') ? p : `/${p}`;
@@ -73,7 +71,7 @@ async function onAnswer(response: AxiosResponse): Promise<any> {
   const config = response.config as Config;
   const body = response.data as unknown;
   const path = pathOf(config);
-  const rawCode = bodyCode(body);
+  const rawCode = answerCode(body);
   const code = rawCode ?? 200;
   const msg = String((body && typeof body === 'object' && (body as ApiResponse).msg) || '未知错误');
   const firstLaunch = await checkFirstLaunch();
@@ -96,7 +94,7 @@ async function onAnswer(response: AxiosResponse): Promise<any> {
   }
   if (code === 418) {
     const data = (body as ApiResponse<{ accessToken?: string; account?: string }>).data;
-    const params: Record<string, unknown> = { name: '授权更换手机设备', accessToken: data?.accessToken ?? '' };
+    const params: RootStackParamList['Reset'] = { name: '授权更换手机设备', accessToken: data?.accessToken ?? '' };
     if (data) params.account = data.account;
     showGlobalConfirm({ message: msg, navigation: { order: 2, run: () => navigate('Reset', params) } });
     throw problem('rejected', msg, { code });

@@ -94,7 +94,8 @@ describe('bindBimetry', () => {
     const [request] = await api.requests(ApiPaths.APP_BIND);
     const body = JSON.parse(request.rawBody);
     expect(Object.keys(body)).toEqual(['account', 'publicKey', 'phoneDeviceId']);
-    expect(body).toEqual({ account: ACCOUNT, publicKey: binding.publicKey, phoneDeviceId: binding.phoneDeviceId });
+    expect(body).toMatchObject({ account: ACCOUNT, publicKey: binding.publicKey });
+    expect(await api.requestField(ApiPaths.APP_BIND, 0, 'body.phoneDeviceId')).toBe(binding.phoneDeviceId);
     expect(await api.bindings(ACCOUNT)).toMatchObject([{ phoneDeviceId: DEVICE, publicKey: binding.publicKey }]);
     expect(toastDouble.shown()).toEqual([{ text: '绑定成功', length: 'short', place: 'top' }]);
     expect(showGlobalLoading).toHaveBeenCalledTimes(1);
@@ -126,7 +127,8 @@ describe('re-authentication against local-api', () => {
     biometricsDouble.setSensor({ available: true, type });
     expect(await handleBiometricAuth(true)).toBe(true);
     const [request] = await api.requests(ApiPaths.LOGIN_APP);
-    expect(JSON.parse(request.rawBody)).toEqual({ account: ACCOUNT, signature: stored.signature, grantType: 'face_recog' });
+    expect(JSON.parse(request.rawBody)).toEqual({ account: ACCOUNT, signature: '[redacted]', grantType: 'face_recog' });
+    expect(await api.requestField(ApiPaths.LOGIN_APP, 0, 'body.signature')).toBe(stored.signature);
     expect(toastDouble.texts()).toContain('认证成功');
   });
 

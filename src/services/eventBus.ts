@@ -1,4 +1,25 @@
 import mitt from 'mitt';
 
-/** The app-wide event bus: a pushed screen hands its result to the screen below. */
-export const eventBus = mitt<Record<string, unknown>>();
+import type { RootStackParamList } from '../app/routeParams';
+import type { EVENT_KEYS } from '../constants/AppConstants';
+
+/** What the agreement page hands back when it closes: the params it was opened with. */
+export type AgreementBack = RootStackParamList['Details'];
+
+/**
+ * Every app-wide event, name -> payload: a pushed screen hands its result to the screen below.
+ * A new event adds its row here, so that a wrong name or payload fails the type check.
+ */
+export type AppEvents = {
+  [EVENT_KEYS.intro]: AgreementBack;
+  [EVENT_KEYS.login]: AgreementBack;
+  /** The server's answer to the unbinding, once the SMS check passed. */
+  [EVENT_KEYS.unBind]: unknown;
+  /** The server's answer to the diagnosis access, once the SMS check passed. */
+  [EVENT_KEYS.diagnosis]: unknown;
+};
+
+export type AppEventName = keyof AppEvents;
+
+/** The app-wide event bus. */
+export const eventBus = mitt<AppEvents>();

@@ -2,6 +2,7 @@ import { sm2 } from 'sm-crypto-v2';
 
 import { setApiUrl } from '../../config/doubles/appConfig.double';
 import { type LocalApiHandle, spawnLocalApi } from '../../../local-api/testing/spawnLocalApi';
+import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
 import { biometricsDouble } from '../../platform/doubles/biometrics.double';
 import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
@@ -10,7 +11,7 @@ import { systemAlertDouble } from '../../platform/doubles/systemAlert.double';
 import { toastDouble } from '../../platform/doubles/toast.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { resetTo } from '../NavigationService';
-import { createAppStore } from './AppStore';
+import { type AppAction, createAppStore } from './AppStore';
 
 const PUBLIC_KEY =
   '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d';
@@ -40,6 +41,7 @@ beforeEach(async () => {
   await api.reset();
   keyValueStoreDouble.put('hasLaunched', 'true');
   (resetTo as jest.Mock).mockReset();
+  (showGlobalConfirm as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -96,6 +98,40 @@ describe('login/loginPassword and the session start', () => {
     expect(resetTo).not.toHaveBeenCalled();
   });
 
+  describe.each([
+    ['login/loginPassword', ApiPaths.LOGIN_USER, () => loginQuery()],
+    ['login/bingValidation', ApiPaths.REBIND_PHONE, () => ({ phoneDeviceId: 'p2', token: 'bearer t', smsCode: '1234', phone: ACCOUNT })],
+  ] as const)('%s with a code-200 answer that holds no token', (type, path, payload) => {
+    it.each([
+      ['data null', { data: null }],
+      ['no data', {}],
+      ['data a text', { data: 'ok' }],
+      ['data a number', { data: 42 }],
+      ['data a list', { data: [{ accessToken: 't' }] }],
+      ['an object without accessToken', { data: { account: ACCOUNT, accountId: '1' } }],
+      ['an empty accessToken', { data: { accessToken: '', account: ACCOUNT, accountId: '1' } }],
+      ['a blank accessToken', { data: { accessToken: '  ', account: ACCOUNT, accountId: '1' } }],
+      ['a number for accessToken', { data: { accessToken: 12345, account: ACCOUNT, accountId: '1' } }],
+      ['accessToken null', { data: { accessToken: null, account: ACCOUNT, accountId: '1' } }],
+    ])('%s: "系统错误，请稍后再试" once, nothing stored, no greeting, the stack stays', async (_l, answer) => {
+      await api.scriptNext({ path, code: 200, msg: '登录成功', ...answer });
+      expect(await createAppStore().dispatch({ type, payload: payload() } as AppAction)).toBeUndefined();
+      expect((showGlobalConfirm as jest.Mock).mock.calls.map(([o]) => o.message)).toEqual(['系统错误，请稍后再试']);
+      expect(secureStoreDouble.services()).toEqual([]);
+      expect(toastDouble.texts()).toEqual([]);
+      expect(resetTo).not.toHaveBeenCalled();
+      expect(systemAlertDouble.shown()).toEqual([]);
+    });
+
+    it('takes the code "200" sent as a text as 200', async () => {
+      await api.scriptNext({ path, code: '200', data: { accessToken: 'tok', account: ACCOUNT, accountId: '7' } });
+      await createAppStore().dispatch({ type, payload: payload() } as AppAction);
+      expect(JSON.parse(secureStoreDouble.read('com.QuilmoHealth.1.0')!.password)).toEqual({ accessToken: 'tok', account: ACCOUNT });
+      expect(toastDouble.texts()).toEqual(['登录成功']);
+      expect(resetTo).toHaveBeenCalledWith('NavBottom');
+    });
+  });
+
   it.each([
     ['no binding', undefined, 1],
     ['a binding of another account', '13900139000', 1],
@@ -140,6 +176,8 @@ describe('the other login effects', () => {
     expect(await store.dispatch({ type: 'login/getVerification', payload })).toBeUndefined();
     await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: null, msg: 'no code' });
     expect(await store.dispatch({ type: 'login/getVerification', payload })).toBeUndefined();
+    await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: '200', msg: '验证码已发送' });
+    expect(await store.dispatch({ type: 'login/getVerification', payload })).toBe(true);
     const [first] = await api.requests(ApiPaths.GET_VERIFICATION);
     expect(first.rawQuery).toBe(`account=${ACCOUNT}&type=phoneEmailReset`);
   });
@@ -149,7 +187,7 @@ describe('the other login effects', () => {
     await store.dispatch({ type: 'login/getVerification', payload: { account: ACCOUNT, type: 'phoneEmailReset' } });
     const code = await api.lastSms(ACCOUNT, 'phoneEmailReset');
     expect(await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: '0000', account: ACCOUNT } })).toBeUndefined();
-    const ok = await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: code, account: ACCOUNT } });
+    const ok = await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: code ?? '', account: ACCOUNT } });
     expect(ok).toMatchObject({ code: 200 });
     const reset = await store.dispatch({
       type: 'login/resetPassword',

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { type Dispatch, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 /** What an effect may do: read the state, and dispatch to the reducers of its own model by bare name. */
 export type EffectApi<S> = {
@@ -7,12 +7,71 @@ export type EffectApi<S> = {
   getState: () => S;
 };
 
-export type Model<S extends object = any> = {
-  namespace: string;
+type ReducerFn<S> = (state: S, payload: any) => S;
+type EffectFn<S> = (payload: any, api: EffectApi<S>) => Promise<unknown>;
+
+/** A model: its namespace, its state, the reducers that change it and the effects that run for it. */
+export type Model<
+  N extends string = string,
+  S extends object = any,
+  R extends Record<string, ReducerFn<S>> = Record<string, ReducerFn<S>>,
+  E extends Record<string, EffectFn<S>> = Record<string, EffectFn<S>>,
+> = {
+  namespace: N;
   state: S;
-  reducers?: Record<string, (state: S, payload: any) => S>;
-  effects?: Record<string, (payload: any, api: EffectApi<S>) => Promise<unknown>>;
+  reducers?: R;
+  effects?: E;
 };
+
+/**
+ * Declares a model of state S, keeping its reducer and effect names and payloads for the typed
+ * dispatch. Reducers get their state typed; an effect annotates its payload (and its api, if used).
+ */
+export function defineModel<S extends object>() {
+  return <const N extends string, RP extends Record<string, unknown> = Record<never, never>, E extends Record<string, EffectFn<S>> = Record<never, never>>(model: {
+    namespace: N;
+    state: S;
+    reducers?: { [K in keyof RP]: (state: S, payload: RP[K]) => S };
+    effects?: E;
+  }): Model<N, S, { [K in keyof RP]: (state: S, payload: RP[K]) => S }, E> => model;
+}
+
+type AnyModel = Model<string, any, any, any>;
+
+// A payload that may be undefined may be left out.
+type ActionWith<T extends string, P> = undefined extends P ? { type: T; payload?: P } : { type: T; payload: P };
+
+type ReducerPayload<F> = F extends (state: any, ...rest: infer A) => any ? (A extends [] ? undefined : A[0]) : never;
+
+type EffectPayload<F> = F extends (...args: infer A) => any ? (A extends [] ? undefined : A[0]) : never;
+
+/** Every action a model takes: `namespace/reducer` and `namespace/effect`, with their payloads. */
+export type ModelAction<M> =
+  M extends Model<infer N, any, infer R, infer E>
+    ?
+        | { [K in keyof R & string]: ActionWith<`${N}/${K}`, ReducerPayload<R[K]>> }[keyof R & string]
+        | { [K in keyof E & string]: ActionWith<`${N}/${K}`, EffectPayload<E[K]>> }[keyof E & string]
+    : never;
+
+type EffectResult<M, T> =
+  M extends Model<infer N, any, any, infer E>
+    ? T extends `${N}/${infer K}`
+      ? K extends keyof E
+        ? // A failed run is caught and logged here, and yields undefined.
+          Promise<Awaited<ReturnType<E[K]>> | undefined>
+        : never
+      : never
+    : never;
+
+/** What dispatching an action yields: an effect's action a promise of its run's result, a reducer's action itself. */
+export type DispatchResult<M, A> = A extends { type: infer T }
+  ? [EffectResult<M, T>] extends [never]
+    ? A
+    : EffectResult<M, T>
+  : never;
+
+/** Dispatch over the models' actions only: an unknown action or a wrong payload fails the type check. */
+export type ModelDispatch<M> = <A extends ModelAction<M>>(action: A) => DispatchResult<M, A>;
 
 export type LoadingState = {
   effects: Record<string, boolean>;
@@ -41,7 +100,7 @@ function loadingReducer(
   };
 }
 
-function modelReducer<S extends object>(model: Model<S>): Reducer<S> {
+function modelReducer(model: AnyModel): Reducer {
   return (state = model.state, action) => {
     const [ns, name] = String(action.type).split('/');
     if (ns !== model.namespace || !name) return state;
@@ -55,7 +114,7 @@ function modelReducer<S extends object>(model: Model<S>): Reducer<S> {
  * run's result, which never rejects; the `loading` slice flags each effect, model and the whole store
  * while runs are under way.
  */
-export function createModelStore(models: Model[]) {
+export function createModelStore<const Ms extends readonly AnyModel[]>(models: Ms) {
   const byNamespace = new Map(models.map((m) => [m.namespace, m]));
   const runs = new Map<string, number>();
 
@@ -104,9 +163,25 @@ export function createModelStore(models: Model[]) {
   for (const m of models) reducer[m.namespace] = modelReducer(m);
   reducer.loading = loadingReducer as Reducer;
 
-  return configureStore({
+  const store = configureStore({
     reducer,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(effectMiddleware),
   });
+  return store as unknown as ModelStore<Ms[number]>;
 }
+
+/**
+ * The store as its callers see it: dispatch takes the models' actions only. (The `Dispatch<never>`
+ * half accepts no call; it lets react-redux's Provider take the store.)
+ */
+export type ModelStore<M> = Omit<ReturnType<typeof configureStore>, 'getState' | 'dispatch' | 'replaceReducer'> & {
+  getState: () => ModelStates<M> & { loading: LoadingState };
+  dispatch: ModelDispatch<M> & Dispatch<never>;
+  replaceReducer: (next: Reducer<any, never>) => void;
+};
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+
+/** The store's state: each model's state under its namespace. */
+export type ModelStates<M> = UnionToIntersection<M extends Model<infer N, infer S, any, any> ? { [K in N]: S } : never>;

@@ -1,10 +1,19 @@
+import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { showToast } from '../../platform/toast';
 import { isBindBiometric } from '../../services/BiometricBinding';
+import { SYSTEM_ERROR_TEXT } from '../../services/HttpClient';
 import { KEYCHAIN_SERVICES, getKeychain, setKeychain } from '../../services/KeychainStore';
 import { resetTo } from '../NavigationService';
 
 /** The data of a successful login or phone-rebind answer. */
-export type LoginGrant = Record<string, unknown> & { account?: string; accountId?: unknown };
+export type LoginGrant = Record<string, unknown> & { accessToken: string; account?: string; accountId?: unknown };
+
+/** The answer's data when it can open a session: an object with a non-empty accessToken text. */
+export function loginGrantOf(data: unknown): LoginGrant | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const token = (data as { accessToken?: unknown }).accessToken;
+  return typeof token === 'string' && token.trim() !== '' ? (data as LoginGrant) : null;
+}
 
 const TOKEN_FIELDS = ['accessToken', 'refreshToken', 'account'] as const;
 const USER_FIELDS = ['userName', 'userId', 'license', 'avatar', 'tokenType', 'account', 'accountId', 'age', 'sex', 'enterpId'] as const;
@@ -23,8 +32,17 @@ async function offerBiometrics(account: string) {
   await isBindBiometric(account);
 }
 
-/** Writes the session records, greets, offers biometric login and lands on the tab shell. */
-export async function startSession(data: LoginGrant): Promise<void> {
+/**
+ * Writes the session records, greets, offers biometric login and lands on the tab shell. An answer
+ * that carries no token opens nothing: the member is told once and stays where they are.
+ */
+export async function startSession(answerData: unknown): Promise<boolean> {
+  const data = loginGrantOf(answerData);
+  if (!data) {
+    console.warn('login answer without an access token');
+    showGlobalConfirm({ message: SYSTEM_ERROR_TEXT });
+    return false;
+  }
   const account = data.account ? String(data.account) : '';
   const userName = account || 'none';
   const user = { ...pick(data, USER_FIELDS) };
@@ -41,4 +59,5 @@ export async function startSession(data: LoginGrant): Promise<void> {
   // The home tab reads the records as soon as it shows.
   await Promise.all(writes);
   resetTo('NavBottom');
+  return true;
 }

@@ -12,3 +12,15 @@ export { ReportStyles } from './ReportStyles';
 export { SectionCard } from './SectionCard';
 export { TeamChips, teamChipText } from './TeamChips';
 export * from './types';
+export { ExamDataPanel, bodyValueText } from './ExamDataPanel';
+export { NoMeasurementRow } from './NoMeasurementRow';
+export {
+  ReferenceRangeDialog,
+  ReferenceRangeMessage,
+  ReferenceSections,
+  rangeText,
+  type RangeLine,
+  type RangeSection,
+} from './ReferenceRangeDialog';
+export { VitalSignsPanel, statusTag, vitalValueText } from './VitalSignsPanel';
+export { VitalValueCell } from './VitalValueCell';

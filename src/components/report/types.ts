@@ -18,3 +18,30 @@ export const textOf = (value: unknown): string => (value === undefined || value 
 
 /** A server list: anything but an array reads as empty. */
 export const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** One labelled body value of a report. */
+export type BodyDataRow = { label?: string; value?: string | number | null; unit?: string | null };
+
+/** A personal reference range; not set while stdLow is missing, empty or 0. */
+export type ReferenceRange = { stdLow?: string | number | null; stdHigh?: string | number | null };
+
+/** The latest measurement of one vital kind; no fields at all means not measured recently. */
+export type VitalRecord = {
+  measureTime?: string | null;
+  unit?: string | null;
+  measureStatus?: number | string | null;
+  systolicBloodPressure?: number | string | null;
+  diastolicBloodPressure?: number | string | null;
+  systolicLevel?: number | string | null;
+  diastolicLevel?: number | string | null;
+  systolicBloodIndicator?: ReferenceRange | null;
+  diastolicBloodIndicator?: ReferenceRange | null;
+  result?: number | string | null;
+  level?: number | string | null;
+  indicator?: ReferenceRange | null;
+  indicator2H?: ReferenceRange | null;
+};
+
+export type VitalKind = 'bloodPressure' | 'heartRate' | 'bloodOxygen' | 'bloodSugar';
+
+export type VitalRecords = Partial<Record<VitalKind, VitalRecord | null>>;

@@ -10,7 +10,7 @@ import { agreementByType, EMPTY_DOCUMENT, isTitle, splitTitles, type AgreementDo
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Details'>;
 
-function backEventOf(intro: unknown): string | undefined {
+function backEventOf(intro: unknown): typeof EVENT_KEYS.intro | typeof EVENT_KEYS.login | undefined {
   if (intro === 'intro') return EVENT_KEYS.intro;
   if (intro === 'login') return EVENT_KEYS.login;
   return undefined;

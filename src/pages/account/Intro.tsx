@@ -10,7 +10,7 @@ import { GradientFill } from '../../components/GradientFill';
 import { SvgIcon } from '../../components/SvgIcon';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
-import { eventBus } from '../../services/eventBus';
+import { type AgreementBack, eventBus } from '../../services/eventBus';
 import { markLaunched } from '../../services/launchFlag';
 import IntroArtwork from './IntroBackground';
 import { WELCOME_PARAGRAPH } from './introTexts';
@@ -33,8 +33,8 @@ export default function Intro(_props: NativeStackScreenProps<RootStackParamList,
   }, []);
 
   useEffect(() => {
-    const onBack = (payload: unknown) => {
-      setAggree((payload as { aggree?: unknown } | undefined)?.aggree === true);
+    const onBack = (payload: AgreementBack) => {
+      setAggree(payload?.aggree === true);
       afterTransition(true);
     };
     eventBus.on(EVENT_KEYS.intro, onBack);

@@ -4,23 +4,23 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, InteractionManager, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate, resetTo } from '../../app/NavigationService';
-import type { RootStackParamList, RouteName } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { colors } from '../../constants/colors';
 import { ApiPaths } from '../../services/ApiPaths';
 import { HttpClient } from '../../services/HttpClient';
 import { deleAllKeychain } from '../../services/SessionUtils';
 
-type MenuRow = { name: string; key: number; route: RouteName; params?: object };
+type MenuRow = { name: string; key: number; open: () => void };
 
 const APP_VERSION = '1.0';
 
 const MENU: MenuRow[] = [
-  { name: '个人信息', key: 1, route: 'Personal' },
-  { name: '修改密码', key: 2, route: 'Reset', params: { name: '修改密码' } },
-  { name: '关于我们', key: 3, route: 'About' },
-  { name: '隐私政策', key: 4, route: 'Privacy' },
-  { name: '当前版本', key: 5, route: 'Version' },
+  { name: '个人信息', key: 1, open: () => navigate('Personal') },
+  { name: '修改密码', key: 2, open: () => navigate('Reset', { name: '修改密码' }) },
+  { name: '关于我们', key: 3, open: () => navigate('About') },
+  { name: '隐私政策', key: 4, open: () => navigate('Privacy') },
+  { name: '当前版本', key: 5, open: () => navigate('Version') },
 ];
 
 /** Settings menu and logout. Opened with or without {name: "我的"}; no param is read. */
@@ -70,7 +70,7 @@ export default function Setting(_props: NativeStackScreenProps<RootStackParamLis
             key={row.key}
             accessibilityRole="button"
             style={[styles.row, index < MENU.length - 1 && styles.divider]}
-            onPress={() => navigate(row.route, row.params)}
+            onPress={row.open}
           >
             <Text style={styles.label}>{row.name}</Text>
             {row.key === 5 ? <Text style={styles.value}>{APP_VERSION}</Text> : null}

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '../../app/routeParams';
+import type { ScreenRegistry } from '../../app/routeParams';
 
 /** The health routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
-export const healthScreens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const healthScreens: ScreenRegistry = {};

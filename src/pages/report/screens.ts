@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '../../app/routeParams';
+import type { ScreenRegistry } from '../../app/routeParams';
 
 /** The report routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
-export const reportScreens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const reportScreens: ScreenRegistry = {};

@@ -1,9 +1,9 @@
 import { appPlatform } from '../../../platform/appPlatform';
-import type { Model } from '../modelStore';
+import { defineModel } from '../modelStore';
 
 export type HomeState = { platformOS: 'android' | 'ios' };
 
-export const homeModel: Model<HomeState> = {
+export const homeModel = defineModel<HomeState>()({
   namespace: 'home',
   state: { platformOS: appPlatform.os },
-};
+});

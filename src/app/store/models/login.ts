@@ -1,7 +1,7 @@
 import { ApiPaths } from '../../../services/ApiPaths';
-import { HttpClient, toQuery } from '../../../services/HttpClient';
-import type { Model } from '../modelStore';
-import { type LoginGrant, startSession } from '../sessionStart';
+import { HttpClient, answerCode, toQuery } from '../../../services/HttpClient';
+import { defineModel } from '../modelStore';
+import { startSession } from '../sessionStart';
 
 export type LoginState = { loginStatus: boolean };
 
@@ -12,7 +12,7 @@ export type RebindRequest = { phoneDeviceId: string; token: string; smsCode: str
 
 const warn = (what: string, e: unknown) => console.warn(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
 
-export const loginModel: Model<LoginState> = {
+export const loginModel = defineModel<LoginState>()({
   namespace: 'login',
   state: { loginStatus: false },
   reducers: {
@@ -23,7 +23,8 @@ export const loginModel: Model<LoginState> = {
     async loginPassword(payload: string) {
       try {
         const res = await HttpClient.post(`${ApiPaths.LOGIN_USER}?${payload}`, {});
-        if (res?.code === 200) await startSession((res.data ?? {}) as LoginGrant);
+        // The body's own code: an answer without one passes the client but opens no session.
+        if (answerCode(res) === 200) await startSession(res.data);
       } catch (e) {
         console.log(`login failed: ${e instanceof Error ? e.message : String(e)}`);
       }
@@ -32,7 +33,7 @@ export const loginModel: Model<LoginState> = {
     async getVerification(payload: SmsCodeRequest) {
       try {
         const res = await HttpClient.get(`${ApiPaths.GET_VERIFICATION}?${toQuery(payload)}`);
-        return res?.code === 200 ? true : undefined;
+        return answerCode(res) === 200 ? true : undefined;
       } catch (e) {
         warn('sms code request', e);
         return undefined;
@@ -57,11 +58,11 @@ export const loginModel: Model<LoginState> = {
     async bingValidation(payload: RebindRequest) {
       try {
         const res = await HttpClient.post(ApiPaths.REBIND_PHONE, payload);
-        if (res?.code === 200) await startSession((res.data ?? {}) as LoginGrant);
+        if (answerCode(res) === 200) await startSession(res.data);
       } catch {
         // the client has shown why
       }
       return undefined;
     },
   },
-};
+});

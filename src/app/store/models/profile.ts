@@ -1,18 +1,18 @@
 import { hideGlobalLoading, showGlobalLoading } from '../../../components/Loading';
 import { ApiPaths } from '../../../services/ApiPaths';
 import { HttpClient, toQuery } from '../../../services/HttpClient';
-import type { Model } from '../modelStore';
+import { type EffectApi, defineModel } from '../modelStore';
 
 export type ProfileState = { infoPersonal: Record<string, unknown> };
 
-export const profileModel: Model<ProfileState> = {
+export const profileModel = defineModel<ProfileState>()({
   namespace: 'profile',
   state: { infoPersonal: {} },
   reducers: {
     setState: (state, payload: Partial<ProfileState>) => ({ ...state, ...payload }),
   },
   effects: {
-    async getPersonalInfo(payload: { accountId: string }, { put }) {
+    async getPersonalInfo(payload: { accountId: string }, { put }: EffectApi<ProfileState>) {
       const query = toQuery({ accountId: payload.accountId });
       showGlobalLoading();
       try {
@@ -26,4 +26,4 @@ export const profileModel: Model<ProfileState> = {
       }
     },
   },
-};
+});

@@ -100,7 +100,11 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
 
   // Shared by the unbinding and the diagnosis access: the event goes out before the screen leaves,
   // so that the screen below, still listening, receives it.
-  const verifyAndHandBack = async (send: () => Promise<ApiResponse>, event: string, hideFirst: boolean) => {
+  const verifyAndHandBack = async (
+    send: () => Promise<ApiResponse>,
+    event: typeof EVENT_KEYS.unBind | typeof EVENT_KEYS.diagnosis,
+    hideFirst: boolean,
+  ) => {
     if (inFlight.current) return;
     inFlight.current = true;
     showGlobalLoading();

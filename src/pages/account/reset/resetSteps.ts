@@ -1,4 +1,5 @@
 import type { SmsCodeRequest } from '../../../app/store/models/login';
+import { isOkAnswer } from '../../../services/answerCode';
 
 /** 0 recovery/change (SMS), 1 new password, 2 new phone, 3 device unbinding, 4 diagnosis access. */
 export type ResetStep = 0 | 1 | 2 | 3 | 4;
@@ -66,8 +67,7 @@ export function smsCodeRequest(step: SmsStep, account: string, accessToken?: str
   return { account, type: SMS_CODE_TYPES[step] };
 }
 
-/** An answer without a code counts as a success. */
+/** An answer without a code counts as a success, as the client counts it. */
 export function isSuccess(res: { code?: number | null } | undefined): boolean {
-  const code = res?.code;
-  return code === undefined || code === null || code === 0 || Number(code) === 200;
+  return isOkAnswer(res);
 }

@@ -1,0 +1,45 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CommonStyles } from '../CommonStyles';
+import { CollapsiblePanel } from './CollapsiblePanel';
+import { type BodyDataRow, listOf, textOf } from './types';
+
+/** The value, or "--" when it is empty, 0 or missing, with the unit right after it. */
+export function bodyValueText(row: BodyDataRow): string {
+  const value = row.value;
+  const shown = value === undefined || value === null || value === '' || value === 0 ? '--' : String(value);
+  return `${shown}${textOf(row.unit)}`;
+}
+
+export type ExamDataPanelProps = {
+  data?: BodyDataRow[] | null;
+  title?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/** The examination data of a visit: a closed panel of labelled values. */
+function ExamDataPanelImpl({ data, title = '查体数据', contentStyle }: ExamDataPanelProps) {
+  const rows = listOf(data);
+  return (
+    <CollapsiblePanel title={title} style={CommonStyles.shadow} contentStyle={[styles.body, contentStyle]}>
+      {rows.map((row, index) => (
+        <View key={index} style={[styles.line, index < rows.length - 1 ? styles.separated : null]}>
+          <Text style={styles.label}>{textOf(row.label)}</Text>
+          <Text style={styles.value}>{bodyValueText(row)}</Text>
+        </View>
+      ))}
+    </CollapsiblePanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 0 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  separated: { borderBottomWidth: 1, borderBottomColor: '#d8d8d8' },
+  label: { fontSize: 14, fontWeight: 'bold', color: '#666', flexShrink: 1, marginRight: 12 },
+  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A', textAlign: 'right' },
+});
+
+export const ExamDataPanel = memo(ExamDataPanelImpl);
+export default ExamDataPanel;

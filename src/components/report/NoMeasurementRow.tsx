@@ -1,0 +1,32 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export type NoMeasurementRowProps = { label: string; position?: 'first' | 'last' | 'middle' };
+
+/** A kind without a recent measurement. */
+function NoMeasurementRowImpl({ label, position = 'middle' }: NoMeasurementRowProps) {
+  return (
+    <View style={[styles.line, position === 'first' ? styles.first : null, position === 'last' ? styles.last : null]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>近期未测量，无数据</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d8d8d8',
+  },
+  first: { paddingTop: 0 },
+  last: { paddingBottom: 0, borderBottomWidth: 0 },
+  label: { fontSize: 14, fontWeight: 'bold', color: '#666' },
+  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+});
+
+export const NoMeasurementRow = memo(NoMeasurementRowImpl);
+export default NoMeasurementRow;

@@ -1,0 +1,60 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+
+export type VitalValueCellProps = {
+  value: string;
+  tag?: string | null;
+  level?: unknown;
+  onQuestionPress?: () => void;
+};
+
+/** One graded value: the text, its tag, the server's arrow (3 high, 1 low) and the range question. */
+function VitalValueCellImpl({ value, tag, level, onQuestionPress }: VitalValueCellProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.value}>{value}</Text>
+      {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+      {level === 3 ? (
+        <Image testID="arrow-up" source={require('../../assets/img/redArrow.png')} style={styles.arrow} />
+      ) : level === 1 ? (
+        <Image testID="arrow-down" source={require('../../assets/img/redArrowDown.png')} style={styles.arrow} />
+      ) : null}
+      {onQuestionPress ? (
+        <TouchableOpacity
+          onPress={onQuestionPress}
+          accessibilityRole="button"
+          accessibilityLabel="参考值"
+          hitSlop={10}
+          style={styles.question}
+        >
+          <Image source={require('../../assets/img/questionGrey.png')} style={styles.questionPicture} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  tag: {
+    fontSize: 12,
+    color: colors.textGreen,
+    backgroundColor: '#ebfff7',
+    borderWidth: 1,
+    borderColor: colors.textGreen,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    marginLeft: 4,
+    overflow: 'hidden',
+  },
+  arrow: { width: 6, height: 12, marginLeft: 4 },
+  question: { marginLeft: 4, marginBottom: 2 },
+  questionPicture: { width: 12, height: 12 },
+});
+
+export const VitalValueCell = memo(VitalValueCellImpl);
+export default VitalValueCell;

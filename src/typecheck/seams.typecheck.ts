@@ -1,0 +1,67 @@
+// Checked by `tsc --noEmit` only (never run): each `@ts-expect-error` line must stay an error, so a
+// seam that stops catching a wrong name or payload fails the type check.
+import { navigate, replace, resetTo } from '../app/NavigationService';
+import type { ScreenRegistry, TabScreenProps } from '../app/routeParams';
+import { AppStore } from '../app/store/AppStore';
+import { EVENT_KEYS } from '../constants/AppConstants';
+import { eventBus } from '../services/eventBus';
+
+export function routes() {
+  navigate('Version');
+  navigate('Setting', { name: '我的' });
+  navigate('Fill', { realityType: 1 });
+  replace('ResetDone', { name: '', type: 1 });
+  resetTo('NavBottom', { screen: 'team' });
+  // @ts-expect-error an unknown route
+  navigate('Versions');
+  // @ts-expect-error a route whose params are required, without them
+  navigate('Fill');
+  // @ts-expect-error a param of the wrong type
+  navigate('Fill', { realityType: '1' });
+  // @ts-expect-error a param the route does not take
+  replace('Expert', { title: 'x', subtitle: 'y' });
+  // @ts-expect-error params for a route that takes none
+  resetTo('Version', { name: 'x' });
+  // @ts-expect-error a tab that does not exist
+  resetTo('NavBottom', { screen: 'mine' });
+}
+
+export const registry: ScreenRegistry = {
+  // @ts-expect-error a registry entry must be a real route
+  Monitr: () => null,
+};
+
+export function tabScreen({ navigation }: TabScreenProps<'team'>) {
+  navigation.navigate('home');
+  navigation.navigate('Setting', { name: '我的' });
+  // @ts-expect-error tab navigation is typed too
+  navigation.navigate('Fill');
+}
+
+export async function store() {
+  AppStore.dispatch({ type: 'login/setLoginStatus', payload: true });
+  const info = await AppStore.dispatch({ type: 'profile/getPersonalInfo', payload: { accountId: '1' } });
+  const sent: boolean | undefined = await AppStore.dispatch({
+    type: 'login/getVerification',
+    payload: { account: '13800138000', type: 'phoneEmailLogin' },
+  });
+  // @ts-expect-error an unknown action
+  AppStore.dispatch({ type: 'login/setLoginState', payload: true });
+  // @ts-expect-error a wrong payload
+  AppStore.dispatch({ type: 'login/setLoginStatus', payload: 'yes' });
+  // @ts-expect-error a missing payload
+  AppStore.dispatch({ type: 'profile/getPersonalInfo' });
+  // @ts-expect-error a reducer's action yields no promise
+  await AppStore.dispatch({ type: 'app/setIsActive', payload: true }).then(() => undefined);
+  const loginStatus: boolean = AppStore.getState().login.loginStatus;
+  return { info, sent, loginStatus };
+}
+
+export function events() {
+  eventBus.emit(EVENT_KEYS.login, { name: '服务协议', type: 1, intro: 'login' });
+  eventBus.on(EVENT_KEYS.intro, (back) => back?.aggree);
+  // @ts-expect-error an unknown event
+  eventBus.emit('LOGIN_BAK', { name: '服务协议' });
+  // @ts-expect-error a wrong payload
+  eventBus.emit(EVENT_KEYS.intro, { name: 1 });
+}
