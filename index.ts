@@ -1,4 +1,6 @@
 import './src/platform/randomSource';
+// Installs the loader of the split web bundles: without it a lazy screen's chunk is never fetched.
+import 'expo';
 
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';

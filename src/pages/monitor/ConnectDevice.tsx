@@ -156,7 +156,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
     (async () => {
       // Scanning waits for the permissions; refused ones lead back to the list (the alert has shown).
       if (appPlatform.isAndroid && !(await handlePermissions())) {
-        if (!closed.current) navigation.navigate('MyDevice');
+        if (!closed.current) navigation.popTo('MyDevice');
         return;
       }
       if (closed.current) return;
