@@ -1,5 +1,5 @@
 import './src/platform/randomSource';
-// Installs the loader of the split web bundles: without it a lazy screen's chunk is never fetched.
+// Expo's runtime, which also loads the screens split off the first bundle (import()) on the web.
 import 'expo';
 
 import * as SplashScreen from 'expo-splash-screen';
@@ -9,6 +9,11 @@ import { AppRoot } from './src/app/AppRoot';
 import { AppNameRecord } from './src/app/AppNameRecord';
 import { installTestHooks } from './src/app/testHooks';
 import { installTextDefaults } from './src/app/textDefaults';
+
+// Lets screens split out of the first bundle (lazyScreen) load their chunks; required, not imported,
+// so that the type check stays out of the package's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 // Text defaults must be in place before the first text is drawn.
 installTextDefaults();

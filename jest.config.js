@@ -24,14 +24,9 @@ const esmAllowList = [
   'static-container',
 ].join('|');
 
-// Every phone facility resolves to its scriptable double in tests.
-const platformDoubles = {
-  '^(\\.{1,2}/)+(.*/)?platform/(secureStore|deviceInfo|locationPermission|systemAlert|biometrics|appPlatform|WebPage|keyValueStore|toast|appState)$':
-    '<rootDir>/src/platform/doubles/$3.double',
-  '^(\\.{1,2}/)+(.*/)?native/BiometricModule$': '<rootDir>/src/native/doubles/BiometricModule.double',
-  // The meter module and the phone's Bluetooth services are played by the meter simulator.
-  '^(\\.{1,2}/)+(.*/)?(OmronBleModule|bleDevice)$': '<rootDir>/src/native/doubles/$3.double',
-};
+// Every phone facility resolves to its scriptable double in tests (src/platform/doubles,
+// src/native/doubles): see jest.resolver.js.
+const facilityDoubles = '<rootDir>/jest.resolver.js';
 
 module.exports = {
   projects: [
@@ -42,7 +37,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.http\\.test\\.tsx?$'],
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
-      moduleNameMapper: platformDoubles,
+      resolver: facilityDoubles,
     },
     {
       // Real HTTP against a local-api child process: axios in its Node build.
@@ -54,8 +49,8 @@ module.exports = {
       moduleNameMapper: {
         '^axios$': 'axios/dist/node/axios.cjs',
         '^(\\.{1,2}/)+(.*/)?config/appConfig$': '<rootDir>/src/config/doubles/appConfig.double',
-        ...platformDoubles,
       },
+      resolver: facilityDoubles,
     },
     {
       // Renders with react-native-web, for checks of the web drawing itself.
@@ -70,6 +65,15 @@ module.exports = {
       testMatch: ['<rootDir>/local-api/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(sm-crypto-v2|@noble)/)`],
+    },
+    {
+      // The developer scripts (npm start and the like), in plain Node.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      // The web-build check runs under node:test (npm run test:build).
+      testPathIgnorePatterns: ['/node_modules/', 'buildSettings\\.test\\.ts$'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],
 };

@@ -1,21 +1,13 @@
 /* global jest, beforeEach */
-// Reset every scriptable platform double before each test.
-const doubles = [
-  ['./src/platform/doubles/secureStore.double', 'secureStoreDouble'],
-  ['./src/platform/doubles/keyValueStore.double', 'keyValueStoreDouble'],
-  ['./src/platform/doubles/deviceInfo.double', 'deviceInfoDouble'],
-  ['./src/platform/doubles/locationPermission.double', 'locationPermissionDouble'],
-  ['./src/platform/doubles/systemAlert.double', 'systemAlertDouble'],
-  ['./src/platform/doubles/biometrics.double', 'biometricsDouble'],
-  ['./src/platform/doubles/toast.double', 'toastDouble'],
-  ['./src/native/doubles/BiometricModule.double', 'biometricModuleDouble'],
-  ['./src/platform/doubles/appState.double', 'appStateDouble'],
-  ['./src/native/doubles/bleDevice.double', 'bleDeviceDouble'],
-];
+// Reset every scriptable platform double before each test: each exports its controls as
+// `<name>Double` (first letter lower-case) with a reset(); the doubles are found in their folders,
+// not listed here.
+const { allDoubles } = require('./jest.resolver');
+
+const doubles = allDoubles().map(([file, name]) => [file, `${name[0].toLowerCase()}${name.slice(1)}Double`]);
 
 beforeEach(() => {
-  for (const [path, name] of doubles) require(path)[name].reset();
-  require('./src/platform/doubles/appPlatform.double').setTestPlatform('android');
+  for (const [file, name] of doubles) require(file)[name]?.reset?.();
   require('./src/native/DeviceBridge').resetDeviceBridgeForTests();
   require('./src/native/BleAdapter').forgetBleManagerForTests();
 });

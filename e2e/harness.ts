@@ -71,8 +71,13 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   const deviceId = `e2e-${process.pid}-${counter}-${Date.now().toString(16)}`;
   await context.addInitScript(
     ({ id, launched }) => {
-      if (window !== window.top) return;
-      if (!localStorage.getItem('quilmo.deviceId')) localStorage.setItem('quilmo.deviceId', id);
+      // Frames and pages outside the app (about:blank after leaving it) have no storage of the app's.
+      if (window !== window.top || location.protocol === 'about:') return;
+      // Handed over once, where earlier builds kept it: the app seals it and removes the plain copy.
+      if (!sessionStorage.getItem('e2e.deviceSet')) {
+        localStorage.setItem('quilmo.deviceId', id);
+        sessionStorage.setItem('e2e.deviceSet', '1');
+      }
       if (launched && !sessionStorage.getItem('e2e.launchedSet')) {
         localStorage.setItem('hasLaunched', 'true');
         sessionStorage.setItem('e2e.launchedSet', '1');

@@ -44,7 +44,7 @@ describe('start-up', () => {
     const stored = await readableStorage(app.page);
     const [login] = await api.requests('/quilmo-auth/login');
     assert.ok(login, 'the login request reached local-api');
-    for (const secret of [MEMBER.account, 'accessToken', 'bearer']) {
+    for (const secret of [MEMBER.account, 'accessToken', 'bearer', app.deviceId]) {
       assert.ok(!stored.includes(secret), `"${secret}" must not be readable in web storage`);
     }
 

@@ -9,6 +9,7 @@ import { homeEndpoints } from './areas/home';
 import { deviceEndpoints, ownRequest } from './areas/devices';
 import { monitorEndpoints } from './areas/monitor';
 import { reportEndpoints } from './areas/report';
+import { summaryEndpoints } from './areas/summary';
 
 export type ApiAnswer = { code: number; msg: string; data: unknown };
 
@@ -325,6 +326,13 @@ export const endpoints: Endpoint[] = [
 ];
 
 // Each area of the app adds its endpoints from a file of its own.
-endpoints.push(...homeEndpoints, ...monitorEndpoints, ...deviceEndpoints, ...reportEndpoints, ...healthEndpoints);
+endpoints.push(
+  ...homeEndpoints,
+  ...monitorEndpoints,
+  ...deviceEndpoints,
+  ...reportEndpoints,
+  ...healthEndpoints,
+  ...summaryEndpoints,
+);
 
 export const endpointByPath = new Map(endpoints.map((e) => [e.path, e]));

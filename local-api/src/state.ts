@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { devices as seedDevices, type DeviceRecord } from '../fixtures/devices';
 import { members as seedMembers, type MemberFixture } from '../fixtures/members';
+import { readings as seedReadings, type StoredReading } from '../fixtures/monitor';
 import { LIFETIMES, SMS_LIMITS } from './settings';
 
 export type SmsType = 'phoneEmailLogin' | 'phoneEmailReset' | 'phoneBindReset' | 'driveUnbind' | 'docDiagnosis';
@@ -52,6 +53,8 @@ const newToken = () => randomBytes(32).toString('hex');
 export class LocalApiState {
   readonly members = new Map<string, Member>();
   readonly devices: DeviceRecord[];
+  /** Stored measurements of every member (monitor area). */
+  readonly readings: StoredReading[];
   private readonly sessions = new Map<string, Expiring>();
   private readonly pendingRebinds = new Map<string, Expiring>();
   private readonly smsCodes = new Map<string, SmsCode>();
@@ -70,6 +73,7 @@ export class LocalApiState {
       this.members.set(m.account, { ...m, knownDevices: new Set(m.knownDevices) });
     }
     this.devices = structuredClone(seedDevices);
+    this.readings = seedReadings.map((r) => ({ ...r }));
   }
 
   // Sessions

@@ -4,11 +4,12 @@ import {
   type NativeStackNavigationOptions,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CommonStyles } from '../components/CommonStyles';
 import { appPlatform } from '../platform/appPlatform';
+import { connectBackKey } from '../platform/backKey';
 import { navigationRef, onNavigatorReady } from './NavigationService';
 import type { RootStackParamList } from './routeParams';
 import { type RouteEntry, headerTitle, routeTable } from './routeTable';
@@ -59,6 +60,8 @@ export function optionsFor(entry: RouteEntry) {
 
 /** The one screen stack of the app; its first route is Splash. */
 export function AppNavigator() {
+  // In the web build the browser's back button becomes the phone's back key.
+  useEffect(() => connectBackKey(navigationRef), []);
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
       <Stack.Navigator initialRouteName="Splash">

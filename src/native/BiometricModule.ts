@@ -1,4 +1,6 @@
 import { NativeModules } from 'react-native';
+import type { Implements } from '../platform/facility';
+import type { BiometricModuleFacility } from './BiometricModuleTypes';
 
 type BiometricModuleShape = { getBiometricType(): Promise<string> };
 
@@ -10,3 +12,6 @@ export const BiometricModule = {
     return mod.getBiometricType();
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<BiometricModuleFacility, typeof import('./BiometricModule')>;

@@ -1,8 +1,10 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 
 import type { EventChannel } from './meterSimulator';
+import type { Implements } from '../platform/facility';
+import type { OmronBleModuleFacility, OmronModule } from './OmronBleModuleTypes';
 
-export type OmronModule = Record<string, ((...args: any[]) => unknown) | undefined>;
+export type { OmronModule };
 
 let moduleEmitter: NativeEventEmitter | null = null;
 
@@ -21,3 +23,6 @@ export function omronModuleChannel(): EventChannel {
 export function omronGlobalChannel(): EventChannel {
   return DeviceEventEmitter;
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<OmronBleModuleFacility, typeof import('./OmronBleModule')>;

@@ -1,13 +1,9 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { BleManager } from 'react-native-ble-plx';
+import type { Implements } from '../platform/facility';
+import type { BleDeviceFacility, BleManagerLike, PermissionResult } from './bleDeviceTypes';
 
-export type BleManagerLike = {
-  /** The adapter state: "PoweredOn" when Bluetooth is on. */
-  state(): Promise<string>;
-  destroy(): void | Promise<void>;
-};
-
-export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+export type { BleManagerLike, PermissionResult };
 
 /** The phone's Bluetooth LE manager (used only to read the adapter state). */
 export function createBleManager(): BleManagerLike {
@@ -28,3 +24,6 @@ export async function requestAndroidPermissions(names: string[]): Promise<Record
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<BleDeviceFacility, typeof import('./bleDevice')>;

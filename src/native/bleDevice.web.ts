@@ -1,7 +1,8 @@
 import { meterSim } from './meterSimulator';
+import type { Implements } from '../platform/facility';
+import type { BleDeviceFacility, BleManagerLike, PermissionResult } from './bleDeviceTypes';
 
-export type BleManagerLike = { state(): Promise<string>; destroy(): void | Promise<void> };
-export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+export type { BleManagerLike, PermissionResult };
 
 // The simulated phone: adapter state, API level, permission answers and the settings page are
 // whatever the simulator is scripted to say.
@@ -30,3 +31,6 @@ export async function openAppSettings(): Promise<void> {
   const answer = meterSim.settingsAnswer();
   if (answer instanceof Error) throw answer;
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<BleDeviceFacility, typeof import('./bleDevice.web')>;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { Implements } from './facility';
+import type { WebPageFacility } from './WebPageTypes';
 
 type Props = { uri: string };
 
@@ -10,3 +12,6 @@ export default function WebPage({ uri }: Props) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<WebPageFacility, typeof import('./WebPage')>;

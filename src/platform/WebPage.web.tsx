@@ -1,4 +1,6 @@
 import React from 'react';
+import type { Implements } from './facility';
+import type { WebPageFacility } from './WebPageTypes';
 
 type Props = { uri: string };
 
@@ -11,3 +13,6 @@ export default function WebPage({ uri }: Props) {
     />
   );
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<WebPageFacility, typeof import('./WebPage.web')>;

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
+import type { Implements } from './facility';
+import type { AppPlatformFacility, PhoneOS } from './appPlatformTypes';
 
-export type PhoneOS = 'android' | 'ios';
+export type { PhoneOS };
 
 const os: PhoneOS = Platform.OS === 'ios' ? 'ios' : 'android';
 
@@ -24,3 +26,6 @@ export const appPlatform = {
     return os === 'android' ? Number(Platform.Version) || 0 : 0;
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<AppPlatformFacility, typeof import('./appPlatform')>;

@@ -1,6 +1,8 @@
 import { appConfig } from '../config/appConfig';
+import type { Implements } from './facility';
+import type { AppPlatformFacility, PhoneOS } from './appPlatformTypes';
 
-export type PhoneOS = 'android' | 'ios';
+export type { PhoneOS };
 
 // The browser plays one phone platform: the build setting, or ?platform=ios|android in the page URL.
 function pick(): PhoneOS {
@@ -33,3 +35,6 @@ export const appPlatform = {
     return os === 'android' ? 34 : 0;
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<AppPlatformFacility, typeof import('./appPlatform.web')>;

@@ -1,4 +1,6 @@
 import { AppState } from 'react-native';
+import type { Implements } from './facility';
+import type { AppStateFacility } from './appStateTypes';
 
 /** The app's state as the platform reports it: "active", "inactive" or "background". */
 export function currentAppState(): string {
@@ -10,3 +12,6 @@ export function onAppStateChange(listener: (state: string) => void): () => void 
   const sub = AppState.addEventListener('change', (s) => listener(String(s)));
   return () => sub?.remove();
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<AppStateFacility, typeof import('./appState')>;

@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { SensorInfo, SensorType } from './biometricsTypes';
+import type { SensorInfo, SensorType, BiometricsFacility } from './biometricsTypes';
+import type { Implements } from './facility';
 
 /** Does the phone support biometric authentication at all. */
 export async function isSupported(): Promise<boolean> {
@@ -28,3 +29,6 @@ export async function prompt(message: string, cancelLabel: string): Promise<bool
   const result = await LocalAuthentication.authenticateAsync({ promptMessage: message, cancelLabel });
   return result.success;
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<BiometricsFacility, typeof import('./biometrics')>;

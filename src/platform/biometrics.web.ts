@@ -1,6 +1,7 @@
-import type { SensorInfo } from './biometricsTypes';
+import type { SensorInfo, BiometricsFacility } from './biometricsTypes';
 import { openWebDialog } from './WebDialog';
 import { webPhoneSettings } from './webPhoneSettings';
+import type { Implements } from './facility';
 
 export async function isSupported(): Promise<boolean> {
   return webPhoneSettings.biometrics() !== 'unsupported';
@@ -21,3 +22,6 @@ export function prompt(message: string, cancelLabel: string): Promise<boolean> {
     ]);
   });
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<BiometricsFacility, typeof import('./biometrics.web')>;

@@ -1,12 +1,48 @@
-// The browser has no phone id: one random id per browser profile stands in for it.
-const KEY = 'quilmo.deviceId';
+import type { DeviceInfoFacility } from './deviceInfoTypes';
+import type { Implements } from './facility';
+import { getDeviceValue, setDeviceValue } from './secureStore.web';
 
-export async function getUniqueId(): Promise<string> {
-  let id = globalThis.localStorage?.getItem(KEY) ?? '';
-  if (!id) {
-    const bytes = crypto.getRandomValues(new Uint8Array(8));
-    id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-    globalThis.localStorage?.setItem(KEY, id);
+// The browser has no phone id: one random id per browser profile stands in for it. It lets a
+// login skip the new-phone check, so it is kept sealed like the session entries.
+const NAME = 'deviceId';
+// Where earlier builds kept it in plain text; taken over once, then removed.
+const LEGACY_KEY = 'quilmo.deviceId';
+
+const randomId = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
+
+function takeLegacyId(): string {
+  try {
+    const id = globalThis.localStorage?.getItem(LEGACY_KEY) ?? '';
+    globalThis.localStorage?.removeItem(LEGACY_KEY);
+    return id;
+  } catch {
+    return '';
   }
-  return id;
 }
+
+async function loadId(): Promise<string> {
+  const legacy = takeLegacyId();
+  try {
+    const sealed = await getDeviceValue(NAME);
+    if (sealed) return sealed;
+    const id = legacy || randomId();
+    await setDeviceValue(NAME, id);
+    return id;
+  } catch (e) {
+    // Without a working store this page keeps an id of its own, never one in plain storage.
+    console.warn(`device id not stored: ${e instanceof Error ? e.message : String(e)}`);
+    return legacy || randomId();
+  }
+}
+
+let idPromise: Promise<string> | null = null;
+
+export function getUniqueId(): Promise<string> {
+  // One load for all callers, so that two first calls cannot make two ids.
+  idPromise ??= loadId();
+  return idPromise;
+}
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<DeviceInfoFacility, typeof import('./deviceInfo.web')>;

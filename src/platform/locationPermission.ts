@@ -1,14 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
+import type { Implements } from './facility';
+import type { LocationPermissionFacility, PermissionAnswer, Rationale } from './locationPermissionTypes';
 
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-export type Rationale = {
-  title: string;
-  message: string;
-  buttonNeutral: string;
-  buttonNegative: string;
-  buttonPositive: string;
-};
+export type { PermissionAnswer, Rationale };
 
 /** Android fine-location request with the platform's rationale dialog. */
 export async function requestFineLocation(rationale: Rationale): Promise<PermissionAnswer> {
@@ -17,3 +11,6 @@ export async function requestFineLocation(rationale: Rationale): Promise<Permiss
     rationale,
   )) as PermissionAnswer;
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<LocationPermissionFacility, typeof import('./locationPermission')>;

@@ -1,17 +1,14 @@
 import { meterSim } from '../native/meterSimulator';
+import type { Implements } from './facility';
+import type { LocationPermissionFacility, PermissionAnswer, Rationale } from './locationPermissionTypes';
 
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-export type Rationale = {
-  title: string;
-  message: string;
-  buttonNeutral: string;
-  buttonNegative: string;
-  buttonPositive: string;
-};
+export type { PermissionAnswer, Rationale };
 
 // A browser grants nothing of the kind: the stand-in phone answers as the meter simulator is set
 // (granted unless a test or the developer panel refuses it).
 export async function requestFineLocation(_rationale: Rationale): Promise<PermissionAnswer> {
   return meterSim.permissionAnswer('android.permission.ACCESS_FINE_LOCATION');
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<LocationPermissionFacility, typeof import('./locationPermission.web')>;

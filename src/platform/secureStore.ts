@@ -1,6 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 
-import type { SecureEntry, SecureOptions } from './secureStoreTypes';
+import type { SecureEntry, SecureOptions, SecureStoreFacility } from './secureStoreTypes';
+import type { Implements } from './facility';
 
 // AES-GCM without user authentication, readable only while unlocked, never leaves this phone.
 const BASE_OPTIONS = {
@@ -22,3 +23,6 @@ export async function getEntry(options: SecureOptions): Promise<SecureEntry | fa
 export async function deleteEntry(options: SecureOptions): Promise<void> {
   await Keychain.resetGenericPassword({ ...BASE_OPTIONS, ...options });
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<SecureStoreFacility, typeof import('./secureStore')>;

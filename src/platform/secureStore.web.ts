@@ -1,10 +1,15 @@
-import type { SecureEntry, SecureOptions } from './secureStoreTypes';
+import type { SecureEntry, SecureOptions, SecureStoreFacility } from './secureStoreTypes';
+import type { Implements } from './facility';
 
 // Entries are sealed with AES-GCM under a non-extractable key that lives in IndexedDB;
 // neither the key material nor any entry text is ever readable from page storage.
 const DB_NAME = 'quilmo-secure-store';
+const DB_VERSION = 2;
 const KEY_STORE = 'keys';
 const ENTRY_STORE = 'entries';
+// Values of the app's own (the browser's device id), apart from the session entries that logout
+// and the first-launch wipe delete.
+const DEVICE_STORE = 'device';
 const KEY_ID = 'master';
 
 type Sealed = { iv: Uint8Array; data: ArrayBuffer };
@@ -14,10 +19,11 @@ let dbPromise: Promise<IDBDatabase> | null = null;
 function openDb(): Promise<IDBDatabase> {
   if (!dbPromise) {
     dbPromise = new Promise((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, 1);
+      const req = indexedDB.open(DB_NAME, DB_VERSION);
       req.onupgradeneeded = () => {
-        req.result.createObjectStore(KEY_STORE);
-        req.result.createObjectStore(ENTRY_STORE);
+        for (const name of [KEY_STORE, ENTRY_STORE, DEVICE_STORE]) {
+          if (!req.result.objectStoreNames.contains(name)) req.result.createObjectStore(name);
+        }
       };
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error ?? new Error('indexedDB open failed'));
@@ -100,3 +106,32 @@ export async function getEntry(options: SecureOptions): Promise<SecureEntry | fa
 export async function deleteEntry(options: SecureOptions): Promise<void> {
   await run(ENTRY_STORE, 'readwrite', (s) => s.delete(options.service));
 }
+
+/** Seals a value of the app's own under the store's key; it outlives logout and the first-launch wipe. */
+export async function setDeviceValue(name: string, text: string): Promise<void> {
+  const key = await storeKey();
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: encoder.encode(`device:${name}`) },
+    key,
+    encoder.encode(text),
+  );
+  const sealed: Sealed = { iv, data };
+  await run(DEVICE_STORE, 'readwrite', (s) => s.put(sealed, name));
+}
+
+/** The value sealed by setDeviceValue, or null when there is none. */
+export async function getDeviceValue(name: string): Promise<string | null> {
+  const sealed = await run<Sealed | undefined>(DEVICE_STORE, 'readonly', (s) => s.get(name));
+  if (!sealed) return null;
+  const key = await storeKey();
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: new Uint8Array(sealed.iv) as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(`device:${name}`) },
+    key,
+    sealed.data,
+  );
+  return decoder.decode(plain);
+}
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<SecureStoreFacility, typeof import('./secureStore.web')>;

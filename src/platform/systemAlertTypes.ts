@@ -3,3 +3,8 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 };
+
+/** The platform's own alert. */
+export type SystemAlertFacility = {
+  showSystemAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+};

@@ -1,7 +1,8 @@
 import Toast from 'react-native-root-toast';
+import type { Implements } from './facility';
+import type { ToastFacility, ToastLength, ToastPlace } from './toastTypes';
 
-export type ToastPlace = 'top' | 'center';
-export type ToastLength = 'short' | 'long';
+export type { ToastPlace, ToastLength };
 
 /** The positioned toast of the UI kit: a text, a length and a place. */
 export function showToast(text: string, length: ToastLength = 'short', place: ToastPlace = 'top'): void {
@@ -18,3 +19,6 @@ export function showToast(text: string, length: ToastLength = 'short', place: To
 export function showCenterToast(text: string): void {
   showToast(text, 'short', 'center');
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<ToastFacility, typeof import('./toast')>;

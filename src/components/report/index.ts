@@ -24,3 +24,7 @@ export {
 } from './ReferenceRangeDialog';
 export { VitalSignsPanel, statusTag, vitalValueText } from './VitalSignsPanel';
 export { VitalValueCell } from './VitalValueCell';
+export { DrugDetailDialog } from './DrugDetailDialog';
+export { MedicationCard, isSuggestedLook, showsRemark } from './MedicationCard';
+export { MedicationCompareCard } from './MedicationCompareCard';
+export { DOSE_HEADS, compareDoseCells, doseCells, drugDetailLines, periodText } from './medicationTexts';

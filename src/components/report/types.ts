@@ -45,3 +45,34 @@ export type VitalRecord = {
 export type VitalKind = 'bloodPressure' | 'heartRate' | 'bloodOxygen' | 'bloodSugar';
 
 export type VitalRecords = Partial<Record<VitalKind, VitalRecord | null>>;
+
+/** One dosage line of a medicine. */
+export type DoseRow = {
+  dose?: string | number | null;
+  doseUnit?: string | number | null;
+  method?: string | number | null;
+  frequencyUnit?: string | number | null;
+  frequency?: string | number | null;
+  medicationStatus?: string | number | null;
+};
+
+/** One medicine of a list or a report. */
+export type MedicationRecord = {
+  productName?: string | null;
+  chemicalName?: string | null;
+  productQuantity?: string | number | null;
+  productUnit?: string | null;
+  period?: (string | null)[] | null;
+  duration?: number | string | null;
+  compliance?: string | null;
+  remark?: string | null;
+  isQuilmoMark?: string | null;
+  isAllergyMark?: string | null;
+  doseDetailList?: DoseRow[] | null;
+};
+
+/** One medicine of the periodic comparison: the suggested dosage beside the actual one. */
+export type MedicationCompareRecord = Pick<MedicationRecord, 'productName' | 'chemicalName' | 'productQuantity' | 'productUnit'> & {
+  recommendedMedication?: DoseRow[] | null;
+  actualMedication?: DoseRow[] | null;
+};

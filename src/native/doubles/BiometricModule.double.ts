@@ -1,3 +1,6 @@
+import type { Implements } from '../../platform/facility';
+import type { BiometricModuleFacility } from '../BiometricModuleTypes';
+
 let answer: string | Error = 'fingerprint';
 let calls = 0;
 
@@ -21,3 +24,6 @@ export const biometricModuleDouble = {
     calls = 0;
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<BiometricModuleFacility, typeof import('./BiometricModule.double')>;

@@ -1,7 +1,8 @@
 import { meterSim } from '../meterSimulator';
+import type { Implements } from '../../platform/facility';
+import type { BleDeviceFacility, BleManagerLike, PermissionResult } from '../bleDeviceTypes';
 
-export type BleManagerLike = { state(): Promise<string>; destroy(): void | Promise<void> };
-export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+export type { BleManagerLike, PermissionResult };
 
 // The phone as the simulator is scripted: adapter state, API level, permissions, settings page.
 let created = 0;
@@ -49,3 +50,6 @@ export const bleDeviceDouble = {
     meterSim.reset();
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<BleDeviceFacility, typeof import('./bleDevice.double')>;

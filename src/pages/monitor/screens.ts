@@ -6,4 +6,8 @@ export const monitorScreens: ScreenRegistry = {
   MyDevice: lazyScreen(() => import('./MyDevice')),
   ConnectDevice: lazyScreen(() => import('./ConnectDevice')),
   Equipment: lazyScreen(() => import('./Equipment')),
+  BpResult: lazyScreen(() => import('./BpResult')),
+  HrResult: lazyScreen(() => import('./HrResult')),
+  BoResult: lazyScreen(() => import('./BoResult')),
+  BsResult: lazyScreen(() => import('./BsResult')),
 };

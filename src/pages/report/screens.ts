@@ -1,4 +1,11 @@
+import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenRegistry } from '../../app/routeParams';
 
 /** The report routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
-export const reportScreens: ScreenRegistry = {};
+export const reportScreens: ScreenRegistry = {
+  Medication: lazyScreen(() => import('./Medication')),
+  MedicineCompare: lazyScreen(() => import('./MedicineCompare')),
+  DailyRecipe: lazyScreen(() => import('./DailyRecipe')),
+  DailyAdvice: lazyScreen(() => import('./DailyAdvice')),
+  SportManage: lazyScreen(() => import('./SportManage')),
+};

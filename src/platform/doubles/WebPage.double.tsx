@@ -1,5 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { Implements } from '../facility';
+import type { WebPageFacility } from '../WebPageTypes';
 
 export default function WebPage({ uri }: { uri: string }) {
   return (
@@ -8,3 +10,6 @@ export default function WebPage({ uri }: { uri: string }) {
     </View>
   );
 }
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<WebPageFacility, typeof import('./WebPage.double')>;

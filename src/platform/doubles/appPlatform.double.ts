@@ -1,4 +1,7 @@
-export type PhoneOS = 'android' | 'ios';
+import type { Implements } from '../facility';
+import type { AppPlatformFacility, PhoneOS } from '../appPlatformTypes';
+
+export type { PhoneOS };
 
 let os: PhoneOS = 'android';
 let apiLevel = 34;
@@ -27,3 +30,13 @@ export function setTestPlatform(next: PhoneOS, level = 34) {
   os = next;
   apiLevel = level;
 }
+
+/** Test controls; each test starts on Android (API level 34). */
+export const appPlatformDouble = {
+  reset() {
+    setTestPlatform('android');
+  },
+};
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<AppPlatformFacility, typeof import('./appPlatform.double')>;

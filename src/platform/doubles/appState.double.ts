@@ -1,3 +1,6 @@
+import type { Implements } from '../facility';
+import type { AppStateFacility } from '../appStateTypes';
+
 let state = 'active';
 const listeners = new Set<(s: string) => void>();
 
@@ -27,3 +30,6 @@ export const appStateDouble = {
     listeners.clear();
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<AppStateFacility, typeof import('./appState.double')>;

@@ -1,4 +1,5 @@
-import type { SensorInfo } from '../biometricsTypes';
+import type { SensorInfo, BiometricsFacility } from '../biometricsTypes';
+import type { Implements } from '../facility';
 
 let supported: boolean | Error = true;
 let sensorInfo: SensorInfo | Error = { available: true, type: 'fingerprint' };
@@ -41,3 +42,6 @@ export const biometricsDouble = {
     prompts.length = 0;
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<BiometricsFacility, typeof import('./biometrics.double')>;

@@ -1,3 +1,6 @@
+import type { Implements } from '../facility';
+import type { DeviceInfoFacility } from '../deviceInfoTypes';
+
 let id = 'test-device-0001';
 let failure: Error | null = null;
 
@@ -18,3 +21,6 @@ export const deviceInfoDouble = {
     failure = null;
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<DeviceInfoFacility, typeof import('./deviceInfo.double')>;

@@ -1,3 +1,6 @@
+import type { Implements } from '../facility';
+import type { KeyValueStoreFacility } from '../keyValueStoreTypes';
+
 const data = new Map<string, string>();
 let failing = false;
 
@@ -35,3 +38,6 @@ export const keyValueStoreDouble = {
     failing = false;
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<KeyValueStoreFacility, typeof import('./keyValueStore.double')>;

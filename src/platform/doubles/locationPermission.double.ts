@@ -1,4 +1,6 @@
 import type { PermissionAnswer, Rationale } from '../locationPermission';
+import type { Implements } from '../facility';
+import type { LocationPermissionFacility } from '../locationPermissionTypes';
 
 let answer: PermissionAnswer | Error = 'granted';
 const asked: Rationale[] = [];
@@ -21,3 +23,6 @@ export const locationPermissionDouble = {
     asked.length = 0;
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<LocationPermissionFacility, typeof import('./locationPermission.double')>;

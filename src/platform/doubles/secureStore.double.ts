@@ -1,4 +1,5 @@
-import type { SecureEntry, SecureOptions } from '../secureStoreTypes';
+import type { SecureEntry, SecureOptions, SecureStoreFacility } from '../secureStoreTypes';
+import type { Implements } from '../facility';
 
 type Op = 'set' | 'get' | 'delete';
 
@@ -55,3 +56,6 @@ export const secureStoreDouble = {
     return [...entries.keys()];
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<SecureStoreFacility, typeof import('./secureStore.double')>;

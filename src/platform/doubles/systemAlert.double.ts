@@ -1,4 +1,5 @@
-import type { AlertButton } from '../systemAlertTypes';
+import type { AlertButton, SystemAlertFacility } from '../systemAlertTypes';
+import type { Implements } from '../facility';
 
 type Shown = { title: string; message?: string; buttons?: AlertButton[] };
 const shown: Shown[] = [];
@@ -24,3 +25,6 @@ export const systemAlertDouble = {
     shown.length = 0;
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<SystemAlertFacility, typeof import('./systemAlert.double')>;

@@ -1,5 +1,7 @@
-export type ToastPlace = 'top' | 'center';
-export type ToastLength = 'short' | 'long';
+import type { Implements } from '../facility';
+import type { ToastFacility, ToastLength, ToastPlace } from '../toastTypes';
+
+export type { ToastPlace, ToastLength };
 
 type Shown = { text: string; length: ToastLength; place: ToastPlace };
 const shown: Shown[] = [];
@@ -23,3 +25,6 @@ export const toastDouble = {
     shown.length = 0;
   },
 };
+
+// This variant answers to the facility's one shape.
+export type Conformance = Implements<ToastFacility, typeof import('./toast.double')>;

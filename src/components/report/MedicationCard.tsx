@@ -1,0 +1,159 @@
+import React, { memo, useMemo } from 'react';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { CommonStyles } from '../CommonStyles';
+import { ThrottledTouchable } from '../ThrottledTouchable';
+import { DashedDivider } from './DashedDivider';
+import { DOSE_HEADS, doseCells, drugDetailLines, periodText } from './medicationTexts';
+import { type MedicationRecord, listOf, textOf } from './types';
+
+export type MedicationCardProps = {
+  medicationItem?: MedicationRecord | null;
+  pageId?: string | number;
+  type?: string | number;
+  isFromPage?: boolean;
+  viewConfitm?: (lines: string[]) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The suggested look belongs to the suggested list (the number 9) and to Private's type 1. */
+export const isSuggestedLook = (pageId: unknown, type: unknown) => pageId === 9 || type === 1;
+
+/** Notes show on the suggested and actual lists, Private's suggested medicines, and every report. */
+export const showsRemark = (pageId: unknown, type: unknown, isFromPage: boolean) =>
+  pageId === 9 || pageId === 6 || type === 1 || isFromPage;
+
+const EMPTY: MedicationRecord = {};
+
+/** One medicine with its dosage table, in the suggested look or the plain one. */
+function MedicationCardImpl({ medicationItem, pageId, type, isFromPage = false, viewConfitm, style }: MedicationCardProps) {
+  const item = medicationItem ?? EMPTY;
+  const suggested = isSuggestedLook(pageId, type);
+  const rows = useMemo(() => listOf(item.doseDetailList).map(doseCells), [item]);
+  const seal = suggested
+    ? item.isQuilmoMark === 'Y'
+      ? require('../../assets/img/medication/quilmoSeal.png')
+      : null
+    : item.isAllergyMark === 'Y'
+      ? require('../../assets/img/medication/allergyDrug.png')
+      : null;
+  const cellColour = { color: suggested ? colors.textGreen : colors.text };
+  const tagText = (
+    <Text style={[styles.tagText, { color: suggested ? colors.textWhite : colors.textDark }]} numberOfLines={1}>
+      {textOf(item.productName)}
+    </Text>
+  );
+
+  return (
+    <View style={[styles.card, suggested ? styles.suggested : null, style]} testID="medication-card">
+      <View style={styles.top}>
+        <View style={styles.topText}>
+          <ThrottledTouchable
+            style={styles.titleRow}
+            onPress={() => viewConfitm?.(drugDetailLines(item))}
+            accessibilityRole="button"
+          >
+            {suggested ? (
+              <ImageBackground
+                source={require('../../assets/img/medication/manufacturer.png')}
+                style={styles.tag}
+                imageStyle={styles.tagPicture}
+                resizeMode="stretch"
+                testID="tag-suggested"
+              >
+                {tagText}
+              </ImageBackground>
+            ) : (
+              <View style={[styles.tag, styles.plainTag]} testID="tag-plain">
+                {tagText}
+              </View>
+            )}
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {textOf(item.chemicalName)}
+            </Text>
+          </ThrottledTouchable>
+          <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+            用药周期:<Text style={styles.gray}>{periodText(item.period)}</Text>
+          </Text>
+        </View>
+        <View style={styles.sealColumn}>
+          {seal ? <Image source={seal} style={styles.seal} testID={suggested ? 'seal-quilmo' : 'seal-allergy'} /> : null}
+        </View>
+      </View>
+      <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+        {'用药天数: '}
+        <Text style={styles.gray}>{`${textOf(item.duration)}天`}</Text>
+      </Text>
+      {suggested ? (
+        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+          用药依从性：<Text style={styles.gray}>{textOf(item.compliance)}</Text>
+        </Text>
+      ) : null}
+      {showsRemark(pageId, type, isFromPage) ? (
+        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+          注意事项：<Text style={styles.gray}>{textOf(item.remark)}</Text>
+        </Text>
+      ) : null}
+      <DashedDivider style={styles.divider} />
+      <View style={styles.tableRow}>
+        {DOSE_HEADS.map((head) => (
+          <Text key={head} style={styles.head}>
+            {head}
+          </Text>
+        ))}
+      </View>
+      {rows.map((cells, r) => (
+        <View key={r} style={styles.tableRow} testID="dose-row">
+          {cells.map((cell, c) => (
+            <View key={c} style={styles.cell}>
+              <Text style={[styles.cellText, cellColour]}>{cell}</Text>
+              {r < rows.length - 1 ? <DashedDivider style={styles.cellDivider} /> : null}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: colors.backgroundWhite,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    ...CommonStyles.shadow,
+  },
+  suggested: { borderWidth: 1, borderColor: '#0FAB6B' },
+  top: { flexDirection: 'row' },
+  topText: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  tag: { height: 24, width: 70, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  tagPicture: { borderRadius: 12 },
+  plainTag: { backgroundColor: '#D8D8D8' },
+  tagText: { fontSize: 12, fontWeight: '600', paddingHorizontal: 6, textAlign: 'center' },
+  name: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  sealColumn: { width: 48, alignItems: 'flex-end' },
+  seal: { width: 52, height: 52 },
+  line: { fontSize: 14, lineHeight: 24, color: colors.text },
+  gray: { color: colors.textGray },
+  divider: { marginVertical: 8 },
+  tableRow: { flexDirection: 'row' },
+  head: { flex: 1, fontSize: 14, textAlign: 'center', color: colors.text, marginBottom: 6 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  cellText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  cellDivider: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 20, marginTop: 6 },
+});
+
+export const MedicationCard = memo(MedicationCardImpl);
+export default MedicationCard;

@@ -1,0 +1,131 @@
+import React, { memo, useMemo } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { CommonStyles } from '../CommonStyles';
+import { ThrottledTouchable } from '../ThrottledTouchable';
+import { DashedDivider } from './DashedDivider';
+import { DOSE_HEADS, compareDoseCells, drugDetailLines } from './medicationTexts';
+import { type MedicationCompareRecord, listOf, textOf } from './types';
+
+export type MedicationCompareCardProps = {
+  medicationItem?: MedicationCompareRecord | null;
+  viewConfitm?: (lines: string[]) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const NO_ACTUAL = [['/', '/', '/', '/']];
+const EMPTY: MedicationCompareRecord = {};
+
+function DoseTable({ rows, colour }: { rows: string[][]; colour: string }) {
+  return (
+    <View>
+      <View style={[styles.row, styles.headRow]}>
+        {DOSE_HEADS.map((head) => (
+          <Text key={head} style={styles.head}>
+            {head}
+          </Text>
+        ))}
+      </View>
+      {rows.map((cells, r) => (
+        <View key={r} style={[styles.row, r > 0 ? styles.rowGap : null]} testID="compare-row">
+          {cells.map((cell, c) => (
+            <Text key={c} style={[styles.cell, { color: colour }]} numberOfLines={1} ellipsizeMode="tail">
+              {cell === '' ? '/' : cell}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One medicine of the periodic comparison: the suggested dosage above what the member takes. */
+function MedicationCompareCardImpl({ medicationItem, viewConfitm, style }: MedicationCompareCardProps) {
+  const item = medicationItem ?? EMPTY;
+  const recommended = useMemo(() => listOf(item.recommendedMedication).map(compareDoseCells), [item]);
+  const actual = useMemo(() => {
+    const rows = listOf(item.actualMedication).map(compareDoseCells);
+    return rows.length ? rows : NO_ACTUAL;
+  }, [item]);
+  const hasRecommended = recommended.length > 0;
+  const tagText = (
+    <Text style={[styles.tagText, { color: hasRecommended ? colors.textWhite : '#1a1a1a' }]} numberOfLines={1}>
+      {textOf(item.productName)}
+    </Text>
+  );
+
+  return (
+    <View style={[styles.card, style]} testID="compare-card">
+      {hasRecommended ? (
+        <Image source={require('../../assets/img/medication/quilmoSeal.png')} style={styles.seal} testID="seal-quilmo" />
+      ) : null}
+      <ThrottledTouchable style={styles.titleRow} onPress={() => viewConfitm?.(drugDetailLines(item))} accessibilityRole="button">
+        {hasRecommended ? (
+          <ImageBackground
+            source={require('../../assets/img/medication/manufacturer.png')}
+            style={styles.tag}
+            imageStyle={styles.tagPicture}
+            resizeMode="stretch"
+            testID="tag-suggested"
+          >
+            {tagText}
+          </ImageBackground>
+        ) : (
+          <View style={[styles.tag, styles.plainTag]} testID="tag-plain">
+            {tagText}
+          </View>
+        )}
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {textOf(item.chemicalName)}
+        </Text>
+      </ThrottledTouchable>
+      <DashedDivider style={styles.divider} />
+      {hasRecommended ? (
+        <View>
+          <Text style={[styles.sectionTitle, { color: colors.textGreen }]}>建议用药</Text>
+          <View style={[styles.box, styles.suggestedBox]}>
+            <DoseTable rows={recommended} colour={colors.textGreen} />
+          </View>
+        </View>
+      ) : null}
+      <View style={hasRecommended ? styles.secondSection : null}>
+        <Text style={[styles.sectionTitle, { color: colors.text }]}>会员实际用药</Text>
+        <View style={[styles.box, styles.actualBox]}>
+          <DoseTable rows={actual} colour={colors.text} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.backgroundWhite,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    ...CommonStyles.shadow,
+  },
+  seal: { position: 'absolute', right: 14, top: 8, width: 46, height: 46, zIndex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 50, minHeight: 30 },
+  tag: { height: 24, width: 70, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  tagPicture: { borderRadius: 12 },
+  plainTag: { backgroundColor: '#d8d8d8' },
+  tagText: { fontSize: 14, fontWeight: 'bold', paddingHorizontal: 6 },
+  name: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  divider: { marginVertical: 8 },
+  sectionTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  secondSection: { marginTop: 8 },
+  box: { borderWidth: 1, borderRadius: 6, padding: 8 },
+  suggestedBox: { borderColor: '#0FAB6B', backgroundColor: '#F2FFFA' },
+  actualBox: { borderColor: '#E8E8E8', backgroundColor: '#f5f5f5' },
+  row: { flexDirection: 'row' },
+  headRow: { marginBottom: 8 },
+  rowGap: { marginTop: 4 },
+  head: { flex: 1, fontSize: 14, textAlign: 'center', color: colors.text },
+  cell: { flex: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+});
+
+export const MedicationCompareCard = memo(MedicationCompareCardImpl);
+export default MedicationCompareCard;

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ConfirmModal } from '../../../components/ConfirmModal';
+import { colors } from '../../../constants/colors';
+import type { DialogGroup, DialogRow } from './historyKinds';
+
+export type HistoryDialogContent = { title: string; rows?: DialogRow[]; groups?: DialogGroup[] };
+
+function Rows({ rows }: { rows: DialogRow[] }) {
+  return (
+    <>
+      {rows.map(([label, value], i) => (
+        <View key={i} style={styles.row}>
+          <Text style={[styles.rowText, styles.label]}>{label}</Text>
+          <Text style={[styles.rowText, styles.value]}>{value}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** A history dialog: title row, the rows or headed groups, one "关闭" button (the back key closes too). */
+export function HistoryDialog({ content, onClose }: { content: HistoryDialogContent | null; onClose: () => void }) {
+  const body = content ? (
+    <View style={styles.body}>
+      {content.rows ? <Rows rows={content.rows} /> : null}
+      {(content.groups ?? []).map((group, i) => (
+        <View key={i} style={i > 0 ? styles.nextGroup : null}>
+          <View style={styles.heading}>
+            <View style={styles.headingBar} />
+            <Text style={styles.headingText}>{group.title}</Text>
+          </View>
+          <Rows rows={group.rows} />
+        </View>
+      ))}
+    </View>
+  ) : null;
+  return (
+    <ConfirmModal
+      visible={content !== null}
+      isTitle
+      title={content?.title}
+      message={body}
+      onlyButton
+      onlyButtonText="关闭"
+      onClose={onClose}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 10 },
+  row: { flexDirection: 'row', height: 30, marginVertical: 2.5, alignItems: 'center' },
+  rowText: { color: '#999999', fontSize: 18 },
+  label: { flex: 4 },
+  value: { flex: 5, textAlign: 'left' },
+  nextGroup: { marginTop: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  headingBar: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 8 },
+  headingText: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
+});
+
+export default HistoryDialog;

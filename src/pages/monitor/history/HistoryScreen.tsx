@@ -1,0 +1,153 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenLoad } from '../../../app/useScreenLoad';
+import { CommonStyles } from '../../../components/CommonStyles';
+import { colors } from '../../../constants/colors';
+import { fetchIndicatorRanges, fetchMeasurements, type IndicatorRange } from '../../../services/api/monitor';
+import { getServiceAccountId } from '../../../services/SessionUtils';
+import { GaugeScale } from './GaugeScale';
+import { HistoryDialog, type HistoryDialogContent } from './HistoryDialog';
+import { type GaugeReading, type HistoryKind, SHOWN_FIRST, gaugeReadings, personalGroups, titleTime } from './historyKinds';
+import { MeasureTable } from './MeasureTable';
+import { RangeGauge } from './RangeGauge';
+
+const question = require('../../../assets/img/monitor/question.png');
+
+type History = { time: string; readings: GaugeReading[]; shown: string[][]; held: string[][] };
+
+/** One history screen of the family: latest reading on its gauges, the table, the two kinds of dialog. */
+export function HistoryScreen({ kind }: { kind: HistoryKind }) {
+  const [history, setHistory] = useState<History>(() => ({
+    time: '',
+    readings: kind.gauges.map(() => ({ label: 0, marker: 0 })),
+    shown: [],
+    held: [],
+  }));
+  const [ranges, setRanges] = useState<IndicatorRange[] | null>(null);
+  const [dialog, setDialog] = useState<HistoryDialogContent | null>(null);
+
+  useScreenLoad(
+    async () => {
+      const accountId = await getServiceAccountId(2);
+      if (!accountId) return null;
+      return fetchIndicatorRanges(kind.itemType, accountId);
+    },
+    (answer) => {
+      if (answer) setRanges(answer);
+    },
+    { onError: () => undefined },
+  );
+
+  useScreenLoad(
+    async () => {
+      const accountId = await getServiceAccountId(2);
+      if (!accountId) return null;
+      return fetchMeasurements(kind.realityType, accountId);
+    },
+    (list) => {
+      // An empty or missing list leaves the screen as it was.
+      if (!list || list.length === 0) return;
+      const rows = list.map(kind.row);
+      setHistory({
+        time: titleTime(list[0].measureTimestamp),
+        readings: gaugeReadings(kind, list[0]),
+        shown: rows.slice(0, SHOWN_FIRST),
+        held: rows.slice(SHOWN_FIRST),
+      });
+    },
+    { onError: () => undefined },
+  );
+
+  const groups = useMemo(() => personalGroups(kind, ranges), [kind, ranges]);
+  const openConfirmQuilmo = useCallback(() => setDialog({ title: 'Quilmo建议个人参考值', groups }), [groups]);
+  const openNational = (i: number) => {
+    const national = kind.gauges[i].national;
+    setDialog(national ? { title: national.title, rows: national.rows } : { title: '国家标准值', groups });
+  };
+  const loadMore = () => setHistory((h) => ({ ...h, shown: [...h.shown, ...h.held], held: [] }));
+
+  const header = (
+    <View>
+      <View style={styles.titleBlock}>
+        <Text style={styles.title}>{kind.title}</Text>
+        <Text style={styles.time}>{history.time}</Text>
+      </View>
+      {kind.gauges.map((gauge, i) => (
+        <View key={gauge.heading} style={styles.gaugeBlock}>
+          <View style={styles.headingRow}>
+            <Text style={styles.heading}>{gauge.heading}</Text>
+            <Pressable onPress={() => openNational(i)} hitSlop={8} accessibilityRole="button" accessibilityLabel={`${gauge.heading}国家标准`}>
+              <Image source={question} style={styles.question} />
+            </Pressable>
+          </View>
+          <View style={[styles.card, CommonStyles.shadow]}>
+            <View style={styles.gaugeBox}>
+              <RangeGauge
+                value={history.readings[i].label}
+                valueLeft={history.readings[i].marker}
+                minValue={gauge.minValue}
+                totalRange={gauge.totalRange}
+                sections={gauge.sections}
+              />
+            </View>
+            <GaugeScale gauge={gauge} />
+          </View>
+        </View>
+      ))}
+      <Text style={styles.tableTitle}>测量数据</Text>
+    </View>
+  );
+
+  const footer = (
+    <View>
+      {history.held.length > 0 ? (
+        <Pressable style={styles.more} onPress={loadMore} accessibilityRole="button">
+          <Text style={styles.moreText}>加载更多</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.end} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <MeasureTable
+        tableHead={kind.tableHead}
+        tableData={history.shown}
+        openConfirmQuilmo={openConfirmQuilmo}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
+      <HistoryDialog content={dialog} onClose={() => setDialog(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundGray },
+  titleBlock: { paddingTop: 20, paddingBottom: 10 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: colors.textDark },
+  time: { fontSize: 18, textAlign: 'center', color: colors.text, marginTop: 6, minHeight: 24 },
+  gaugeBlock: { marginHorizontal: 14 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
+  question: { width: 13, height: 13, marginLeft: 4 },
+  card: { height: 110, borderRadius: 8, backgroundColor: colors.backgroundWhite, marginBottom: 20 },
+  gaugeBox: { marginTop: 30 },
+  tableTitle: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: colors.textDark, marginVertical: 14 },
+  more: {
+    height: 40,
+    marginHorizontal: 14,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: '#C5E6E3',
+    backgroundColor: colors.backgroundWhite,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  moreText: { color: colors.textGreen, fontSize: 14 },
+  end: { height: 80 },
+});
+
+export default HistoryScreen;

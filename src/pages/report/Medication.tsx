@@ -1,0 +1,85 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { EmptyContent } from '../../components/EmptyContent';
+import { DrugDetailDialog, MedicationCard, RecordMemberBanner, type MedicationRecord } from '../../components/report';
+import { appPlatform } from '../../platform/appPlatform';
+import { getMedicationList, medicationPath } from '../../services/api/report';
+import { logFailure } from '../../services/logText';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Medication'>;
+
+/** A medication list of the member's file, or of one report in report mode. */
+export default function Medication({ route }: Props) {
+  const { pageId, fromPage = '', id, type, reportUuid } = route.params ?? ({} as Props['route']['params']);
+  const reportMode = fromPage === 'report';
+  const { height } = useWindowDimensions();
+  const [list, setList] = useState<MedicationRecord[]>([]);
+  const [empty, setEmpty] = useState(false);
+  const [dialog, setDialog] = useState<{ visible: boolean; lines: string[] }>({ visible: false, lines: [] });
+
+  useScreenLoad(
+    async () => {
+      const path = medicationPath(pageId);
+      // A pageId outside the table loads nothing and shows nothing.
+      if (!path) return null;
+      const answer = await getMedicationList(path, reportMode ? { id, type, reportUuid } : null);
+      return Array.isArray(answer.data) ? answer.data : [];
+    },
+    (rows) => {
+      if (rows === null) return;
+      setList(rows);
+      setEmpty(rows.length === 0);
+    },
+    { deps: [pageId, fromPage, id, type, reportUuid], onError: (e) => logFailure('medication list', e) },
+  );
+
+  const openDetail = useCallback((lines: string[]) => setDialog({ visible: true, lines }), []);
+  const closeDetail = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
+
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.screen, { minHeight: height }]}>
+      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      {reportMode ? <View style={styles.spacer} /> : <RecordMemberBanner />}
+      {empty ? <EmptyContent style={CommonStyles.empty} /> : null}
+      <FlatList
+        style={appPlatform.isIOS ? styles.iosList : styles.list}
+        data={list}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.listContent}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => (
+          <MedicationCard
+            medicationItem={item}
+            pageId={pageId}
+            type={type}
+            isFromPage={reportMode}
+            viewConfitm={openDetail}
+          />
+        )}
+      />
+      <View style={appPlatform.isIOS ? styles.iosTail : styles.tail} />
+      <DrugDetailDialog visible={dialog.visible} lines={dialog.lines} onClose={closeDetail} />
+    </SafeAreaView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, marginHorizontal: 14 },
+  spacer: { height: 18 },
+  list: { flex: 1 },
+  iosList: { flex: 88 },
+  listContent: { paddingBottom: 20, paddingHorizontal: 2, paddingTop: 2 },
+  gap: { height: 14 },
+  tail: { height: 150 },
+  iosTail: { flex: 12 },
+});

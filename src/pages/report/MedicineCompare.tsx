@@ -1,0 +1,54 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { EmptyContent } from '../../components/EmptyContent';
+import {
+  DrugDetailDialog,
+  MedicationCompareCard,
+  ReportStyles,
+  type MedicationCompareRecord,
+} from '../../components/report';
+import { getMedicineCompare } from '../../services/api/report';
+import { logFailure } from '../../services/logText';
+
+/** The periodic evaluation's medication: suggested and actual dosage of each medicine. */
+export default function MedicineCompare() {
+  const [list, setList] = useState<MedicationCompareRecord[]>([]);
+  const [dialog, setDialog] = useState<{ visible: boolean; lines: string[] }>({ visible: false, lines: [] });
+
+  useScreenLoad(
+    async () => {
+      const answer = await getMedicineCompare();
+      return Array.isArray(answer.data) ? answer.data : [];
+    },
+    setList,
+    { onError: (e) => logFailure('medication comparison', e) },
+  );
+
+  const openDetail = useCallback((lines: string[]) => setDialog({ visible: true, lines }), []);
+  const closeDetail = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <ScrollView contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
+        {list.length === 0 ? (
+          <EmptyContent style={CommonStyles.empty} />
+        ) : (
+          list.map((item, index) => (
+            <MedicationCompareCard key={index} medicationItem={item} viewConfitm={openDetail} style={styles.card} />
+          ))
+        )}
+      </ScrollView>
+      <DrugDetailDialog visible={dialog.visible} lines={dialog.lines} onClose={closeDetail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 12 },
+  card: { marginBottom: 12 },
+});

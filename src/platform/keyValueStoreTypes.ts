@@ -1,0 +1,8 @@
+/** The persistent key-value store. */
+export type KeyValueStoreFacility = {
+  keyValueStore: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+    removeItem(key: string): Promise<void>;
+  };
+};
