@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientBar } from '../../components/GradientBar';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
+import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { handlePermissions } from '../../native/BleAdapter';
 import { AndroidDeviceBridge, type FoundMeter, IosDeviceBridge, type ScanStopper } from '../../native/DeviceBridge';
@@ -72,6 +73,9 @@ export default function ConnectDevice({ navigation, route }: Props) {
   // Android cancels a bind only while the module's bind call runs.
   const bindRunning = useRef(false);
   const bridge = appPlatform.isIOS ? IosDeviceBridge : AndroidDeviceBridge;
+  // The catalogue's own picture of the kind (the same one the list passes), so that a param that
+  // is not a packaged picture cannot break the page.
+  const kindPicture = (AppConstants.deviceList.find((row) => row.id === deviceId)?.picture ?? picture) as number;
 
   const fail = () => {
     if (!closed.current) setStatus('fail');
@@ -191,7 +195,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
       <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
       <View style={styles.upper}>
         <Text style={styles.title}>{deviceType}</Text>
-        <Image source={picture as number} style={styles.picture} />
+        <Image source={kindPicture} style={styles.picture} />
         <View style={styles.statusLine}>
           {status === 'connect' || status === 'bind' ? (
             <ActivityIndicator size="large" color={colors.textGreen} style={styles.spinner} />
