@@ -6,6 +6,7 @@ export const monitorScreens: ScreenRegistry = {
   MyDevice: lazyScreen(() => import('./MyDevice')),
   ConnectDevice: lazyScreen(() => import('./ConnectDevice')),
   Equipment: lazyScreen(() => import('./Equipment')),
+  Fill: lazyScreen(() => import('./Fill')),
   BpResult: lazyScreen(() => import('./BpResult')),
   HrResult: lazyScreen(() => import('./HrResult')),
   BoResult: lazyScreen(() => import('./BoResult')),
