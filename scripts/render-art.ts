@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import zlib from 'zlib';
 
 const ROOT = path.resolve(__dirname, '..');
-// ART_SOURCES / ART_OUT render another tree (local-api's sample media: art/media -> local-api/fixtures/media).
+// ART_SOURCES / ART_OUT render another tree (local-api's sample pictures: art/pictures -> local-api/fixtures/pictures).
 const ART = path.resolve(ROOT, process.env.ART_SOURCES ?? 'art/img');
 const OUT = path.resolve(ROOT, process.env.ART_OUT ?? 'src/assets/img');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';

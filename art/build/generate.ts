@@ -18,9 +18,9 @@ function main() {
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, picture.svg);
   }
-  // local-api's own sample pictures, rendered with ART_SOURCES=art/media ART_OUT=local-api/fixtures/media.
+  // local-api's own sample pictures, rendered with ART_SOURCES=art/pictures ART_OUT=local-api/fixtures/pictures.
   for (const picture of sampleMedia) {
-    const file = path.resolve(__dirname, '../media', `${picture.path}.svg`);
+    const file = path.resolve(__dirname, '../pictures', `${picture.path}.svg`);
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, picture.svg);
   }

@@ -1,87 +1,52 @@
-// Pictures (and other media) that local-api serves itself: the sample files under fixtures/media and
-// the uploads kept in memory. Served without a token, like a CDN: the names are not guessable for uploads.
 import { readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { MEDIA_PREFIX, mediaFiles } from '../fixtures/summary';
+import { bearerToken } from './endpoints';
 import type { LocalApiState } from './state';
 
-export const MEDIA_PREFIX = '/media/';
-export const UPLOAD_DIR = 'uploads/';
+export { MEDIA_PREFIX };
 
-const MEDIA_ROOT = join(__dirname, '../fixtures/media');
+const dir = join(__dirname, '..', 'fixtures', 'media');
+const cache = new Map<string, Buffer>();
 
-const TYPES: Record<string, string> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.mp4': 'video/mp4',
-};
-
-// One flat name: letters, digits, dot, dash and underscore; never a path of the caller's.
-const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,100}$/;
-
-/** The file at a media path, or null. */
-export function findMedia(state: LocalApiState, path: string): { type: string; bytes: Buffer } | null {
-  const rest = path.slice(MEDIA_PREFIX.length);
-  if (rest.startsWith(UPLOAD_DIR)) {
-    const name = rest.slice(UPLOAD_DIR.length);
-    return SAFE_NAME.test(name) ? (state.uploads.get(name) ?? null) : null;
+function file(name: string): Buffer {
+  let data = cache.get(name);
+  if (!data) {
+    data = readFileSync(join(dir, name));
+    cache.set(name, data);
   }
-  if (!SAFE_NAME.test(rest)) return null;
-  const type = TYPES[extname(rest).toLowerCase()];
-  if (!type) return null;
-  try {
-    return { type, bytes: readFileSync(join(MEDIA_ROOT, rest)) };
-  } catch {
-    return null;
-  }
+  return data;
 }
 
-/** The picture type of these bytes by their signature, or null when they are no picture. */
-export function pictureType(bytes: Buffer): { type: string; ext: string } | null {
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { type: 'image/png', ext: '.png' };
+/**
+ * The sport covers and videos. Only a live session token in `blade-auth` gets them: anything else is
+ * HTTP 401. Byte ranges are answered, as phone video players ask for them.
+ */
+export function serveMedia(state: LocalApiState, req: FastifyRequest, reply: FastifyReply, path: string) {
+  const name = path.slice(MEDIA_PREFIX.length);
+  // Only the listed names: the path never reaches the file system as given.
+  const type = Object.prototype.hasOwnProperty.call(mediaFiles, name) ? mediaFiles[name] : undefined;
+  if (req.method !== 'GET') return reply.code(405).send();
+  const header = req.headers['blade-auth'];
+  const token = typeof header === 'string' ? bearerToken(header) : null;
+  if (!token || !state.sessionMember(token)) return reply.code(401).type('text/plain; charset=utf-8').send('Unauthorized');
+  if (!type) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  const data = file(name);
+  reply.header('Accept-Ranges', 'bytes').header('Cache-Control', 'private, no-store').type(type);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    let start = range[1] === '' ? data.length - Number(range[2]) : Number(range[1]);
+    let end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : data.length - 1;
+    start = Math.max(0, start);
+    end = Math.min(end, data.length - 1);
+    if (start > end) return reply.code(416).header('Content-Range', `bytes */${data.length}`).send();
+    return reply
+      .code(206)
+      .header('Content-Range', `bytes ${start}-${end}/${data.length}`)
+      .send(data.subarray(start, end + 1));
   }
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return { type: 'image/jpeg', ext: '.jpg' };
-  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1'))) return { type: 'image/gif', ext: '.gif' };
-  if (bytes.length >= 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') {
-    return { type: 'image/webp', ext: '.webp' };
-  }
-  return null;
-}
-
-export type MultipartPart = { name: string; fileName?: string; contentType?: string; bytes: Buffer };
-
-/** The parts of a multipart/form-data body; throws on a body that does not follow its boundary. */
-export function parseMultipart(body: Buffer, contentType: string): MultipartPart[] {
-  const m = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  if (!m) throw new Error('no boundary');
-  const boundary = Buffer.from(`--${m[1] ?? m[2]}`);
-  const parts: MultipartPart[] = [];
-  let start = body.indexOf(boundary);
-  if (start < 0) throw new Error('boundary not found');
-  for (;;) {
-    start += boundary.length;
-    if (body.subarray(start, start + 2).toString() === '--') break;
-    start += 2; // CRLF after the boundary
-    const next = body.indexOf(boundary, start);
-    if (next < 0) throw new Error('unterminated part');
-    const part = body.subarray(start, next - 2); // CRLF before the next boundary
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd < 0) throw new Error('part without headers');
-    const headers = part.subarray(0, headerEnd).toString('utf8');
-    const disposition = /content-disposition:\s*form-data;([^\r\n]*)/i.exec(headers)?.[1] ?? '';
-    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-    if (name === undefined) throw new Error('part without a name');
-    parts.push({
-      name,
-      fileName: /\bfilename="([^"]*)"/i.exec(disposition)?.[1],
-      contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim(),
-      bytes: part.subarray(headerEnd + 4),
-    });
-    start = next;
-  }
-  return parts;
+  return reply.code(200).send(data);
 }

@@ -5,8 +5,9 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { ContractError, checkBody, checkQuery, contractError, parseQuery } from './contract';
 import { bearerToken, endpointByPath, endpoints, MSG, type ApiAnswer } from './endpoints';
 import { startPrivacyServer, type PrivacyServer } from './privacy';
-import { findMedia, MEDIA_PREFIX } from './media';
+import { findPicture, PICTURE_PREFIX } from './pictures';
 import { BODY_LIMITS, DEFAULT_PORT, DEFAULT_PRIVACY_PORT, HOST, LIFETIMES, sm2KeyPair } from './settings';
+import { MEDIA_PREFIX, serveMedia } from './media';
 import { LocalApiState, type ScriptedAnswer } from './state';
 import { runControl, type StateHolder } from './testControls';
 
@@ -205,15 +206,20 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
         const limit = bodyLimitOf(path);
         const rawBody = typeof req.body === 'string' || Buffer.isBuffer(req.body) ? req.body : await unparsedBody(req, limit);
         if (Buffer.byteLength(rawBody) > limit) return reply.code(413).send(answer(413, TOO_LARGE));
-        if (req.method === 'GET' && path.startsWith(MEDIA_PREFIX)) {
-          const media = findMedia(holder.state, path);
-          if (!media) return reply.code(404).send(answer(404, `文件不存在 / Not found: ${path}`));
-          return reply.type(media.type).header('Cache-Control', 'no-cache').send(media.bytes);
+        if (req.method === 'GET' && path.startsWith(PICTURE_PREFIX)) {
+          const picture = findPicture(holder.state, path);
+          if (!picture) return reply.code(404).send(answer(404, `图片不存在 / Not found: ${path}`));
+          return reply.type(picture.type).header('Cache-Control', 'no-cache').send(picture.bytes);
         }
         if (control) {
           if (typeof rawBody !== 'string') throw contractError('测试接口只收 JSON', 'Bad request: test controls take JSON');
           const result = runControl(path, req.method, rawQuery, rawBody, req.headers['content-type'], holder);
           return reply.code(result.status).send(result.body);
+        }
+        if (path.startsWith(MEDIA_PREFIX)) {
+          const recordedBody = typeof rawBody === 'string' ? rawBody : `<${rawBody.length} bytes>`;
+          holder.state.record({ method: req.method, path, rawQuery, rawBody: recordedBody, headers: { ...req.headers } });
+          return serveMedia(holder.state, req, reply, path);
         }
         return await handleApi(req, reply, path, rawQuery, rawBody);
       } catch (err) {

@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { departmentStaff, homeFixtures, staff, type HomeFixture, type StaffFixture } from '../../fixtures/home';
+import { reportTiles } from '../../fixtures/reports';
 import { failure, forViewed, notFound, ok, type Viewed } from '../answers';
 import type { Endpoint, HandlerContext } from '../endpoints';
-import { MEDIA_PREFIX, parseMultipart, pictureType, UPLOAD_DIR } from '../media';
+import { parseMultipart, PICTURE_PREFIX, pictureType, UPLOAD_DIR } from '../pictures';
 import { BODY_LIMITS } from '../settings';
 
 /** Endpoints of the home screens; answers and the viewed-member check come from ../answers. */
@@ -24,7 +25,6 @@ const P = {
 const EMPTY_FIXTURE: HomeFixture = {
   avatar: '',
   unread: { healthReport: 0, healthIndicator: 0 },
-  reportUnread: [],
   plans: { followupPlanList: [], checkupPlanList: [] },
   myPage: { userName: '', age: '', sex: '', phone: '', healthStatus: '', manageStatus: '', dateStatus: '' },
   team: [],
@@ -38,12 +38,12 @@ function origin(ctx: HandlerContext): string {
   return `http://${typeof host === 'string' && host ? host : '127.0.0.1'}`;
 }
 
-const mediaUrl = (ctx: HandlerContext, file: string) => (file ? `${origin(ctx)}${MEDIA_PREFIX}${file}` : '');
+const pictureUrl = (ctx: HandlerContext, file: string) => (file ? `${origin(ctx)}${PICTURE_PREFIX}${file}` : '');
 
 function avatarOf(ctx: HandlerContext, accountId: string): string {
   const uploaded = ctx.state.avatarUploads.get(accountId);
-  if (uploaded) return mediaUrl(ctx, `${UPLOAD_DIR}${uploaded}`);
-  return mediaUrl(ctx, fixtureOf(accountId).avatar);
+  if (uploaded) return pictureUrl(ctx, `${UPLOAD_DIR}${uploaded}`);
+  return pictureUrl(ctx, fixtureOf(accountId).avatar);
 }
 
 /** The name of the viewed member: their own record, or their row in the caller's family. */
@@ -63,7 +63,7 @@ function staffRecord(ctx: HandlerContext, s: StaffFixture) {
     accountId: s.accountId,
     userName: s.userName,
     title: s.title,
-    avatar: mediaUrl(ctx, s.avatar),
+    avatar: pictureUrl(ctx, s.avatar),
     departmentValue: s.departmentValue,
     specialty: s.specialty,
   };
@@ -72,7 +72,7 @@ function staffRecord(ctx: HandlerContext, s: StaffFixture) {
 function specialistRecord(ctx: HandlerContext, s: StaffFixture) {
   const out: Record<string, unknown> = {
     userName: s.userName,
-    avatar: mediaUrl(ctx, s.avatar),
+    avatar: pictureUrl(ctx, s.avatar),
     title: s.title,
     headTitle: s.headTitle,
     hospitalLevel: s.hospitalLevel,
@@ -100,7 +100,8 @@ export const homeEndpoints: Endpoint[] = [
         const fixture = fixtureOf(viewed.accountId);
         if (ctx.queryShape === 0) return ok({ ...fixture.unread });
         if (ctx.query.name !== 'healthReport') return failure(400, `未知的统计类型：${ctx.query.name}`);
-        return ok(fixture.reportUnread.map((r) => ({ ...r })));
+        // The report menu's form: one item per report kind, from the report fixtures.
+        return ok(reportTiles(viewed.accountId));
       }),
   },
   {
@@ -187,7 +188,7 @@ export const homeEndpoints: Endpoint[] = [
       const name = `${randomBytes(12).toString('hex')}${kind.ext}`;
       ctx.state.uploads.set(name, { type: kind.type, bytes: Buffer.from(bytes) });
       ctx.state.avatarUploads.set(ctx.member!.accountId, name);
-      return ok(mediaUrl(ctx, `${UPLOAD_DIR}${name}`), '上传成功');
+      return ok(pictureUrl(ctx, `${UPLOAD_DIR}${name}`), '上传成功');
     },
   },
   {
@@ -232,7 +233,7 @@ export const homeEndpoints: Endpoint[] = [
             .map((s) => ({
               accountId: s.accountId,
               userName: s.userName,
-              avatar: mediaUrl(ctx, s.avatar),
+              avatar: pictureUrl(ctx, s.avatar),
               headTitle: s.headTitle,
               departmentValue: s.departmentValue,
             })),
