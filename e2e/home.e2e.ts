@@ -14,7 +14,7 @@ describe('home tab', () => {
     await page.getByTestId('badge-healthReport').getByText('7').waitFor();
     await page.getByTestId('badge-healthIndicator').getByText('99+').waitFor();
     await page.getByText('随访时间 : 2025-07-08 09:30').waitFor();
-    await page.getByText('检查项目 : 空腹血糖、糖化血红蛋白、血脂四项、颈动脉超声').waitFor();
+    await page.getByText('检查项目 : 糖化血红蛋白、血脂四项、肝肾功能、颈动脉超声').waitFor();
     await page.getByText('加载中...').waitFor({ state: 'hidden' });
     await screenshot(page, 'home-landing');
 

@@ -2,11 +2,12 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../../app/PlaceholderScreen';
 import type { TabParamList } from '../../app/routeParams';
 import { SvgIcon } from '../../components/SvgIcon';
 import { colors } from '../../constants/colors';
 import { HomeStack } from './HomeStack';
+import ProfileScreen from './ProfileScreen';
+import TeamScreen from './TeamScreen';
 import { TabBarRaisedIcon } from './TabBarRaisedIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -46,12 +47,12 @@ export default function NavBottom() {
       <Tab.Screen name="home" component={HomeStack} options={{ tabBarLabel: '首页', tabBarIcon: icon('icon-tab-home-int', 'icon-tab-home') }} />
       <Tab.Screen
         name="team"
-        component={PlaceholderScreen as never}
+        component={TeamScreen}
         options={{ tabBarLabel: '我的团队', tabBarIcon: ({ focused }) => <TabBarRaisedIcon focused={focused} size={24} /> }}
       />
       <Tab.Screen
         name="Profile"
-        component={PlaceholderScreen as never}
+        component={ProfileScreen}
         options={{ tabBarLabel: '我的', tabBarIcon: icon('icon-tab-my-int', 'icon-tab-my') }}
       />
     </Tab.Navigator>

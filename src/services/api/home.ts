@@ -3,6 +3,7 @@
 import axios from 'axios';
 
 import { appConfig } from '../../config/appConfig';
+import type { PickedPhotoAsset } from '../../platform/photoLibraryTypes';
 import { ApiPaths } from '../ApiPaths';
 import { joinUrl } from '../HttpClient';
 import { getServiceAccountId } from '../SessionUtils';
@@ -104,7 +105,10 @@ export const getSpecialistInfo = async (accountId: string, title: string) =>
 export const getStaffOfHospital = async () => apiGet<DepartmentStaff[]>(ApiPaths.STAFF_OF_HOSPITAL);
 
 /** A photo picked from the library. */
-export type PickedPhoto = { uri: string; type?: string | null; fileName?: string | null; file?: Blob | null };
+export type PickedPhoto = PickedPhotoAsset;
+
+/** A picture of the service's picture host, by its file name. */
+export const pictureUrl = (name: string) => joinUrl(appConfig.apiUrl, `/quilmo-system/pictures/${encodeURIComponent(name)}`);
 
 export const UPLOAD_TIMEOUT_MS = 30000;
 
