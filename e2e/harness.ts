@@ -235,11 +235,11 @@ export async function pressBack(page: Page) {
     .click();
 }
 
-/** A fresh profile with the sample member logged in through the store, on NavBottom. */
-export async function openLoggedIn(opts: OpenOptions = {}): Promise<AppPage> {
-  const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported', ...opts });
+/** A fresh profile with the sample member (or `as`) logged in through the store, on NavBottom. */
+export async function openLoggedIn({ as = MEMBER, ...opts }: OpenOptions & { as?: { account: string; password: string } } = {}): Promise<AppPage> {
+  const app = await openApp({ launched: true, knownFor: as.account, query: 'biometrics=unsupported', ...opts });
   await waitForRoutes(app.page, ['Splash', 'Login']);
-  await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+  await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(as.account, as.password, app.deviceId));
   await waitForRoutes(app.page, ['NavBottom']);
   await waitForHomeLoads();
   return app;

@@ -7,18 +7,14 @@ type HomeStackParamList = { Home: undefined };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// The empty title draws nothing at all, so the header is only the see-through status-bar room.
-const EmptyTitle = () => null;
-
-/** The home tab: one screen under a transparent, empty header; the screen draws its own header row. */
+/**
+ * The home tab: one screen that draws its own header row. The stack's own header stays hidden: even
+ * transparent and without a title it would lie over that row and take the family button's touches.
+ */
 export function HomeStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen
-        name="Home"
-        component={HomeScreen}
-        options={{ headerTransparent: true, title: '', headerTitle: EmptyTitle, headerShadowVisible: false }}
-      />
+      <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false, title: '', headerShadowVisible: false }} />
     </Stack.Navigator>
   );
 }

@@ -89,6 +89,7 @@ export default function MedicalStaff({ route }: RootScreenProps<'MedicalStaff'>)
                 </Text>
               </ImageBackground>
             ) : null}
+            <View style={styles.rest} />
           </View>
           <View style={styles.photoFrame}>
             <Image source={shown.avatar ? { uri: shown.avatar } : defaultAvatar} style={styles.photo} />
@@ -144,16 +145,17 @@ const styles = StyleSheet.create({
   summaryImage: { borderRadius: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 18 },
   name: { fontSize: 24, fontWeight: 'bold', color: colors.textDark, maxWidth: 145 },
-  tag: { marginLeft: 10, paddingHorizontal: 16, height: 26, justifyContent: 'center' },
+  tag: { marginLeft: 10, paddingHorizontal: 16, height: 26, justifyContent: 'center', flexGrow: 0, flexShrink: 0 },
+  rest: { flex: 1 },
   tagText: { color: colors.textWhite, fontSize: 14 },
   photoFrame: { position: 'absolute', right: 18, top: 24 - 50, width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
   photo: { position: 'absolute', top: 3, left: 3, width: 74, height: 74, borderRadius: 37 },
   frameImage: { position: 'absolute', top: 0, left: 0, width: 80, height: 80 },
   lineRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, marginHorizontal: 18 },
-  firstLineBox: { maxWidth: 210, height: 28 },
+  firstLineBox: { maxWidth: 210, height: 28, flexShrink: 1 },
   introLine: { fontSize: 16, color: colors.text, lineHeight: 28 },
   laterLine: { maxWidth: 320, marginHorizontal: 18 },
-  label: { height: 20, lineHeight: 20, fontSize: 12, paddingHorizontal: 5, marginLeft: 10, marginTop: 5, overflow: 'hidden' },
+  label: { height: 20, lineHeight: 20, fontSize: 12, paddingHorizontal: 5, marginLeft: 10, marginTop: 5, overflow: 'hidden', flexShrink: 0 },
   levelLabel: { color: '#00695D', backgroundColor: '#D2EEE8' },
   natureLabel: { color: '#FB6E1C', backgroundColor: '#FFF0E4' },
   cards: { marginHorizontal: 16 },

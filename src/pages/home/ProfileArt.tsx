@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { CardLook } from './profileRules';
@@ -16,7 +16,8 @@ export function ProfileHeaderArt() {
     { d: 'M300 260L420 100L460 120L340 290Z', from: '#8DD1B6', outline: true },
   ];
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 375 217" preserveAspectRatio="xMidYMid slice">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" viewBox="0 0 375 217" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <ClipPath id={`${id}c`}>
           <Rect width="375" height="217" />
@@ -43,6 +44,7 @@ export function ProfileHeaderArt() {
         ))}
       </G>
     </Svg>
+    </View>
   );
 }
 
@@ -59,7 +61,8 @@ export function StatusCardArt({ look }: { look: CardLook }) {
   const id = uid(useId());
   const [from, to] = CARD_COLOURS[look];
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 327 75" preserveAspectRatio="xMidYMid slice" testID={`status-art-${look}`}>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`status-art-${look}`}>
+    <Svg width="100%" height="100%" viewBox="0 0 327 75" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor={from} />
@@ -70,6 +73,7 @@ export function StatusCardArt({ look }: { look: CardLook }) {
       <Rect x="250" y="-12" width="96" height="70" rx="18" fill="#FFFFFF" opacity={0.1} />
       <Rect x="280" y="20" width="96" height="70" rx="18" fill="#FFFFFF" opacity={0.2} />
     </Svg>
+    </View>
   );
 }
 
@@ -77,7 +81,8 @@ export function StatusCardArt({ look }: { look: CardLook }) {
 export function DeviceBandArt() {
   const id = uid(useId());
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 351 60" preserveAspectRatio="xMidYMid slice">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" viewBox="0 0 351 60" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0.35" y2="1">
           <Stop offset="0" stopColor="#007DA5" />
@@ -86,5 +91,6 @@ export function DeviceBandArt() {
       </Defs>
       <Path d="M8 0H343A8 8 0 0 1 351 8V60H0V8A8 8 0 0 1 8 0Z" fill={`url(#${id})`} />
     </Svg>
+    </View>
   );
 }

@@ -148,7 +148,9 @@ export default function ProfileScreen() {
             <View key={card.title} style={[styles.card, i > 0 && styles.cardGap]} testID={`status-card-${i + 1}`}>
               <StatusCardArt look={card.look} />
               <View style={styles.cardIcon}>
-                <SvgIcon name={card.icon} size={27} width={27} height={27} />
+                <View style={styles.iconBox}>
+                  <SvgIcon name={card.icon} />
+                </View>
               </View>
               <View style={styles.cardText}>
                 <View style={styles.cardTitleRow}>
@@ -203,6 +205,7 @@ const styles = StyleSheet.create({
   card: { minHeight: 60, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
   cardGap: { marginTop: 8 },
   cardIcon: { flex: 18, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 27, height: 27 },
   cardText: { flex: 82, paddingVertical: 6 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: { color: colors.textWhite, fontSize: 20, fontWeight: '900' },

@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', top: -1.5, left: -1.5, width: 103, height: 103 },
   textBand: { marginHorizontal: 30, alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { width: 140, fontSize: 26, fontWeight: 'bold', color: colors.textDark, lineHeight: 28, height: 28, textAlign: 'center' },
-  tag: { height: 26, marginLeft: 10, justifyContent: 'center' },
+  name: { width: 140, flexShrink: 1, fontSize: 26, fontWeight: 'bold', color: colors.textDark, lineHeight: 28, height: 28, textAlign: 'center' },
+  tag: { height: 26, marginLeft: 10, justifyContent: 'center', flexShrink: 0 },
   tagText: { color: colors.textWhite, textAlign: 'center', marginHorizontal: 16, fontSize: 14 },
   department: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
 });
