@@ -4,6 +4,7 @@ import type { ScreenRegistry } from '../../app/routeParams';
 /** The monitor routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
 export const monitorScreens: ScreenRegistry = {
   Monitor: lazyScreen(() => import('./Monitor')),
+  Synchronization: lazyScreen(() => import('./Synchronization')),
   Fill: lazyScreen(() => import('./Fill')),
   BpResult: lazyScreen(() => import('./BpResult')),
   HrResult: lazyScreen(() => import('./HrResult')),
