@@ -6,18 +6,19 @@ import { navigate } from '../../../app/NavigationService';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
 import { EVENT_KEYS } from '../../../constants/AppConstants';
 import { getUniqueId } from '../../../platform/deviceInfo';
+import type { LoginCredentials } from '../../../services/api/account';
 import { eventBus } from '../../../services/eventBus';
 
-export const LOGIN_EFFECT = 'login/loginPassword';
+export const LOGIN_EFFECT = 'login/loginPassword' as const;
 
 type SubmitHandler = (onValid: (values: any) => void) => () => Promise<void>;
 
 /**
  * What both login forms share: the consent tick and its dialog, the device id read once, the
  * return from the service agreement, and the submit rules (loading guard, consent, dispatch).
- * `buildQuery` turns valid fields into the URL-encoded login query, or null when it cannot.
+ * `credentialsOf` turns valid fields into what the login sends.
  */
-export function useLoginForm<V>(handleSubmit: SubmitHandler, buildQuery: (values: V, deviceId: string) => string | null) {
+export function useLoginForm<V>(handleSubmit: SubmitHandler, credentialsOf: (values: V, deviceId: string) => LoginCredentials) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const loading = useAppSelector((s) => Boolean(s.loading.effects[LOGIN_EFFECT]));
@@ -68,12 +69,10 @@ export function useLoginForm<V>(handleSubmit: SubmitHandler, buildQuery: (values
           setDialogVisible(true);
           return;
         }
-        const query = buildQuery(values, deviceId.current);
-        if (query === null) return;
         // Not awaited: the store opens the session, and the client shows any failure.
-        void dispatch({ type: LOGIN_EFFECT, payload: query });
+        void dispatch({ type: LOGIN_EFFECT, payload: credentialsOf(values, deviceId.current) });
       })(),
-    [handleSubmit, buildQuery, store, dispatch],
+    [handleSubmit, credentialsOf, store, dispatch],
   );
   const closeDialog = useCallback(() => setDialogVisible(false), []);
   const agree = useCallback(() => {

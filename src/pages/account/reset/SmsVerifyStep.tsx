@@ -9,8 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
 import { hideGlobalLoading, showGlobalLoading } from '../../../components/Loading';
 import { EVENT_KEYS } from '../../../constants/AppConstants';
 import { getUniqueId } from '../../../platform/deviceInfo';
-import { ApiPaths } from '../../../services/ApiPaths';
-import { type ApiResponse, HttpClient, toQuery } from '../../../services/HttpClient';
+import { type ApiResponse, openDiagnosis, unbindDevice } from '../../../services/api/account';
 import { eventBus } from '../../../services/eventBus';
 import FormFieldInput from '../form/FormFieldInput';
 import { StepSubmit, useStepDialog } from './StepParts';
@@ -89,9 +88,9 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
   };
 
   const validateAccount = async ({ phone, codeVerification }: Values) => {
-    const res: ApiResponse | undefined = await dispatch({
+    const res = await dispatch({
       type: 'login/accountValidation',
-      payload: { sms_code: codeVerification, account: phone },
+      payload: { smsCode: codeVerification, account: phone },
     });
     if (!res || !mounted.current) return;
     if (isSuccess(res)) nextReset?.(phone);
@@ -101,7 +100,7 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
   // Shared by the unbinding and the diagnosis access: the event goes out before the screen leaves,
   // so that the screen below, still listening, receives it.
   const verifyAndHandBack = async (
-    send: () => Promise<ApiResponse>,
+    send: () => Promise<ApiResponse<unknown>>,
     event: typeof EVENT_KEYS.unBind | typeof EVENT_KEYS.diagnosis,
     hideFirst: boolean,
   ) => {
@@ -145,17 +144,14 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
         const info = unBindInfo?.info;
         if (!info) return undefined;
         return verifyAndHandBack(
-          () => HttpClient.post(ApiPaths.DEVICE_UN_BIND, { ...info, smsCode: codeVerification, phoneNo: accountBind ?? '' }),
+          () => unbindDevice(info, codeVerification, accountBind ?? ''),
           EVENT_KEYS.unBind,
           true,
         );
       }
       case 4:
         return verifyAndHandBack(
-          () =>
-            HttpClient.get(
-              `${ApiPaths.DOCMUMENT_DIAGNOSIS}?${toQuery({ phoneNum: accountBind ?? '', smsCode: codeVerification })}`,
-            ),
+          () => openDiagnosis(accountBind ?? '', codeVerification),
           EVENT_KEYS.diagnosis,
           false,
         );
