@@ -10,6 +10,11 @@ import { AppNameRecord } from './src/app/AppNameRecord';
 import { installTestHooks } from './src/app/testHooks';
 import { installTextDefaults } from './src/app/textDefaults';
 
+// Lets screens split out of the first bundle (lazyScreen) load their chunks; required, not imported,
+// so that the type check stays out of the package's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 // Text defaults must be in place before the first text is drawn.
 installTextDefaults();
 SplashScreen.setOptions({ fade: true, duration: 400 });

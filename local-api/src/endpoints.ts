@@ -8,6 +8,7 @@ import { healthEndpoints } from './areas/health';
 import { homeEndpoints } from './areas/home';
 import { monitorEndpoints } from './areas/monitor';
 import { reportEndpoints } from './areas/report';
+import { summaryEndpoints } from './areas/summary';
 
 export type ApiAnswer = { code: number; msg: string; data: unknown };
 
@@ -320,6 +321,6 @@ export const endpoints: Endpoint[] = [
 ];
 
 // Each area of the app adds its endpoints from a file of its own.
-endpoints.push(...homeEndpoints, ...monitorEndpoints, ...reportEndpoints, ...healthEndpoints);
+endpoints.push(...homeEndpoints, ...monitorEndpoints, ...reportEndpoints, ...healthEndpoints, ...summaryEndpoints);
 
 export const endpointByPath = new Map(endpoints.map((e) => [e.path, e]));

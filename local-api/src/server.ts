@@ -6,6 +6,7 @@ import { ContractError, checkBody, checkQuery, contractError, parseQuery } from 
 import { bearerToken, endpointByPath, endpoints, MSG, type ApiAnswer } from './endpoints';
 import { startPrivacyServer, type PrivacyServer } from './privacy';
 import { BODY_LIMITS, DEFAULT_PORT, DEFAULT_PRIVACY_PORT, HOST, LIFETIMES, sm2KeyPair } from './settings';
+import { MEDIA_PREFIX, serveMedia } from './media';
 import { LocalApiState, type ScriptedAnswer } from './state';
 import { runControl, type StateHolder } from './testControls';
 
@@ -204,6 +205,10 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
         if (control) {
           const result = runControl(path, req.method, rawQuery, rawBody, req.headers['content-type'], holder);
           return reply.code(result.status).send(result.body);
+        }
+        if (path.startsWith(MEDIA_PREFIX)) {
+          holder.state.record({ method: req.method, path, rawQuery, rawBody, headers: { ...req.headers } });
+          return serveMedia(holder.state, req, reply, path);
         }
         return await handleApi(req, reply, path, rawQuery, rawBody);
       } catch (err) {

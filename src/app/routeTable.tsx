@@ -1,18 +1,10 @@
 import type { ComponentType } from 'react';
 
-import About from '../pages/account/About';
-import Details from '../pages/account/Details';
 import Intro from '../pages/account/Intro';
-import Login from '../pages/account/Login';
-import Personal from '../pages/account/Personal';
-import Reset from '../pages/account/Reset';
-import ResetDone from '../pages/account/ResetDone';
-import Setting from '../pages/account/Setting';
-import Version from '../pages/account/Version';
 import Placeholder from './PlaceholderScreen';
-import Privacy from './Privacy';
 import type { RootScreenProps, RootStackParamList, RouteName, ScreenRegistry } from './routeParams';
 import Splash from './Splash';
+import { accountScreens } from '../pages/account/screens';
 import { healthScreens } from '../pages/health/screens';
 import { homeScreens } from '../pages/home/screens';
 import { monitorScreens } from '../pages/monitor/screens';
@@ -62,6 +54,7 @@ const p = <K extends string>(param: K, fallback = '') => ({ param, fallback });
 // The screens of each area register themselves in their area's table; a route that no area has
 // built yet shows the placeholder.
 const built: ScreenRegistry = {
+  ...accountScreens,
   ...homeScreens,
   ...monitorScreens,
   ...reportScreens,
@@ -72,14 +65,14 @@ const built: ScreenRegistry = {
 const rows = defineRoutes([
   { name: 'Splash', component: Splash, header: 'hidden' },
   { name: 'NavBottom', component: Placeholder, header: 'hidden' },
-  { name: 'Details', component: Details, header: 'shown', title: p('name'), background: 'default' },
-  { name: 'Login', component: Login, header: 'iosOnly', title: t(''), background: 'loginPicture' },
-  { name: 'Reset', component: Reset, header: 'shown', title: p('name'), background: 'loginPicture' },
+  { name: 'Details', component: Placeholder, header: 'shown', title: p('name'), background: 'default' },
+  { name: 'Login', component: Placeholder, header: 'iosOnly', title: t(''), background: 'loginPicture' },
+  { name: 'Reset', component: Placeholder, header: 'shown', title: p('name'), background: 'loginPicture' },
   { name: 'Equipment', component: Placeholder, header: 'shown', title: t('设备绑定'), background: 'default' },
   { name: 'Intro', component: Intro, header: 'hidden' },
-  { name: 'ResetDone', component: ResetDone, header: 'hidden' },
-  { name: 'Setting', component: Setting, header: 'shown', title: t('设置'), background: 'default' },
-  { name: 'Personal', component: Personal, header: 'shown', title: t('个人信息'), background: 'default' },
+  { name: 'ResetDone', component: Placeholder, header: 'hidden' },
+  { name: 'Setting', component: Placeholder, header: 'shown', title: t('设置'), background: 'default' },
+  { name: 'Personal', component: Placeholder, header: 'shown', title: t('个人信息'), background: 'default' },
   { name: 'MedicalStaff', component: Placeholder, header: 'shown', title: p('name'), background: { color: '#B5F9F4' } },
   { name: 'RecordMenu', component: Placeholder, header: 'shown', title: t('我的健康档案'), background: gray },
   { name: 'Indicator', component: Placeholder, header: 'shown', title: p('title', '重点关注检验指标'), background: gray },
@@ -107,8 +100,8 @@ const rows = defineRoutes([
   { name: 'HrResult', component: Placeholder, header: 'shown', title: t('脉搏测量结果'), background: gray },
   { name: 'BsResult', component: Placeholder, header: 'shown', title: t('血糖测量结果'), background: gray },
   { name: 'BoResult', component: Placeholder, header: 'shown', title: t('血氧测量结果'), background: gray },
-  { name: 'About', component: About, header: 'shown', title: t('关于我们'), background: gray },
-  { name: 'Version', component: Version, header: 'shown', title: t('当前版本'), background: gray },
+  { name: 'About', component: Placeholder, header: 'shown', title: t('关于我们'), background: gray },
+  { name: 'Version', component: Placeholder, header: 'shown', title: t('当前版本'), background: gray },
   { name: 'Objective', component: Placeholder, header: 'shown', title: t('管理目标'), background: gray },
   { name: 'Diagnosis', component: Placeholder, header: 'shown', title: t('诊断'), background: gray },
   { name: 'Examination', component: Placeholder, header: 'shown', title: p('title'), background: gray },
@@ -122,7 +115,7 @@ const rows = defineRoutes([
   { name: 'Menstruation', component: Placeholder, header: 'shown', title: p('title', '月经生育史'), background: gray },
   { name: 'Medication', component: Placeholder, header: 'shown', title: p('name'), background: gray },
   { name: 'Genetics', component: Placeholder, header: 'shown', title: p('title', '家族遗传史'), background: gray },
-  { name: 'Privacy', component: Privacy, header: 'shown', title: t('隐私政策'), background: gray },
+  { name: 'Privacy', component: Placeholder, header: 'shown', title: t('隐私政策'), background: gray },
 ]);
 
 export const routeTable: RouteEntry[] = rows.map((row) => {

@@ -5,4 +5,7 @@ import type { ScreenRegistry } from '../../app/routeParams';
 export const reportScreens: ScreenRegistry = {
   Medication: lazyScreen(() => import('./Medication')),
   MedicineCompare: lazyScreen(() => import('./MedicineCompare')),
+  DailyRecipe: lazyScreen(() => import('./DailyRecipe')),
+  DailyAdvice: lazyScreen(() => import('./DailyAdvice')),
+  SportManage: lazyScreen(() => import('./SportManage')),
 };

@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { EmptyContent } from '../../components/EmptyContent';
+import { ReportStyles } from '../../components/report/ReportStyles';
+import { textOf } from '../../components/report/types';
+import { colors } from '../../constants/colors';
+import { getDietPerDay, type DietFoodItem } from '../../services/api/summary';
+import { groupMeals, mealEnergy } from './guidance/dietTexts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DailyRecipe'>;
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={[ReportStyles.spceBetweenContainer, styles.row]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** One day of the recipe plan, its foods grouped by meal. */
+export default function DailyRecipe({ route }: Props) {
+  const { recipeId, ordinal } = route.params ?? ({} as Props['route']['params']);
+  const [foods, setFoods] = useState<DietFoodItem[]>([]);
+
+  useScreenLoad(
+    () => getDietPerDay(recipeId, ordinal),
+    (res) => setFoods(Array.isArray(res.data) ? res.data : []),
+  );
+
+  const groups = groupMeals(foods);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
+      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      {groups.length === 0 ? (
+        <View style={[CommonStyles.empty, styles.center]}>
+          <EmptyContent />
+        </View>
+      ) : (
+        groups.map((group) => (
+          <View key={group.code} style={[styles.card, CommonStyles.shadow]} testID={`meal-${group.code}`}>
+            <View style={[ReportStyles.alignContainer, styles.titleRow]}>
+              <View style={ReportStyles.verticalLine} />
+              <Text style={ReportStyles.title}>{group.label}</Text>
+            </View>
+            <Row label="就餐时间" value={group.label} />
+            <Row label="全餐能量" value={mealEnergy(group)} />
+            {group.foods.map((food, i) => (
+              <View key={`${textOf(food.id)}-${i}`} style={styles.food}>
+                <Row label="食品名称" value={textOf(food.foodName)} />
+                <Row label="重量" value={textOf(food.weight)} />
+                <Row label="单位" value={textOf(food.weightUnit)} />
+                <Row label="食品用量参考" value={textOf(food.weightReference)} />
+              </View>
+            ))}
+          </View>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundGray },
+  content: { padding: 12 },
+  center: { alignItems: 'center' },
+  card: {
+    backgroundColor: colors.backgroundWhite,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e8e8e8',
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    marginBottom: 16,
+  },
+  titleRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
+  row: { paddingVertical: 4, marginTop: 4 },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight, marginRight: 8 },
+  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
+  food: { backgroundColor: '#F7F7F7', borderRadius: 8, padding: 10, marginTop: 12 },
+});

@@ -1,0 +1,124 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { EmptyContent } from '../../components/EmptyContent';
+import { LabelledSection } from '../../components/report/LabelledSection';
+import { ReportStyles } from '../../components/report/ReportStyles';
+import { SectionCard } from '../../components/report/SectionCard';
+import { textOf } from '../../components/report/types';
+import { noticesOf } from '../../components/sport/sportList';
+import { SportVideoPlayer } from '../../components/sport/SportVideoPlayer';
+import { useSportList } from '../../components/sport/useSportList';
+import { colors } from '../../constants/colors';
+import { getGuidelineSports, type SportPlanItem } from '../../services/api/summary';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SportManage'>;
+
+const orEmpty = (v: unknown) => textOf(v) || '暂无内容';
+
+/** The label/value rows of one sport card. */
+export function sportRows(item: SportPlanItem): [string, string][] {
+  const range = textOf(item.heartRateRange);
+  return [
+    ['运动名称', orEmpty(item.name)],
+    ['运动类别', orEmpty(item.category)],
+    ...(item.category === '有氧运动' ? [['运动强度', orEmpty(item.level)] as [string, string]] : []),
+    ['有效运动心率范围', range ? `${range}次/分钟` : '暂无内容'],
+  ];
+}
+
+const plainTitle = { useCardContainer: false, showVerticalLine: false, titleStyle: { fontSize: 14, color: '#666' } } as const;
+
+/** The sport plan: one card per sport, with the demonstration video of strength sports. */
+export default function SportManage({ route }: Props) {
+  const sportsDetail = route.params?.sportsDetail;
+  const [answer, setAnswer] = useState<SportPlanItem[] | null>(null);
+  const { list, overallPlayer, accessToken } = useSportList(answer);
+
+  useScreenLoad(
+    () => getGuidelineSports(sportsDetail),
+    (res) => setAnswer(Array.isArray(res.data) ? res.data : []),
+  );
+
+  const renderItem = ({ item, index }: { item: SportPlanItem; index: number }) => {
+    const notices = noticesOf(item);
+    const withPlayer = accessToken !== null && accessToken !== '' && !!item.sportVideo;
+    return (
+      <View style={ReportStyles.cardContainer} testID={`sport-card-${index}`}>
+        <View style={[ReportStyles.alignContainer, styles.titleRow]}>
+          <View style={ReportStyles.verticalLine} />
+          <Text style={ReportStyles.title}>{textOf(item.name)}</Text>
+        </View>
+        {sportRows(item).map(([label, value]) => (
+          <View key={label} style={[ReportStyles.spceBetweenContainer, styles.row]}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+        <LabelledSection title="主观感受" content={item.feeling} hasTopBorder={false} />
+        {item.category === '无氧运动' ? (
+          <SectionCard title="运动说明" {...plainTitle}>
+            {withPlayer ? (
+              <SportVideoPlayer
+                post={item}
+                index={index}
+                accessToken={accessToken}
+                flatkey={item.flatkey}
+                overallPlayer={overallPlayer}
+                showTitle={false}
+              />
+            ) : undefined}
+          </SectionCard>
+        ) : null}
+        <SectionCard title="注意事项" {...plainTitle}>
+          {notices.length ? (
+            <View style={[ReportStyles.iptContent, styles.notices]}>
+              {notices.map((n, i) => (
+                <Text key={i} style={CommonStyles.referenceTip}>
+                  {n}
+                </Text>
+              ))}
+            </View>
+          ) : undefined}
+        </SectionCard>
+        <LabelledSection title="运动频次与时间" content={item.exercise} hasTopBorder={false} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      {answer !== null && answer.length === 0 ? (
+        <View style={[CommonStyles.empty, styles.center]}>
+          <EmptyContent />
+        </View>
+      ) : (
+        <FlatList
+          // Cards appear once both the answer and the token read are in.
+          data={accessToken === null ? [] : list}
+          // Sports are told apart by position: two of one name stay apart.
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderItem}
+          extraData={accessToken}
+          contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundGray },
+  content: { padding: 6 },
+  center: { alignItems: 'center' },
+  titleRow: { paddingVertical: 12 },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight, marginRight: 8 },
+  value: { fontSize: 13, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
+  notices: { marginBottom: 10 },
+});

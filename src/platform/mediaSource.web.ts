@@ -1,0 +1,42 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { errorMessage } from '../services/logText';
+import { mediaRequest, type MediaRequest } from '../services/mediaRequest';
+
+type Fetched = { key: string; uri: string };
+
+/**
+ * The browser's image and video elements cannot send a request header: a source on the server's
+ * origin is fetched with the header and shown from a blob URL (released when no longer shown). Other
+ * origins are shown by their address, without the header. Null until the source can be shown.
+ */
+export function useMediaSource(url: string | undefined, accessToken: string, enabled = true): MediaRequest | null {
+  const req = useMemo(() => (enabled && url ? mediaRequest(url, accessToken) : null), [url, accessToken, enabled]);
+  const key = req ? `${req.uri}\n${req.headers ? accessToken : ''}` : '';
+  const [fetched, setFetched] = useState<Fetched | null>(null);
+
+  useEffect(() => {
+    if (!req?.headers) return undefined;
+    const abort = new AbortController();
+    let blobUrl: string | null = null;
+    fetch(req.uri, { headers: req.headers, signal: abort.signal })
+      .then(async (res) => {
+        if (!res.ok) throw new Error(`HTTP ${res.status}`);
+        const blob = await res.blob();
+        if (abort.signal.aborted) return;
+        blobUrl = URL.createObjectURL(blob);
+        setFetched({ key, uri: blobUrl });
+      })
+      .catch((e: unknown) => {
+        if (!abort.signal.aborted) console.warn(`media load failed: ${errorMessage(e)}`);
+      });
+    return () => {
+      abort.abort();
+      if (blobUrl) URL.revokeObjectURL(blobUrl);
+    };
+  }, [req, key]);
+
+  if (!req) return null;
+  if (!req.headers) return { uri: req.uri };
+  return fetched && fetched.key === key ? { uri: fetched.uri } : null;
+}
