@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, InteractionManager, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { sm2 } from 'sm-crypto-v2';
 
@@ -92,6 +92,9 @@ function toSms() {
 }
 const ticked = () => screen.getByRole('radio', { name: '同意协议' }).props.accessibilityState.checked;
 const dialogShown = () => screen.queryByText('阅读并同意以下协议') !== null;
+// Resolves once every task queued behind the running transitions and animations has run.
+const afterInteractions = () =>
+  new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => setImmediate(resolve)));
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 const FIELDS = {
@@ -231,7 +234,8 @@ describe.each([
     await screen.findByText('screen:Privacy');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    // A reopen would be queued behind the back transition: once the queue has run, none came.
+    await act(() => afterInteractions());
     expect(dialogShown()).toBe(false);
     expect(loginPosts()).toBe(0);
   });

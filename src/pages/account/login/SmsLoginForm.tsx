@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
 import type { LoginCredentials } from '../../../services/api/account';
 import FormFieldInput from '../form/FormFieldInput';
 import { type SmsLoginValues, smsLoginSchema } from '../form/rules';
-import { guardCodeRequest, useSmsCountdown } from '../form/useSmsCountdown';
+import { useSmsCountdown } from '../form/useSmsCountdown';
 import { LoginFormFooter } from './LoginFormParts';
 import { useLoginForm } from './useLoginForm';
 
@@ -32,7 +32,7 @@ export default function SmsLoginForm() {
   // The number as it stands at the tap; the field's own message is left alone.
   const requestCode = () => {
     const phone = getValues('phone');
-    if (!guardCodeRequest(countdown.busy, phone)) return;
+    if (!countdown.guard(phone)) return;
     void countdown.request(() => dispatch({ type: 'login/getVerification', payload: { account: phone, type: 'phoneEmailLogin' } }));
   };
 

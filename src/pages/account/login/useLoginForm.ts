@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '../../../app/NavigationService';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
+import { useDeviceId } from '../../../app/useDeviceId';
 import { EVENT_KEYS } from '../../../constants/AppConstants';
-import { getUniqueId } from '../../../platform/deviceInfo';
 import type { LoginCredentials } from '../../../services/api/account';
 import { eventBus } from '../../../services/eventBus';
 
@@ -27,23 +27,11 @@ export function useLoginForm<V>(handleSubmit: SubmitHandler, credentialsOf: (val
   const [dialogVisible, setDialogVisible] = useState(false);
   // Read at the moment of a submit, which may run from the dialog's hide callback.
   const aggreeRef = useRef(false);
-  const deviceId = useRef('');
+  const deviceId = useDeviceId('login');
 
   const setAggree = useCallback((next: boolean) => {
     aggreeRef.current = next;
     setAggreeState(next);
-  }, []);
-
-  useEffect(() => {
-    let alive = true;
-    getUniqueId()
-      .then((id) => {
-        if (alive) deviceId.current = id ?? '';
-      })
-      .catch(() => console.log('login: device id unavailable'));
-    return () => {
-      alive = false;
-    };
   }, []);
 
   // Back from the service agreement: reopen the dialog once the back transition has finished.
@@ -72,7 +60,7 @@ export function useLoginForm<V>(handleSubmit: SubmitHandler, credentialsOf: (val
         // Not awaited: the store opens the session, and the client shows any failure.
         void dispatch({ type: LOGIN_EFFECT, payload: credentialsOf(values, deviceId.current) });
       })(),
-    [handleSubmit, credentialsOf, store, dispatch],
+    [handleSubmit, credentialsOf, store, dispatch, deviceId],
   );
   const closeDialog = useCallback(() => setDialogVisible(false), []);
   const agree = useCallback(() => {
