@@ -9,4 +9,5 @@ export const healthScreens: ScreenRegistry = {
   RecordMenu: lazyScreen(() => import('./RecordMenu')),
   Objective: lazyScreen(() => import('./Objective')),
   Diagnosis: lazyScreen(() => import('./Diagnosis')),
+  Lifestyle: lazyScreen(() => import('./Lifestyle')),
 };
