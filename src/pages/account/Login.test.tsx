@@ -226,6 +226,8 @@ describe.each([
     fireEvent.press(screen.getByText('《Quilmo用户服务协议》'));
     await screen.findByText('screen:Details');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 1, name: '服务协议', intro: 'login' });
+    // The dialog's hide animation has run to its end: what shows after the return is a reopen.
+    await waitFor(() => expect(dialogShown()).toBe(false));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(dialogShown()).toBe(true));
 
@@ -234,6 +236,7 @@ describe.each([
     await screen.findByText('screen:Privacy');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    await waitFor(() => expect(dialogShown()).toBe(false));
     // A reopen would be queued behind the back transition: once the queue has run, none came.
     await act(() => afterInteractions());
     expect(dialogShown()).toBe(false);
