@@ -84,6 +84,32 @@ describe('diet and sport guidance', () => {
   });
 });
 
+describe('lifestyle habits', () => {
+  it('shows every category and plays the sports videos', async () => {
+    const { page, close } = await openLoggedIn();
+    await navigate(page, 'Lifestyle');
+    await page.getByRole('heading', { name: '生活习惯' }).waitFor();
+    await page.getByTestId('sport-card-0').waitFor();
+    await screenshot(page, 'summary-lifestyle-sports');
+    await page.getByTestId('sport-cover-1').click();
+    await waitForPlayback(page, 1);
+    const pane = page.getByTestId('habit-pane');
+    for (const [menu, shown] of [
+      ['饮酒习惯', '每次饮酒量'],
+      ['吸烟习惯', '既往吸烟量'],
+      ['饮食习惯', '营养搭配'],
+      ['睡眠质量', '夜间易醒'],
+      ['心理健康与精神压力', '工作压力'],
+    ] as const) {
+      await page.getByTestId('habit-menu').getByText(menu).click();
+      await pane.getByText(shown).first().waitFor();
+      await screenshot(page, `summary-lifestyle-${menu}`);
+    }
+    assert.equal(await page.locator('[data-testid="habit-pane"] video').count(), 0);
+    await close();
+  });
+});
+
 describe('media on another host', () => {
   const seen: IncomingHttpHeaders[] = [];
   const other = createServer((req, res) => {

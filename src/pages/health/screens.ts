@@ -17,4 +17,5 @@ export const healthScreens: ScreenRegistry = {
   Allergy: lazyScreen(() => import('./Allergy')),
   Menstruation: lazyScreen(() => import('./Menstruation')),
   Genetics: lazyScreen(() => import('./Genetics')),
+  Lifestyle: lazyScreen(() => import('./Lifestyle')),
 };

@@ -3,6 +3,7 @@ import type { ScreenRegistry } from '../../app/routeParams';
 
 /** The monitor routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
 export const monitorScreens: ScreenRegistry = {
+  Fill: lazyScreen(() => import('./Fill')),
   BpResult: lazyScreen(() => import('./BpResult')),
   HrResult: lazyScreen(() => import('./HrResult')),
   BoResult: lazyScreen(() => import('./BoResult')),
