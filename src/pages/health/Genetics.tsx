@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -25,14 +25,10 @@ function RelativeMenuItem({ item, isSelected }: SideMenuItemProps<Relative>) {
 /** The family history, by relative. */
 export default function Genetics({ route }: NativeStackScreenProps<RootStackParamList, 'Genetics'>) {
   const { reportMode, answered, failed, data } = useRecordLoad<FamilyHistoryEntry[]>(route.params, getFamilyHistory);
-  const [relatives, setRelatives] = useState<Relative[]>([]);
-  const [selected, setSelected] = useState(0);
-
-  // Each answer rebuilds the menu and puts the selection back on the first relative.
-  useEffect(() => {
-    setRelatives(relativesOf(data));
-    setSelected(0);
-  }, [data]);
+  const relatives = useMemo(() => relativesOf(data), [data]);
+  // A selection belongs to the answer it was made in: each new answer starts at the first relative.
+  const [pick, setPick] = useState<{ answer: unknown; index: number }>({ answer: null, index: 0 });
+  const selected = pick.answer === data ? pick.index : 0;
 
   const empty = failed || (answered && relatives.length === 0);
   const entries = relatives[selected]?.entries ?? [];
@@ -51,7 +47,7 @@ export default function Genetics({ route }: NativeStackScreenProps<RootStackPara
             items={relatives}
             selected={selected}
             keyOf={(r) => r.label}
-            onSelect={(index) => setSelected(index)}
+            onSelect={(index) => setPick({ answer: data, index })}
             renderItem={(props) => <RelativeMenuItem {...props} />}
             testID="relative-menu"
           />
