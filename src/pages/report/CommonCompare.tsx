@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useContext, useState } from 'react';
-import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { CompareData, RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
@@ -49,9 +49,10 @@ export default function CommonCompare({ route }: Props) {
     );
     if (ios) {
       return (
-        <ImageBackground source={left ? LEFT : RIGHT} resizeMode="stretch" style={[styles.column, styles.iosColumn, CommonStyles.shadow]} testID={`compare-${side}`}>
+        <View style={[styles.column, styles.iosColumn, CommonStyles.shadow]} testID={`compare-${side}`}>
+          <Image source={left ? LEFT : RIGHT} resizeMode="stretch" style={styles.fill} />
           {body}
-        </ImageBackground>
+        </View>
       );
     }
     return (
@@ -100,7 +101,8 @@ const styles = StyleSheet.create({
   iosRow: { flex: 1 },
   gap: { width: 8 },
   column: { flex: 1, alignItems: 'stretch' },
-  iosColumn: { height: '90%', borderRadius: 8, overflow: 'hidden' },
+  iosColumn: { height: '90%', borderRadius: 8 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 8 },
   picture: { position: 'absolute', top: 0, left: 0 },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 20 },
   empty: { fontWeight: 'bold', color: '#1a1a1a', textAlign: 'center' },
