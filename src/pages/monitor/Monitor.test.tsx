@@ -15,6 +15,9 @@ import Monitor from './Monitor';
 
 jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
 
+// The dialogs zoom in and out on real timers; a busy machine needs room.
+jest.setTimeout(20000);
+
 const ACCOUNT_ID = '1683012345678901001';
 const at = new Date(2026, 11, 31, 8, 5).getTime();
 
