@@ -186,7 +186,7 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByText('服药前', { exact: true }).click();
       await page.getByText('很抱歉，本次数据同步失败，请您点 击再次同步，完成数据同步上传').waitFor();
       await screenshot(page, `monitor-sync-retry-${platform}`);
-      await page.getByText('再次同步').click();
+      await page.getByText('再次同步', { exact: true }).click();
       await waitForRoutes(page, ['NavBottom', 'Monitor']);
       await page.getByTestId('monitor-card-1').getByText('141/91').waitFor();
       await app.close();
@@ -200,7 +200,7 @@ for (const platform of ['android', 'ios'] as const) {
       await api.scriptNext({ path: SAVE, times: 2, code: 500, msg: '服务繁忙' });
       await meters(page, "m.emitBpReading({ measureUser: 1, systolic: 150, diastolic: 95, pulse: 77, timestamp: '2027-01-01 09:30:00' })");
       await page.getByText('服药前', { exact: true }).click();
-      await page.getByText('再次同步').click();
+      await page.getByText('再次同步', { exact: true }).click();
       await page.getByText('因程序问题，当前数据无法同步 为避免数据异常 请返回测量数据页面重新测量').waitFor();
       await screenshot(page, `monitor-sync-failed-${platform}`);
       await page.getByText('关闭', { exact: true }).click();

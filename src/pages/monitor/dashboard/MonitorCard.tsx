@@ -98,14 +98,15 @@ export function MonitorCard({ data }: { data: TileRecord }) {
 
 const styles = StyleSheet.create({
   card: { flex: 49, backgroundColor: '#EEEEEE', borderRadius: 8 },
-  inner: { borderRadius: 8, overflow: 'hidden', padding: 12, justifyContent: 'space-between' },
+  inner: { borderRadius: 8, overflow: 'hidden', padding: 10, justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   alias: { fontSize: 24, fontWeight: 'bold', color: colors.textDark },
   button: { width: 48, height: 32, justifyContent: 'center', alignItems: 'center' },
   buttonText: { color: colors.textWhite, fontWeight: 'bold', fontSize: 14 },
   middle: { flex: 1, justifyContent: 'center' },
   empty: { fontSize: 20, color: colors.textGray },
-  value: { fontSize: 42 },
+  // The bundled digits are wider than the value font the tiles were drawn for: tighten them.
+  value: { fontSize: 42, letterSpacing: -3 },
   unit: { fontSize: 20, color: colors.text },
   time: { fontSize: 14, color: colors.textLight, minHeight: 20 },
 });

@@ -1,7 +1,7 @@
 // Benchmark (not a test): how long the blood-pressure history takes to open and to draw its rows after
 // "加载更多", with 5,000 readings and with 50, side by side in one Chromium run.
 //
-//   npx tsx scripts/bench-history.ts [rounds]
+//   npm run bench:history [-- rounds]      (npx tsx bench/history.ts [rounds])
 //
 // It starts local-api on a free port, builds the web app against it, logs in as the sample member with
 // 5,000 readings (13700137000) and, for the 50-reading case, has local-api answer the history with the
@@ -14,7 +14,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { passwordLoginQuery } from '../e2e/harness';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
-import { serveStatic } from './serveStatic';
+import { serveStatic } from '../scripts/serveStatic';
 
 const root = resolve(__dirname, '..');
 const GET = '/quilmo-system/monitor/get';
@@ -43,7 +43,7 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium is needed (apt-get install chromium fonts-noto-cjk)');
   const api = await spawnLocalApi({ privacyPort: 0 });
-  const out = join(root, 'dist-e2e', 'bench');
+  const out = join(root, 'bench/.out/history');
   try {
     const build = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
       cwd: root,
