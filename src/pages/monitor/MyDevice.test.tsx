@@ -16,6 +16,7 @@ import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import MyDevice from './MyDevice';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
 
 const ACCOUNT = '13800138000';
