@@ -11,29 +11,41 @@ const LEGACY_KEY = 'quilmo.deviceId';
 const randomId = () =>
   Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
 
-function takeLegacyId(): string {
+function legacyId(): string {
   try {
-    const id = globalThis.localStorage?.getItem(LEGACY_KEY) ?? '';
-    globalThis.localStorage?.removeItem(LEGACY_KEY);
-    return id;
+    return globalThis.localStorage?.getItem(LEGACY_KEY) ?? '';
   } catch {
     return '';
   }
 }
 
-async function loadId(): Promise<string> {
-  const legacy = takeLegacyId();
+function dropLegacyId() {
   try {
-    const sealed = await getDeviceValue(NAME);
-    if (sealed) return sealed;
-    const id = legacy || randomId();
-    await setDeviceValue(NAME, id);
-    return id;
-  } catch (e) {
-    // Without a working store this page keeps an id of its own, never one in plain storage.
-    console.warn(`device id not stored: ${e instanceof Error ? e.message : String(e)}`);
-    return legacy || randomId();
+    globalThis.localStorage?.removeItem(LEGACY_KEY);
+  } catch {
+    // Nothing to remove where there is no storage.
   }
+}
+
+async function loadId(): Promise<string> {
+  let id: string | null = null;
+  try {
+    id = await getDeviceValue(NAME);
+  } catch {
+    // Unreadable (its key is gone): a new id is sealed in its place below.
+  }
+  if (!id) {
+    id = legacyId() || randomId();
+    try {
+      await setDeviceValue(NAME, id);
+    } catch (e) {
+      // Without a working store this page keeps the id in memory only, never in plain storage.
+      console.warn(`device id not stored: ${e instanceof Error ? e.message : String(e)}`);
+      return id;
+    }
+  }
+  dropLegacyId();
+  return id;
 }
 
 let idPromise: Promise<string> | null = null;
