@@ -2,8 +2,17 @@ import { BackHandler } from 'react-native';
 
 import { connectBackKey, pressBackKey } from './backKey.web';
 
-const stack = (depth: number) => {
-  const nav = { depth, isReady: () => true, canGoBack: () => nav.depth > 1, goBack: jest.fn(() => (nav.depth -= 1)) };
+type Stack = { depth: number; isReady: () => boolean; canGoBack: () => boolean; goBack: jest.Mock };
+
+const stack = (depth: number): Stack => {
+  const nav: Stack = {
+    depth,
+    isReady: () => true,
+    canGoBack: () => nav.depth > 1,
+    goBack: jest.fn(() => {
+      nav.depth -= 1;
+    }),
+  };
   return nav;
 };
 

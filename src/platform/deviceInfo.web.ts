@@ -11,21 +11,19 @@ const LEGACY_KEY = 'quilmo.deviceId';
 const randomId = () =>
   Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
 
-function legacyId(): string {
+/** The id where earlier builds kept it, removed from there at once: it is sealed from now on. */
+function takeLegacyId(): string {
   try {
-    return globalThis.localStorage?.getItem(LEGACY_KEY) ?? '';
+    const id = globalThis.localStorage?.getItem(LEGACY_KEY) ?? '';
+    globalThis.localStorage?.removeItem(LEGACY_KEY);
+    return id;
   } catch {
     return '';
   }
 }
 
-function dropLegacyId() {
-  try {
-    globalThis.localStorage?.removeItem(LEGACY_KEY);
-  } catch {
-    // Nothing to remove where there is no storage.
-  }
-}
+// Taken over as the app's code loads, so that no plain copy outlives the start of the app.
+const legacy = takeLegacyId();
 
 async function loadId(): Promise<string> {
   let id: string | null = null;
@@ -34,17 +32,14 @@ async function loadId(): Promise<string> {
   } catch {
     // Unreadable (its key is gone): a new id is sealed in its place below.
   }
-  if (!id) {
-    id = legacyId() || randomId();
-    try {
-      await setDeviceValue(NAME, id);
-    } catch (e) {
-      // Without a working store this page keeps the id in memory only, never in plain storage.
-      console.warn(`device id not stored: ${e instanceof Error ? e.message : String(e)}`);
-      return id;
-    }
+  if (id) return id;
+  id = legacy || randomId();
+  try {
+    await setDeviceValue(NAME, id);
+  } catch (e) {
+    // Without a working store this page keeps the id in memory only, never in plain storage.
+    console.warn(`device id not stored: ${e instanceof Error ? e.message : String(e)}`);
   }
-  dropLegacyId();
   return id;
 }
 
