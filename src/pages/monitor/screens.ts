@@ -3,6 +3,9 @@ import type { ScreenRegistry } from '../../app/routeParams';
 
 /** The monitor routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
 export const monitorScreens: ScreenRegistry = {
+  MyDevice: lazyScreen(() => import('./MyDevice')),
+  ConnectDevice: lazyScreen(() => import('./ConnectDevice')),
+  Equipment: lazyScreen(() => import('./Equipment')),
   Fill: lazyScreen(() => import('./Fill')),
   BpResult: lazyScreen(() => import('./BpResult')),
   HrResult: lazyScreen(() => import('./HrResult')),
