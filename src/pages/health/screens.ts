@@ -9,5 +9,13 @@ export const healthScreens: ScreenRegistry = {
   RecordMenu: lazyScreen(() => import('./RecordMenu')),
   Objective: lazyScreen(() => import('./Objective')),
   Diagnosis: lazyScreen(() => import('./Diagnosis')),
+  Examination: lazyScreen(() => import('./Examination')),
+  Present: lazyScreen(() => import('./Present')),
+  Past: lazyScreen(() => import('./Past')),
+  Surgery: lazyScreen(() => import('./Surgery')),
+  Hospitalization: lazyScreen(() => import('./Hospitalization')),
+  Allergy: lazyScreen(() => import('./Allergy')),
+  Menstruation: lazyScreen(() => import('./Menstruation')),
+  Genetics: lazyScreen(() => import('./Genetics')),
   Lifestyle: lazyScreen(() => import('./Lifestyle')),
 };

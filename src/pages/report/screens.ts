@@ -13,4 +13,7 @@ export const reportScreens: ScreenRegistry = {
   DailyRecipe: lazyScreen(() => import('./DailyRecipe')),
   DailyAdvice: lazyScreen(() => import('./DailyAdvice')),
   SportManage: lazyScreen(() => import('./SportManage')),
+  FirstSummary: lazyScreen(() => import('./FirstSummary')),
+  Period: lazyScreen(() => import('./Period')),
+  CommonCompare: lazyScreen(() => import('./CommonCompare')),
 };
