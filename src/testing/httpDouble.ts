@@ -64,8 +64,9 @@ export const httpDouble = {
     scripts.clear();
     standing.clear();
     calls.length = 0;
-    httpDouble.get.mockClear();
-    httpDouble.post.mockClear();
+    // Back to the scripted client, also after a test's own mockResolvedValue.
+    httpDouble.get.mockReset().mockImplementation((p: string) => send('GET', p));
+    httpDouble.post.mockReset().mockImplementation((p: string, body?: unknown) => send('POST', p, body));
   },
 };
 
