@@ -1,6 +1,6 @@
 /* global jest */
 // A scripted stand-in for HttpClient in screen tests. Use it from a test file with
-//   jest.mock('<path>/services/HttpClient', () => require('<path>/testing/httpDouble').httpClientModule());
+//   jest.mock('<path>/services/HttpClient', () => jest.requireActual('<path>/testing/httpDouble').httpClientModule());
 // and script answers per path with httpDouble.answer(ApiPaths.X, {...}).
 import type { ApiError, ApiResponse } from '../services/HttpClient';
 import { InterceptorConfig } from '../services/InterceptorConfig';

@@ -7,7 +7,7 @@ import { httpDouble } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import Personal from './Personal';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 const get = httpDouble.get;
 

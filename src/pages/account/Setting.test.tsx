@@ -11,7 +11,7 @@ import { httpDouble } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import Setting from './Setting';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 const post = httpDouble.post;
 

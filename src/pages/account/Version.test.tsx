@@ -5,7 +5,7 @@ import { httpDouble } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import Version from './Version';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => httpDouble.reset());
 
