@@ -1,4 +1,5 @@
 import type { ScreenRegistry } from '../../app/routeParams';
 
-/** The health routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
+// The health routes that are built, imported statically: the app loads every area's table together,
+// as one chunk (app/offRoad.ts).
 export const healthScreens: ScreenRegistry = {};

@@ -1,10 +1,13 @@
-import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenRegistry } from '../../app/routeParams';
+import BoResult from './BoResult';
+import BpResult from './BpResult';
+import BsResult from './BsResult';
+import HrResult from './HrResult';
 
-/** The monitor routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
+// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
 export const monitorScreens: ScreenRegistry = {
-  BpResult: lazyScreen(() => import('./BpResult')),
-  HrResult: lazyScreen(() => import('./HrResult')),
-  BoResult: lazyScreen(() => import('./BoResult')),
-  BsResult: lazyScreen(() => import('./BsResult')),
+  BpResult,
+  HrResult,
+  BoResult,
+  BsResult,
 };

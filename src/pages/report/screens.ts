@@ -1,11 +1,15 @@
-import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenRegistry } from '../../app/routeParams';
+import DailyAdvice from './DailyAdvice';
+import DailyRecipe from './DailyRecipe';
+import Medication from './Medication';
+import MedicineCompare from './MedicineCompare';
+import SportManage from './SportManage';
 
-/** The report routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
+// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
 export const reportScreens: ScreenRegistry = {
-  Medication: lazyScreen(() => import('./Medication')),
-  MedicineCompare: lazyScreen(() => import('./MedicineCompare')),
-  DailyRecipe: lazyScreen(() => import('./DailyRecipe')),
-  DailyAdvice: lazyScreen(() => import('./DailyAdvice')),
-  SportManage: lazyScreen(() => import('./SportManage')),
+  Medication,
+  MedicineCompare,
+  DailyRecipe,
+  DailyAdvice,
+  SportManage,
 };
