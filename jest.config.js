@@ -66,5 +66,14 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(sm-crypto-v2|@noble)/)`],
     },
+    {
+      // The developer scripts (npm start and the like), in plain Node.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      // The web-build check runs under node:test (npm run test:build).
+      testPathIgnorePatterns: ['/node_modules/', 'buildSettings\\.test\\.ts$'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

@@ -9,6 +9,8 @@ import {
   openApp,
   queryPairs,
   readableStorage,
+  routes,
+  secureEntryCount,
   screenshot,
   withBrowser,
   waitForRoutes,
@@ -83,6 +85,30 @@ describe('login screen', () => {
     await page.getByText('账号或密码错误').waitFor({ state: 'hidden' });
     assert.equal(await page.getByPlaceholder('请输入手机号').inputValue(), MEMBER.account);
     await waitForRoutes(page, ['Splash', 'Login']);
+    await app.close();
+  });
+
+  it('a code-200 answer without a token: "系统错误，请稍后再试" once, no greeting, nothing stored, still on Login', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await fillPasswordForm(page, MEMBER.account, MEMBER.password);
+    const answers = [null, { account: MEMBER.account, accountId: '1683012345678901001' }, { accessToken: '' }];
+    for (const [round, data] of answers.entries()) {
+      await api.scriptNext({ path: '/quilmo-auth/login', code: 200, msg: '登录成功', data });
+      await page.waitForTimeout(1100);
+      // The consent given in the first round stays ticked.
+      if (round === 0) await consentAndSubmit(page);
+      else await page.getByText('立即登录').click();
+      await page.getByText('系统错误，请稍后再试').waitFor();
+      assert.equal(await page.getByText('系统错误，请稍后再试').count(), 1);
+      assert.equal(await page.getByText('登录成功').count(), 0);
+      await page.getByText('确定', { exact: true }).click();
+      await page.getByText('系统错误，请稍后再试').waitFor({ state: 'hidden' });
+      assert.equal(await secureEntryCount(page), 0);
+      assert.deepEqual(await routes(page), ['Splash', 'Login']);
+    }
+    await screenshot(page, 'login-answer-without-token');
     await app.close();
   });
 

@@ -95,3 +95,50 @@ describe('measurement history', () => {
     await app.close();
   });
 });
+
+describe('manual entry', () => {
+  it('refuses each bad entry with its message, then uploads a pulse that shows in the history', async () => {
+    const app = await loggedInAs('13600136000');
+    const { page } = app;
+    await navigate(page, 'Monitor');
+    await navigate(page, 'Fill', { realityType: 1 });
+    await page.getByText('*收缩压（高压）数值').waitFor();
+    await screenshot(page, 'monitor-fill-bp');
+    const expectMessage = async (text: string) => {
+      await page.getByText('上传填写').click();
+      await page.getByText(text).waitFor();
+      await page.getByText('确定', { exact: true }).click();
+      await page.getByText(text).waitFor({ state: 'hidden' });
+      await page.waitForTimeout(1100);
+    };
+    await expectMessage('舒张压数值未填写，请完善');
+    await page.getByTestId('fill-diastolic').fill('120');
+    await expectMessage('收缩压数值未填写，请完善');
+    await page.getByTestId('fill-systolic').fill('12a0');
+    assert.equal(await page.getByTestId('fill-systolic').inputValue(), '120');
+    await expectMessage('未选择用药状态，请完善');
+    await page.getByTestId('fill-status').click();
+    await page.getByText('服药前', { exact: true }).waitFor();
+    await screenshot(page, 'monitor-fill-time-sheet');
+    await page.getByText('服药前', { exact: true }).click();
+    await page.getByTestId('fill-sheet').waitFor({ state: 'hidden' });
+    await expectMessage('您填写的舒张压不能高于或等于收缩压，请完善');
+
+    await navigate(page, 'Fill', { realityType: 3 });
+    await page.getByTestId('fill-pulse').waitFor();
+    await page.getByTestId('fill-pulse').fill('181');
+    await expectMessage('您填写的脉搏不能低于40高于180，请完善');
+    await page.getByTestId('fill-pulse').fill('076');
+    await page.getByText('上传填写').click();
+    await page.getByText('保存成功').waitFor();
+    await waitForRoutes(page, ['NavBottom', 'Monitor']);
+    const [saved] = (await api.requests('/quilmo-system/monitor/save')).slice(-1);
+    assert.deepEqual(JSON.parse(saved.rawBody).signsData.pulse, '76');
+
+    await navigate(page, 'HrResult');
+    await page.getByText('最新脉搏数据').waitFor();
+    await page.getByTestId('measure-row').first().getByText('76').waitFor();
+    await screenshot(page, 'monitor-fill-pulse-history');
+    await app.close();
+  });
+});

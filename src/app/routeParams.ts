@@ -9,8 +9,12 @@ import type { DeviceItem } from '../constants/AppConstants';
 /** A device-catalogue row as the device list hands it to the SMS check, with the member's record. */
 export type UnBindInfo = DeviceItem & { info?: Record<string, unknown> };
 
-type ReportMode = { fromPage?: string; reportUuid?: string };
-type TitledRecord = ({ title?: string } & ReportMode) | undefined;
+/**
+ * A record screen, the key indicators or the medication list opened from a report: fromPage
+ * "report" with the report's uuid shows that report's snapshot instead of the current file.
+ */
+export type ReportModeParams = { title?: string; fromPage?: string; reportUuid?: string };
+type TitledRecord = ReportModeParams | undefined;
 
 /** The tabs of `NavBottom`. */
 export type TabParamList = {
@@ -75,7 +79,7 @@ export type RootStackParamList = {
   Version: undefined;
   Objective: undefined;
   Diagnosis: undefined;
-  Examination: { title: string } & ReportMode;
+  Examination: { title: string } & ReportModeParams;
   Body: undefined;
   Present: TitledRecord;
   Past: TitledRecord;

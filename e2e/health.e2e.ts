@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  MEMBER,
+  api,
+  dispatch,
+  navigate,
+  openApp,
+  openLoggedIn,
+  passwordLoginQuery,
+  pressBack,
+  screenshot,
+  waitForRoutes,
+  withBrowser,
+} from './harness';
+
+withBrowser();
+beforeEach(() => api.reset());
+
+const WANG = { account: '13600136000', password: 'Abc12345' };
+
+/** A fresh profile logged in as another sample member. */
+async function openLoggedInAs(account: string, password: string) {
+  const app = await openApp({ launched: true, knownFor: account, query: 'biometrics=unsupported' });
+  await waitForRoutes(app.page, ['Splash', 'Login']);
+  await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(account, password, app.deviceId));
+  await waitForRoutes(app.page, ['NavBottom']);
+  return app;
+}
+
+const top = (page: Page) => page.evaluate(() => (globalThis as any).__quilmo.routes().at(-1));
+
+describe('health file in the browser', () => {
+  it('shows the menu without "月经生育史" for a man and opens the goals', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    await navigate(page, 'RecordMenu');
+    await page.getByText('家族遗传史').waitFor();
+    assert.equal(await page.getByText('月经生育史').count(), 0);
+    await screenshot(page, 'health-menu-man');
+    await page.getByText('管理目标', { exact: true }).click();
+    await page.getByText('1. 血压控制在130/80mmHg以下').waitFor();
+    await page.getByText('李建国').waitFor();
+    await page.getByText('男 | 58岁').waitFor();
+    await page.getByText('如有疑问，请联系健康助理').waitFor();
+    await screenshot(page, 'health-objective');
+    await app.close();
+  });
+
+  it('keeps the diagnosis blurred until the SMS check, then shows it', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    await navigate(page, 'RecordMenu');
+    await page.getByText('诊断', { exact: true }).click();
+    await page.getByText('点  击  查  看').waitFor();
+    await screenshot(page, 'health-diagnosis-hidden');
+    await page.getByText('点  击  查  看').click();
+    await page.getByText('验证通过后即可查看信息。').waitFor();
+    assert.equal(await page.getByText('如有疑问，请联系健康助理').count(), 0);
+    await page.getByText('获取验证码').last().click();
+    await page.getByText(/秒后重新发送/).waitFor();
+    const code = await api.lastSms(MEMBER.account, 'docDiagnosis');
+    assert.ok(code);
+    await page.getByPlaceholder('请输入验证码').last().fill(code!);
+    await page.getByText('确定', { exact: true }).last().click();
+    await waitForRoutes(page, ['NavBottom', 'RecordMenu', 'Diagnosis']);
+    await page.getByText('1. 原发性高血压（2级，中危）').waitFor();
+    await page.getByText('2025-06-12 15:20:08').waitFor();
+    await page.getByText('如有疑问，请联系健康助理').waitFor();
+    await screenshot(page, 'health-diagnosis-revealed');
+    // Leaving and coming back needs a new check.
+    await pressBack(page);
+    await waitForRoutes(page, ['NavBottom', 'RecordMenu']);
+    await page.getByText('诊断', { exact: true }).last().click();
+    await page.getByText('点  击  查  看').waitFor();
+    await app.close();
+  });
+
+  it('lists the key indicators, their year tables with arrows and the reference dialog', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    await navigate(page, 'Indicator');
+    await page.getByText('中性粒细胞百...').waitFor();
+    await screenshot(page, 'health-indicators');
+    await page.getByText('空腹血糖').first().click();
+    await page.waitForFunction(() => (globalThis as any).__quilmo.routes().at(-1).name === 'IndicatorList');
+    assert.deepEqual((await top(page)).params, { mainItem: '血糖', reportUuid: '' });
+    await page.getByText('2024').first().waitFor();
+    await page.getByText('以上数据仅供参考').waitFor();
+    await screenshot(page, 'health-indicator-list');
+    await page.getByLabel('参考值').first().click();
+    await page.getByText('Quilmo建议个人参考值').waitFor();
+    await page.getByText('3.9-6.1 mmol/L').waitFor();
+    await screenshot(page, 'health-indicator-range');
+    await page.getByText('关闭', { exact: true }).click();
+    await app.close();
+  });
+
+  it('shows the body data on the figure of each sex, with the three dialogs', async () => {
+    const man = await openLoggedIn();
+    await navigate(man.page, 'Body');
+    await man.page.getByText('172').waitFor();
+    await screenshot(man.page, 'health-body-man');
+    await man.page.getByText('26.7').click();
+    await man.page.getByText('BMI值标准').waitFor();
+    await man.page.getByText('18.5≤ BMI＜24').waitFor();
+    await screenshot(man.page, 'health-body-bmi');
+    await man.page.getByText('关闭', { exact: true }).click();
+    await man.page.waitForTimeout(1100);
+    await man.page.getByText('94').click();
+    await man.page.getByText('腰围标准').waitFor();
+    await screenshot(man.page, 'health-body-waist');
+    await man.page.getByText('关闭', { exact: true }).click();
+    await man.page.waitForTimeout(1100);
+    await man.page.getByText('79').click();
+    await man.page.getByText('体重标准').waitFor();
+    await man.page.getByText('172cm').waitFor();
+    await screenshot(man.page, 'health-body-weight');
+    await man.close();
+
+    const woman = await openLoggedInAs(WANG.account, WANG.password);
+    await navigate(woman.page, 'Body');
+    await woman.page.getByText('160', { exact: true }).waitFor();
+    await screenshot(woman.page, 'health-body-woman');
+    await navigate(woman.page, 'RecordMenu');
+    await woman.page.getByText('月经生育史').waitFor();
+    await woman.close();
+  });
+});

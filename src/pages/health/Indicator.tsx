@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate } from '../../app/NavigationService';
+import type { RootStackParamList } from '../../app/routeParams';
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { EmptyContent } from '../../components/EmptyContent';
+import { colors } from '../../constants/colors';
+import { type ExamineItem, listExamineItems } from '../../services/api/health';
+import { BUBBLES, bubbleFor } from './indicator/indicatorRules';
+import { readReportMode } from './reportMode';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Indicator'>;
+
+/** No answer yet (or a failed one), an answer without items, or the items. */
+type Shown = { kind: 'blank' } | { kind: 'empty' } | { kind: 'items'; items: ExamineItem[] };
+
+/** The main test items, each a card of bubbles naming its sub-items. */
+export default function Indicator({ route }: Props) {
+  const { reportMode, reportUuid } = readReportMode(route.params);
+  const [shown, setShown] = useState<Shown>({ kind: 'blank' });
+
+  useScreenLoad(
+    async () => {
+      // A report link tapped before its report's uuid arrived: nothing to ask for.
+      if (reportMode && reportUuid === '') return null;
+      return (await listExamineItems(reportMode ? reportUuid : undefined)).data ?? [];
+    },
+    (items) => setShown(items && items.length ? { kind: 'items', items } : { kind: 'empty' }),
+    { deps: [reportMode, reportUuid] },
+  );
+
+  const open = (item: ExamineItem) =>
+    navigate('IndicatorList', { mainItem: item.mainItem ?? '', reportUuid: route.params?.reportUuid ?? '' });
+
+  return (
+    <View style={styles.page}>
+      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {shown.kind === 'empty' ? <EmptyContent style={CommonStyles.empty} /> : null}
+        {shown.kind === 'items'
+          ? shown.items.map((item, index) => (
+              <View key={index} style={[styles.card, CommonStyles.shadow]} testID="indicator-card">
+                <View style={styles.titleRow}>
+                  <View style={styles.tag} />
+                  <Text style={styles.title}>{item.mainItem ?? ''}</Text>
+                </View>
+                <View style={styles.divider} />
+                <View style={styles.bubbles}>
+                  {(item.subItemList ?? []).map((sub, i) => {
+                    const { picture, shown: label } = bubbleFor(sub);
+                    return (
+                      <TouchableOpacity key={i} activeOpacity={0.8} onPress={() => open(item)} testID={`bubble${picture}`}>
+                        <ImageBackground source={BUBBLES[picture - 1]} resizeMode="stretch" style={styles.bubble} imageStyle={styles.bubbleImage}>
+                          <Text style={styles.bubbleText}>{label}</Text>
+                        </ImageBackground>
+                      </TouchableOpacity>
+                    );
+                  })}
+                </View>
+              </View>
+            ))
+          : null}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  content: { paddingHorizontal: 12 },
+  card: { marginTop: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  tag: { width: 3, height: 18, borderRadius: 2, backgroundColor: colors.textGreen },
+  title: { marginLeft: 10, fontSize: 20, fontWeight: 'bold', color: colors.textDark },
+  divider: { height: 1, backgroundColor: colors.border, marginTop: 10 },
+  // Three rows of bubbles show; a fourth is clipped.
+  bubbles: { marginTop: 20, maxHeight: 150, overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  bubble: {
+    height: 40,
+    minWidth: 60,
+    paddingHorizontal: 12,
+    marginRight: 15,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleImage: { width: '100%', height: '100%' },
+  bubbleText: { color: colors.textGreen, fontSize: 15, fontWeight: 'bold', paddingHorizontal: 5 },
+  end: { height: 90 },
+});

@@ -1,0 +1,106 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { ReferenceRangeDialog, ReferenceSections } from '../../components/report';
+import { colors } from '../../constants/colors';
+import { type ExamineItemResult, listExamineResults } from '../../services/api/health';
+import { IndicatorResultTable } from './indicator/IndicatorResultTable';
+import { indicatorRangeText, yearRows } from './indicator/indicatorRules';
+
+const QUESTION = require('../../assets/img/indicator/question.png');
+const YEAR_TILE = require('../../assets/img/indicator/yearTile.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'IndicatorList'>;
+
+type Range = { item: string; low: unknown; high: unknown; unit: unknown };
+
+/** Every result of one main item, this year's and last year's, with the personal reference range. */
+export default function IndicatorList({ route }: Props) {
+  const mainItem = route.params?.mainItem ?? '';
+  const reportUuid = route.params?.reportUuid ?? '';
+  const [results, setResults] = useState<ExamineItemResult[]>([]);
+  const [visible, setVisible] = useState(false);
+  const [range, setRange] = useState<Range | null>(null);
+
+  useScreenLoad(
+    async () => (await listExamineResults(mainItem, reportUuid)).data ?? [],
+    setResults,
+    { deps: [mainItem, reportUuid] },
+  );
+
+  const ask = (result: ExamineItemResult) => {
+    setRange({ item: result.item ?? '', low: result.indicatorValueLow, high: result.indicatorValueHigh, unit: result.indicatorUnit });
+    setVisible(true);
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {results.map((result, index) => (
+          <View key={index} style={[styles.card, CommonStyles.shadow]} testID="indicator-result">
+            <View style={styles.titleRow}>
+              <View style={styles.square} />
+              <Text style={styles.title}>{result.item ?? ''}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="参考值"
+                style={styles.question}
+                onPress={() => ask(result)}
+              >
+                <Image source={QUESTION} style={styles.questionPicture} />
+              </TouchableOpacity>
+            </View>
+            {yearRows(result).map((row) => (
+              <View key={row.year} style={styles.yearRow}>
+                <ImageBackground source={YEAR_TILE} resizeMode="cover" style={styles.tile} imageStyle={styles.tileImage}>
+                  <Text style={styles.year}>{row.year}</Text>
+                </ImageBackground>
+                <IndicatorResultTable
+                  tableHead={row.dates}
+                  tableData={row.results}
+                  threshold={result.indicatorValueHigh}
+                  low={result.indicatorValueLow}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+        <Text style={styles.note}>以上数据仅供参考</Text>
+        <View style={styles.end} />
+      </ScrollView>
+      <ReferenceRangeDialog
+        visible={visible}
+        onClose={() => setVisible(false)}
+        body={
+          range ? (
+            <ReferenceSections
+              sections={[{ heading: range.item, lines: [{ label: '正常范围：', value: indicatorRangeText(range.low, range.high, range.unit) }] }]}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  content: { paddingHorizontal: 12, paddingTop: 20 },
+  card: { marginBottom: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, minHeight: 30 },
+  square: { width: 6, height: 6, borderRadius: 2, backgroundColor: colors.textGreen },
+  title: { flex: 1, marginLeft: 10, fontSize: 20, fontWeight: 'bold', color: colors.textDark },
+  question: { marginRight: 8, marginTop: 3 },
+  questionPicture: { width: 30, height: 30 },
+  yearRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
+  tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: '#F5F5F5', marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  tileImage: { borderRadius: 8 },
+  year: { color: colors.textWhite, fontSize: 14, fontWeight: 'bold' },
+  note: { textAlign: 'center', color: '#999999', fontSize: 12 },
+  end: { height: 80 },
+});

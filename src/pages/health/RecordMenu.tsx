@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigate } from '../../app/NavigationService';
+import type { RootStackParamList } from '../../app/routeParams';
+import { CommonStyles } from '../../components/CommonStyles';
+import { AppConstants, type MenuItem } from '../../constants/AppConstants';
+import { colors } from '../../constants/colors';
+import { readUserRecord } from '../../services/sessionRecords';
+import { historyTiles, tileTarget } from './file/recordTiles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RecordMenu'>;
+
+// Taken once when the app starts, as the tiles have always been sized.
+const TILE_WIDTH = Dimensions.get('window').width / 3 - 6;
+
+const [SUMMARY, HISTORY] = AppConstants.recordMenuList as unknown as [MenuItem[], MenuItem[]];
+
+/** The door to the health file: the summary screens and the medical history, as picture tiles. */
+export default function RecordMenu(_props: Props) {
+  const [history, setHistory] = useState<MenuItem[]>(() => [...HISTORY]);
+
+  useEffect(() => {
+    let open = true;
+    // The logged-in member's own sex, also while a family member's file is shown.
+    readUserRecord().then(
+      (record) => {
+        if (open && record) setHistory(historyTiles(HISTORY, record.sex));
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const press = (card: 1 | 2, tile: MenuItem) => {
+    const target = tileTarget(card, tile);
+    if (target) navigate(target.name, target.params as never);
+  };
+
+  const grid = (card: 1 | 2, tiles: MenuItem[]) => (
+    <View style={[styles.card, CommonStyles.shadow]} testID={`record-card-${card}`}>
+      {tiles.map((tile) => (
+        <TouchableOpacity key={`${card}-${tile.id}`} activeOpacity={0.8} style={styles.tile} onPress={() => press(card, tile)}>
+          <Image source={tile.file} style={styles.picture} />
+          <Text style={styles.name}>{tile.name}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      {grid(1, SUMMARY)}
+      {grid(2, history)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  content: { paddingTop: 12, paddingBottom: 40 },
+  card: {
+    marginHorizontal: 6,
+    marginBottom: 12,
+    paddingHorizontal: 3,
+    backgroundColor: colors.backgroundWhite,
+    borderRadius: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  tile: { width: TILE_WIDTH, height: 105, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 48, height: 48, borderRadius: 24 },
+  name: { marginTop: 8, fontSize: 14, color: colors.text, textAlign: 'center' },
+});

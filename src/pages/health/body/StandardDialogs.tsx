@@ -1,0 +1,102 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../constants/colors';
+import type { StandardWeightRow } from '../../../services/api/health';
+import type { StandardEntry } from './bodyRules';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+const Marker = () => <View style={styles.marker} />;
+
+/** The BMI standard: the range on the marked first line, then the way it is worked out. */
+export function BmiStandardRows({ data }: { data: StandardEntry[] }) {
+  return (
+    <View style={styles.body}>
+      {data.map((entry, i) => {
+        const first = i === 0;
+        const look = first ? styles.label : styles.value;
+        return (
+          <View key={i} style={[styles.line, !first && styles.indented, i === 1 && styles.second]}>
+            {first ? <Marker /> : null}
+            <Text style={[look, i === 2 ? null : styles.labelShare]}>{entry.lable}</Text>
+            <Text style={[look, styles.valueShare]} numberOfLines={1} ellipsizeMode="tail">
+              {entry.value}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The waist standard: each stage as a marked line over its range. */
+export function WaistStandardRows({ data }: { data: StandardEntry[] }) {
+  return (
+    <View style={styles.body}>
+      {data.map((entry, i) => (
+        <View key={i} style={i > 0 ? styles.nextEntry : null}>
+          <View style={styles.line}>
+            <Marker />
+            <Text style={styles.label}>{entry.lable}</Text>
+          </View>
+          <View style={[styles.line, styles.indented, styles.second]}>
+            <Text style={[styles.value, styles.labelShare]}>范围:</Text>
+            <Text style={[styles.value, styles.valueShare]} numberOfLines={1} ellipsizeMode="tail">
+              {entry.value}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Standard weights by height; the member's own height in green. */
+export function StandardWeightTable({ data, self }: { data: StandardWeightRow[]; self: number }) {
+  return (
+    <View style={styles.body}>
+      <View style={styles.line}>
+        <View style={styles.column}>
+          <Marker />
+          <Text style={styles.label}>身高</Text>
+        </View>
+        <View style={styles.column}>
+          <Marker />
+          <Text style={styles.label}>标准体重</Text>
+        </View>
+      </View>
+      <ScrollView style={styles.weights} contentContainerStyle={styles.weightsContent}>
+        {data.map((row, i) => {
+          const colour = { color: i === self ? colors.textGreen : colors.textGray };
+          return (
+            <View key={i} style={styles.line} testID={i === self ? 'own-weight-row' : undefined}>
+              <View style={styles.column}>
+                <Text style={[styles.value, colour]}>{text(row?.height)}</Text>
+              </View>
+              <View style={styles.column}>
+                <Text style={[styles.value, colour]}>{text(row?.weight)}</Text>
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 20 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  indented: { marginLeft: 20 },
+  second: { marginTop: 5 },
+  nextEntry: { marginTop: 10 },
+  marker: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 8, marginTop: 10 },
+  label: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 10 },
+  value: { fontSize: 18, fontWeight: 'bold', color: colors.textGray, marginTop: 10 },
+  labelShare: { flex: 3 },
+  valueShare: { flex: 7 },
+  column: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: '12%' },
+  weights: { maxHeight: 240 },
+  weightsContent: { paddingTop: 10 },
+});

@@ -1,0 +1,10 @@
+import type { ReportModeParams } from '../../app/routeParams';
+
+export type { ReportModeParams };
+
+/** How a screen reads its ReportModeParams: report mode needs fromPage "report". */
+export function readReportMode(params: ReportModeParams | undefined): { reportMode: boolean; reportUuid: string; fromPage: string } {
+  const fromPage = params?.fromPage ?? '';
+  const uuid = params?.reportUuid;
+  return { reportMode: fromPage === 'report', reportUuid: uuid === undefined || uuid === null ? '' : String(uuid), fromPage };
+}

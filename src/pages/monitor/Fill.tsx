@@ -1,0 +1,220 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/routeParams';
+import { ConfirmModal } from '../../components/ConfirmModal';
+import { GradientFill } from '../../components/GradientFill';
+import { colors } from '../../constants/colors';
+import { appPlatform } from '../../platform/appPlatform';
+import { showCenterToast } from '../../platform/toast';
+import { saveMeasurement } from '../../services/api/monitor';
+import { getBowDate, getServiceAccountId } from '../../services/SessionUtils';
+import { BoFillFields, BpFillFields, BsFillFields, PulseFillFields, SelectorRow, type SheetField } from './fill/FillFields';
+import { FillSheet } from './fill/FillSheet';
+import {
+  HOURS,
+  MINUTES,
+  OXYGEN,
+  type WheelColumn,
+  confirmedValue,
+  glucoseColumns,
+  glucosePreset,
+  glucoseText,
+  manualSigns,
+  settleGlucose,
+  typedPressure,
+  typedPulse,
+  validationMessage,
+} from './fill/fillRules';
+
+type Sheet = {
+  field: SheetField;
+  title: string;
+  columns: WheelColumn[];
+  value: (number | undefined)[];
+  statusButtons: string[];
+};
+
+function today() {
+  const timeText = getBowDate(4);
+  const [h, m] = timeText.split(':').map(Number);
+  return { dateText: getBowDate(2, '/'), measureDate: getBowDate(2), timeText, time: [h, m] as [number, number] };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Manual entry of one measurement, uploaded as a manual reading. */
+export default function Fill({ route, navigation }: RootScreenProps<'Fill'>) {
+  const kind = Number(route.params?.realityType);
+  const [clock, setClock] = useState(today);
+  const [statusText, setStatusText] = useState('');
+  const [systolic, setSystolic] = useState('');
+  const [diastolic, setDiastolic] = useState('');
+  const [pulse, setPulse] = useState('');
+  const [oxygen, setOxygen] = useState<number | undefined>(undefined);
+  const [glucose, setGlucose] = useState('');
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const open = useRef(true);
+
+  // New route params start again from today's date and time.
+  const [paramsSeen, setParamsSeen] = useState(route.params);
+  if (paramsSeen !== route.params) {
+    setParamsSeen(route.params);
+    setClock(today());
+  }
+
+  useEffect(() => {
+    open.current = true;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      open.current = false;
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const fillPrick = (field: SheetField) => {
+    Keyboard.dismiss();
+    if (field === 'time') {
+      const fresh = today();
+      setClock((c) => ({ ...c, dateText: fresh.dateText, measureDate: fresh.measureDate }));
+      setSheet({
+        field,
+        title: getBowDate(3),
+        columns: [HOURS, MINUTES],
+        value: [...clock.time],
+        statusButtons: kind === 1 ? ['服药前', '服药后'] : kind === 2 ? ['饭前', '饭后'] : [],
+      });
+    } else if (field === 'mOxygen' && kind === 4) {
+      setSheet({ field, title: '血氧 %', columns: [OXYGEN], value: oxygen === undefined ? [] : [oxygen], statusButtons: [] });
+    } else if (field === 'glucose' && kind === 2) {
+      const value = glucosePreset(glucose);
+      setSheet({ field, title: '血糖 mmol/l', columns: glucoseColumns(value), value, statusButtons: [] });
+    }
+  };
+
+  const onWheel = (next: (number | undefined)[]) =>
+    setSheet((s) => {
+      if (!s) return s;
+      if (s.field !== 'glucose') return { ...s, value: next };
+      const value = settleGlucose(next);
+      return { ...s, value, columns: glucoseColumns(value) };
+    });
+
+  const onConfirm = (status: string | null) => {
+    if (!sheet) return;
+    const value = confirmedValue(sheet.columns, sheet.value);
+    if (sheet.field === 'time') {
+      const [h, m] = [value[0] ?? 0, value[1] ?? 0];
+      setClock((c) => ({ ...c, time: [h, m], timeText: `${two(h)}:${two(m)}` }));
+      if (status && (kind === 1 || kind === 2)) setStatusText(status);
+    } else if (sheet.field === 'mOxygen') {
+      setOxygen(value[0]);
+    } else {
+      setGlucose(glucoseText(value[0] ?? 2, value[2]));
+    }
+    setSheet(null);
+  };
+
+  const handleChangeBp = (text: string, which: 'systolic' | 'diastolic') => {
+    if (which === 'systolic') setSystolic((prev) => typedPressure(text, prev));
+    else setDiastolic((prev) => typedPressure(text, prev));
+  };
+
+  const upload = async () => {
+    if (sending) return;
+    const signsData = manualSigns({ kind, measureDate: clock.measureDate, time: clock.time, statusText, systolic, diastolic, pulse, oxygen, glucose });
+    const problem = validationMessage(kind, signsData);
+    if (problem) {
+      setMessage(problem);
+      return;
+    }
+    setSending(true);
+    try {
+      const accountId = await getServiceAccountId(2);
+      const answer = await saveMeasurement({ type: kind, accountId, isManual: true, signsData });
+      if (!open.current) return;
+      const code = answer?.code === undefined || answer?.code === null || answer?.code === 0 ? 200 : Number(answer.code);
+      if (code === 200) {
+        showCenterToast('保存成功');
+        navigation.goBack();
+      } else {
+        showCenterToast('保存失败');
+      }
+    } catch {
+      // the client has shown its own message
+    } finally {
+      if (open.current) setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <SelectorRow label="*今日测量时间" shown={`${clock.dateText}  ${clock.timeText}`} onPress={() => fillPrick('time')} testID="fill-time" />
+          {kind === 1 ? (
+            <BpFillFields
+              fillPrick={fillPrick}
+              statusText={statusText}
+              systolicBloodPressure={systolic}
+              diastolicBloodPressure={diastolic}
+              handleChangeBp={handleChangeBp}
+            />
+          ) : kind === 3 ? (
+            <PulseFillFields pulse={pulse} handleChangePulse={(t) => setPulse(typedPulse(t))} />
+          ) : kind === 4 ? (
+            <BoFillFields fillPrick={fillPrick} mOxygen={oxygen} />
+          ) : kind === 2 ? (
+            <BsFillFields fillPrick={fillPrick} statusText={statusText} glucose={glucose} />
+          ) : null}
+        </View>
+        <Pressable style={styles.below} onPress={Keyboard.dismiss} accessible={false} />
+      </ScrollView>
+      {keyboardShown ? null : (
+        <View style={[styles.uploadLayer, { bottom: appPlatform.isIOS ? 30 : 10 }]} pointerEvents="box-none">
+          <Pressable style={[styles.upload, sending ? styles.disabled : null]} onPress={upload} disabled={sending} accessibilityRole="button">
+            <GradientFill />
+            <Text style={styles.uploadText}>上传填写</Text>
+          </Pressable>
+        </View>
+      )}
+      <FillSheet
+        visible={sheet !== null}
+        title={sheet?.title ?? ''}
+        columns={sheet?.columns ?? []}
+        value={sheet?.value ?? []}
+        onChange={onWheel}
+        statusButtons={sheet?.statusButtons ?? []}
+        showSelectedValue={sheet?.field === 'glucose'}
+        onConfirm={onConfirm}
+        onClose={() => setSheet(null)}
+      />
+      <ConfirmModal
+        visible={message !== null}
+        isTitle={false}
+        message={<Text style={styles.message}>{`${message ?? ''}请完善`}</Text>}
+        onlyButton
+        onlyButtonText="确定"
+        onClose={() => setMessage(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundGray },
+  scroll: { flexGrow: 1 },
+  form: { paddingHorizontal: 16, paddingTop: 4 },
+  below: { flex: 1, minHeight: 200 },
+  uploadLayer: { position: 'absolute', left: 16, right: 16 },
+  upload: { height: 44, borderRadius: 4, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  disabled: { opacity: 0.6 },
+  uploadText: { color: colors.textWhite, fontSize: 18 },
+  message: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.textDark, marginVertical: 40, lineHeight: 28 },
+});

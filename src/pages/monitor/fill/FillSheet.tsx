@@ -1,0 +1,93 @@
+import React from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { GradientFill } from '../../../components/GradientFill';
+import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
+import { colors } from '../../../constants/colors';
+import { appPlatform } from '../../../platform/appPlatform';
+import type { WheelColumn } from './fillRules';
+import { WheelPicker } from './WheelPicker';
+
+export type FillSheetProps = {
+  visible: boolean;
+  title: string;
+  columns: WheelColumn[];
+  value: (number | undefined)[];
+  onChange: (next: (number | undefined)[]) => void;
+  /** two status buttons, or one "确认" when empty */
+  statusButtons: string[];
+  showSelectedValue: boolean;
+  onConfirm: (status: string | null) => void;
+  onClose: () => void;
+};
+
+/** The bottom sheet of wheels; a tap outside it does nothing. */
+export function FillSheet({ visible, title, columns, value, onChange, statusButtons, showSelectedValue, onConfirm, onClose }: FillSheetProps) {
+  const height = Dimensions.get('window').height * 0.6;
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      useNativeDriver={!appPlatform.isWeb}
+      hideModalContentWhileAnimating
+      onBackButtonPress={onClose}
+    >
+      <View style={[styles.sheet, { height }]} testID="fill-sheet">
+        <View style={styles.header}>
+          <Text style={styles.title}>{title}</Text>
+          <ThrottledTouchable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭">
+            <View style={[styles.cross, styles.crossA]} />
+            <View style={[styles.cross, styles.crossB]} />
+          </ThrottledTouchable>
+        </View>
+        <View style={styles.wheel}>
+          <WheelPicker
+            data={columns}
+            value={value}
+            onChange={onChange}
+            pressable={false}
+            itemStyle={styles.item}
+            selectedItemStyle={styles.selected}
+            middleElementIndex={1}
+            middleElementRender={() => <Text style={styles.point}>.</Text>}
+            showSelectedValue={showSelectedValue}
+          />
+        </View>
+        <View style={styles.buttons}>
+          {(statusButtons.length ? statusButtons : ['确认']).map((label) => (
+            <ThrottledTouchable
+              key={label}
+              style={[styles.button, statusButtons.length ? styles.half : styles.full]}
+              onPress={() => onConfirm(statusButtons.length ? label : null)}
+              accessibilityRole="button"
+            >
+              <GradientFill />
+              <Text style={styles.buttonText}>{label}</Text>
+            </ThrottledTouchable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  header: { height: 54, justifyContent: 'center', alignItems: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.textDark },
+  close: { position: 'absolute', right: 16, top: 15, width: 24, height: 24 },
+  cross: { position: 'absolute', left: 11, top: 1, width: 2, height: 22, backgroundColor: colors.textGray, borderRadius: 1 },
+  crossA: { transform: [{ rotate: '45deg' }] },
+  crossB: { transform: [{ rotate: '-45deg' }] },
+  wheel: { height: '65%', justifyContent: 'center' },
+  item: { fontSize: 16, lineHeight: 50 },
+  selected: { color: colors.textGreen, fontWeight: 'bold', fontSize: 20 },
+  point: { color: colors.textGreen, fontSize: 24 },
+  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
+  button: { height: 44, borderRadius: 4, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  half: { width: '47%' },
+  full: { width: '100%' },
+  buttonText: { color: colors.textWhite, fontSize: 18 },
+});
