@@ -14,10 +14,10 @@ import { LoginFormFooter } from './LoginFormParts';
 import { useLoginForm } from './useLoginForm';
 
 /** The password, encrypted at the moment of the submit, then the number, the grant and the plain device id. */
-function passwordQuery({ account, password }: PasswordLoginValues, deviceId: string): string | null {
+async function passwordQuery({ account, password }: PasswordLoginValues, deviceId: string): Promise<string | null> {
   let cipher: string;
   try {
-    cipher = SmCrypto.encrypt(password, appConfig.serverSm2PublicKey);
+    cipher = await SmCrypto.encrypt(password, appConfig.serverSm2PublicKey);
   } catch {
     console.log('login: password encryption failed');
     return null;

@@ -17,7 +17,7 @@ type SubmitHandler = (onValid: (values: any) => void) => () => Promise<void>;
  * return from the service agreement, and the submit rules (loading guard, consent, dispatch).
  * `buildQuery` turns valid fields into the URL-encoded login query, or null when it cannot.
  */
-export function useLoginForm<V>(handleSubmit: SubmitHandler, buildQuery: (values: V, deviceId: string) => string | null) {
+export function useLoginForm<V>(handleSubmit: SubmitHandler, buildQuery: (values: V, deviceId: string) => string | null | Promise<string | null>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const loading = useAppSelector((s) => Boolean(s.loading.effects[LOGIN_EFFECT]));
@@ -59,16 +59,24 @@ export function useLoginForm<V>(handleSubmit: SubmitHandler, buildQuery: (values
     };
   }, []);
 
+  const building = useRef(false);
   // Stable handlers: the buttons' one-press-a-second throttle belongs to the handler it was given.
   const submit = useCallback(
     () =>
-      handleSubmit((values: V) => {
-        if (store.getState().loading.effects[LOGIN_EFFECT]) return;
+      handleSubmit(async (values: V) => {
+        if (building.current || store.getState().loading.effects[LOGIN_EFFECT]) return;
         if (!aggreeRef.current) {
           setDialogVisible(true);
           return;
         }
-        const query = buildQuery(values, deviceId.current);
+        // The query may take a moment (the password's encryption): a second press meanwhile sends nothing.
+        building.current = true;
+        let query: string | null;
+        try {
+          query = await buildQuery(values, deviceId.current);
+        } finally {
+          building.current = false;
+        }
         if (query === null) return;
         // Not awaited: the store opens the session, and the client shows any failure.
         void dispatch({ type: LOGIN_EFFECT, payload: query });

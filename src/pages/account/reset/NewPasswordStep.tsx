@@ -54,8 +54,8 @@ export default function NewPasswordStep({ phone }: { phone: string }) {
     let rePasswordCipher: string;
     try {
       // Two encryptions: each ciphertext is fresh, even for equal texts.
-      password = SmCrypto.encrypt(newPassword, appConfig.serverSm2PublicKey);
-      rePasswordCipher = SmCrypto.encrypt(rePassword, appConfig.serverSm2PublicKey);
+      password = await SmCrypto.encrypt(newPassword, appConfig.serverSm2PublicKey);
+      rePasswordCipher = await SmCrypto.encrypt(rePassword, appConfig.serverSm2PublicKey);
     } catch (e) {
       console.warn(`password encryption failed: ${e instanceof Error ? e.message : 'unknown'}`);
       return;
