@@ -12,6 +12,7 @@ import {
   openLoggedIn,
   passwordLoginQuery,
   pressBack,
+  resetTo,
   screenshot,
   waitForRoutes,
   withBrowser,
@@ -128,5 +129,60 @@ describe('health file in the browser', () => {
     await navigate(woman.page, 'RecordMenu');
     await woman.page.getByText('月经生育史').waitFor();
     await woman.close();
+  });
+
+  it('opens every history tile with the member’s records', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    const tiles: [string, string, string][] = [
+      ['检查数据对比', '颈动脉彩超', 'health-examination'],
+      ['现病史', '原发性高血压', 'health-present'],
+      ['既往病史', '乙型肝炎病毒携带', 'health-past'],
+      ['手术史', '1988年', 'health-surgery'],
+      ['住院史', '入院日期:2020年', 'health-hospitalization'],
+      ['过敏史', '其他过敏源', 'health-allergy'],
+      ['家族遗传史', '原发性高血压', 'health-genetics'],
+    ];
+    for (const [tile, shown, shot] of tiles) {
+      await resetTo(page, 'NavBottom');
+      await navigate(page, 'RecordMenu');
+      await page.getByText(tile, { exact: true }).last().click();
+      await page.getByText(shown).first().waitFor();
+      await page.getByText('李建国').last().waitFor();
+      await screenshot(page, shot);
+    }
+    // A relative repeated across elements keeps both lists; the others have their own.
+    await page.getByText('冠心病').waitFor();
+    await page.getByRole('tab', { name: '母亲' }).click();
+    await page.getByText('不详', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: '兄弟' }).click();
+    await page.getByText('暂无内容').waitFor();
+    await screenshot(page, 'health-genetics-empty-relative');
+    await app.close();
+  });
+
+  it('shows a report’s snapshot in report mode and a woman’s menstrual history', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    const uuid = '5f1c2a90-8d3e-4b61-a7c2-1001a0000001';
+    await navigate(page, 'Present', { title: '病史采集-现病史', fromPage: 'report', reportUuid: uuid });
+    await page.getByText('首诊时服用硝苯地平缓释片 血压控制欠佳').waitFor();
+    assert.equal(await page.getByText('2型糖尿病').count(), 0);
+    await screenshot(page, 'health-present-report');
+    const [sent] = await api.requests('/quilmo-system/mobile/health-report/getCurrentMedicalHistorys');
+    assert.equal(sent.rawQuery, `reportUuid=${uuid}`);
+    await navigate(page, 'Allergy', { title: '病史采集-过敏史', fromPage: 'report', reportUuid: '5f1c2a90-8d3e-4b61-a7c2-1001a0000003' });
+    await page.getByText('暂无内容').last().waitFor();
+    await navigate(page, 'Indicator', { title: '辅助检查结果-检验结果', fromPage: 'report', reportUuid: uuid });
+    await page.getByText('空腹血糖').last().waitFor();
+    assert.equal(await page.getByText('总胆固醇').count(), 0);
+    await app.close();
+
+    const wang = await openLoggedInAs(WANG.account, WANG.password);
+    await navigate(wang.page, 'RecordMenu');
+    await wang.page.getByText('月经生育史').click();
+    await wang.page.getByText(/月经初潮13岁/).waitFor();
+    await screenshot(wang.page, 'health-menstruation');
+    await wang.close();
   });
 });

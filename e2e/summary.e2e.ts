@@ -7,7 +7,20 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, api, navigate, openLoggedIn, screenshot, waitForRoutes, withBrowser } from './harness';
+import { SNAPSHOT_UUIDS } from '../local-api/fixtures/healthSnapshots';
+import {
+  API_URL,
+  api,
+  dispatch,
+  navigate,
+  openApp,
+  openLoggedIn,
+  passwordLoginQuery,
+  pressBack,
+  screenshot,
+  waitForRoutes,
+  withBrowser,
+} from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -32,6 +45,103 @@ async function waitForPlayback(page: Page, index: number) {
     { timeout: 15000 },
   );
 }
+
+/** A fresh profile with another sample member logged in. */
+async function openLoggedInAs(account: string) {
+  const app = await openApp({ launched: true, knownFor: account, query: 'biometrics=unsupported' });
+  await waitForRoutes(app.page, ['Splash', 'Login']);
+  await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(account, 'Abc12345', app.deviceId));
+  await waitForRoutes(app.page, ['NavBottom']);
+  return app;
+}
+
+/** The route on top of the stack with its params. */
+async function top(page: Page): Promise<{ name: string; params: any }> {
+  return page.evaluate(() => (globalThis as any).__quilmo.routes().at(-1));
+}
+
+/** Taps a report link and checks where it leads, then comes back. */
+async function follow(page: Page, label: string, route: string, params: object | undefined, shot?: string) {
+  await page.getByRole('link', { name: label }).scrollIntoViewIfNeeded();
+  await page.getByRole('link', { name: label }).click();
+  await page.waitForFunction((r) => (globalThis as any).__quilmo.routes().at(-1)?.name === r, route);
+  const shown = await top(page);
+  assert.deepEqual(shown.params, params, `${label} opens ${route} with its params`);
+  if (shot) await screenshot(page, shot);
+  await pressBack(page);
+  await page.waitForFunction((r) => (globalThis as any).__quilmo.routes().at(-1)?.name !== r, route);
+}
+
+describe('first summary and period evaluation', () => {
+  it('opens every record screen of the first summary in report mode', async () => {
+    const { page, close } = await openLoggedIn();
+    await navigate(page, 'FirstSummary');
+    await page.getByText('2024-05-12 09:30').waitFor();
+    await screenshot(page, 'summary-first-top');
+    await page.getByText('专家疾病风险评估').scrollIntoViewIfNeeded();
+    await screenshot(page, 'summary-first-risks');
+    await page.getByText('管理举措与目标').scrollIntoViewIfNeeded();
+    await screenshot(page, 'summary-first-goals');
+    await page.getByText('病史采集', { exact: true }).click();
+    await page.getByText('辅助检查结果', { exact: true }).click();
+    const mode = { fromPage: 'report', reportUuid: SNAPSHOT_UUIDS.liSummary };
+    assert.equal(await page.getByRole('link', { name: '月经生育史' }).count(), 0, 'no 月经生育史 row for a man');
+    for (const [label, route] of [
+      ['现病史', 'Present'],
+      ['既往病史', 'Past'],
+      ['手术史', 'Surgery'],
+      ['过敏史', 'Allergy'],
+      ['家族遗传史', 'Genetics'],
+    ] as const) {
+      await follow(page, label, route, { title: `病史采集-${label}`, ...mode }, `summary-first-link-${route}`);
+    }
+    await follow(page, '既往用药史', 'Medication', { name: '病史采集-既往用药史', pageId: '3', id: '3101', ...mode }, 'summary-first-link-Medication');
+    await follow(page, '检查结果', 'Examination', { title: '辅助检查结果-检查结果', ...mode }, 'summary-first-link-Examination');
+    await follow(page, '检验结果', 'Indicator', { title: '辅助检查结果-检验结果', ...mode }, 'summary-first-link-Indicator');
+    await close();
+  });
+
+  it('lists the menstrual row in a woman\'s summary', async () => {
+    const { page, close } = await openLoggedInAs('13600136000');
+    await navigate(page, 'FirstSummary');
+    await page.getByText('2024-03-20 14:00').waitFor();
+    await page.getByText('病史采集', { exact: true }).click();
+    const mode = { fromPage: 'report', reportUuid: SNAPSHOT_UUIDS.wangSummary };
+    await follow(page, '月经生育史', 'Menstruation', { title: '病史采集-月经生育史', ...mode }, 'summary-first-link-Menstruation');
+    await close();
+  });
+
+  it('opens the six comparisons of the period evaluation', async () => {
+    const { page, close } = await openLoggedIn();
+    await navigate(page, 'Period');
+    await page.getByText('6个月').waitFor();
+    await screenshot(page, 'summary-period-top');
+    await page.getByText('阶段性管理总结').scrollIntoViewIfNeeded();
+    await screenshot(page, 'summary-period-summary');
+    const reportUuid = SNAPSHOT_UUIDS.liPeriod;
+    await page.getByRole('link', { name: '身体基本情况对比' }).click();
+    await page.getByRole('heading', { name: '管理对比-身体基本情况对比' }).waitFor();
+    await page.getByText('暂无内容mmol/L').waitFor();
+    await screenshot(page, 'summary-compare-body');
+    await pressBack(page);
+    await follow(page, '检查数据对比', 'Examination', { fromPage: 'report', title: '管理对比-检查数据', reportUuid }, 'summary-period-link-Examination');
+    await follow(page, '检验数据对比', 'Indicator', { title: '管理对比-检验指标', reportUuid, fromPage: 'report' }, 'summary-period-link-Indicator');
+    await follow(page, '用药管理对比', 'MedicineCompare', undefined, 'summary-period-link-MedicineCompare');
+    for (const [label, left, right] of [
+      ['饮食管理对比', '饮食管理评估', '客户实际行为'],
+      ['运动管理对比', '运动管理评估', '客户实际行为'],
+    ] as const) {
+      await page.getByRole('link', { name: label }).click();
+      await page.getByRole('heading', { name: `管理对比-${label}` }).waitFor();
+      await page.getByText(left).waitFor();
+      await page.getByText(right).waitFor();
+      await screenshot(page, `summary-compare-${label}`);
+      await pressBack(page);
+      await page.getByText('6个月').waitFor();
+    }
+    await close();
+  });
+});
 
 describe('diet and sport guidance', () => {
   it('plays a sport video from its cover, one at a time', async () => {
@@ -80,6 +190,32 @@ describe('diet and sport guidance', () => {
     await screenshot(page, 'summary-daily-advice');
     await page.getByText('50g瘦肉-约为成人掌心大小').scrollIntoViewIfNeeded();
     await screenshot(page, 'summary-daily-advice-portions');
+    await close();
+  });
+});
+
+describe('lifestyle habits', () => {
+  it('shows every category and plays the sports videos', async () => {
+    const { page, close } = await openLoggedIn();
+    await navigate(page, 'Lifestyle');
+    await page.getByRole('heading', { name: '生活习惯' }).waitFor();
+    await page.getByTestId('sport-card-0').waitFor();
+    await screenshot(page, 'summary-lifestyle-sports');
+    await page.getByTestId('sport-cover-1').click();
+    await waitForPlayback(page, 1);
+    const pane = page.getByTestId('habit-pane');
+    for (const [menu, shown] of [
+      ['饮酒习惯', '每次饮酒量'],
+      ['吸烟习惯', '既往吸烟量'],
+      ['饮食习惯', '营养搭配'],
+      ['睡眠质量', '夜间易醒'],
+      ['心理健康与精神压力', '工作压力'],
+    ] as const) {
+      await page.getByTestId('habit-menu').getByText(menu).click();
+      await pane.getByText(shown).first().waitFor();
+      await screenshot(page, `summary-lifestyle-${menu}`);
+    }
+    assert.equal(await page.locator('[data-testid="habit-pane"] video').count(), 0);
     await close();
   });
 });

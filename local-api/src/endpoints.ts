@@ -6,6 +6,7 @@ import { SMS_TYPES, type LocalApiState, type Member, type SmsCheck, type SmsType
 import { timeText } from './timeText';
 import { healthEndpoints } from './areas/health';
 import { homeEndpoints } from './areas/home';
+import { deviceEndpoints, ownRequest } from './areas/devices';
 import { monitorEndpoints } from './areas/monitor';
 import { reportEndpoints } from './areas/report';
 import { summaryEndpoints } from './areas/summary';
@@ -296,9 +297,13 @@ export const endpoints: Endpoint[] = [
     query: [{ required: [] }],
     // The device's own fields are compared with the stored record below.
     body: { kind: 'object', fields: { id: { idLike: true }, smsCode: 'string', phoneNo: 'string' }, open: true },
-    handle({ state, body, member }) {
+    handle(ctx) {
+      const { state, body, member } = ctx;
       const { smsCode, phoneNo, ...sent } = body as Record<string, unknown>;
       if (phoneNo !== member!.account) return forbidden();
+      // A viewed family member's devices cannot be unbound.
+      const own = ownRequest(ctx);
+      if (own.refused) return own.refused;
       const device = state.devices.find((d) => d.id === sent.id);
       if (!device || device.accountId !== member!.accountId) return failure(500, '未找到该设备');
       if (device.status !== 1) return failure(500, '该设备已解绑');
@@ -321,6 +326,13 @@ export const endpoints: Endpoint[] = [
 ];
 
 // Each area of the app adds its endpoints from a file of its own.
-endpoints.push(...homeEndpoints, ...monitorEndpoints, ...reportEndpoints, ...healthEndpoints, ...summaryEndpoints);
+endpoints.push(
+  ...homeEndpoints,
+  ...monitorEndpoints,
+  ...deviceEndpoints,
+  ...reportEndpoints,
+  ...healthEndpoints,
+  ...summaryEndpoints,
+);
 
 export const endpointByPath = new Map(endpoints.map((e) => [e.path, e]));

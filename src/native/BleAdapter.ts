@@ -5,6 +5,9 @@ import { type BleManagerLike, androidApiLevel, createBleManager, requestAndroidP
 
 export type { BleManagerLike };
 
+/** Opens the app's page in the system settings; rejects when it cannot be opened. */
+export { openAppSettings } from './bleDevice';
+
 export const POWERED_ON = 'PoweredOn';
 
 export const BLE_PERMISSIONS = {

@@ -7,7 +7,7 @@ import { appConfig } from '../config/appConfig';
 import { showCenterToast } from '../platform/toast';
 import { answerCode } from './answerCode';
 import { InterceptorConfig } from './InterceptorConfig';
-import { KEYCHAIN_SERVICES, readRecord } from './KeychainStore';
+import { readTokenRecord, readUserRecord } from './sessionRecords';
 import { checkFirstLaunch } from './launchFlag';
 
 export { answerCode, isOkAnswer } from './answerCode';
@@ -15,8 +15,12 @@ export { answerCode, isOkAnswer } from './answerCode';
 /** The body of every server answer. */
 export type ApiResponse<T = any> = { code?: number | null; msg?: string; data?: T };
 
-/** Named failure kinds, so callers and tests can tell them apart. */
-export type ApiProblemKind = 'timeout' | 'no-network' | 'server' | 'rejected';
+/**
+ * Named failure kinds, so callers and tests can tell them apart: no answer in time, no network, a
+ * server error status, the session refused (401), a new phone to confirm (418), an answer that is
+ * not the agreed form (an error page), and any other refusal by answer code.
+ */
+export type ApiProblemKind = 'timeout' | 'no-network' | 'server' | 'unauthorised' | 'new-phone' | 'bad-data' | 'rejected';
 
 export type ApiError = Error & { kind: ApiProblemKind; code?: number; status?: number };
 
@@ -36,9 +40,6 @@ export function joinUrl(base: string, path: string): string {
 function problem(kind: ApiProblemKind, message: string, extra: Partial<ApiError> = {}): ApiError {
   return Object.assign(new Error(message), { kind }, extra) as ApiError;
 }
-
-type TokenFields = { accessToken?: string };
-type UserFields = { enterpId?: unknown; familyAcctId?: unknown };
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -64,8 +65,8 @@ function getClient(): Promise<AxiosInstance> {
 
 async function withSessionHeaders(config: Config) {
   // Read afresh for every request; an unreadable record counts as absent.
-  const token = await readRecord<TokenFields>(KEYCHAIN_SERVICES.token);
-  const user = await readRecord<UserFields>(KEYCHAIN_SERVICES.user);
+  const token = await readTokenRecord();
+  const user = await readUserRecord();
   config.headers.set('User-Type', 'app');
   config.headers.set('blade-auth', token?.accessToken ? `bearer ${token.accessToken}` : '');
   config.headers.set('Enterprise-Id', text(user?.enterpId));
@@ -91,13 +92,13 @@ async function onAnswer(response: AxiosResponse): Promise<any> {
   // An error status without a code in its body (an HTML error page, an empty body) is no success.
   if (rawCode === null && response.status >= 400) {
     if (!passThrough && !firstLaunch) showGlobalConfirm({ message: SYSTEM_ERROR_TEXT });
-    throw problem('rejected', SYSTEM_ERROR_TEXT, { status: response.status });
+    throw problem('bad-data', SYSTEM_ERROR_TEXT, { status: response.status });
   }
   if (InterceptorConfig.statusWhiteList.includes(code)) throw body;
   if (passThrough) return body;
   if (code === 401 && !firstLaunch) {
     showGlobalConfirm({ message: msg, navigation: { order: 1, run: () => navigate('Login') } });
-    throw problem('rejected', msg, { code });
+    throw problem('unauthorised', msg, { code });
   }
   if (code === 404 && !firstLaunch) {
     showGlobalConfirm({ message: SYSTEM_ERROR_TEXT });
@@ -108,7 +109,7 @@ async function onAnswer(response: AxiosResponse): Promise<any> {
     const params: RootStackParamList['Reset'] = { name: '授权更换手机设备', accessToken: data?.accessToken ?? '' };
     if (data) params.account = data.account;
     showGlobalConfirm({ message: msg, navigation: { order: 2, run: () => navigate('Reset', params) } });
-    throw problem('rejected', msg, { code });
+    throw problem('new-phone', msg, { code });
   }
   if (code === 200 || firstLaunch) return body;
   showGlobalConfirm({ message: msg });

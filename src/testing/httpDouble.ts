@@ -22,7 +22,8 @@ const standing = new Map<string, Answer>();
 export const calls: HttpCall[] = [];
 
 function rejected(msg: string, code: number): ApiError {
-  return Object.assign(new Error(msg), { kind: 'rejected' as const, code });
+  const kind = code === 401 ? 'unauthorised' : code === 418 ? 'new-phone' : 'rejected';
+  return Object.assign(new Error(msg), { kind, code } as const);
 }
 
 async function send(method: 'GET' | 'POST', pathWithQuery: string, body?: unknown): Promise<ApiResponse> {

@@ -120,3 +120,23 @@ describe('medication lists', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('report menu state', () => {
+  const UNREAD = '/quilmo-system/mobile/health-report/statistic/unread';
+  it.each([
+    [LI.account, '', [1, 2, 3, 4, 5, 6]],
+    [LI.account, WANG, [1, 3, 4, 5, 6]],
+    ['13900139000', '', []],
+  ])('%s viewing %j gets items for kinds %j', async (account, family, kinds) => {
+    const token = await t.token(account);
+    const res = await t.call('GET', UNREAD, { token, query: 'name=healthReport', headers: { familyAcctId: family } });
+    expect(res.json.code).toBe(200);
+    expect(res.json.data.map((i: { id: number }) => i.id)).toEqual(kinds);
+  });
+
+  it('refuses a member outside the family', async () => {
+    const token = await t.token(LI.account);
+    const res = await t.call('GET', UNREAD, { token, query: 'name=healthReport', headers: { familyAcctId: '1683012345678901002' } });
+    expect(res.json).toMatchObject({ code: 403, data: null });
+  });
+});

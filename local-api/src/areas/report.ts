@@ -1,7 +1,8 @@
-import { reportFixtures, type ReportFixture } from '../../fixtures/reports';
+import { reportFixtures, reportTiles, type ReportFixture } from '../../fixtures/reports';
 import { baseInfos } from '../../fixtures/reportMembers';
 import { failure, forbiddenView, forViewed, ok } from '../answers';
 import type { ApiAnswer, Endpoint, HandlerContext } from '../endpoints';
+import { homeEndpoints } from './home';
 
 const BASE = '/quilmo-system/mobile/health-report';
 const none = { kind: 'none' } as const;
@@ -52,8 +53,33 @@ function reportMedication(
   });
 }
 
+const UNREAD = `${BASE}/statistic/unread`;
+
+/** The report menu's answer of UNREAD?name=healthReport: one item per kind, from the report fixtures. */
+export const healthReportUnread = (accountId: string) => reportTiles(accountId);
+
+// Home owns UNREAD (its bare form gives Home's counters); until it serves the path, this stands in
+// with the report menu's form and counters summed from the same tiles.
+const unreadStandIn: Endpoint = {
+  method: 'GET',
+  path: UNREAD,
+  auth: true,
+  query: [{ required: [] }, { required: ['name'] }],
+  body: none,
+  handle: (ctx) =>
+    forViewed(ctx, (viewed) => {
+      const tiles = healthReportUnread(viewed.accountId);
+      if (ctx.queryShape === 0) {
+        return ok({ healthReport: tiles.reduce((sum, t) => sum + t.number, 0), healthIndicator: 0 });
+      }
+      if (ctx.query.name !== 'healthReport') return failure(400, `未知的统计类型：${ctx.query.name}`);
+      return ok(tiles);
+    }),
+};
+
 /** Endpoints of the report screens; answers and the viewed-member check come from ../answers. */
 export const reportEndpoints: Endpoint[] = [
+  ...(homeEndpoints.some((e) => e.path === UNREAD) ? [] : [unreadStandIn]),
   plain('user/baseInfo', (_, accountId) => baseInfos[accountId] ?? null),
   plain('getExpertFollowupDetail', (f) => f.expert),
   plain('getInitialAssessmentDetail', (f) => f.firstReport),

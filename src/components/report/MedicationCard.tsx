@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row' },
   head: { flex: 1, fontSize: 14, textAlign: 'center', color: colors.text, marginBottom: 6 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
-  cellText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  cellText: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
   cellDivider: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 20, marginTop: 6 },
 });
 

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   headRow: { marginBottom: 8 },
   rowGap: { marginTop: 4 },
   head: { flex: 1, fontSize: 14, textAlign: 'center', color: colors.text },
-  cell: { flex: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  cell: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
 });
 
 export const MedicationCompareCard = memo(MedicationCompareCardImpl);

@@ -76,3 +76,65 @@ export type MedicationCompareRecord = Pick<MedicationRecord, 'productName' | 'ch
   recommendedMedication?: DoseRow[] | null;
   actualMedication?: DoseRow[] | null;
 };
+
+type Text = string | null;
+
+/** The expert follow-up and the first assessment. */
+export type ExpertFollowupDetail = {
+  id?: string | number | null;
+  reportUuid?: Text;
+  userName?: Text;
+  age?: number | string | null;
+  sex?: Text;
+  visitStartTime?: Text;
+  staffs?: ReportTeamMember[] | null;
+  accompany?: CompanionPerson[] | null;
+  diagnosis?: Text;
+  goal?: Text;
+  conclusion?: Text;
+  medicationDetailList?: MedicationRecord[] | null;
+  recipeId?: string | number | null;
+  ordinalList?: (number | string)[] | null;
+  sportsDetail?: unknown;
+  advice?: Text;
+  checkupPlanDetailVOList?: CheckPlanModule[] | null;
+};
+
+type FollowupVitals = {
+  bloodPressure?: VitalRecord | null;
+  heartRate?: VitalRecord | null;
+  bloodOxygen?: VitalRecord | null;
+  bloodSugar?: VitalRecord | null;
+};
+
+/** The private doctor's follow-up. */
+export type PhyFollowupDetail = FollowupVitals & {
+  id?: string | number | null;
+  reportUuid?: Text;
+  userName?: Text;
+  age?: number | string | null;
+  sex?: Text;
+  startTime?: Text;
+  basicDetailList?: BodyDataRow[] | null;
+  expertAdvice?: Text;
+  conclusion?: Text;
+};
+
+/** The health assistant's follow-up. */
+export type AssistantFollowupDetail = FollowupVitals & {
+  id?: string | number | null;
+  reportUuid?: Text;
+  userName?: Text;
+  age?: number | string | null;
+  sex?: Text;
+  startTime?: Text;
+  recordReminder?: Text;
+  checkupReminder?: Text;
+  specialCircumstances?: Text;
+  basicDetailList?: BodyDataRow[] | null;
+  conclusion?: Text;
+};
+
+/** An answer's data as a record: anything else (null, a list, a text) reads as an empty one. */
+export const recordOf = <T extends object>(data: unknown): T =>
+  (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as T;

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, InteractionManager, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { sm2 } from 'sm-crypto-v2';
 
@@ -92,6 +92,9 @@ function toSms() {
 }
 const ticked = () => screen.getByRole('radio', { name: '同意协议' }).props.accessibilityState.checked;
 const dialogShown = () => screen.queryByText('阅读并同意以下协议') !== null;
+// Resolves once every task queued behind the running transitions and animations has run.
+const afterInteractions = () =>
+  new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => setImmediate(resolve)));
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 const FIELDS = {
@@ -223,6 +226,8 @@ describe.each([
     fireEvent.press(screen.getByText('《Quilmo用户服务协议》'));
     await screen.findByText('screen:Details');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 1, name: '服务协议', intro: 'login' });
+    // The dialog's hide animation has run to its end: what shows after the return is a reopen.
+    await waitFor(() => expect(dialogShown()).toBe(false));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(dialogShown()).toBe(true));
 
@@ -231,7 +236,9 @@ describe.each([
     await screen.findByText('screen:Privacy');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    // A reopen would be queued behind the back transition: once the queue has run, none came.
+    await act(() => afterInteractions());
     expect(dialogShown()).toBe(false);
     expect(loginPosts()).toBe(0);
   });

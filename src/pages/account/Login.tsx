@@ -6,10 +6,9 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
-import { ApiPaths } from '../../services/ApiPaths';
 import { handleBiometricCheck } from '../../services/BiometricAuth';
-import { HttpClient } from '../../services/HttpClient';
-import { KEYCHAIN_SERVICES, readStoredText } from '../../services/KeychainStore';
+import { netTest } from '../../services/api/account';
+import { hasBiometricBinding } from '../../services/sessionRecords';
 import { SmCrypto } from '../../services/SmCrypto';
 import LoginMethodSwitch, { type LoginMethod } from './login/LoginMethodSwitch';
 import PasswordLoginForm from './login/PasswordLoginForm';
@@ -37,14 +36,14 @@ export default function Login(_props: Props) {
     // The answer is not used; a failure shows only through the client's own display.
     void (async () => {
       try {
-        await HttpClient.get(ApiPaths.NET_TEST);
+        await netTest();
       } catch {
         // already shown by the client
       }
     })();
-    readStoredText(KEYCHAIN_SERVICES.biometric)
-      .then((binding) => {
-        if (alive && binding) return handleBiometricCheck();
+    hasBiometricBinding()
+      .then((bound) => {
+        if (alive && bound) return handleBiometricCheck();
         return null;
       })
       .catch((e: unknown) => console.log(`login: biometric check failed: ${e instanceof Error ? e.message : String(e)}`));

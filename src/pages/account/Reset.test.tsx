@@ -223,6 +223,25 @@ describe('Reset: step 0, the account check', () => {
     expect(screen.getByPlaceholderText('请设置新密码')).toBeTruthy();
   });
 
+  it('keeps the one-press-a-second throttle across re-renders: a second press 300 ms later sends nothing', async () => {
+    post.mockResolvedValue({ code: 400, msg: '验证码错误' });
+    await openReset({ name: '找回密码' });
+    fill({ 请输入手机号: PHONE, 请输入验证码: '1234' });
+    press('确定');
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    // The answer and a changed field both re-render the step (and its button's handler).
+    await screen.findByText('验证码错误');
+    fill({ 请输入验证码: '1235' });
+    clock += 300;
+    fireEvent.press(screen.getByText('确定'));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    clock += 1000;
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(post).toHaveBeenLastCalledWith(`${ApiPaths.ACCOUNT_VALIDATION}?sms_code=1235&account=${PHONE}`, {});
+  });
+
   it('an answer without a code counts as passed', async () => {
     post.mockResolvedValueOnce({});
     await openReset({ name: '修改密码' });

@@ -2,11 +2,17 @@ import type { ScreenRegistry } from '../../app/routeParams';
 import BoResult from './BoResult';
 import BpResult from './BpResult';
 import BsResult from './BsResult';
+import ConnectDevice from './ConnectDevice';
+import Equipment from './Equipment';
 import Fill from './Fill';
 import HrResult from './HrResult';
+import MyDevice from './MyDevice';
 
 // Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
 export const monitorScreens: ScreenRegistry = {
+  MyDevice,
+  ConnectDevice,
+  Equipment,
   Fill,
   BpResult,
   HrResult,

@@ -1,6 +1,13 @@
 // Server calls of the report screens: typed arguments in, a typed ApiResponse out.
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
-import type { MedicationCompareRecord, MedicationRecord, MemberBaseInfo } from '../../components/report/types';
+import type {
+  AssistantFollowupDetail,
+  ExpertFollowupDetail,
+  MedicationCompareRecord,
+  MedicationRecord,
+  MemberBaseInfo,
+  PhyFollowupDetail,
+} from '../../components/report/types';
 import { ApiPaths } from '../ApiPaths';
 import { apiGet, type ApiResponse } from './request';
 
@@ -43,4 +50,27 @@ export function getMedicationList(
 /** The periodic evaluation's suggested and actual medication side by side. */
 export function getMedicineCompare(): Promise<ApiResponse<MedicationCompareRecord[] | null>> {
   return apiGet(ApiPaths.EVALUATE_MEDICICE_DETAIL);
+}
+
+/** One kind's unread state on the report menu. */
+export type ReportUnreadItem = { id?: unknown; number?: unknown; time?: unknown };
+
+/** The report menu's unread counts and report dates, one item per kind. */
+export function getReportUnread(): Promise<ApiResponse<ReportUnreadItem[] | null>> {
+  return apiGet(ApiPaths.UNREAD, { name: 'healthReport' });
+}
+
+export const EXPERT_FOLLOWUP_TITLE = '专家随访记录';
+
+/** Expert's answer: the expert follow-up for its own title, the first assessment for any other. */
+export function getExpertReport(title: string | undefined): Promise<ApiResponse<ExpertFollowupDetail | null>> {
+  return apiGet(title === EXPERT_FOLLOWUP_TITLE ? ApiPaths.EXPERT_DETAIL : ApiPaths.FIRST_REPORT_DETAIL);
+}
+
+export function getPrivateReport(): Promise<ApiResponse<PhyFollowupDetail | null>> {
+  return apiGet(ApiPaths.PRIVATE_DETAIL);
+}
+
+export function getAssistantReport(): Promise<ApiResponse<AssistantFollowupDetail | null>> {
+  return apiGet(ApiPaths.ASSESSMENT_FOLLOWUP_DETAIL);
 }

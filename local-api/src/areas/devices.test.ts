@@ -1,0 +1,129 @@
+import { q, withLocalApi } from '../testClient';
+
+const t = withLocalApi();
+
+const LIST = '/quilmo-system/device/getList';
+const BIND = '/quilmo-system/device/bind';
+const UNBIND = '/quilmo-system/device/unbind';
+
+const LI = { account: '13800138000', accountId: '1683012345678901001' };
+const WANG = { account: '13600136000', accountId: '1683012345678901004' };
+const ZHANG = { account: '13700137000', accountId: '1683012345678901003' };
+const ZIXUAN = '1683012345678901005';
+
+const bindBody = (over: Record<string, unknown> = {}) => ({
+  alias: '血压计',
+  phoneSn: 'seed-phone-0001',
+  data: [{ measureUser: 1, systolic: 120, diastolic: 80, pulse: 70, timestamp: '2025-05-01 08:00:00' }],
+  deviceAddress: '28:FF:B2:5A:10:01',
+  deviceName: 'BLESmart_7361T_1001',
+  deviceType: 'BP-7361T',
+  refId: WANG.accountId,
+  ...over,
+});
+
+async function list(token: string, accountId: string, extra: Record<string, string> = {}, headers: Record<string, string> = {}) {
+  return t.call('GET', LIST, { query: q({ accountId, ...extra }), token, headers });
+}
+
+describe('the device list', () => {
+  it('answers the own records, all kinds, bound or not, and one kind with alias', async () => {
+    const token = await t.token(ZHANG.account);
+    const all = (await list(token, ZHANG.accountId)).json;
+    expect(all.code).toBe(200);
+    expect(all.data.map((d: any) => [d.alias, d.status])).toEqual([
+      ['血压计', 1],
+      ['血氧仪', 1],
+      ['血压计', 0],
+      ['体温计', 1],
+    ]);
+    const bp = (await list(token, ZHANG.accountId, { alias: '血压计' })).json.data;
+    expect(bp.map((d: any) => d.id)).toEqual(['1790001000000000301', '1790001000000000303']);
+    expect((await list(await t.token(WANG.account), WANG.accountId)).json.data).toEqual([]);
+  });
+
+  it.each([
+    ['a visible family member', ZIXUAN, 200, 1],
+    ['a stranger', ZHANG.accountId, 403, 0],
+  ])('answers for %s through the familyAcctId header', async (_, family, code, count) => {
+    const token = await t.token(LI.account);
+    const res = (await list(token, LI.accountId, {}, { familyAcctId: family })).json;
+    expect(res.code).toBe(code);
+    expect(res.data?.length ?? 0).toBe(count);
+  });
+
+  it('refuses a query naming another account, and one without accountId', async () => {
+    const token = await t.token(LI.account);
+    expect((await list(token, ZHANG.accountId)).json).toMatchObject({ code: 403, data: null });
+    expect((await t.call('GET', LIST, { query: '', token })).status).toBe(400);
+  });
+});
+
+describe('binding', () => {
+  it('creates a record for the token\'s member whatever refId says; the list shows it bound', async () => {
+    const token = await t.token(LI.account);
+    const res = (await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪', refId: ZHANG.accountId }), token })).json;
+    expect(res).toMatchObject({ code: 200, data: { alias: '血糖仪', status: 1, accountId: LI.accountId } });
+    const [first] = (await list(token, LI.accountId, { alias: '血糖仪' })).json.data;
+    expect(first).toMatchObject({ id: res.data.id, status: 1, deviceAddress: '28:FF:B2:5A:10:01', phoneSn: 'seed-phone-0001' });
+    expect(await t.control('GET', '/__test/devices', { query: q({ account: ZHANG.account }) })).toHaveLength(4);
+  });
+
+  it('rebinds an unbound record by id; its address, name and type are the new ones', async () => {
+    const token = await t.token('13900139000');
+    const res = (await t.call('POST', BIND, { body: bindBody({ id: '1790001000000000202' }), token })).json;
+    expect(res).toMatchObject({ code: 200, data: { id: '1790001000000000202', status: 1, deviceType: 'BP-7361T' } });
+  });
+
+  it.each([
+    ['another member\'s record', { id: '1790001000000000301' }, 403],
+    ['an unknown record', { id: '1' }, 403],
+    ['a record of another kind', { id: '1790001000000000102', alias: '血压计' }, 403],
+    ['an empty phone id', { phoneSn: '' }, 500],
+    ['an empty address', { deviceAddress: '' }, 500],
+  ])('refuses %s', async (_, over, code) => {
+    const token = await t.token(LI.account);
+    const before = await t.control('GET', '/__test/devices', { query: q({ account: ZHANG.account }) });
+    const res = (await t.call('POST', BIND, { body: bindBody(over), token })).json;
+    expect(res.code).toBe(code);
+    expect(await t.control('GET', '/__test/devices', { query: q({ account: ZHANG.account }) })).toEqual(before);
+  });
+
+  it.each([
+    ['keys out of order', (() => { const { alias, ...rest } = bindBody(); return { ...rest, alias }; })()],
+    ['an unknown key', bindBody({ accountId: LI.accountId })],
+    ['an alias outside the catalogue', bindBody({ alias: '体温计' })],
+    ['a missing key', (() => { const { deviceName: _n, ...rest } = bindBody(); return rest; })()],
+  ])('refuses a body with %s (HTTP 400)', async (_, body) => {
+    const token = await t.token(LI.account);
+    expect((await t.call('POST', BIND, { body, token })).status).toBe(400);
+  });
+});
+
+describe('a viewed family member', () => {
+  it('can neither bind nor unbind', async () => {
+    const token = await t.token(LI.account);
+    const headers = { familyAcctId: ZIXUAN };
+    const bound = (await t.call('POST', BIND, { body: bindBody(), token, headers })).json;
+    expect(bound.code).toBe(403);
+
+    const [own] = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    await t.call('GET', '/quilmo-auth/phone/sms-code', { query: q({ account: LI.account, type: 'driveUnbind' }), token });
+    const smsCode = await t.sms(LI.account, 'driveUnbind');
+    const unbound = (await t.call('POST', UNBIND, { body: { ...own, smsCode, phoneNo: LI.account }, token, headers })).json;
+    expect(unbound.code).toBe(403);
+    const [after] = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    expect(after.status).toBe(1);
+  });
+
+  it('unbinds a record that the app bound and listed, sent back as listed', async () => {
+    const token = await t.token(WANG.account);
+    await t.call('POST', BIND, { body: bindBody(), token });
+    const [record] = (await list(token, WANG.accountId)).json.data;
+    await t.call('GET', '/quilmo-auth/phone/sms-code', { query: q({ account: WANG.account, type: 'driveUnbind' }), token });
+    const smsCode = await t.sms(WANG.account, 'driveUnbind');
+    const res = (await t.call('POST', UNBIND, { body: { ...record, smsCode, phoneNo: WANG.account }, token })).json;
+    expect(res).toMatchObject({ code: 200, data: { deviceAddress: '28:FF:B2:5A:10:01' } });
+    expect((await list(token, WANG.accountId)).json.data[0].status).toBe(0);
+  });
+});

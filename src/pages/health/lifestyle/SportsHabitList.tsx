@@ -1,0 +1,77 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CommonStyles } from '../../../components/CommonStyles';
+import { textOf } from '../../../components/report/types';
+import { noticesOf } from '../../../components/sport/sportList';
+import { SportVideoPlayer } from '../../../components/sport/SportVideoPlayer';
+import { useSportList } from '../../../components/sport/useSportList';
+import { colors } from '../../../constants/colors';
+import type { SportPlanItem } from '../../../services/api/summary';
+import { MarkedLine } from './HabitDetailBlock';
+
+type Props = { dataList: SportPlanItem[]; style?: StyleProp<ViewStyle> };
+
+/** The member's sports habits, one card per sport with its demonstration video; one plays at a time. */
+export function SportsHabitList({ dataList, style }: Props) {
+  const { list, overallPlayer, accessToken } = useSportList(dataList);
+
+  const renderItem = ({ item, index }: { item: SportPlanItem; index: number }) => {
+    const range = textOf(item.heartRateRange);
+    const notices = noticesOf(item);
+    return (
+      <View style={[styles.card, CommonStyles.shadow]} testID={`sport-card-${index}`}>
+        <Text style={styles.name}>{textOf(item.name)}</Text>
+        <View style={styles.tags}>
+          {textOf(item.category) ? <Text style={[styles.tag, styles.category]}>{textOf(item.category)}</Text> : null}
+          {textOf(item.level) ? <Text style={[styles.tag, styles.level]}>{textOf(item.level)}</Text> : null}
+        </View>
+        <MarkedLine label="运动频次与时间" value={textOf(item.exercise)} />
+        <MarkedLine label="有效运动心率范围" value={range ? `${range}次/分钟` : ''} />
+        <MarkedLine label="主观感受" value={textOf(item.feeling)} />
+        {accessToken && item.sportVideo ? (
+          <SportVideoPlayer post={item} index={index} accessToken={accessToken} flatkey={item.flatkey} overallPlayer={overallPlayer} />
+        ) : null}
+        <Text style={styles.title}>注意事项</Text>
+        {notices.map((n, i) => (
+          <View key={i} style={styles.notice}>
+            <View style={styles.marker} />
+            <Text style={styles.noticeText}>{n}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      style={style}
+      data={list}
+      extraData={accessToken}
+      // Sports are told apart by position: two of one name stay apart.
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={<Text style={styles.heading}>运动习惯</Text>}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 14 },
+  heading: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginTop: 14 },
+  card: { backgroundColor: colors.backgroundWhite, borderRadius: 8, marginTop: 14, padding: 12 },
+  name: { fontSize: 22, fontWeight: '900', color: colors.textGreen },
+  tags: { flexDirection: 'row', marginVertical: 8 },
+  tag: { height: 18, lineHeight: 18, borderRadius: 2, fontSize: 12, fontWeight: 'bold', paddingHorizontal: 6, overflow: 'hidden' },
+  category: { color: '#FB6E1C', backgroundColor: '#FFF6E4', marginRight: 20 },
+  level: { color: colors.textGreen, backgroundColor: '#E7F8F1' },
+  title: { color: colors.textGreen, fontSize: 18, fontWeight: 'bold' },
+  notice: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  marker: { width: 4, height: 12, backgroundColor: colors.textGreen, marginRight: 10 },
+  noticeText: { fontSize: 14, color: colors.text, flexShrink: 1 },
+  footer: { height: 80, marginTop: 20, backgroundColor: colors.backgroundGray },
+});
+
+export default SportsHabitList;

@@ -1,0 +1,375 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { ConfirmModal } from '../../components/ConfirmModal';
+import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
+import { ThrottledTouchable } from '../../components/ThrottledTouchable';
+import { EVENT_KEYS } from '../../constants/AppConstants';
+import { colors } from '../../constants/colors';
+import { destroyBleManager, isBluetoothOn, openAppSettings } from '../../native/BleAdapter';
+import { getUniqueId } from '../../platform/deviceInfo';
+import { showToast } from '../../platform/toast';
+import { getDeviceList, ownAccount, userRecordAccountId } from '../../services/api/device';
+import { eventBus } from '../../services/eventBus';
+import { errorMessage } from '../../services/logText';
+import { requestLocationPermission } from '../../services/SessionUtils';
+import {
+  type DeviceEntry,
+  type NoticeRows,
+  buildEntries,
+  entryBound,
+  noticeHeadline,
+  noticeRows,
+} from './devices/deviceEntries';
+
+const boundBackground = require('../../assets/img/device/boundCard.png');
+const boundBadge = require('../../assets/img/device/bindSuccess.png');
+const addPicture = require('../../assets/img/device/add.png');
+
+const CONSENT_TEXT =
+  '是否允许Quilmo健康APP获取、上传及存储您在本APP测量的健康数据包括但不限于血压数据、血氧数据脉搏数据和血糖数据';
+const UNBIND_QUESTION = '尊敬的用户，您是否解除绑定';
+const DONE_TIP = '请返回首页-居家监测进行测量';
+const SETTINGS_FAILED = '设置页打开失败';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MyDevice'>;
+type Outcome = 'location' | 'bluetooth' | 'ready';
+
+/** The device list: the three kinds of meter with their bound state; binding and unbinding start here. */
+export default function MyDevice({ navigation, route }: Props) {
+  const name = route.params?.name;
+  const isFamilyMember = Boolean(route.params?.isFamilyMember);
+
+  const [entries, setEntries] = useState<DeviceEntry[]>([]);
+  const [uniqueId, setUniqueId] = useState('');
+  const [tip, setTip] = useState(false);
+  const [consent, setConsent] = useState(false);
+  const [locationDialog, setLocationDialog] = useState(false);
+  const [bluetoothDialog, setBluetoothDialog] = useState(false);
+  const [unbindConfirm, setUnbindConfirm] = useState(false);
+  const [notice, setNotice] = useState<(NoticeRows & { headline: string }) | null>(null);
+  const [dialogDeviceName, setDialogDeviceName] = useState('');
+
+  const open = useRef(true);
+  const bindEntry = useRef<DeviceEntry | null>(null);
+  const unbindEntry = useRef<DeviceEntry | null>(null);
+  // The kind that went to the SMS check, for the notice that comes back.
+  const unboundKind = useRef<string | undefined>(undefined);
+  // The pre-check outcome waits for the consent dialog to finish hiding.
+  const pendingOutcome = useRef<Outcome | null>(null);
+  const consentHidden = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    getUniqueId()
+      .then((id) => {
+        if (open.current) setUniqueId(id);
+      })
+      .catch((e: unknown) => console.warn(`device id unavailable: ${errorMessage(e)}`));
+    const onUnbind = (data: unknown) => {
+      if (!open.current) return;
+      setNotice({ ...noticeRows(data), headline: noticeHeadline(unboundKind.current) });
+    };
+    eventBus.on(EVENT_KEYS.unBind, onUnbind);
+    return () => {
+      open.current = false;
+      eventBus.off(EVENT_KEYS.unBind, onUnbind);
+      destroyBleManager();
+    };
+  }, []);
+
+  useScreenLoad(
+    async () => {
+      const accountId = await userRecordAccountId();
+      // No session: nothing to ask for; the list stays as it is.
+      if (!accountId) return null;
+      showGlobalLoading();
+      try {
+        return (await getDeviceList(accountId)).data ?? [];
+      } finally {
+        hideGlobalLoading();
+      }
+    },
+    (records) => {
+      if (records !== null) setEntries(buildEntries(records));
+    },
+    { on: 'focus', deps: [route.params] },
+  );
+
+  // The tip shows while focused with name "done"; losing focus or new params hide it first.
+  useFocusEffect(
+    useCallback(() => {
+      setTip(name === 'done');
+      return () => setTip(false);
+    }, [name]),
+  );
+
+  const openConnect = (entry: DeviceEntry) => {
+    setDialogDeviceName('');
+    navigation.navigate('ConnectDevice', {
+      deviceType: entry.deviceType,
+      picture: entry.picture,
+      deviceId: entry.id,
+      btnText: entry.btnText,
+      serviceId: entry.info?.id,
+      uniqueId,
+    });
+  };
+
+  const showOutcome = (outcome: Outcome) => {
+    if (!open.current) return;
+    if (outcome === 'location') setLocationDialog(true);
+    else if (outcome === 'bluetooth') setBluetoothDialog(true);
+  };
+
+  const onAdd = (entry: DeviceEntry) => {
+    bindEntry.current = entry;
+    pendingOutcome.current = null;
+    setConsent(true);
+  };
+
+  const onConsentCancel = () => {
+    bindEntry.current = null;
+    setConsent(false);
+  };
+
+  const onAllow = async () => {
+    const entry = bindEntry.current;
+    if (!entry) return;
+    consentHidden.current = false;
+    setConsent(false);
+    let outcome: Outcome = 'ready';
+    if (!(await requestLocationPermission())) outcome = 'location';
+    else if (!(await isBluetoothOn())) outcome = 'bluetooth';
+    if (!open.current) return;
+    setDialogDeviceName(entry.deviceName);
+    if (outcome === 'ready') {
+      openConnect(entry);
+      return;
+    }
+    if (consentHidden.current) showOutcome(outcome);
+    else pendingOutcome.current = outcome;
+  };
+
+  const onConsentHidden = () => {
+    consentHidden.current = true;
+    const outcome = pendingOutcome.current;
+    pendingOutcome.current = null;
+    if (outcome) showOutcome(outcome);
+  };
+
+  const onSettings = async () => {
+    try {
+      await openAppSettings();
+      if (!open.current) return;
+      setLocationDialog(false);
+      setBluetoothDialog(false);
+    } catch (e) {
+      console.warn(`settings page failed: ${errorMessage(e)}`);
+      showToast(SETTINGS_FAILED, 'long', 'center');
+    }
+  };
+
+  const onUnbind = (entry: DeviceEntry) => {
+    unbindEntry.current = entry;
+    setUnbindConfirm(true);
+  };
+
+  const onUnbindConfirmed = async () => {
+    const entry = unbindEntry.current;
+    if (!entry) return;
+    const account = await ownAccount();
+    if (!open.current) return;
+    setUnbindConfirm(false);
+    unboundKind.current = entry.deviceName;
+    navigation.navigate('Reset', { name: '解除绑定', account, unBindInfo: entry });
+  };
+
+  const precheckMessage = (last: string) => (
+    <Text style={styles.precheckText}>{`会员您好，为保证您顺利绑定“${dialogDeviceName}”监测设备，${last}`}</Text>
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {entries.map((entry) => (
+          <DeviceCard
+            key={entry.id}
+            entry={entry}
+            showActions={!isFamilyMember}
+            addReady={uniqueId !== ''}
+            onAdd={onAdd}
+            onUnbind={onUnbind}
+          />
+        ))}
+      </ScrollView>
+      {tip ? (
+        <View style={styles.tipLayer} pointerEvents="none">
+          <Text style={styles.tipText}>{DONE_TIP}</Text>
+        </View>
+      ) : null}
+
+      <ConfirmModal
+        visible={consent}
+        isTitle={false}
+        message={CONSENT_TEXT}
+        textClose="取消"
+        textConfirm="允许"
+        onClose={onConsentCancel}
+        onConfirm={onAllow}
+        onModalHide={onConsentHidden}
+      />
+      <ConfirmModal
+        visible={locationDialog}
+        title="请打开定位权限"
+        message={precheckMessage('请打开定位权限')}
+        textClose="关闭"
+        textConfirm="设置"
+        onClose={() => setLocationDialog(false)}
+        onConfirm={onSettings}
+      />
+      <ConfirmModal
+        visible={bluetoothDialog}
+        title="请打开蓝牙"
+        message={precheckMessage('请打开手机蓝牙')}
+        textClose="关闭"
+        textConfirm="设置"
+        onClose={() => setBluetoothDialog(false)}
+        onConfirm={onSettings}
+      />
+      <ConfirmModal
+        visible={unbindConfirm}
+        isTitle={false}
+        message={UNBIND_QUESTION}
+        textClose="取消"
+        textConfirm="确定"
+        onClose={() => setUnbindConfirm(false)}
+        onConfirm={onUnbindConfirmed}
+        onModalHide={() => {
+          unbindEntry.current = null;
+        }}
+      />
+      <ConfirmModal
+        visible={notice !== null}
+        title="设备解除绑定通知"
+        onlyButton
+        onlyButtonText="关闭"
+        message={notice ? <UnbindNotice rows={notice} /> : null}
+        onClose={() => setNotice(null)}
+      />
+    </View>
+  );
+}
+
+type CardProps = {
+  entry: DeviceEntry;
+  showActions: boolean;
+  addReady: boolean;
+  onAdd: (entry: DeviceEntry) => void;
+  onUnbind: (entry: DeviceEntry) => void;
+};
+
+function DeviceCard({ entry, showActions, addReady, onAdd, onUnbind }: CardProps) {
+  const bound = entryBound(entry);
+  const opacity = bound ? 1 : 0.6;
+  return (
+    <View style={[styles.card, CommonStyles.shadow]} accessibilityLabel={`${entry.device}${bound ? '已绑定' : '未绑定'}`}>
+      {bound ? <Image source={boundBackground} style={styles.cardBackground} resizeMode="stretch" /> : null}
+      {bound ? <Image source={boundBadge} style={styles.badge} /> : null}
+      <Image source={entry.picture} style={[styles.picture, { opacity }]} />
+      <View style={[styles.texts, { opacity }]}>
+        <Text style={styles.device} numberOfLines={1} ellipsizeMode="tail">
+          {entry.device}
+        </Text>
+        <Text style={styles.number}>设备编号：</Text>
+        <Text style={styles.number} numberOfLines={2}>
+          {entry.info?.deviceAddress ?? ''}
+        </Text>
+      </View>
+      {showActions ? (
+        <View style={styles.action}>
+          {bound ? (
+            <ThrottledTouchable onPress={() => onUnbind(entry)} accessibilityRole="button">
+              <Text style={styles.unbind}>解除绑定</Text>
+            </ThrottledTouchable>
+          ) : (
+            // Waits for the phone's id, so no bind goes out without it.
+            <ThrottledTouchable
+              onPress={() => onAdd(entry)}
+              disabled={!addReady}
+              accessibilityRole="button"
+              accessibilityLabel={`绑定${entry.deviceName}`}
+            >
+              <Image source={addPicture} style={styles.add} />
+            </ThrottledTouchable>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function UnbindNotice({ rows }: { rows: NoticeRows & { headline: string } }) {
+  const lines: [string, string][] = [
+    ['设备:', rows.device],
+    ['解绑时间:', rows.time],
+    ['备注:', rows.note],
+  ];
+  return (
+    <View style={styles.notice}>
+      <View style={styles.noticeHead}>
+        <View style={styles.greenBar} />
+        <Text style={styles.headline}>{rows.headline}</Text>
+      </View>
+      {lines.map(([label, value]) => (
+        <View key={label} style={styles.noticeRow}>
+          <Text style={[styles.noticeCell, styles.noticeLabel]}>{label}</Text>
+          <Text style={[styles.noticeCell, styles.noticeValue]}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundGray },
+  list: { padding: 15, paddingBottom: 80 },
+  card: {
+    height: 140,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 15,
+    paddingHorizontal: 15,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    backgroundColor: colors.backgroundWhite,
+    overflow: 'hidden',
+  },
+  cardBackground: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  badge: { position: 'absolute', left: 0, top: 0, width: 31, height: 31 },
+  picture: { width: 80, height: 80 },
+  texts: { flex: 1, marginLeft: 15 },
+  device: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginBottom: 8 },
+  number: { fontSize: 16, color: colors.textLight, lineHeight: 22 },
+  action: { marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  unbind: { fontSize: 16, color: colors.textGreen },
+  add: { width: 32, height: 32 },
+  precheckText: { fontSize: 20, color: colors.textDark, lineHeight: 28, marginVertical: 24 },
+  tipLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  tipText: { fontSize: 12, fontWeight: '500', color: colors.textLight, marginVertical: 20, textAlign: 'center' },
+  notice: { paddingTop: 10 },
+  noticeHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
+  greenBar: { width: 4, height: 18, marginTop: 3, marginRight: 8, borderRadius: 2, backgroundColor: colors.textGreen },
+  headline: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.textDark, lineHeight: 24 },
+  noticeRow: { flexDirection: 'row', marginBottom: 8 },
+  noticeCell: { fontSize: 16, fontWeight: 'bold', color: '#999999', lineHeight: 22 },
+  noticeLabel: { flex: 1 },
+  noticeValue: { flex: 2 },
+});

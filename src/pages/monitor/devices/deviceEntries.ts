@@ -1,0 +1,40 @@
+import { AppConstants, type DeviceItem } from '../../../constants/AppConstants';
+import { type DeviceRecord, isBound } from '../../../constants/records';
+
+/** One card of the device list: a copy of the catalogue row with the member's record of that kind. */
+export type DeviceEntry = DeviceItem & { info?: DeviceRecord };
+
+/**
+ * The three cards in catalogue order; each takes the first record whose alias is its kind. Records
+ * of other kinds are ignored; an answer without a list counts as an empty one.
+ */
+export function buildEntries(records: unknown): DeviceEntry[] {
+  const list = Array.isArray(records) ? (records as DeviceRecord[]) : [];
+  return AppConstants.deviceList.map((row) => {
+    const info = list.find((r) => r && typeof r === 'object' && r.alias === row.deviceName);
+    return info ? { ...row, info } : { ...row };
+  });
+}
+
+export function entryBound(entry: DeviceEntry): boolean {
+  return isBound(entry.info);
+}
+
+export type NoticeRows = { device: string; time: string; note: string };
+
+export const NOTICE_NOTE = '感谢您的使用~ 进入我的设备，可再次绑定健康监测设备';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+/** The rows of the unbind notice from the unbind answer (empty rows when it carries nothing). */
+export function noticeRows(data: unknown): NoticeRows {
+  const d = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  return { device: text(d.deviceAddress), time: text(d.updateTime).replace(/-/g, '/'), note: NOTICE_NOTE };
+}
+
+const KIND_WORD: Record<string, string> = { 血压计: '血压', 血氧仪: '血氧', 血糖仪: '血糖' };
+
+/** "您已成功解绑血压监测设备，…" naming the kind that was unbound. */
+export function noticeHeadline(deviceName: string | undefined): string {
+  return `您已成功解绑${KIND_WORD[deviceName ?? ''] ?? '血压'}监测设备，您将不再接收测量数据。`;
+}

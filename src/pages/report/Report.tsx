@@ -1,0 +1,138 @@
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { navigate } from '../../app/NavigationService';
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { showGlobalConfirm } from '../../components/GlobalConfirm';
+import { ThrottledTouchable } from '../../components/ThrottledTouchable';
+import { colors } from '../../constants/colors';
+import { getReportUnread } from '../../services/api/report';
+import { errorMessage } from '../../services/logText';
+import { hasReport, mergeReportMenu, plainTiles, reportRoutes, type ReportMenuEntry } from './reportMenu';
+
+const TILE_RATIO = 17 / 21;
+
+/** The member's six kinds of report, green where one exists, with the unread count on a badge. */
+export default function Report() {
+  const [tiles, setTiles] = useState<ReportMenuEntry[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [tileWidth, setTileWidth] = useState(0);
+
+  useScreenLoad(
+    async () => mergeReportMenu((await getReportUnread()).data),
+    (merged) => {
+      setTiles(merged);
+      setFirstLoad(false);
+    },
+    {
+      on: 'focus',
+      onError: (error) => {
+        console.log(`加载报告状态失败:${errorMessage(error)}`);
+        // A failed reload keeps the tiles already shown; only a failed first load falls back.
+        setTiles((shown) => (shown.length ? shown : plainTiles()));
+        setFirstLoad(false);
+      },
+    },
+  );
+
+  const onTileLayout = useCallback((e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    setTileWidth((w) => (Math.abs(w - width) < 0.5 ? w : width));
+  }, []);
+
+  const open = useCallback((entry: ReportMenuEntry) => {
+    if (!hasReport(entry)) {
+      showGlobalConfirm({ message: `${entry.name}暂无` });
+      return;
+    }
+    const route = reportRoutes[entry.id];
+    if (route) navigate(route.name, route.params);
+  }, []);
+
+  if (firstLoad) {
+    return (
+      <View style={styles.spinner}>
+        <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+        <ActivityIndicator size="large" color={colors.textGreen} testID="report-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <View style={styles.grid}>
+        {tiles.map((entry) => {
+          const available = hasReport(entry);
+          const count = Number(entry.number);
+          return (
+            <View key={entry.id} style={[styles.tileShadow, CommonStyles.shadow]} onLayout={onTileLayout}>
+              <ThrottledTouchable
+                style={[styles.tile, { height: tileWidth * TILE_RATIO }]}
+                onPress={() => open(entry)}
+                accessibilityRole="button"
+                accessibilityLabel={entry.name}
+                testID={`report-tile-${entry.id}`}
+              >
+                <Image
+                  source={available ? entry.file : entry.grayFile}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  testID={available ? 'tile-green' : 'tile-grey'}
+                />
+                {available ? <Text style={styles.time}>{String(entry.time)}</Text> : null}
+                {count > 0 ? (
+                  <View style={styles.badge} testID="tile-badge">
+                    <Text style={styles.badgeText}>{String(entry.number)}</Text>
+                  </View>
+                ) : null}
+              </ThrottledTouchable>
+            </View>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tileShadow: { width: '48%', marginBottom: 16, borderRadius: 8, backgroundColor: colors.backgroundWhite },
+  tile: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  // The size is given, or the web build draws the picture at its own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  time: {
+    position: 'absolute',
+    left: 12,
+    bottom: 4,
+    fontSize: 13,
+    fontWeight: '500',
+    color: colors.textGreen,
+  },
+  badge: {
+    position: 'absolute',
+    top: 44,
+    right: 12,
+    height: 16,
+    minWidth: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    backgroundColor: '#FF0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.textWhite, fontSize: 10, fontWeight: 'bold', lineHeight: 14 },
+});

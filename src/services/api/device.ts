@@ -1,0 +1,44 @@
+// Server calls of the device list and binding: typed arguments in, a typed ApiResponse out.
+import type { DeviceRecord } from '../../constants/records';
+import { ApiPaths } from '../ApiPaths';
+import { readUserRecord } from '../sessionRecords';
+import { type ApiResponse, apiGet, apiPost } from './request';
+
+/** The JSON body of DEVICE_BIND, keys in the order the server reads them. */
+export type DeviceBindRequest = {
+  alias: string;
+  phoneSn: string;
+  data: unknown;
+  deviceAddress: string;
+  deviceName: string;
+  deviceType: string;
+  refId: string;
+  id?: string | number;
+};
+
+/**
+ * The member's device records (of one kind when `alias` is given). The query names the member's
+ * own account also while a family member is viewed; the client's header says whose list it is.
+ */
+export function getDeviceList(accountId: string, alias?: string): Promise<ApiResponse<DeviceRecord[] | null>> {
+  return apiGet<DeviceRecord[] | null>(ApiPaths.DEVICE_GET_LIST, alias === undefined ? { accountId } : { accountId, alias });
+}
+
+/** Pass-through: every answer code comes back to the caller, nothing is shown. */
+export function bindDevice(body: DeviceBindRequest): Promise<ApiResponse<DeviceRecord>> {
+  return apiPost<DeviceRecord>(ApiPaths.DEVICE_BIND, body);
+}
+
+/** The stored UserRecord's account (the member's phone number), "" when there is none. */
+export async function ownAccount(): Promise<string> {
+  const record = await readUserRecord().catch(() => null);
+  const account = record?.account;
+  return account === undefined || account === null ? '' : String(account);
+}
+
+/** The stored UserRecord's accountId, "" when there is none (the bind's refId). */
+export async function userRecordAccountId(): Promise<string> {
+  const record = await readUserRecord().catch(() => null);
+  const id = record?.accountId;
+  return id === undefined || id === null ? '' : String(id);
+}
