@@ -55,6 +55,13 @@ async function openLoggedInAs(account: string) {
   return app;
 }
 
+/** The member's report menu, once its tiles are in. */
+async function openReportMenu(page: Page) {
+  await page.getByText('登录成功').waitFor({ state: 'hidden' });
+  await navigate(page, 'Report');
+  await page.getByTestId('report-tile-6').waitFor();
+}
+
 /** The route on top of the stack with its params. */
 async function top(page: Page): Promise<{ name: string; params: any }> {
   return page.evaluate(() => (globalThis as any).__quilmo.routes().at(-1));
@@ -75,7 +82,9 @@ async function follow(page: Page, label: string, route: string, params: object |
 describe('first summary and period evaluation', () => {
   it('opens every record screen of the first summary in report mode', async () => {
     const { page, close } = await openLoggedIn();
-    await navigate(page, 'FirstSummary');
+    await openReportMenu(page);
+    await page.getByTestId('report-tile-1').click();
+    await waitForRoutes(page, ['NavBottom', 'Report', 'FirstSummary']);
     await page.getByText('2024-05-12 09:30').waitFor();
     await screenshot(page, 'summary-first-top');
     await page.getByText('专家疾病风险评估').scrollIntoViewIfNeeded();
@@ -113,7 +122,9 @@ describe('first summary and period evaluation', () => {
 
   it('opens the six comparisons of the period evaluation', async () => {
     const { page, close } = await openLoggedIn();
-    await navigate(page, 'Period');
+    await openReportMenu(page);
+    await page.getByTestId('report-tile-6').click();
+    await waitForRoutes(page, ['NavBottom', 'Report', 'Period']);
     await page.getByText('6个月').waitFor();
     await screenshot(page, 'summary-period-top');
     await page.getByText('阶段性管理总结').scrollIntoViewIfNeeded();
@@ -177,7 +188,11 @@ describe('diet and sport guidance', () => {
 
   it('shows the day recipe by meal and the diet advice', async () => {
     const { page, close } = await openLoggedIn();
-    await navigate(page, 'DailyRecipe', { recipeId: 'RCP-1001', ordinal: 1, title: '第一日' });
+    await openReportMenu(page);
+    await page.getByTestId('report-tile-3').click();
+    await page.getByLabel('第一日').scrollIntoViewIfNeeded();
+    await page.getByLabel('第一日').click();
+    await waitForRoutes(page, ['NavBottom', 'Report', 'Expert', 'DailyRecipe']);
     await page.getByRole('heading', { name: '每日食谱-第一日' }).waitFor();
     await page.getByTestId('meal-0').waitFor();
     const order = await page.evaluate(() =>
@@ -197,7 +212,9 @@ describe('diet and sport guidance', () => {
 describe('lifestyle habits', () => {
   it('shows every category and plays the sports videos', async () => {
     const { page, close } = await openLoggedIn();
-    await navigate(page, 'Lifestyle');
+    await navigate(page, 'RecordMenu');
+    await page.getByText('生活习惯', { exact: true }).click();
+    await waitForRoutes(page, ['NavBottom', 'RecordMenu', 'Lifestyle']);
     await page.getByRole('heading', { name: '生活习惯' }).waitFor();
     await page.getByTestId('sport-card-0').waitFor();
     await screenshot(page, 'summary-lifestyle-sports');

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { setTestPlatform } from '../../platform/doubles/appPlatform.double';
 import { ApiPaths } from '../../services/ApiPaths';
@@ -8,6 +10,7 @@ import CommonCompare from './CommonCompare';
 import FirstSummary from './FirstSummary';
 import Period from './Period';
 import { compareValueText } from './summary/CompareDataItem';
+import { RiskAssessmentBox } from './summary/RiskAssessmentBox';
 import { expertChipText, historyLinks, onsetTag, periodText } from './summary/summaryLinks';
 
 jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
@@ -145,5 +148,23 @@ describe('CommonCompare', () => {
     });
     expect(within(await screen.findByTestId('compare-left')).getByText('暂无内容')).toBeTruthy();
     expect(within(screen.getByTestId('compare-right')).getByText('少盐')).toBeTruthy();
+  });
+});
+
+describe('risk entries', () => {
+  it('line each label up with its own name: lowered while the name fits on one line', () => {
+    render(
+      <View>
+        <RiskAssessmentBox entry={{ disease: '2型糖尿病合并周围神经病变及早期糖尿病肾病（微量白蛋白尿期）', onsetTime: 2019 }} />
+        <RiskAssessmentBox entry={{ disease: '高血压', onsetTime: '' }} />
+      </View>,
+    );
+    const [longName, shortName] = screen.getAllByTestId('risk-name');
+    fireEvent(longName, 'layout', { nativeEvent: { layout: { width: 200, height: 66, x: 0, y: 0 } } });
+    fireEvent(shortName, 'layout', { nativeEvent: { layout: { width: 60, height: 22, x: 0, y: 0 } } });
+    const [longLabel, shortLabel] = screen.getAllByTestId('risk-label').map((el) => StyleSheet.flatten(el.props.style));
+    expect(longLabel.marginTop).toBeUndefined();
+    expect(shortLabel.marginTop).toBe(5);
+    expect(screen.getByText('患病时间：')).toBeTruthy();
   });
 });

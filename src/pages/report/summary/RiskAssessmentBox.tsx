@@ -21,7 +21,7 @@ export function RiskAssessmentBox({ entry }: { entry: RiskAssessmentEntry }) {
           疾病名称：
         </Text>
         <View style={styles.group}>
-          <Text style={styles.name} onLayout={onNameLayout}>
+          <Text style={styles.name} onLayout={onNameLayout} testID="risk-name">
             {textOf(entry.disease)}
           </Text>
           <View style={styles.tag}>
