@@ -29,6 +29,14 @@ async function openLoggedInAs(account: string, password: string) {
   await waitForRoutes(app.page, ['Splash', 'Login']);
   await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(account, password, app.deviceId));
   await waitForRoutes(app.page, ['NavBottom']);
+  await app.page.getByText('登录成功').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  return app;
+}
+
+/** Logged in, with the login toast gone so that it hides nothing in the screenshots. */
+async function openMember() {
+  const app = await openLoggedIn();
+  await app.page.getByText('登录成功').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
   return app;
 }
 
@@ -36,7 +44,7 @@ const top = (page: Page) => page.evaluate(() => (globalThis as any).__quilmo.rou
 
 describe('health file in the browser', () => {
   it('shows the menu without "月经生育史" for a man and opens the goals', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     await navigate(page, 'RecordMenu');
     await page.getByText('家族遗传史').waitFor();
@@ -52,7 +60,7 @@ describe('health file in the browser', () => {
   });
 
   it('keeps the diagnosis blurred until the SMS check, then shows it', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     await navigate(page, 'RecordMenu');
     await page.getByText('诊断', { exact: true }).click();
@@ -81,7 +89,7 @@ describe('health file in the browser', () => {
   });
 
   it('lists the key indicators, their year tables with arrows and the reference dialog', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     await navigate(page, 'Indicator');
     await page.getByText('中性粒细胞百...').waitFor();
@@ -101,7 +109,7 @@ describe('health file in the browser', () => {
   });
 
   it('shows the body data on the figure of each sex, with the three dialogs', async () => {
-    const man = await openLoggedIn();
+    const man = await openMember();
     await navigate(man.page, 'Body');
     await man.page.getByText('172').waitFor();
     await screenshot(man.page, 'health-body-man');
@@ -132,7 +140,7 @@ describe('health file in the browser', () => {
   });
 
   it('opens every history tile with the member’s records', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     const tiles: [string, string, string][] = [
       ['检查数据对比', '颈动脉彩超', 'health-examination'],
@@ -162,7 +170,7 @@ describe('health file in the browser', () => {
   });
 
   it('shows a report’s snapshot in report mode and a woman’s menstrual history', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     const uuid = '5f1c2a90-8d3e-4b61-a7c2-1001a0000001';
     await navigate(page, 'Present', { title: '病史采集-现病史', fromPage: 'report', reportUuid: uuid });
