@@ -3,7 +3,7 @@ import { ApiPaths } from '../ApiPaths';
 import { SmCrypto } from '../SmCrypto';
 import { login, resetPassword } from './account';
 
-jest.mock('../HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => {
   httpDouble.reset();
