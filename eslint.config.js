@@ -36,4 +36,15 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
     },
   },
+  {
+    // An import() here would give the screen a chunk of its own, and Expo's export would move what
+    // it shares with other screens onto the start path (see src/app/offRoad.ts).
+    files: ['src/pages/*/screens.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression', message: 'Import the screen statically: the area tables load together as one chunk.' },
+      ],
+    },
+  },
 ]);

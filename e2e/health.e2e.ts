@@ -29,6 +29,14 @@ async function openLoggedInAs(account: string, password: string) {
   await waitForRoutes(app.page, ['Splash', 'Login']);
   await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(account, password, app.deviceId));
   await waitForRoutes(app.page, ['NavBottom']);
+  await app.page.getByText('登录成功').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  return app;
+}
+
+/** Logged in, with the login toast gone so that it hides nothing in the screenshots. */
+async function openMember() {
+  const app = await openLoggedIn();
+  await app.page.getByText('登录成功').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
   return app;
 }
 
@@ -36,7 +44,7 @@ const top = (page: Page) => page.evaluate(() => (globalThis as any).__quilmo.rou
 
 describe('health file in the browser', () => {
   it('shows the menu without "月经生育史" for a man and opens the goals', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     await navigate(page, 'RecordMenu');
     await page.getByText('家族遗传史').waitFor();
@@ -52,7 +60,7 @@ describe('health file in the browser', () => {
   });
 
   it('keeps the diagnosis blurred until the SMS check, then shows it', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     await navigate(page, 'RecordMenu');
     await page.getByText('诊断', { exact: true }).click();
@@ -81,7 +89,7 @@ describe('health file in the browser', () => {
   });
 
   it('lists the key indicators, their year tables with arrows and the reference dialog', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     await navigate(page, 'Indicator');
     await page.getByText('中性粒细胞百...').waitFor();
@@ -101,7 +109,7 @@ describe('health file in the browser', () => {
   });
 
   it('shows the body data on the figure of each sex, with the three dialogs', async () => {
-    const man = await openLoggedIn();
+    const man = await openMember();
     await navigate(man.page, 'Body');
     await man.page.getByText('172').waitFor();
     await screenshot(man.page, 'health-body-man');
@@ -132,7 +140,7 @@ describe('health file in the browser', () => {
   });
 
   it('opens every history tile with the member’s records', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     const tiles: [string, string, string][] = [
       ['检查数据对比', '颈动脉彩超', 'health-examination'],
@@ -162,7 +170,7 @@ describe('health file in the browser', () => {
   });
 
   it('shows a report’s snapshot in report mode and a woman’s menstrual history', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     const uuid = '5f1c2a90-8d3e-4b61-a7c2-1001a0000001';
     await navigate(page, 'Present', { title: '病史采集-现病史', fromPage: 'report', reportUuid: uuid });
@@ -184,5 +192,27 @@ describe('health file in the browser', () => {
     await wang.page.getByText(/月经初潮13岁/).waitFor();
     await screenshot(wang.page, 'health-menstruation');
     await wang.close();
+  });
+
+  it("after a family switch the file is the family member's; the menu keeps the logged-in member's sex rule", async () => {
+    const app = await openMember();
+    const { page } = app;
+    // The family switch names the viewed member in the familyAcctId header of every request.
+    await page.route('**/quilmo-system/mobile/health-report/**', (route) =>
+      route.continue({ headers: { ...route.request().headers(), familyacctid: '1683012345678901004' } }),
+    );
+    await navigate(page, 'Body');
+    await page.getByText('160', { exact: true }).waitFor();
+    await page.getByText('王芳').waitFor();
+    await screenshot(page, 'health-body-family');
+    await resetTo(page, 'NavBottom');
+    await navigate(page, 'RecordMenu');
+    await page.getByText('家族遗传史').waitFor();
+    assert.equal(await page.getByText('月经生育史').count(), 0);
+    await page.getByText('家族遗传史').click();
+    await page.getByRole('tab', { name: '姐姐' }).click();
+    await page.getByText('乳腺癌').waitFor();
+    await screenshot(page, 'health-genetics-family');
+    await app.close();
   });
 });

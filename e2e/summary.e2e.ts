@@ -74,6 +74,9 @@ async function follow(page: Page, label: string, route: string, params: object |
   await page.waitForFunction((r) => (globalThis as any).__quilmo.routes().at(-1)?.name === r, route);
   const shown = await top(page);
   assert.deepEqual(shown.params, params, `${label} opens ${route} with its params`);
+  // The record screen itself, showing the report's snapshot, not a stand-in.
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId(`placeholder-${route}`).count(), 0, `${route} is built`);
   if (shot) await screenshot(page, shot);
   await pressBack(page);
   await page.waitForFunction((r) => (globalThis as any).__quilmo.routes().at(-1)?.name !== r, route);

@@ -38,9 +38,9 @@ async function bind(account: string): Promise<void> {
   // Let the overlay be drawn before the key work starts.
   await nextFrame();
   const deviceId = await readDeviceId();
-  const { publicKey, privateKey } = SmCrypto.generateKeyPair();
-  const signature = SmCrypto.sign(`${account}/${deviceId}`, privateKey);
-  const phoneDeviceId = SmCrypto.encrypt(deviceId, appConfig.serverSm2PublicKey);
+  const { publicKey, privateKey } = await SmCrypto.generateKeyPair();
+  const signature = await SmCrypto.sign(`${account}/${deviceId}`, privateKey);
+  const phoneDeviceId = await SmCrypto.encrypt(deviceId, appConfig.serverSm2PublicKey);
   const res = await HttpClient.post(ApiPaths.APP_BIND, { account, publicKey, phoneDeviceId });
   if (answerCode(res) !== 200) return;
   const binding = JSON.stringify({ account, signature, publicKey, privateKey, phoneDeviceId });

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { navigate } from '../app/NavigationService';
 import type { RootStackParamList } from '../app/routeParams';
@@ -29,9 +29,8 @@ export const SYSTEM_ERROR_TEXT = '系统错误，请稍后再试';
 export const TIMEOUT_TEXT = '操作失败，请稍后再试';
 export const NO_NETWORK_TEXT = '当前网络不可用';
 
-// Statuses 200..500 are answers whose body decides; set process-wide so that requests sent
-// without this client (the avatar upload) follow the same rule.
-axios.defaults.validateStatus = (status) => status >= 200 && status <= 500;
+// Statuses 200..500 are answers whose body decides.
+const validateStatus = (status: number) => status >= 200 && status <= 500;
 
 /** Base URL and path joined with exactly one "/". */
 export function joinUrl(base: string, path: string): string {
@@ -46,13 +45,25 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 type Config = InternalAxiosRequestConfig & { callerPath?: string };
 
-// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-const client = axios.create({
-  timeout: TIMEOUT_MS,
-  headers: { 'User-Type': 'app', 'blade-auth': '' },
-});
+// axios loads with the first request, off the start path (its own chunk in the web build).
+let clientLoad: Promise<AxiosInstance> | null = null;
 
-client.interceptors.request.use(async (config: Config) => {
+function getClient(): Promise<AxiosInstance> {
+  clientLoad ??= import('axios').then(({ default: axios }) => {
+    // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+    const client = axios.create({
+      timeout: TIMEOUT_MS,
+      validateStatus,
+      headers: { 'User-Type': 'app', 'blade-auth': '' },
+    });
+    client.interceptors.request.use(withSessionHeaders);
+    client.interceptors.response.use(onAnswer, onFailure);
+    return client;
+  });
+  return clientLoad;
+}
+
+async function withSessionHeaders(config: Config) {
   // Read afresh for every request; an unreadable record counts as absent.
   const token = await readTokenRecord();
   const user = await readUserRecord();
@@ -61,7 +72,7 @@ client.interceptors.request.use(async (config: Config) => {
   config.headers.set('Enterprise-Id', text(user?.enterpId));
   config.headers.set('familyAcctId', text(user?.familyAcctId));
   return config;
-});
+}
 
 const pathOf = (config: Config) => {
   const p = (config.callerPath ?? '').split('?')[0];
@@ -105,10 +116,13 @@ async function onAnswer(response: AxiosResponse): Promise<any> {
   throw problem('rejected', msg, { code });
 }
 
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+
 function onFailure(error: unknown): Promise<never> {
   if (!isAxiosError(error)) return Promise.reject(error);
-  const err = error as AxiosError;
-  if (err.code === AxiosError.ECONNABORTED || err.code === AxiosError.ETIMEDOUT) {
+  const err = error;
+  if (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') {
     console.warn('请求超时，请检查网络');
     showGlobalConfirm({ message: TIMEOUT_TEXT });
     return Promise.reject(Object.assign(err, { kind: 'timeout' }));
@@ -124,9 +138,7 @@ function onFailure(error: unknown): Promise<never> {
   return Promise.reject(err);
 }
 
-client.interceptors.response.use(onAnswer, onFailure);
-
-function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
+async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
   const config: Partial<Config> = {
     method,
     url: joinUrl(appConfig.apiUrl, path),
@@ -136,6 +148,7 @@ function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Api
     config.data = body;
     config.headers = { 'Content-Type': 'application/json' } as Config['headers'];
   }
+  const client = await getClient();
   return client.request(config) as Promise<ApiResponse>;
 }
 

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, InteractionManager, Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
 import { handleBiometricCheck } from '../../services/BiometricAuth';
-import { netTest } from '../../services/api/account';
+import { netTest, warmUpEncryption } from '../../services/api/account';
 import { hasBiometricBinding } from '../../services/sessionRecords';
 import LoginMethodSwitch, { type LoginMethod } from './login/LoginMethodSwitch';
 import PasswordLoginForm from './login/PasswordLoginForm';
@@ -48,8 +48,11 @@ export default function Login(_props: Props) {
       .catch((e: unknown) => console.log(`login: biometric check failed: ${e instanceof Error ? e.message : String(e)}`));
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    // Load SM2 and run its curve once while the member types, not at the submit.
+    const warmUp = InteractionManager.runAfterInteractions(() => void warmUpEncryption());
     return () => {
       alive = false;
+      warmUp.cancel();
       shown.remove();
       hidden.remove();
     };

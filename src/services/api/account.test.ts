@@ -3,7 +3,7 @@ import { ApiPaths } from '../ApiPaths';
 import { SmCrypto } from '../SmCrypto';
 import { login, resetPassword } from './account';
 
-jest.mock('../HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => {
   httpDouble.reset();
@@ -15,11 +15,9 @@ describe('account calls when the password cannot be encrypted', () => {
   it.each([
     ['a password login', () => login({ method: 'password', account: '13800138000', password: 'Abc12345', deviceId: 'd' }), ApiPaths.LOGIN_USER],
     ['a password reset', () => resetPassword({ account: '13800138000', password: 'Abc12345', rePassword: 'Abc12345' }), ApiPaths.RESET_PASSWORD],
-  ])('%s sends nothing, and never the plain password', (_label, call, path) => {
-    jest.spyOn(SmCrypto, 'encrypt').mockImplementation(() => {
-      throw new Error('no csprng');
-    });
-    expect(call()).toBeUndefined();
+  ])('%s sends nothing, and never the plain password', async (_label, call, path) => {
+    jest.spyOn(SmCrypto, 'encrypt').mockRejectedValue(new Error('no csprng'));
+    await expect(call()).resolves.toBeUndefined();
     expect(httpDouble.callsTo(path)).toEqual([]);
   });
 

@@ -27,32 +27,37 @@ export type LoginAnswer = Record<string, unknown> & { accessToken?: unknown; acc
 export type NewPhoneAnswer = { accessToken?: string; account?: string };
 
 /** The SM2 ciphertext of a secret for the server, or null (logged) when encryption fails. */
-export function encryptForServer(secret: string): string | null {
+export async function encryptForServer(secret: string): Promise<string | null> {
   try {
-    return SmCrypto.encrypt(secret, appConfig.serverSm2PublicKey);
+    return await SmCrypto.encrypt(secret, appConfig.serverSm2PublicKey);
   } catch (e) {
     console.warn(`encryption failed: ${e instanceof Error ? e.message : 'unknown'}`);
     return null;
   }
 }
 
+/** Loads SM2 and runs its curve once, so that the first submit does not wait for either. */
+export function warmUpEncryption(): Promise<void> {
+  return SmCrypto.warmUp(appConfig.serverSm2PublicKey);
+}
+
 /**
  * The login query in the server's field order: the password is encrypted, the device id goes plain.
  * Null when the password cannot be encrypted (then nothing is sent).
  */
-export function loginQuery(credentials: LoginCredentials): Record<string, string> | null {
+export async function loginQuery(credentials: LoginCredentials): Promise<Record<string, string> | null> {
   if (credentials.method === 'sms') {
     const { smsCode, account, deviceId } = credentials;
     return { sms_code: smsCode, account, grant_type: 'sms_code', phone_device_id: deviceId };
   }
-  const cipher = encryptForServer(credentials.password);
+  const cipher = await encryptForServer(credentials.password);
   if (cipher === null) return null;
   return { password: cipher, account: credentials.account, grantType: 'password', phone_device_id: credentials.deviceId };
 }
 
 /** Logs in by password or SMS code; resolves undefined, sending nothing, when encryption failed. */
-export function login(credentials: LoginCredentials): Promise<ApiResponse<LoginAnswer>> | undefined {
-  const query = loginQuery(credentials);
+export async function login(credentials: LoginCredentials): Promise<ApiResponse<LoginAnswer> | undefined> {
+  const query = await loginQuery(credentials);
   if (query === null) return undefined;
   return apiPost<LoginAnswer>(ApiPaths.LOGIN_USER, {}, query);
 }
@@ -68,9 +73,9 @@ export function validateAccount({ smsCode, account }: AccountValidation): Promis
 }
 
 /** Sets a new password; both texts are encrypted apart (each ciphertext is fresh). Undefined when encryption failed. */
-export function resetPassword({ account, password, rePassword }: PasswordReset): Promise<ApiResponse<unknown>> | undefined {
-  const passwordCipher = encryptForServer(password);
-  const rePasswordCipher = passwordCipher === null ? null : encryptForServer(rePassword);
+export async function resetPassword({ account, password, rePassword }: PasswordReset): Promise<ApiResponse<unknown> | undefined> {
+  const passwordCipher = await encryptForServer(password);
+  const rePasswordCipher = passwordCipher === null ? null : await encryptForServer(rePassword);
   if (passwordCipher === null || rePasswordCipher === null) return undefined;
   return apiPost(ApiPaths.RESET_PASSWORD, {}, { password: passwordCipher, rePassword: rePasswordCipher, account });
 }
