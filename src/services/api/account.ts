@@ -26,11 +26,6 @@ export type LoginAnswer = Record<string, unknown> & { accessToken?: unknown; acc
 /** The answer when a new phone must be confirmed (code 418). */
 export type NewPhoneAnswer = { accessToken?: string; account?: string };
 
-/** Loads the encryption and runs it once while the member types, so that the submit does not wait. */
-export function warmUpEncryption(): Promise<void> {
-  return SmCrypto.warmUp();
-}
-
 /** The SM2 ciphertext of a secret for the server, or null (logged) when encryption fails. */
 export async function encryptForServer(secret: string): Promise<string | null> {
   try {
@@ -39,6 +34,11 @@ export async function encryptForServer(secret: string): Promise<string | null> {
     console.warn(`encryption failed: ${e instanceof Error ? e.message : 'unknown'}`);
     return null;
   }
+}
+
+/** Loads SM2 and runs its curve once, so that the first submit does not wait for either. */
+export function warmUpEncryption(): Promise<void> {
+  return SmCrypto.warmUp(appConfig.serverSm2PublicKey);
 }
 
 /**
