@@ -193,4 +193,26 @@ describe('health file in the browser', () => {
     await screenshot(wang.page, 'health-menstruation');
     await wang.close();
   });
+
+  it("after a family switch the file is the family member's; the menu keeps the logged-in member's sex rule", async () => {
+    const app = await openMember();
+    const { page } = app;
+    // The family switch names the viewed member in the familyAcctId header of every request.
+    await page.route('**/quilmo-system/mobile/health-report/**', (route) =>
+      route.continue({ headers: { ...route.request().headers(), familyacctid: '1683012345678901004' } }),
+    );
+    await navigate(page, 'Body');
+    await page.getByText('160', { exact: true }).waitFor();
+    await page.getByText('王芳').waitFor();
+    await screenshot(page, 'health-body-family');
+    await resetTo(page, 'NavBottom');
+    await navigate(page, 'RecordMenu');
+    await page.getByText('家族遗传史').waitFor();
+    assert.equal(await page.getByText('月经生育史').count(), 0);
+    await page.getByText('家族遗传史').click();
+    await page.getByRole('tab', { name: '姐姐' }).click();
+    await page.getByText('乳腺癌').waitFor();
+    await screenshot(page, 'health-genetics-family');
+    await app.close();
+  });
 });

@@ -8,7 +8,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientButton } from '../../components/GradientButton';
 import { SvgIcon } from '../../components/SvgIcon';
-import { EVENT_KEYS } from '../../constants/AppConstants';
+import { EVENT_KEYS } from '../../constants/eventKeys';
 import { colors } from '../../constants/colors';
 import { type AgreementBack, eventBus } from '../../services/eventBus';
 import { markLaunched } from '../../services/launchFlag';
