@@ -1,7 +1,5 @@
 import type { sm2 as Sm2 } from 'sm-crypto-v2';
 
-import { appConfig } from '../config/appConfig';
-
 // Wire form agreed with the server: "04" ‖ C1.x ‖ C1.y ‖ C2 ‖ C3, lower-case hex (cipher mode 0 = C1C2C3).
 // The library draws its randomness from crypto.getRandomValues and throws when there is none.
 const C1C2C3 = 0;
@@ -39,7 +37,7 @@ async function sign(text: string, privateKey: string): Promise<string> {
  * Loads the library and runs the curve once, so that the member's first submit does not wait
  * for either. The ciphertext is thrown away; a failure here shows again, and is handled, at the submit.
  */
-async function warmUp(publicKey: string = appConfig.serverSm2PublicKey): Promise<void> {
+async function warmUp(publicKey: string): Promise<void> {
   try {
     await encrypt('warm-up', publicKey);
   } catch {

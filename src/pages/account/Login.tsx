@@ -7,9 +7,8 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
 import { handleBiometricCheck } from '../../services/BiometricAuth';
-import { netTest } from '../../services/api/account';
+import { netTest, warmUpEncryption } from '../../services/api/account';
 import { hasBiometricBinding } from '../../services/sessionRecords';
-import { SmCrypto } from '../../services/SmCrypto';
 import LoginMethodSwitch, { type LoginMethod } from './login/LoginMethodSwitch';
 import PasswordLoginForm from './login/PasswordLoginForm';
 import SmsLoginForm from './login/SmsLoginForm';
@@ -50,7 +49,7 @@ export default function Login(_props: Props) {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     // Load SM2 and run its curve once while the member types, not at the submit.
-    const warmUp = InteractionManager.runAfterInteractions(() => void SmCrypto.warmUp());
+    const warmUp = InteractionManager.runAfterInteractions(() => void warmUpEncryption());
     return () => {
       alive = false;
       warmUp.cancel();

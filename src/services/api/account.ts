@@ -36,6 +36,11 @@ export async function encryptForServer(secret: string): Promise<string | null> {
   }
 }
 
+/** Loads SM2 and runs its curve once, so that the first submit does not wait for either. */
+export function warmUpEncryption(): Promise<void> {
+  return SmCrypto.warmUp(appConfig.serverSm2PublicKey);
+}
+
 /**
  * The login query in the server's field order: the password is encrypted, the device id goes plain.
  * Null when the password cannot be encrypted (then nothing is sent).
