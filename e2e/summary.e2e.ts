@@ -157,6 +157,26 @@ describe('first summary and period evaluation', () => {
   });
 });
 
+describe('comparison on iOS', () => {
+  it('draws the columns in the portal layer below the header', async () => {
+    const { page, close } = await openLoggedIn({ platform: 'ios' });
+    await navigate(page, 'CommonCompare', {
+      title: '饮食管理对比',
+      leftTitle: '饮食管理评估',
+      rightTitle: '客户实际行为',
+      leftData: '',
+      rightData: '基本做到少盐少油，主食定量',
+    });
+    await page.getByText('基本做到少盐少油，主食定量').waitFor();
+    const box = await page.getByTestId('compare-left').boundingBox();
+    const header = await page.getByRole('heading', { name: '管理对比-饮食管理对比' }).boundingBox();
+    assert.ok(box && header && box.y > header.y + header.height, 'the columns start below the header');
+    assert.ok(box!.height > 500, 'the columns take most of the height');
+    await screenshot(page, 'summary-compare-ios');
+    await close();
+  });
+});
+
 describe('diet and sport guidance', () => {
   it('plays a sport video from its cover, one at a time', async () => {
     const { page, close } = await openLoggedIn();

@@ -1,3 +1,4 @@
+import '../components/icons/allIcons';
 import { accountScreens } from '../pages/account/screens';
 import { healthScreens } from '../pages/health/screens';
 import { homeScreens } from '../pages/home/screens';
