@@ -7,8 +7,44 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'e2e/artifacts/*', 'bench/.out/*'],
   },
   {
+    // Screens take server data from their area's API module and session facts from sessionRecords.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['src/pages/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/HttpClient'],
+              allowTypeImports: true,
+              message: 'Pages call their area API module (src/services/api/<area>.ts), not the HTTP client.',
+            },
+            {
+              group: ['**/services/KeychainStore', '**/platform/secureStore', '**/platform/secureStore.web'],
+              message: 'Pages read session facts through src/services/sessionRecords.ts, never the secure store.',
+            },
+            { group: ['**/config/appConfig'], message: 'Pages do not read the app settings; services do.' },
+            { group: ['**/services/SmCrypto'], message: 'The API module encrypts passwords at the call.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
+    },
+  },
+  {
+    // An import() here would give the screen a chunk of its own, and Expo's export would move what
+    // it shares with other screens onto the start path (see src/app/offRoad.ts).
+    files: ['src/pages/*/screens.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression', message: 'Import the screen statically: the area tables load together as one chunk.' },
+      ],
     },
   },
 ]);

@@ -72,7 +72,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       // The web-build check runs under node:test (npm run test:build).
-      testPathIgnorePatterns: ['/node_modules/', 'buildSettings\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', 'webBuild\\.test\\.ts$'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],

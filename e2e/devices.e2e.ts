@@ -215,3 +215,23 @@ describe('the Bluetooth permissions on Android', () => {
     await app.close();
   });
 });
+
+describe('the developer panel of the simulated meters', () => {
+  it('scripts a scan that finds nothing, from the page itself', async () => {
+    const app = await openApp({ platform: 'android', launched: true, knownFor: WANG.account, query: 'biometrics=unsupported&meterPanel=1' });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await dispatch(page, 'login/loginPassword', passwordLoginQuery(WANG.account, WANG.password, app.deviceId));
+    await waitForRoutes(page, ['NavBottom']);
+    await navigate(page, 'MyDevice', { name: '', isFamilyMember: false });
+    await page.getByText('欧姆龙血糖仪').waitFor();
+    await page.getByLabel('meter simulator').click();
+    await page.getByText('Meter simulator').waitFor();
+    await page.getByText('none', { exact: true }).click();
+    await screenshot(page, 'devices-panel');
+    await page.getByText('×', { exact: true }).click();
+    await startBinding(page, '血压计');
+    await page.getByText('搜索设备失败，请重新搜索').waitFor({ timeout: 10000 });
+    await app.close();
+  });
+});

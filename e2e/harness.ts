@@ -9,6 +9,7 @@ import { connectLocalApi } from '../local-api/testing/spawnLocalApi';
 import type { ParamsArg } from '../src/app/NavigationService';
 import type { RouteName } from '../src/app/routeParams';
 import type { AppAction } from '../src/app/store/AppStore';
+import type { LoginCredentials } from '../src/services/api/account';
 import type { TestEvent } from '../src/app/testHookTypes';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
@@ -140,10 +141,9 @@ export async function dispatch<T extends AppAction['type']>(
   );
 }
 
-/** The password login query, encrypted as the login form does. */
-export function passwordLoginQuery(account: string, password: string, deviceId: string): string {
-  const cipher = `04${sm2.doEncrypt(password, SERVER_PUBLIC_KEY, 0)}`;
-  return new URLSearchParams({ password: cipher, account, grantType: 'password', phone_device_id: deviceId }).toString();
+/** The payload of a password login, as the login form dispatches it (the app encrypts the password). */
+export function passwordLoginQuery(account: string, password: string, deviceId: string): LoginCredentials {
+  return { method: 'password', account, password, deviceId };
 }
 
 /** The app's web storage as text: what someone reading the profile's storage would find. */

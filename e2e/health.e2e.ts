@@ -12,6 +12,7 @@ import {
   openLoggedIn,
   passwordLoginQuery,
   pressBack,
+  resetTo,
   screenshot,
   waitForRoutes,
   withBrowser,
@@ -28,6 +29,14 @@ async function openLoggedInAs(account: string, password: string) {
   await waitForRoutes(app.page, ['Splash', 'Login']);
   await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(account, password, app.deviceId));
   await waitForRoutes(app.page, ['NavBottom']);
+  await app.page.getByText('登录成功').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  return app;
+}
+
+/** Logged in, with the login toast gone so that it hides nothing in the screenshots. */
+async function openMember() {
+  const app = await openLoggedIn();
+  await app.page.getByText('登录成功').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
   return app;
 }
 
@@ -35,7 +44,7 @@ const top = (page: Page) => page.evaluate(() => (globalThis as any).__quilmo.rou
 
 describe('health file in the browser', () => {
   it('shows the menu without "月经生育史" for a man and opens the goals', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     await navigate(page, 'RecordMenu');
     await page.getByText('家族遗传史').waitFor();
@@ -52,7 +61,7 @@ describe('health file in the browser', () => {
   });
 
   it('keeps the diagnosis blurred until the SMS check, then shows it', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     await navigate(page, 'RecordMenu');
     await page.getByText('诊断', { exact: true }).click();
@@ -81,7 +90,7 @@ describe('health file in the browser', () => {
   });
 
   it('lists the key indicators, their year tables with arrows and the reference dialog', async () => {
-    const app = await openLoggedIn();
+    const app = await openMember();
     const { page } = app;
     await navigate(page, 'Indicator');
     await page.getByText('中性粒细胞百...').waitFor();
@@ -101,7 +110,7 @@ describe('health file in the browser', () => {
   });
 
   it('shows the body data on the figure of each sex, with the three dialogs', async () => {
-    const man = await openLoggedIn();
+    const man = await openMember();
     await navigate(man.page, 'Body');
     await man.page.getByText('172').waitFor();
     await screenshot(man.page, 'health-body-man');
@@ -129,5 +138,82 @@ describe('health file in the browser', () => {
     await navigate(woman.page, 'RecordMenu');
     await woman.page.getByText('月经生育史').waitFor();
     await woman.close();
+  });
+
+  it('opens every history tile with the member’s records', async () => {
+    const app = await openMember();
+    const { page } = app;
+    const tiles: [string, string, string][] = [
+      ['检查数据对比', '颈动脉彩超', 'health-examination'],
+      ['现病史', '原发性高血压', 'health-present'],
+      ['既往病史', '乙型肝炎病毒携带', 'health-past'],
+      ['手术史', '1988年', 'health-surgery'],
+      ['住院史', '入院日期:2020年', 'health-hospitalization'],
+      ['过敏史', '其他过敏源', 'health-allergy'],
+      ['家族遗传史', '原发性高血压', 'health-genetics'],
+    ];
+    for (const [tile, shown, shot] of tiles) {
+      await resetTo(page, 'NavBottom');
+      await navigate(page, 'RecordMenu');
+      await page.getByText(tile, { exact: true }).last().click();
+      await page.getByText(shown).first().waitFor();
+      await page.getByText('李建国').last().waitFor();
+      await screenshot(page, shot);
+    }
+    // A relative repeated across elements keeps both lists; the others have their own.
+    await page.getByText('冠心病').waitFor();
+    await page.getByRole('tab', { name: '母亲' }).click();
+    await page.getByText('不详', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: '兄弟' }).click();
+    await page.getByText('暂无内容').waitFor();
+    await screenshot(page, 'health-genetics-empty-relative');
+    await app.close();
+  });
+
+  it('shows a report’s snapshot in report mode and a woman’s menstrual history', async () => {
+    const app = await openMember();
+    const { page } = app;
+    const uuid = '5f1c2a90-8d3e-4b61-a7c2-1001a0000001';
+    await navigate(page, 'Present', { title: '病史采集-现病史', fromPage: 'report', reportUuid: uuid });
+    await page.getByText('首诊时服用硝苯地平缓释片 血压控制欠佳').waitFor();
+    assert.equal(await page.getByText('2型糖尿病').count(), 0);
+    await screenshot(page, 'health-present-report');
+    const [sent] = await api.requests('/quilmo-system/mobile/health-report/getCurrentMedicalHistorys');
+    assert.equal(sent.rawQuery, `reportUuid=${uuid}`);
+    await navigate(page, 'Allergy', { title: '病史采集-过敏史', fromPage: 'report', reportUuid: '5f1c2a90-8d3e-4b61-a7c2-1001a0000003' });
+    await page.getByText('暂无内容').last().waitFor();
+    await navigate(page, 'Indicator', { title: '辅助检查结果-检验结果', fromPage: 'report', reportUuid: uuid });
+    await page.getByText('空腹血糖').last().waitFor();
+    assert.equal(await page.getByText('总胆固醇').count(), 0);
+    await app.close();
+
+    const wang = await openLoggedInAs(WANG.account, WANG.password);
+    await navigate(wang.page, 'RecordMenu');
+    await wang.page.getByText('月经生育史').click();
+    await wang.page.getByText(/月经初潮13岁/).waitFor();
+    await screenshot(wang.page, 'health-menstruation');
+    await wang.close();
+  });
+
+  it("after a family switch the file is the family member's; the menu keeps the logged-in member's sex rule", async () => {
+    const app = await openMember();
+    const { page } = app;
+    // The family switch names the viewed member in the familyAcctId header of every request.
+    await page.route('**/quilmo-system/mobile/health-report/**', (route) =>
+      route.continue({ headers: { ...route.request().headers(), familyacctid: '1683012345678901004' } }),
+    );
+    await navigate(page, 'Body');
+    await page.getByText('160', { exact: true }).waitFor();
+    await page.getByText('王芳').waitFor();
+    await screenshot(page, 'health-body-family');
+    await resetTo(page, 'NavBottom');
+    await navigate(page, 'RecordMenu');
+    await page.getByText('家族遗传史').waitFor();
+    assert.equal(await page.getByText('月经生育史').count(), 0);
+    await page.getByText('家族遗传史').click();
+    await page.getByRole('tab', { name: '姐姐' }).click();
+    await page.getByText('乳腺癌').waitFor();
+    await screenshot(page, 'health-genetics-family');
+    await app.close();
   });
 });

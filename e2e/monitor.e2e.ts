@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   api,
   dispatch,
+  pressBack,
+  routes,
   navigate,
   openApp,
   passwordLoginQuery,
@@ -139,6 +141,185 @@ describe('manual entry', () => {
     await page.getByText('最新脉搏数据').waitFor();
     await page.getByTestId('measure-row').first().getByText('76').waitFor();
     await screenshot(page, 'monitor-fill-pulse-history');
+    await app.close();
+  });
+});
+
+const SAVE = '/quilmo-system/monitor/save';
+
+/** Runs a script against the simulated meter module in the page. */
+async function meters(page: Page, script: string) {
+  await page.evaluate((code) => new Function('m', code)((globalThis as any).__quilmo.meters), script);
+}
+
+async function measureFrom(page: Page, realityType: number) {
+  await page.getByTestId(`monitor-card-${realityType}`).getByText('测量').click();
+  await page.getByText('连接成功，请开始测量').waitFor();
+}
+
+for (const platform of ['android', 'ios'] as const) {
+  describe(`dashboard and live measurement (${platform})`, () => {
+    it('measures a blood pressure, uploads it with a label and shows it on the tile; a retry after one refusal', async () => {
+      const app = await loggedInAs('13800138000', platform);
+      const { page } = app;
+      await navigate(page, 'Monitor');
+      await page.getByText('本App及所连接设备显示的所有数据均仅供个人健康参考', { exact: false }).waitFor();
+      for (const alias of ['脉搏', '血压', '血氧', '血糖']) await page.getByText(alias, { exact: true }).waitFor();
+      await page.getByTestId('monitor-card-1').getByText(/^\d+\/\d+$/).waitFor();
+      await screenshot(page, `monitor-dashboard-${platform}`);
+
+      await measureFrom(page, 1);
+      await screenshot(page, `monitor-sync-connected-${platform}`);
+      await meters(page, "m.emitBpReading({ measureUser: 1, systolic: 133, diastolic: 86, pulse: 70, timestamp: '2027-01-01 09:10:00' })");
+      await page.getByText('测量成功').waitFor();
+      await page.getByText('133', { exact: true }).waitFor();
+      await screenshot(page, `monitor-sync-result-${platform}`);
+      await page.getByText('服药后', { exact: true }).click();
+      await waitForRoutes(page, ['NavBottom', 'Monitor']);
+      await page.getByTestId('monitor-card-1').getByText('133/86').waitFor();
+      await page.getByTestId('monitor-card-1').getByText('01/01 09:10').waitFor();
+
+      // one refusal, then stored on "再次同步"
+      await api.scriptNext({ path: SAVE, times: 1, code: 500, msg: '服务繁忙' });
+      await page.waitForTimeout(1100);
+      await measureFrom(page, 1);
+      await meters(page, "m.emitBpReading({ measureUser: 1, systolic: 141, diastolic: 91, pulse: 75, timestamp: '2027-01-01 09:20:00' })");
+      await page.getByText('服药前', { exact: true }).click();
+      await page.getByText('很抱歉，本次数据同步失败，请您点 击再次同步，完成数据同步上传').waitFor();
+      await screenshot(page, `monitor-sync-retry-${platform}`);
+      await page.getByText('再次同步', { exact: true }).click();
+      await waitForRoutes(page, ['NavBottom', 'Monitor']);
+      await page.getByTestId('monitor-card-1').getByText('141/91').waitFor();
+
+      // each tile's value opens its history, the newest reading first
+      await page.getByLabel('血压历史数据').click();
+      await page.getByText('最新血压数据').waitFor();
+      await page.getByTestId('measure-row').first().getByText('141').waitFor();
+      await pressBack(page);
+      await waitForRoutes(page, ['NavBottom', 'Monitor']);
+      for (const [label, title] of [
+        ['脉搏历史数据', '最新脉搏数据'],
+        ['血氧历史数据', '最新血氧数据'],
+        ['血糖历史数据', '最新血糖数据'],
+      ]) {
+        await page.getByLabel(label).click();
+        await page.getByText(title).waitFor();
+        await pressBack(page);
+        await waitForRoutes(page, ['NavBottom', 'Monitor']);
+      }
+      await app.close();
+    });
+
+    it('refused twice shows the failure dialog and sends no third request; a second user\'s reading is posted once', async () => {
+      const app = await loggedInAs('13800138000', platform);
+      const { page } = app;
+      await navigate(page, 'Monitor');
+      await measureFrom(page, 1);
+      await api.scriptNext({ path: SAVE, times: 2, code: 500, msg: '服务繁忙' });
+      await meters(page, "m.emitBpReading({ measureUser: 1, systolic: 150, diastolic: 95, pulse: 77, timestamp: '2027-01-01 09:30:00' })");
+      await page.getByText('服药前', { exact: true }).click();
+      await page.getByText('再次同步', { exact: true }).click();
+      await page.getByText('因程序问题，当前数据无法同步 为避免数据异常 请返回测量数据页面重新测量').waitFor();
+      await screenshot(page, `monitor-sync-failed-${platform}`);
+      await page.getByText('关闭', { exact: true }).click();
+      await page.waitForTimeout(1500);
+      assert.equal((await api.requests(SAVE)).length, 2);
+      assert.deepEqual((await routes(page)).slice(-1), ['Synchronization']);
+
+      const before = (await api.requests(SAVE)).length;
+      await meters(
+        page,
+        "const r = { measureUser: 2, systolic: 128, diastolic: 84, pulse: 66, timestamp: '2027-01-01 09:31:00' }; m.emitBpReading(r); m.emitBpReading(r);",
+      );
+      await page.getByText('本次测量时血压计使用者（2号）错误', { exact: false }).waitFor();
+      await screenshot(page, `monitor-sync-other-user-${platform}`);
+      await page.waitForTimeout(500);
+      const sent = (await api.requests(SAVE)).slice(before);
+      assert.equal(sent.length, 1);
+      assert.equal(JSON.parse(sent[0].rawBody).signsData.measureUser, '2');
+      await page.getByText('关闭', { exact: true }).click();
+      await page.getByText('连接成功，请开始测量').waitFor();
+      await app.close();
+    });
+
+    it('uploads an oximeter reading', async () => {
+      const app = await loggedInAs('13800138000', platform);
+      const { page } = app;
+      await navigate(page, 'Monitor');
+      await measureFrom(page, 4);
+      await meters(page, 'm.emitBoReading({ mOxygen: 96 })');
+      await page.getByText('血氧：').waitFor();
+      await screenshot(page, `monitor-sync-oxygen-${platform}`);
+      await page.getByText('确定', { exact: true }).click();
+      await waitForRoutes(page, ['NavBottom', 'Monitor']);
+      await page.getByTestId('monitor-card-4').getByText('96').waitFor();
+      await app.close();
+    });
+
+    it('uploads a glucose reading', async () => {
+      const app = await loggedInAs('13900139000', platform);
+      const { page } = app;
+      await navigate(page, 'Monitor');
+      await measureFrom(page, 2);
+      await meters(page, "m.emitBgReading(6.2, '2027-01-01 08:45:00')");
+      await page.getByText('血糖：').waitFor();
+      await page.getByText('饭前', { exact: true }).click();
+      await waitForRoutes(page, ['NavBottom', 'Monitor']);
+      await page.getByTestId('monitor-card-2').getByText('6.2').waitFor();
+      await app.close();
+    });
+  });
+}
+
+describe('dashboard to manual entry', () => {
+  it('"填写" on a tile without a meter opens manual entry of its kind', async () => {
+    const app = await loggedInAs('13600136000');
+    const { page } = app;
+    await navigate(page, 'Monitor');
+    await page.getByTestId('monitor-card-4').getByText('无数据').waitFor();
+    await screenshot(page, 'monitor-dashboard-empty');
+    await page.getByTestId('monitor-card-4').getByText('填写').click();
+    await page.getByText('*血氧数值').waitFor();
+    await page.getByText('上传填写').click();
+    await page.getByText('血氧数值未填写，请完善').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('血氧数值未填写，请完善').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(1100);
+    await page.getByTestId('fill-oxygen').click();
+    await page.getByText('血氧 %').waitFor();
+    // turn the wheel with the mouse: a few rows down from 70
+    const column = page.getByTestId('wheel-column-0');
+    await column.hover();
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'monitor-fill-oxygen-wheel');
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByTestId('fill-sheet').waitFor({ state: 'hidden' });
+    const shown = await page.getByTestId('fill-oxygen').innerText();
+    assert.match(shown, /^7\d%$/);
+    assert.notEqual(shown, '70%');
+    await page.getByText('上传填写').click();
+    await page.getByText('保存成功').waitFor();
+    await waitForRoutes(page, ['NavBottom', 'Monitor']);
+    await page.getByTestId('monitor-card-4').getByText(shown.replace('%', ''), { exact: true }).waitFor();
+
+    await page.getByTestId('monitor-card-2').getByText('填写').click();
+    await page.getByText('*血糖数值').waitFor();
+    for (const message of ['血糖数值未填写，请完善', '未选择测量时段，请完善']) {
+      await page.getByText('上传填写').click();
+      await page.getByText(message).waitFor();
+      await page.getByText('确定', { exact: true }).click();
+      await page.getByText(message).waitFor({ state: 'hidden' });
+      await page.waitForTimeout(1100);
+      if (message.startsWith('血糖')) {
+        await page.getByTestId('fill-glucose').click();
+        await page.getByText('血糖 mmol/l').waitFor();
+        await screenshot(page, 'monitor-fill-glucose-wheel');
+        await page.getByText('确认', { exact: true }).click();
+        await page.getByTestId('fill-sheet').waitFor({ state: 'hidden' });
+        await page.getByText('2mmol/l').waitFor();
+      }
+    }
     await app.close();
   });
 });

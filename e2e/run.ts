@@ -21,7 +21,10 @@ async function main() {
     process.exit(1);
   }
 
-  const api = await spawnLocalApi({ privacyPort: Number(process.env.PRIVACY_PORT ?? 19005) });
+  // The app's privacy link names port 19005; on any other port (PRIVACY_PORT=0 beside a running
+  // `npm start`) the page's test is skipped.
+  const privacyPort = Number(process.env.PRIVACY_PORT ?? 19005);
+  const api = await spawnLocalApi({ privacyPort });
   const out = join(root, 'dist-e2e');
   let server: Awaited<ReturnType<typeof serveStatic>> | null = null;
   try {
@@ -55,7 +58,7 @@ async function main() {
       const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, E2E_APP_URL: server!.url, E2E_API_URL: api.url, CHROMIUM_PATH: chromium },
+        env: { ...process.env, E2E_PRIVACY_PAGE: privacyPort === 19005 ? '1' : '', E2E_APP_URL: server!.url, E2E_API_URL: api.url, CHROMIUM_PATH: chromium },
       });
       child.on('exit', (c) => done(c ?? 1));
     });

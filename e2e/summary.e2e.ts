@@ -7,7 +7,20 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, api, navigate, openLoggedIn, screenshot, waitForRoutes, withBrowser } from './harness';
+import { SNAPSHOT_UUIDS } from '../local-api/fixtures/healthSnapshots';
+import {
+  API_URL,
+  api,
+  dispatch,
+  navigate,
+  openApp,
+  openLoggedIn,
+  passwordLoginQuery,
+  pressBack,
+  screenshot,
+  waitForRoutes,
+  withBrowser,
+} from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -32,6 +45,137 @@ async function waitForPlayback(page: Page, index: number) {
     { timeout: 15000 },
   );
 }
+
+/** A fresh profile with another sample member logged in. */
+async function openLoggedInAs(account: string) {
+  const app = await openApp({ launched: true, knownFor: account, query: 'biometrics=unsupported' });
+  await waitForRoutes(app.page, ['Splash', 'Login']);
+  await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(account, 'Abc12345', app.deviceId));
+  await waitForRoutes(app.page, ['NavBottom']);
+  return app;
+}
+
+/** The member's report menu, once its tiles are in. */
+async function openReportMenu(page: Page) {
+  await page.getByText('登录成功').waitFor({ state: 'hidden' });
+  await navigate(page, 'Report');
+  await page.getByTestId('report-tile-6').waitFor();
+}
+
+/** The route on top of the stack with its params. */
+async function top(page: Page): Promise<{ name: string; params: any }> {
+  return page.evaluate(() => (globalThis as any).__quilmo.routes().at(-1));
+}
+
+/** Taps a report link and checks where it leads, then comes back. */
+async function follow(page: Page, label: string, route: string, params: object | undefined, shot?: string) {
+  await page.getByRole('link', { name: label }).scrollIntoViewIfNeeded();
+  await page.getByRole('link', { name: label }).click();
+  await page.waitForFunction((r) => (globalThis as any).__quilmo.routes().at(-1)?.name === r, route);
+  const shown = await top(page);
+  assert.deepEqual(shown.params, params, `${label} opens ${route} with its params`);
+  // The record screen itself, showing the report's snapshot, not a stand-in.
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId(`placeholder-${route}`).count(), 0, `${route} is built`);
+  if (shot) await screenshot(page, shot);
+  await pressBack(page);
+  await page.waitForFunction((r) => (globalThis as any).__quilmo.routes().at(-1)?.name !== r, route);
+}
+
+describe('first summary and period evaluation', () => {
+  it('opens every record screen of the first summary in report mode', async () => {
+    const { page, close } = await openLoggedIn();
+    await openReportMenu(page);
+    await page.getByTestId('report-tile-1').click();
+    await waitForRoutes(page, ['NavBottom', 'Report', 'FirstSummary']);
+    await page.getByText('2024-05-12 09:30').waitFor();
+    await screenshot(page, 'summary-first-top');
+    await page.getByText('专家疾病风险评估').scrollIntoViewIfNeeded();
+    await screenshot(page, 'summary-first-risks');
+    await page.getByText('管理举措与目标').scrollIntoViewIfNeeded();
+    await screenshot(page, 'summary-first-goals');
+    await page.getByText('病史采集', { exact: true }).click();
+    await page.getByText('辅助检查结果', { exact: true }).click();
+    const mode = { fromPage: 'report', reportUuid: SNAPSHOT_UUIDS.liSummary };
+    assert.equal(await page.getByRole('link', { name: '月经生育史' }).count(), 0, 'no 月经生育史 row for a man');
+    for (const [label, route] of [
+      ['现病史', 'Present'],
+      ['既往病史', 'Past'],
+      ['手术史', 'Surgery'],
+      ['过敏史', 'Allergy'],
+      ['家族遗传史', 'Genetics'],
+    ] as const) {
+      await follow(page, label, route, { title: `病史采集-${label}`, ...mode }, `summary-first-link-${route}`);
+    }
+    await follow(page, '既往用药史', 'Medication', { name: '病史采集-既往用药史', pageId: '3', id: '3101', ...mode }, 'summary-first-link-Medication');
+    await follow(page, '检查结果', 'Examination', { title: '辅助检查结果-检查结果', ...mode }, 'summary-first-link-Examination');
+    await follow(page, '检验结果', 'Indicator', { title: '辅助检查结果-检验结果', ...mode }, 'summary-first-link-Indicator');
+    await close();
+  });
+
+  it('lists the menstrual row in a woman\'s summary', async () => {
+    const { page, close } = await openLoggedInAs('13600136000');
+    await navigate(page, 'FirstSummary');
+    await page.getByText('2024-03-20 14:00').waitFor();
+    await page.getByText('病史采集', { exact: true }).click();
+    const mode = { fromPage: 'report', reportUuid: SNAPSHOT_UUIDS.wangSummary };
+    await follow(page, '月经生育史', 'Menstruation', { title: '病史采集-月经生育史', ...mode }, 'summary-first-link-Menstruation');
+    await close();
+  });
+
+  it('opens the six comparisons of the period evaluation', async () => {
+    const { page, close } = await openLoggedIn();
+    await openReportMenu(page);
+    await page.getByTestId('report-tile-6').click();
+    await waitForRoutes(page, ['NavBottom', 'Report', 'Period']);
+    await page.getByText('6个月').waitFor();
+    await screenshot(page, 'summary-period-top');
+    await page.getByText('阶段性管理总结').scrollIntoViewIfNeeded();
+    await screenshot(page, 'summary-period-summary');
+    const reportUuid = SNAPSHOT_UUIDS.liPeriod;
+    await page.getByRole('link', { name: '身体基本情况对比' }).click();
+    await page.getByRole('heading', { name: '管理对比-身体基本情况对比' }).waitFor();
+    await page.getByText('暂无内容mmol/L').waitFor();
+    await screenshot(page, 'summary-compare-body');
+    await pressBack(page);
+    await follow(page, '检查数据对比', 'Examination', { fromPage: 'report', title: '管理对比-检查数据', reportUuid }, 'summary-period-link-Examination');
+    await follow(page, '检验数据对比', 'Indicator', { title: '管理对比-检验指标', reportUuid, fromPage: 'report' }, 'summary-period-link-Indicator');
+    await follow(page, '用药管理对比', 'MedicineCompare', undefined, 'summary-period-link-MedicineCompare');
+    for (const [label, left, right] of [
+      ['饮食管理对比', '饮食管理评估', '客户实际行为'],
+      ['运动管理对比', '运动管理评估', '客户实际行为'],
+    ] as const) {
+      await page.getByRole('link', { name: label }).click();
+      await page.getByRole('heading', { name: `管理对比-${label}` }).waitFor();
+      await page.getByText(left).waitFor();
+      await page.getByText(right).waitFor();
+      await screenshot(page, `summary-compare-${label}`);
+      await pressBack(page);
+      await page.getByText('6个月').waitFor();
+    }
+    await close();
+  });
+});
+
+describe('comparison on iOS', () => {
+  it('draws the columns in the portal layer below the header', async () => {
+    const { page, close } = await openLoggedIn({ platform: 'ios' });
+    await navigate(page, 'CommonCompare', {
+      title: '饮食管理对比',
+      leftTitle: '饮食管理评估',
+      rightTitle: '客户实际行为',
+      leftData: '',
+      rightData: '基本做到少盐少油，主食定量',
+    });
+    await page.getByText('基本做到少盐少油，主食定量').waitFor();
+    const box = await page.getByTestId('compare-left').boundingBox();
+    const header = await page.getByRole('heading', { name: '管理对比-饮食管理对比' }).boundingBox();
+    assert.ok(box && header && box.y > header.y + header.height, 'the columns start below the header');
+    assert.ok(box!.height > 500, 'the columns take most of the height');
+    await screenshot(page, 'summary-compare-ios');
+    await close();
+  });
+});
 
 describe('diet and sport guidance', () => {
   it('plays a sport video from its cover, one at a time', async () => {
@@ -67,7 +211,11 @@ describe('diet and sport guidance', () => {
 
   it('shows the day recipe by meal and the diet advice', async () => {
     const { page, close } = await openLoggedIn();
-    await navigate(page, 'DailyRecipe', { recipeId: 'RCP-1001', ordinal: 1, title: '第一日' });
+    await openReportMenu(page);
+    await page.getByTestId('report-tile-3').click();
+    await page.getByLabel('第一日').scrollIntoViewIfNeeded();
+    await page.getByLabel('第一日').click();
+    await waitForRoutes(page, ['NavBottom', 'Report', 'Expert', 'DailyRecipe']);
     await page.getByRole('heading', { name: '每日食谱-第一日' }).waitFor();
     await page.getByTestId('meal-0').waitFor();
     const order = await page.evaluate(() =>
@@ -87,7 +235,9 @@ describe('diet and sport guidance', () => {
 describe('lifestyle habits', () => {
   it('shows every category and plays the sports videos', async () => {
     const { page, close } = await openLoggedIn();
-    await navigate(page, 'Lifestyle');
+    await navigate(page, 'RecordMenu');
+    await page.getByText('生活习惯', { exact: true }).click();
+    await waitForRoutes(page, ['NavBottom', 'RecordMenu', 'Lifestyle']);
     await page.getByRole('heading', { name: '生活习惯' }).waitFor();
     await page.getByTestId('sport-card-0').waitFor();
     await screenshot(page, 'summary-lifestyle-sports');

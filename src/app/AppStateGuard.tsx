@@ -6,7 +6,7 @@ import { appPlatform } from '../platform/appPlatform';
 import { currentAppState, onAppStateChange } from '../platform/appState';
 import { handleBiometricAuth } from '../services/BiometricAuth';
 import { isBindBiometric } from '../services/BiometricBinding';
-import { KEYCHAIN_SERVICES, getKeychain, readStoredText } from '../services/KeychainStore';
+import { hasTokenRecord, hasUserRecord, isPhoneBoundFor, readSessionAccount } from '../services/sessionRecords';
 import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
 import { navigate, replace, whenNavigatorReady } from './NavigationService';
 import { useAppDispatch, useAppSelector } from './store/AppStore';
@@ -22,7 +22,7 @@ async function decideFirstRoute(): Promise<boolean> {
     navigate('Intro');
     return true;
   }
-  const token = await readStoredText(KEYCHAIN_SERVICES.token);
+  const token = await hasTokenRecord();
   await whenNavigatorReady();
   if (token) replace('NavBottom');
   else navigate('Login');
@@ -32,7 +32,7 @@ async function decideFirstRoute(): Promise<boolean> {
 /** Keeps the store's login status in step with the stored UserRecord; no record opens Login. */
 async function syncLoginStatus(dispatch: ReturnType<typeof useAppDispatch>, firstRoute: Promise<unknown>) {
   if (await checkFirstLaunch()) return;
-  const stored = (await readStoredText(KEYCHAIN_SERVICES.user)) !== '';
+  const stored = await hasUserRecord();
   dispatch({ type: 'login/setLoginStatus', payload: stored });
   if (!stored) {
     // Login opens above whatever the first-route decision chose, never below it.
@@ -43,17 +43,9 @@ async function syncLoginStatus(dispatch: ReturnType<typeof useAppDispatch>, firs
 
 /** At an activation: re-authenticate when this phone holds a binding for the logged-in account, else offer one. */
 async function resumeCheck(dispatch: ReturnType<typeof useAppDispatch>) {
-  const bindingText = await readStoredText(KEYCHAIN_SERVICES.biometric);
-  const tokenEntry = await getKeychain({ service: KEYCHAIN_SERVICES.token });
-  const account = tokenEntry ? tokenEntry.username : '';
+  const account = await readSessionAccount();
   if (!account) return;
-  let boundAccount: unknown;
-  try {
-    boundAccount = bindingText ? (JSON.parse(bindingText) as { account?: unknown })?.account : undefined;
-  } catch {
-    boundAccount = undefined;
-  }
-  if (boundAccount === account) {
+  if ((await isPhoneBoundFor(account)) === true) {
     const passed = await handleBiometricAuth(true);
     dispatch({ type: 'app/setIsShowData', payload: passed });
   } else {

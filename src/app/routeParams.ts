@@ -23,6 +23,9 @@ export type TabParamList = {
   Profile: undefined;
 };
 
+/** One side of a comparison screen. */
+export type CompareData = string | { label?: string; value?: string | number | null; unit?: string | null }[] | null;
+
 /** Params of every route, in one place. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -49,8 +52,9 @@ export type RootStackParamList = {
     title: string;
     leftTitle: string;
     rightTitle: string;
-    leftData: Record<string, unknown>;
-    rightData: Record<string, unknown>;
+    /** A text, or a list of body-data rows (label, value, unit). */
+    leftData: CompareData;
+    rightData: CompareData;
   };
   FirstSummary: undefined;
   FirstReport: undefined;

@@ -2,13 +2,9 @@ import type { ComponentType } from 'react';
 
 import Intro from '../pages/account/Intro';
 import Placeholder from './PlaceholderScreen';
-import type { RootScreenProps, RootStackParamList, RouteName, ScreenRegistry } from './routeParams';
+import { offRoadScreen } from './offRoad';
+import type { RootScreenProps, RootStackParamList, RouteName } from './routeParams';
 import Splash from './Splash';
-import { accountScreens } from '../pages/account/screens';
-import { healthScreens } from '../pages/health/screens';
-import { homeScreens } from '../pages/home/screens';
-import { monitorScreens } from '../pages/monitor/screens';
-import { reportScreens } from '../pages/report/screens';
 
 /** How a route's header looks: hidden, shown, or (Login) shown on iOS only. */
 export type HeaderMode = 'hidden' | 'shown' | 'iosOnly';
@@ -50,16 +46,6 @@ function defineRoutes<const T extends readonly RouteEntry[]>(
 const gray = { color: '#EEEEEE' };
 const t = (fixed: string) => ({ fixed });
 const p = <K extends string>(param: K, fallback = '') => ({ param, fallback });
-
-// The screens of each area register themselves in their area's table; a route that no area has
-// built yet shows the placeholder.
-const built: ScreenRegistry = {
-  ...accountScreens,
-  ...homeScreens,
-  ...monitorScreens,
-  ...reportScreens,
-  ...healthScreens,
-};
 
 /** Every route of the app, in the order of registration. */
 const rows = defineRoutes([
@@ -118,10 +104,11 @@ const rows = defineRoutes([
   { name: 'Privacy', component: Placeholder, header: 'shown', title: t('隐私政策'), background: gray },
 ]);
 
-export const routeTable: RouteEntry[] = rows.map((row) => {
-  const screen = built[row.name];
-  return row.component === Placeholder && screen ? ({ ...row, component: screen } as RouteEntry) : row;
-});
+// Every route but the first road's takes its screen from its area's table when the off-road chunk
+// has loaded; a route that no area has built yet shows the placeholder.
+export const routeTable: RouteEntry[] = rows.map((row) =>
+  row.component === Placeholder ? ({ ...row, component: offRoadScreen(row.name) } as RouteEntry) : row,
+);
 
 /** The header title of a route with these params. */
 export function headerTitle(rule: TitleRule<RouteName> | undefined, params: Record<string, unknown> | undefined): string {

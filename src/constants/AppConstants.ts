@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { EVENT_KEYS } from './eventKeys';
 
 // Shared tables, read-only for the life of the app: a screen that adds per-member data
 // to a row (a bound device, a reading) works on its own copy of the row.
@@ -180,12 +181,7 @@ const monitorTops: Record<string, string> = {
 };
 
 /** Names of the app-wide events by which a pushed screen hands its result to the screen below. */
-export const EVENT_KEYS = deepFreeze({
-  unBind: 'DEVICE_UN_BIND',
-  intro: 'INTRO_BACK',
-  login: 'LOGIN_BACK',
-  diagnosis: 'DOCMUMENT_BACK',
-} as const);
+export { EVENT_KEYS };
 
 export const AppConstants = deepFreeze({
   quickMenuList,

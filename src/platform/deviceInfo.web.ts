@@ -11,6 +11,7 @@ const LEGACY_KEY = 'quilmo.deviceId';
 const randomId = () =>
   Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
 
+/** The id where earlier builds kept it, removed from there at once: it is sealed from now on. */
 function takeLegacyId(): string {
   try {
     const id = globalThis.localStorage?.getItem(LEGACY_KEY) ?? '';
@@ -21,19 +22,25 @@ function takeLegacyId(): string {
   }
 }
 
+// Taken over as the app's code loads, so that no plain copy outlives the start of the app.
+const legacy = takeLegacyId();
+
 async function loadId(): Promise<string> {
-  const legacy = takeLegacyId();
+  let id: string | null = null;
   try {
-    const sealed = await getDeviceValue(NAME);
-    if (sealed) return sealed;
-    const id = legacy || randomId();
-    await setDeviceValue(NAME, id);
-    return id;
-  } catch (e) {
-    // Without a working store this page keeps an id of its own, never one in plain storage.
-    console.warn(`device id not stored: ${e instanceof Error ? e.message : String(e)}`);
-    return legacy || randomId();
+    id = await getDeviceValue(NAME);
+  } catch {
+    // Unreadable (its key is gone): a new id is sealed in its place below.
   }
+  if (id) return id;
+  id = legacy || randomId();
+  try {
+    await setDeviceValue(NAME, id);
+  } catch (e) {
+    // Without a working store this page keeps the id in memory only, never in plain storage.
+    console.warn(`device id not stored: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  return id;
 }
 
 let idPromise: Promise<string> | null = null;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- how a require resolves is what is tested here */
 import fs from 'fs';
 import path from 'path';
 

@@ -5,7 +5,7 @@ import { prompt, sensor } from '../platform/biometrics';
 import { showCenterToast, showToast } from '../platform/toast';
 import { ApiPaths } from './ApiPaths';
 import { HttpClient, answerCode } from './HttpClient';
-import { KEYCHAIN_SERVICES, readRecord } from './KeychainStore';
+import { readBiometricBinding } from './sessionRecords';
 
 export const NO_SENSOR_TEXT = '未检测到生物识别，请先在系统设置中开启';
 
@@ -18,8 +18,6 @@ export async function handleBiometricCheck(): Promise<'face' | 'fingerprint' | n
   return null;
 }
 
-type Binding = { account?: string; signature?: string };
-
 function fail(): false {
   showCenterToast('认证失败');
   // Nothing of the session may stay below the login screen.
@@ -30,7 +28,7 @@ function fail(): false {
 /** Re-authentication by fingerprint or face, confirmed by the server; true only when both accept. */
 export async function handleBiometricAuth(enabled: boolean): Promise<boolean> {
   if (!enabled) return false;
-  const binding = await readRecord<Binding>(KEYCHAIN_SERVICES.biometric);
+  const binding = await readBiometricBinding();
   let info;
   try {
     info = await sensor();

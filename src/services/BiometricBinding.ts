@@ -1,10 +1,10 @@
 import { hideGlobalLoading, showGlobalLoading } from '../components/Loading';
 import { appConfig } from '../config/appConfig';
-import { getUniqueId } from '../platform/deviceInfo';
 import { showSystemAlert } from '../platform/systemAlert';
 import { showToast } from '../platform/toast';
 import { ApiPaths } from './ApiPaths';
 import { checkBimetry } from './BiometricSupport';
+import { readDeviceId } from './deviceId';
 import { HttpClient, answerCode } from './HttpClient';
 import { KEYCHAIN_SERVICES, setKeychain } from './KeychainStore';
 import { SmCrypto } from './SmCrypto';
@@ -37,10 +37,10 @@ const nextFrame = () =>
 async function bind(account: string): Promise<void> {
   // Let the overlay be drawn before the key work starts.
   await nextFrame();
-  const deviceId = await getUniqueId();
-  const { publicKey, privateKey } = SmCrypto.generateKeyPair();
-  const signature = SmCrypto.sign(`${account}/${deviceId}`, privateKey);
-  const phoneDeviceId = SmCrypto.encrypt(deviceId, appConfig.serverSm2PublicKey);
+  const deviceId = await readDeviceId();
+  const { publicKey, privateKey } = await SmCrypto.generateKeyPair();
+  const signature = await SmCrypto.sign(`${account}/${deviceId}`, privateKey);
+  const phoneDeviceId = await SmCrypto.encrypt(deviceId, appConfig.serverSm2PublicKey);
   const res = await HttpClient.post(ApiPaths.APP_BIND, { account, publicKey, phoneDeviceId });
   if (answerCode(res) !== 200) return;
   const binding = JSON.stringify({ account, signature, publicKey, privateKey, phoneDeviceId });

@@ -65,6 +65,19 @@ describe('answers and the member-facing result', () => {
     expect(nav).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['code 401', { code: 401, msg: '登录已过期' }, 'unauthorised'],
+    ['code 418', { code: 418, msg: '新设备' }, 'new-phone'],
+    ['HTTP 500 with an HTML body', { status: 500, body: 'html' as const }, 'bad-data'],
+    ['HTTP 500 with an empty body', { status: 500, body: 'empty' as const }, 'bad-data'],
+    ['a failing code', { code: 300, msg: 'x' }, 'rejected'],
+    ['code 404', { code: 404, msg: 'x' }, 'rejected'],
+  ])('%s fails with the kind "%s"', async (_label, script, kind) => {
+    await api.scriptNext({ path: NET, ...script });
+    const r = await outcome(() => HttpClient.get(NET));
+    expect(!r.ok && r.error.kind).toBe(kind);
+  });
+
   it('a pass-through path hands any code to its caller and shows nothing', async () => {
     await api.scriptNext({ path: ApiPaths.MONITOR_SAVE, code: 401, msg: 'x' });
     const r = await outcome(() => HttpClient.post(ApiPaths.MONITOR_SAVE, { a: 1 }));

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { navigate } from '../app/NavigationService';
 import type { RootStackParamList } from '../app/routeParams';
@@ -7,7 +7,7 @@ import { appConfig } from '../config/appConfig';
 import { showCenterToast } from '../platform/toast';
 import { answerCode } from './answerCode';
 import { InterceptorConfig } from './InterceptorConfig';
-import { KEYCHAIN_SERVICES, readRecord } from './KeychainStore';
+import { readTokenRecord, readUserRecord } from './sessionRecords';
 import { checkFirstLaunch } from './launchFlag';
 
 export { answerCode, isOkAnswer } from './answerCode';
@@ -15,8 +15,12 @@ export { answerCode, isOkAnswer } from './answerCode';
 /** The body of every server answer. */
 export type ApiResponse<T = any> = { code?: number | null; msg?: string; data?: T };
 
-/** Named failure kinds, so callers and tests can tell them apart. */
-export type ApiProblemKind = 'timeout' | 'no-network' | 'server' | 'rejected';
+/**
+ * Named failure kinds, so callers and tests can tell them apart: no answer in time, no network, a
+ * server error status, the session refused (401), a new phone to confirm (418), an answer that is
+ * not the agreed form (an error page), and any other refusal by answer code.
+ */
+export type ApiProblemKind = 'timeout' | 'no-network' | 'server' | 'unauthorised' | 'new-phone' | 'bad-data' | 'rejected';
 
 export type ApiError = Error & { kind: ApiProblemKind; code?: number; status?: number };
 
@@ -25,9 +29,8 @@ export const SYSTEM_ERROR_TEXT = '系统错误，请稍后再试';
 export const TIMEOUT_TEXT = '操作失败，请稍后再试';
 export const NO_NETWORK_TEXT = '当前网络不可用';
 
-// Statuses 200..500 are answers whose body decides; set process-wide so that requests sent
-// without this client (the avatar upload) follow the same rule.
-axios.defaults.validateStatus = (status) => status >= 200 && status <= 500;
+// Statuses 200..500 are answers whose body decides.
+const validateStatus = (status: number) => status >= 200 && status <= 500;
 
 /** Base URL and path joined with exactly one "/". */
 export function joinUrl(base: string, path: string): string {
@@ -38,29 +41,38 @@ function problem(kind: ApiProblemKind, message: string, extra: Partial<ApiError>
   return Object.assign(new Error(message), { kind }, extra) as ApiError;
 }
 
-type TokenFields = { accessToken?: string };
-type UserFields = { enterpId?: unknown; familyAcctId?: unknown };
-
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 type Config = InternalAxiosRequestConfig & { callerPath?: string };
 
-// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-const client = axios.create({
-  timeout: TIMEOUT_MS,
-  headers: { 'User-Type': 'app', 'blade-auth': '' },
-});
+// axios loads with the first request, off the start path (its own chunk in the web build).
+let clientLoad: Promise<AxiosInstance> | null = null;
 
-client.interceptors.request.use(async (config: Config) => {
+function getClient(): Promise<AxiosInstance> {
+  clientLoad ??= import('axios').then(({ default: axios }) => {
+    // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+    const client = axios.create({
+      timeout: TIMEOUT_MS,
+      validateStatus,
+      headers: { 'User-Type': 'app', 'blade-auth': '' },
+    });
+    client.interceptors.request.use(withSessionHeaders);
+    client.interceptors.response.use(onAnswer, onFailure);
+    return client;
+  });
+  return clientLoad;
+}
+
+async function withSessionHeaders(config: Config) {
   // Read afresh for every request; an unreadable record counts as absent.
-  const token = await readRecord<TokenFields>(KEYCHAIN_SERVICES.token);
-  const user = await readRecord<UserFields>(KEYCHAIN_SERVICES.user);
+  const token = await readTokenRecord();
+  const user = await readUserRecord();
   config.headers.set('User-Type', 'app');
   config.headers.set('blade-auth', token?.accessToken ? `bearer ${token.accessToken}` : '');
   config.headers.set('Enterprise-Id', text(user?.enterpId));
   config.headers.set('familyAcctId', text(user?.familyAcctId));
   return config;
-});
+}
 
 const pathOf = (config: Config) => {
   const p = (config.callerPath ?? '').split('?')[0];
@@ -80,13 +92,13 @@ async function onAnswer(response: AxiosResponse): Promise<any> {
   // An error status without a code in its body (an HTML error page, an empty body) is no success.
   if (rawCode === null && response.status >= 400) {
     if (!passThrough && !firstLaunch) showGlobalConfirm({ message: SYSTEM_ERROR_TEXT });
-    throw problem('rejected', SYSTEM_ERROR_TEXT, { status: response.status });
+    throw problem('bad-data', SYSTEM_ERROR_TEXT, { status: response.status });
   }
   if (InterceptorConfig.statusWhiteList.includes(code)) throw body;
   if (passThrough) return body;
   if (code === 401 && !firstLaunch) {
     showGlobalConfirm({ message: msg, navigation: { order: 1, run: () => navigate('Login') } });
-    throw problem('rejected', msg, { code });
+    throw problem('unauthorised', msg, { code });
   }
   if (code === 404 && !firstLaunch) {
     showGlobalConfirm({ message: SYSTEM_ERROR_TEXT });
@@ -97,17 +109,20 @@ async function onAnswer(response: AxiosResponse): Promise<any> {
     const params: RootStackParamList['Reset'] = { name: '授权更换手机设备', accessToken: data?.accessToken ?? '' };
     if (data) params.account = data.account;
     showGlobalConfirm({ message: msg, navigation: { order: 2, run: () => navigate('Reset', params) } });
-    throw problem('rejected', msg, { code });
+    throw problem('new-phone', msg, { code });
   }
   if (code === 200 || firstLaunch) return body;
   showGlobalConfirm({ message: msg });
   throw problem('rejected', msg, { code });
 }
 
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+
 function onFailure(error: unknown): Promise<never> {
   if (!isAxiosError(error)) return Promise.reject(error);
-  const err = error as AxiosError;
-  if (err.code === AxiosError.ECONNABORTED || err.code === AxiosError.ETIMEDOUT) {
+  const err = error;
+  if (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') {
     console.warn('请求超时，请检查网络');
     showGlobalConfirm({ message: TIMEOUT_TEXT });
     return Promise.reject(Object.assign(err, { kind: 'timeout' }));
@@ -123,9 +138,7 @@ function onFailure(error: unknown): Promise<never> {
   return Promise.reject(err);
 }
 
-client.interceptors.response.use(onAnswer, onFailure);
-
-function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
+async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
   const config: Partial<Config> = {
     method,
     url: joinUrl(appConfig.apiUrl, path),
@@ -135,6 +148,7 @@ function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Api
     config.data = body;
     config.headers = { 'Content-Type': 'application/json' } as Config['headers'];
   }
+  const client = await getClient();
   return client.request(config) as Promise<ApiResponse>;
 }
 

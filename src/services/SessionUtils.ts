@@ -1,6 +1,7 @@
 import { requestFineLocation } from '../platform/locationPermission';
 import { appPlatform } from '../platform/appPlatform';
-import { KEYCHAIN_SERVICES, deleKeychain, readRecord } from './KeychainStore';
+import { KEYCHAIN_SERVICES, deleKeychain } from './KeychainStore';
+import { readUserRecord } from './sessionRecords';
 
 export { isBindBiometric, bindBimetry } from './BiometricBinding';
 
@@ -31,7 +32,7 @@ type UserFields = { account?: unknown; accountId?: unknown };
 
 /** From the stored UserRecord: 3 the account, 1 the query "accountId=…", any other kind the bare accountId. */
 export async function getServiceAccountId(kind: number): Promise<string> {
-  const record = (await readRecord<UserFields>(KEYCHAIN_SERVICES.user)) ?? {};
+  const record: UserFields = (await readUserRecord()) ?? {};
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   if (kind === 3) return text(record.account);
   if (kind === 1) return `accountId=${encodeURIComponent(text(record.accountId))}`;

@@ -1,7 +1,7 @@
 import mitt from 'mitt';
 
 import type { RootStackParamList } from '../app/routeParams';
-import type { EVENT_KEYS } from '../constants/AppConstants';
+import type { EVENT_KEYS } from '../constants/eventKeys';
 
 /** What the agreement page hands back when it closes: the params it was opened with. */
 export type AgreementBack = RootStackParamList['Details'];

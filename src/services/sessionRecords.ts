@@ -1,4 +1,4 @@
-import { KEYCHAIN_SERVICES, readRecord, readStoredText, setKeychain } from './KeychainStore';
+import { KEYCHAIN_SERVICES, getKeychain, readRecord, readStoredText, setKeychain } from './KeychainStore';
 
 /** Secure-store entry com.QuilmoHealth.1.0, user name = account. */
 export type TokenRecord = { accessToken: string; refreshToken: string; account: string };
@@ -64,4 +64,41 @@ export async function writeFamilyAcctId(familyAcctId: string, entryUserName: str
   const record = await readUserRecord();
   if (!record) return false;
   return setKeychain(entryUserName, JSON.stringify({ ...record, familyAcctId }), { service: KEYCHAIN_SERVICES.user });
+}
+
+/** Whether a login has left its UserRecord on this phone (any text counts, as the start-up check reads it). */
+export async function hasUserRecord(): Promise<boolean> {
+  return (await readStoredText(KEYCHAIN_SERVICES.user)) !== '';
+}
+
+/** The account the stored token belongs to (the token entry's user name), "" when there is none. */
+export async function readSessionAccount(): Promise<string> {
+  const entry = await getKeychain({ service: KEYCHAIN_SERVICES.token });
+  return entry ? entry.username : '';
+}
+
+/** Whether this phone holds any biometric binding (before a login, when no account is known yet). */
+export async function hasBiometricBinding(): Promise<boolean> {
+  return (await readStoredText(KEYCHAIN_SERVICES.biometric)) !== '';
+}
+
+/**
+ * The one decision "is this phone bound for biometric login of this account": the stored binding
+ * names that account. Null when the secure store cannot be read, so that callers may hold back.
+ */
+export async function isPhoneBoundFor(account: string): Promise<boolean | null> {
+  const entry = await getKeychain({ service: KEYCHAIN_SERVICES.biometric });
+  if (entry === null) return null;
+  if (!entry || !entry.password || !account) return false;
+  try {
+    const binding = JSON.parse(entry.password) as Partial<BiometricBinding> | null;
+    return binding?.account === account;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a token is stored (any text counts, as the start-up routing reads it). */
+export async function hasTokenRecord(): Promise<boolean> {
+  return (await readStoredText(KEYCHAIN_SERVICES.token)) !== '';
 }

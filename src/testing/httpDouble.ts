@@ -1,6 +1,6 @@
 /* global jest */
 // A scripted stand-in for HttpClient in screen tests. Use it from a test file with
-//   jest.mock('<path>/services/HttpClient', () => require('<path>/testing/httpDouble').httpClientModule());
+//   jest.mock('<path>/services/HttpClient', () => jest.requireActual('<path>/testing/httpDouble').httpClientModule());
 // and script answers per path with httpDouble.answer(ApiPaths.X, {...}).
 import type { ApiError, ApiResponse } from '../services/HttpClient';
 import { InterceptorConfig } from '../services/InterceptorConfig';
@@ -22,7 +22,8 @@ const standing = new Map<string, Answer>();
 export const calls: HttpCall[] = [];
 
 function rejected(msg: string, code: number): ApiError {
-  return Object.assign(new Error(msg), { kind: 'rejected' as const, code });
+  const kind = code === 401 ? 'unauthorised' : code === 418 ? 'new-phone' : 'rejected';
+  return Object.assign(new Error(msg), { kind, code } as const);
 }
 
 async function send(method: 'GET' | 'POST', pathWithQuery: string, body?: unknown): Promise<ApiResponse> {
@@ -63,8 +64,9 @@ export const httpDouble = {
     scripts.clear();
     standing.clear();
     calls.length = 0;
-    httpDouble.get.mockClear();
-    httpDouble.post.mockClear();
+    // Back to the scripted client, also after a test's own mockResolvedValue.
+    httpDouble.get.mockReset().mockImplementation((p: string) => send('GET', p));
+    httpDouble.post.mockReset().mockImplementation((p: string, body?: unknown) => send('POST', p, body));
   },
 };
 

@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef, onNavigatorReady } from '../app/NavigationService';
@@ -11,9 +11,16 @@ import type { RootStackParamList, RouteName } from '../app/routeParams';
 import { routeTable } from '../app/routeTable';
 import { createAppStore } from '../app/store/AppStore';
 import { GlobalConfirmProvider } from '../components/GlobalConfirm';
-import { LoadingProvider } from '../components/Loading';
+import { LoadingProvider, registerLoading, useLoading } from '../components/Loading';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// As in the app: showGlobalLoading() from services reaches this overlay.
+function LoadingRegistration() {
+  const loading = useLoading();
+  useEffect(() => registerLoading(loading), [loading]);
+  return null;
+}
 
 export type RenderScreenOptions<R extends RouteName> = {
   params?: RootStackParamList[R];
@@ -39,6 +46,7 @@ export function renderScreen<R extends RouteName>(
     <Provider store={store}>
       <PortalProvider>
         <LoadingProvider>
+          <LoadingRegistration />
           <GlobalConfirmProvider />
           <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} initialState={initialState as never}>
             <Stack.Navigator>

@@ -1,7 +1,7 @@
 // Checked by `tsc --noEmit` only (never run): each `@ts-expect-error` line must stay an error, so a
 // seam that stops catching a wrong name or payload fails the type check.
 import { navigate, replace, resetTo } from '../app/NavigationService';
-import type { ScreenRegistry, TabScreenProps } from '../app/routeParams';
+import type { RootScreenProps, ScreenRegistry, TabScreenProps } from '../app/routeParams';
 import { AppStore } from '../app/store/AppStore';
 import { EVENT_KEYS } from '../constants/AppConstants';
 import { eventBus } from '../services/eventBus';
@@ -29,6 +29,11 @@ export function routes() {
 export const registry: ScreenRegistry = {
   // @ts-expect-error a registry entry must be a real route
   Monitr: () => null,
+};
+
+export const wrongScreen: ScreenRegistry = {
+  // @ts-expect-error a screen that takes another route's params
+  Fill: (_props: RootScreenProps<'Expert'>) => null,
 };
 
 export function tabScreen({ navigation }: TabScreenProps<'team'>) {

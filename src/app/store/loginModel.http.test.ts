@@ -1,5 +1,3 @@
-import { sm2 } from 'sm-crypto-v2';
-
 import { setApiUrl } from '../../config/doubles/appConfig.double';
 import { type LocalApiHandle, spawnLocalApi } from '../../../local-api/testing/spawnLocalApi';
 import { showGlobalConfirm } from '../../components/GlobalConfirm';
@@ -12,9 +10,6 @@ import { toastDouble } from '../../platform/doubles/toast.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { resetTo } from '../NavigationService';
 import { type AppAction, createAppStore } from './AppStore';
-
-const PUBLIC_KEY =
-  '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d';
 
 jest.mock('../../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
 jest.mock('../../components/Loading', () => ({ showGlobalLoading: jest.fn(), hideGlobalLoading: jest.fn() }));
@@ -30,9 +25,7 @@ afterAll(() => api?.stop());
 
 const DEVICE = 'seed-phone-0001';
 const ACCOUNT = '13800138000';
-const enc = (text: string) => `04${sm2.doEncrypt(text, PUBLIC_KEY, 0)}`;
-const loginQuery = (account = ACCOUNT, password = 'Abc12345') =>
-  new URLSearchParams({ password: enc(password), account, grantType: 'password', phone_device_id: DEVICE }).toString();
+const loginQuery = (account = ACCOUNT, password = 'Abc12345') => ({ method: 'password' as const, account, password, deviceId: DEVICE });
 const until = async (cond: () => boolean) => {
   for (let i = 0; i < 100 && !cond(); i += 1) await new Promise((r) => setTimeout(r, 10));
 };
@@ -169,7 +162,7 @@ describe('login/loginPassword and the session start', () => {
 describe('the other login effects', () => {
   it('getVerification resolves true for code 200 and nothing otherwise (also for no code)', async () => {
     const store = createAppStore();
-    const payload = { account: ACCOUNT, type: 'phoneEmailReset' };
+    const payload = { account: ACCOUNT, type: 'phoneEmailReset' as const };
     expect(await store.dispatch({ type: 'login/getVerification', payload })).toBe(true);
     expect(await api.lastSms(ACCOUNT, 'phoneEmailReset')).toMatch(/^\d{4}$/);
     await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: 500, msg: 'x' });
@@ -186,12 +179,12 @@ describe('the other login effects', () => {
     const store = createAppStore();
     await store.dispatch({ type: 'login/getVerification', payload: { account: ACCOUNT, type: 'phoneEmailReset' } });
     const code = await api.lastSms(ACCOUNT, 'phoneEmailReset');
-    expect(await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: '0000', account: ACCOUNT } })).toBeUndefined();
-    const ok = await store.dispatch({ type: 'login/accountValidation', payload: { sms_code: code ?? '', account: ACCOUNT } });
+    expect(await store.dispatch({ type: 'login/accountValidation', payload: { smsCode: '0000', account: ACCOUNT } })).toBeUndefined();
+    const ok = await store.dispatch({ type: 'login/accountValidation', payload: { smsCode: code ?? '', account: ACCOUNT } });
     expect(ok).toMatchObject({ code: 200 });
     const reset = await store.dispatch({
       type: 'login/resetPassword',
-      payload: { password: enc('Newpass123'), rePassword: enc('Newpass123'), account: ACCOUNT },
+      payload: { password: 'Newpass123', rePassword: 'Newpass123', account: ACCOUNT },
     });
     expect(reset).toMatchObject({ code: 200 });
     const [request] = await api.requests(ApiPaths.RESET_PASSWORD);

@@ -2,7 +2,8 @@ import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { showToast } from '../../platform/toast';
 import { isBindBiometric } from '../../services/BiometricBinding';
 import { SYSTEM_ERROR_TEXT } from '../../services/HttpClient';
-import { KEYCHAIN_SERVICES, getKeychain, setKeychain } from '../../services/KeychainStore';
+import { KEYCHAIN_SERVICES, setKeychain } from '../../services/KeychainStore';
+import { isPhoneBoundFor } from '../../services/sessionRecords';
 import { resetTo } from '../NavigationService';
 
 /** The data of a successful login or phone-rebind answer. */
@@ -26,9 +27,8 @@ function pick(data: Record<string, unknown>, fields: readonly string[]) {
 }
 
 async function offerBiometrics(account: string) {
-  const entry = await getKeychain({ service: KEYCHAIN_SERVICES.biometric });
-  if (entry === null) return;
-  if (entry && entry.password && entry.username === account) return;
+  // Offered only when the phone is surely not bound for this account.
+  if ((await isPhoneBoundFor(account)) !== false) return;
   await isBindBiometric(account);
 }
 

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routeParams';
+import { renderScreen } from '../../testing/renderScreen';
 import About from './About';
 import { ABOUT_PARAGRAPHS } from './aboutTexts';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const realGet = Dimensions.get;
 const SettingStandIn = () => <Text>screen:Setting</Text>;
 
@@ -18,16 +15,7 @@ function windowWidth(width: number) {
 }
 
 async function openAbout() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Setting">
-        <Stack.Screen name="Setting" component={SettingStandIn} />
-        <Stack.Screen name="About" component={About} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('screen:Setting');
-  await act(async () => navigationRef.navigate('About'));
+  renderScreen('About', About, { below: [{ name: 'Setting' }], screens: { Setting: SettingStandIn } });
   await screen.findByText('公司介绍');
 }
 

@@ -1,13 +1,14 @@
-import { CommonActions, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { navigationRef as nav } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { eventBus } from '../../services/eventBus';
+import { renderScreen } from '../../testing/renderScreen';
 import Details from './Details';
 import { childrenPrivacyNotice, privacyPolicy, serviceAgreement, splitTitles } from './agreements';
 
@@ -100,22 +101,12 @@ describe('splitTitles', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const nav = createNavigationContainerRef<RootStackParamList>();
 const Home = () => <Text>home</Text>;
 
 
 async function openDetails(params?: DetailsParams) {
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator>
-        <Stack.Screen name="NavBottom" component={Home} />
-        <Stack.Screen name="Details" component={Details} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen('Details', Details, { params: params as DetailsParams, below: [{ name: 'NavBottom' }], screens: { NavBottom: Home } });
   await waitFor(() => expect(nav.isReady()).toBe(true));
-  act(() => nav.navigate('Details', params as DetailsParams));
   await screen.findByTestId('details-scroll');
 }
 

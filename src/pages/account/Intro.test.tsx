@@ -1,22 +1,16 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import Svg from 'react-native-svg';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
-import { createAppStore } from '../../app/store/AppStore';
-import { LoadingProvider } from '../../components/Loading';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
 import { eventBus } from '../../services/eventBus';
+import { renderScreen } from '../../testing/renderScreen';
 import Intro from './Intro';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Hands its params back under INTRO_BACK when it is removed, as the document screen does.
 function DetailsStandIn({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'Details'>) {
@@ -37,22 +31,7 @@ const named = (name: string) => {
 };
 
 async function openIntro() {
-  render(
-    <Provider store={createAppStore()}>
-      <PortalProvider>
-        <LoadingProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="Intro">
-              <Stack.Screen name="Intro" component={Intro} />
-              <Stack.Screen name="Details" component={DetailsStandIn} />
-              <Stack.Screen name="Privacy" component={named('Privacy')} />
-              <Stack.Screen name="Login" component={named('Login')} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LoadingProvider>
-      </PortalProvider>
-    </Provider>,
-  );
+  renderScreen('Intro', Intro, { screens: { Details: DetailsStandIn, Privacy: named('Privacy'), Login: named('Login') } });
   await screen.findByText('开启全新体验');
 }
 

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, resetTo } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { ConfirmModal } from '../../components/ConfirmModal';
-import { GradientFill } from '../../components/GradientFill';
+import { GradientButton } from '../../components/GradientButton';
 import { SvgIcon } from '../../components/SvgIcon';
-import { EVENT_KEYS } from '../../constants/AppConstants';
+import { EVENT_KEYS } from '../../constants/eventKeys';
 import { colors } from '../../constants/colors';
 import { type AgreementBack, eventBus } from '../../services/eventBus';
 import { markLaunched } from '../../services/launchFlag';
@@ -105,15 +105,13 @@ export default function Intro(_props: NativeStackScreenProps<RootStackParamList,
       <View style={styles.column}>
         <View style={styles.upper} />
         <View style={styles.lower}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.start}
-            activeOpacity={0.8}
+          <GradientButton
+            label="开启全新体验"
             onPress={() => setDialogShown(true)}
-          >
-            <GradientFill />
-            <Text style={styles.startText}>开启全新体验</Text>
-          </TouchableOpacity>
+            style={styles.start}
+            textStyle={styles.startText}
+            throttled={false}
+          />
         </View>
       </View>
       <ConfirmModal

@@ -1,16 +1,11 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { type NativeStackScreenProps, createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { DeviceEventEmitter, InteractionManager, Text } from 'react-native';
 import { sm2 } from 'sm-crypto-v2';
 
 import { navigationRef } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
-import { createAppStore } from '../../app/store/AppStore';
-import { LoadingProvider } from '../../components/Loading';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { biometricModuleDouble } from '../../native/doubles/BiometricModule.double';
 import { setTestPlatform } from '../../platform/doubles/appPlatform.double';
@@ -19,23 +14,21 @@ import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { systemAlertDouble } from '../../platform/doubles/systemAlert.double';
 import { toastDouble } from '../../platform/doubles/toast.double';
 import { ApiPaths } from '../../services/ApiPaths';
-import { HttpClient } from '../../services/HttpClient';
+import type { ApiResponse } from '../../services/HttpClient';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
 import { eventBus } from '../../services/eventBus';
+import { httpDouble } from '../../testing/httpDouble';
+import { renderScreen } from '../../testing/renderScreen';
 import Login from './Login';
 
-jest.mock('../../services/HttpClient', () => ({
-  ...jest.requireActual('../../services/HttpClient'),
-  HttpClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 // A key pair of the test's own, so that the password can be opened again.
 jest.mock('../../config/appConfig', () => jest.requireActual('../../config/doubles/appConfigWithTestKey'));
 const { testPrivateKey } = jest.requireMock('../../config/appConfig') as { testPrivateKey: string };
 
-const get = HttpClient.get as jest.Mock;
-const post = HttpClient.post as jest.Mock;
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const get = httpDouble.get;
+const post = httpDouble.post;
 
 const PHONE = '13800138000';
 const PASSWORD = 'Abcd1234';
@@ -56,22 +49,7 @@ function DetailsStub({ navigation, route }: NativeStackScreenProps<RootStackPara
 const Other = ({ route }: { route: { name: string } }) => <Text>{`screen:${route.name}`}</Text>;
 
 async function openLogin() {
-  const view = render(
-    <Provider store={createAppStore()}>
-      <PortalProvider>
-        <LoadingProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="Login">
-              <Stack.Screen name="Login" component={Login} />
-              <Stack.Screen name="Details" component={DetailsStub} />
-              <Stack.Screen name="Privacy" component={Other} />
-              <Stack.Screen name="Reset" component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LoadingProvider>
-      </PortalProvider>
-    </Provider>,
-  );
+  const view = renderScreen('Login', Login, { screens: { Details: DetailsStub, Privacy: Other, Reset: Other } });
   await screen.findByText('手机密码登录');
   // Let the opening reads (device id, binding entry) settle.
   await act(async () => undefined);
@@ -92,6 +70,9 @@ function toSms() {
 }
 const ticked = () => screen.getByRole('radio', { name: '同意协议' }).props.accessibilityState.checked;
 const dialogShown = () => screen.queryByText('阅读并同意以下协议') !== null;
+// Resolves once every task queued behind the running transitions and animations has run.
+const afterInteractions = () =>
+  new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => setImmediate(resolve)));
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 const FIELDS = {
@@ -108,10 +89,9 @@ function postedLogin(): [string, string][] {
 }
 const loginPosts = () => post.mock.calls.filter(([path]) => String(path).startsWith(ApiPaths.LOGIN_USER)).length;
 
-let codeAnswer: () => Promise<unknown>;
+let codeAnswer: () => Promise<ApiResponse>;
 beforeEach(() => {
-  get.mockReset();
-  post.mockReset();
+  httpDouble.reset();
   codeAnswer = () => Promise.resolve({ code: 200 });
   get.mockImplementation((path: string) =>
     path.startsWith(ApiPaths.GET_VERIFICATION) ? codeAnswer() : Promise.reject(new Error('offline')),
@@ -223,6 +203,8 @@ describe.each([
     fireEvent.press(screen.getByText('《Quilmo用户服务协议》'));
     await screen.findByText('screen:Details');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 1, name: '服务协议', intro: 'login' });
+    // The dialog's hide animation has run to its end: what shows after the return is a reopen.
+    await waitFor(() => expect(dialogShown()).toBe(false));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(dialogShown()).toBe(true));
 
@@ -231,7 +213,9 @@ describe.each([
     await screen.findByText('screen:Privacy');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    // A reopen would be queued behind the back transition: once the queue has run, none came.
+    await act(() => afterInteractions());
     expect(dialogShown()).toBe(false);
     expect(loginPosts()).toBe(0);
   });
@@ -239,7 +223,7 @@ describe.each([
 
 describe('consent given on the line', () => {
   it('logs in at once; a second tap while the login runs sends nothing', async () => {
-    let finish!: (v: unknown) => void;
+    let finish!: (v: ApiResponse) => void;
     post.mockImplementation(() => new Promise((r) => (finish = r)));
     deviceInfoDouble.fail(new Error('no id'));
     await openLogin();

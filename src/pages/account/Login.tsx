@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, InteractionManager, Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
-import { ApiPaths } from '../../services/ApiPaths';
 import { handleBiometricCheck } from '../../services/BiometricAuth';
-import { HttpClient } from '../../services/HttpClient';
-import { KEYCHAIN_SERVICES, readStoredText } from '../../services/KeychainStore';
+import { netTest, warmUpEncryption } from '../../services/api/account';
+import { hasBiometricBinding } from '../../services/sessionRecords';
 import LoginMethodSwitch, { type LoginMethod } from './login/LoginMethodSwitch';
 import PasswordLoginForm from './login/PasswordLoginForm';
 import SmsLoginForm from './login/SmsLoginForm';
@@ -36,21 +35,24 @@ export default function Login(_props: Props) {
     // The answer is not used; a failure shows only through the client's own display.
     void (async () => {
       try {
-        await HttpClient.get(ApiPaths.NET_TEST);
+        await netTest();
       } catch {
         // already shown by the client
       }
     })();
-    readStoredText(KEYCHAIN_SERVICES.biometric)
-      .then((binding) => {
-        if (alive && binding) return handleBiometricCheck();
+    hasBiometricBinding()
+      .then((bound) => {
+        if (alive && bound) return handleBiometricCheck();
         return null;
       })
       .catch((e: unknown) => console.log(`login: biometric check failed: ${e instanceof Error ? e.message : String(e)}`));
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    // Load SM2 and run its curve once while the member types, not at the submit.
+    const warmUp = InteractionManager.runAfterInteractions(() => void warmUpEncryption());
     return () => {
       alive = false;
+      warmUp.cancel();
       shown.remove();
       hidden.remove();
     };

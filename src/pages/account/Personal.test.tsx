@@ -1,26 +1,15 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
-import { createAppStore } from '../../app/store/AppStore';
-import { LoadingProvider } from '../../components/Loading';
 import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
-import { HttpClient } from '../../services/HttpClient';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
+import { httpDouble } from '../../testing/httpDouble';
+import { renderScreen } from '../../testing/renderScreen';
 import Personal from './Personal';
 
-jest.mock('../../services/HttpClient', () => ({
-  ...jest.requireActual('../../services/HttpClient'),
-  HttpClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
-const get = HttpClient.get as jest.Mock;
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const get = httpDouble.get;
 
 const INFO = {
   userName: '张三',
@@ -49,24 +38,10 @@ const CONTACTS = [
   { id: 3, name: '赵六', relationName: '女儿', phone: '13900000003' },
 ];
 
-function renderPersonal() {
-  return render(
-    <Provider store={createAppStore()}>
-      <PortalProvider>
-        <LoadingProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Personal" component={Personal} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LoadingProvider>
-      </PortalProvider>
-    </Provider>,
-  );
-}
+const renderPersonal = () => renderScreen('Personal', Personal);
 
 async function openWith(data: object | undefined) {
-  get.mockResolvedValue({ code: 200, msg: '', data });
+  httpDouble.answer(ApiPaths.PERSONAL_INFO, { code: 200, msg: '', data });
   renderPersonal();
   await waitFor(() => expect(get).toHaveBeenCalled());
   if (data) await screen.findByText('姓名');
@@ -78,7 +53,7 @@ const membershipLabels = () =>
     .map((t) => t.props.children)
     .filter((_, i) => i % 2 === 0);
 
-beforeEach(() => get.mockReset());
+beforeEach(() => httpDouble.reset());
 
 describe('Personal', () => {
   it.each([
@@ -147,8 +122,8 @@ describe('Personal', () => {
   });
 
   it.each([
-    ['the request fails', () => get.mockRejectedValue(new Error('no network'))],
-    ['the answer has no data', () => get.mockResolvedValue({ code: 200, msg: '' })],
+    ['the request fails', () => httpDouble.answer(ApiPaths.PERSONAL_INFO, new Error('no network'))],
+    ['the answer has no data', () => httpDouble.answer(ApiPaths.PERSONAL_INFO, { code: 200, msg: '' })],
   ])('draws no rows when %s', async (_case, answer) => {
     answer();
     renderPersonal();

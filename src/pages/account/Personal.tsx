@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { useAppDispatch } from '../../app/store/AppStore';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
-import { KEYCHAIN_SERVICES, readRecord } from '../../services/KeychainStore';
+import { readOwnAccountId } from '../../services/sessionRecords';
 import { type InfoRow, type PersonalInfo, type PersonalView, buildPersonalView } from './personal/personalRows';
 
 const below = require('../../assets/img/below.png');
@@ -14,9 +14,7 @@ const above = require('../../assets/img/above.png');
 
 async function ownAccountId(): Promise<string> {
   try {
-    const record = await readRecord<{ accountId?: unknown }>(KEYCHAIN_SERVICES.user);
-    const id = record?.accountId;
-    return id === undefined || id === null ? '' : String(id);
+    return await readOwnAccountId();
   } catch {
     return '';
   }

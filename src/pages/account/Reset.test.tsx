@@ -1,36 +1,28 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { sm2 } from 'sm-crypto-v2';
 
 import { navigationRef } from '../../app/NavigationService';
 import type { RootStackParamList, RouteName, UnBindInfo } from '../../app/routeParams';
-import { createAppStore } from '../../app/store/AppStore';
-import { LoadingProvider, registerLoading, useLoading } from '../../components/Loading';
 import { AppConstants, EVENT_KEYS } from '../../constants/AppConstants';
 import { systemAlertDouble } from '../../platform/doubles/systemAlert.double';
 import { toastDouble } from '../../platform/doubles/toast.double';
 import { ApiPaths } from '../../services/ApiPaths';
-import { HttpClient } from '../../services/HttpClient';
+import type { ApiResponse } from '../../services/HttpClient';
 import { eventBus } from '../../services/eventBus';
+import { httpDouble } from '../../testing/httpDouble';
+import { renderScreen } from '../../testing/renderScreen';
 import Reset from './Reset';
 
-jest.mock('../../services/HttpClient', () => ({
-  ...jest.requireActual('../../services/HttpClient'),
-  HttpClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 // A key pair of the test's own, so that the ciphertexts can be opened again.
 jest.mock('../../config/appConfig', () => jest.requireActual('../../config/doubles/appConfigWithTestKey'));
 const { testPrivateKey } = jest.requireMock('../../config/appConfig') as { testPrivateKey: string };
 
-const get = HttpClient.get as jest.Mock;
-const post = HttpClient.post as jest.Mock;
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const get = httpDouble.get;
+const post = httpDouble.post;
 
 const PHONE = '13800138000';
 const ACCOUNT = '13900139000';
@@ -49,32 +41,9 @@ function Below({ route }: { route: { name: string } }) {
   return <Text>{`screen:${route.name}`}</Text>;
 }
 
-function OverlayRegistration() {
-  const loading = useLoading();
-  useEffect(() => registerLoading(loading), [loading]);
-  return null;
-}
-
 async function openReset(params: RootStackParamList['Reset'], below: RouteName = 'Login') {
-  render(
-    <Provider store={createAppStore()}>
-      <PortalProvider>
-        <LoadingProvider>
-          <OverlayRegistration />
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={below}>
-              <Stack.Screen name={below} component={Below} />
-              <Stack.Screen name="Reset" component={Reset} />
-              <Stack.Screen name="ResetDone" component={Below} />
-              <Stack.Screen name="NavBottom" component={Below} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LoadingProvider>
-      </PortalProvider>
-    </Provider>,
-  );
+  renderScreen('Reset', Reset, { params, below: [{ name: below }], screens: { [below]: Below, ResetDone: Below, NavBottom: Below } });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('Reset', params));
   await screen.findByPlaceholderText('请输入手机号');
 }
 
@@ -94,8 +63,7 @@ function fill(values: Record<string, string>) {
 }
 
 beforeEach(() => {
-  get.mockReset();
-  post.mockReset();
+  httpDouble.reset();
   received = [];
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
 });
@@ -168,7 +136,7 @@ describe('Reset: the code request', () => {
   });
 
   it('counts down from 59 to 1 and offers a new code 60 seconds after the answer', async () => {
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: ApiResponse) => void = () => undefined;
     get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openReset({ name: '找回密码' });
     fill({ 请输入手机号: PHONE });
@@ -221,6 +189,25 @@ describe('Reset: step 0, the account check', () => {
     expect(post).toHaveBeenCalledWith(`${ApiPaths.ACCOUNT_VALIDATION}?sms_code=1234&account=${PHONE}`, {});
     expect(screen.getByText('请为您的账号138****8000设置一个新密码，密码由8-15个数字、大小写字母组成')).toBeTruthy();
     expect(screen.getByPlaceholderText('请设置新密码')).toBeTruthy();
+  });
+
+  it('keeps the one-press-a-second throttle across re-renders: a second press 300 ms later sends nothing', async () => {
+    post.mockResolvedValue({ code: 400, msg: '验证码错误' });
+    await openReset({ name: '找回密码' });
+    fill({ 请输入手机号: PHONE, 请输入验证码: '1234' });
+    press('确定');
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    // The answer and a changed field both re-render the step (and its button's handler).
+    await screen.findByText('验证码错误');
+    fill({ 请输入验证码: '1235' });
+    clock += 300;
+    fireEvent.press(screen.getByText('确定'));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    clock += 1000;
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(post).toHaveBeenLastCalledWith(`${ApiPaths.ACCOUNT_VALIDATION}?sms_code=1235&account=${PHONE}`, {});
   });
 
   it('an answer without a code counts as passed', async () => {
@@ -305,7 +292,7 @@ describe('Reset: step 1, the new password', () => {
 
   it('an answer after the member has left changes nothing', async () => {
     await passStep0();
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: ApiResponse) => void = () => undefined;
     post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     fill({ 请设置新密码: 'Abcd1234', 请再次输入新密码: 'Abcd1234' });
     press('确定');
@@ -326,7 +313,7 @@ describe('Reset: step 2, the new phone', () => {
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
     const [path, body] = post.mock.calls[0];
     expect(path).toBe(ApiPaths.REBIND_PHONE);
-    expect(Object.entries(body)).toEqual([
+    expect(Object.entries(body as object)).toEqual([
       ['phoneDeviceId', 'test-device-0001'],
       ['token', 'bearer tok'],
       ['smsCode', '1234'],
@@ -362,7 +349,7 @@ describe.each(handOffs)('Reset: $step hands its answer to the screen below', ({ 
   }
 
   it('emits the answer data while still on top, hides the overlay, then goes back', async () => {
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: ApiResponse) => void = () => undefined;
     mock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await submit();
     await waitFor(() => expect(overlay()).not.toBeNull());
@@ -380,7 +367,7 @@ describe.each(handOffs)('Reset: $step hands its answer to the screen below', ({ 
     if (step === 'step 3') {
       const [path, body] = post.mock.calls[0];
       expect(path).toBe(ApiPaths.DEVICE_UN_BIND);
-      expect(Object.entries(body)).toEqual([...Object.entries(RECORD), ['smsCode', '1234'], ['phoneNo', ACCOUNT]]);
+      expect(Object.entries(body as object)).toEqual([...Object.entries(RECORD), ['smsCode', '1234'], ['phoneNo', ACCOUNT]]);
     } else {
       expect(get).toHaveBeenCalledWith(`${ApiPaths.DOCMUMENT_DIAGNOSIS}?phoneNum=${ACCOUNT}&smsCode=1234`);
     }
@@ -406,7 +393,7 @@ describe.each(handOffs)('Reset: $step hands its answer to the screen below', ({ 
   });
 
   it('an answer after the member has left still reaches the screen below, which stays', async () => {
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: ApiResponse) => void = () => undefined;
     mock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await submit();
     await waitFor(() => expect(mock).toHaveBeenCalledTimes(1));

@@ -1,30 +1,24 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../app/NavigationService';
 import type { RootStackParamList, RouteName } from '../../app/routeParams';
+import { renderScreen } from '../../testing/renderScreen';
 import ResetDone from './ResetDone';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`screen:${route.name}`}</Text>;
 
 type Route = { name: RouteName; params?: object };
 
 async function openDone(routes: Route[]) {
-  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-  render(
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <Stack.Navigator>
-        {(['NavBottom', 'Setting', 'MyDevice', 'ConnectDevice', 'Login'] as const).map((name) => (
-          <Stack.Screen key={name} name={name} component={Named} />
-        ))}
-        <Stack.Screen name="ResetDone" component={ResetDone} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const top = routes[routes.length - 1];
+  const screens = Object.fromEntries(['NavBottom', 'Setting', 'MyDevice', 'ConnectDevice', 'Login'].map((name) => [name, Named]));
+  renderScreen('ResetDone', ResetDone, {
+    params: top.params as RootStackParamList['ResetDone'],
+    below: routes.slice(0, -1),
+    screens,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 

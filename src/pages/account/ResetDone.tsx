@@ -4,8 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { DoneCheckIcon } from '../../components/DoneCheckIcon';
-import { GradientFill } from '../../components/GradientFill';
-import { ThrottledTouchable } from '../../components/ThrottledTouchable';
+import { GradientButton } from '../../components/GradientButton';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
@@ -55,10 +54,7 @@ export default function ResetDone({ navigation, route }: Props) {
         <Text style={styles.subTitle}>{texts.subTitle}</Text>
       </View>
       <View style={styles.lower}>
-        <ThrottledTouchable style={styles.button} onPress={onPress} accessibilityRole="button">
-          <GradientFill />
-          <Text style={styles.buttonText}>{texts.btnText}</Text>
-        </ThrottledTouchable>
+        <GradientButton label={texts.btnText} onPress={onPress} style={styles.button} textStyle={styles.buttonText} />
       </View>
     </View>
   );

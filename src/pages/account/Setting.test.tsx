@@ -1,28 +1,19 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Modal, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routeParams';
-import { createAppStore } from '../../app/store/AppStore';
-import { LoadingProvider } from '../../components/Loading';
 import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
-import { HttpClient } from '../../services/HttpClient';
+import type { ApiResponse } from '../../services/HttpClient';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
+import { httpDouble } from '../../testing/httpDouble';
+import { renderScreen } from '../../testing/renderScreen';
 import Setting from './Setting';
 
-jest.mock('../../services/HttpClient', () => ({
-  ...jest.requireActual('../../services/HttpClient'),
-  HttpClient: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
-const post = HttpClient.post as jest.Mock;
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const post = httpDouble.post;
 
 const named = (name: string) => {
   const StandIn = () => <Text>{`screen:${name}`}</Text>;
@@ -30,30 +21,9 @@ const named = (name: string) => {
   return StandIn;
 };
 
-function renderSetting(params?: { name?: string }) {
-  return render(
-    <Provider store={createAppStore()}>
-      <PortalProvider>
-        <LoadingProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName="NavBottom">
-              <Stack.Screen name="NavBottom" component={named('NavBottom')} />
-              <Stack.Screen name="Setting" component={Setting} initialParams={params} />
-              <Stack.Screen name="Login" component={named('Login')} />
-              <Stack.Screen name="Personal" component={named('Personal')} />
-              <Stack.Screen name="Reset" component={named('Reset')} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LoadingProvider>
-      </PortalProvider>
-    </Provider>,
-  );
-}
-
 async function openSetting(params?: { name?: string }) {
-  renderSetting(params);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('Setting', params));
+  const screens = Object.fromEntries(['NavBottom', 'Login', 'Personal', 'Reset'].map((name) => [name, named(name)]));
+  renderScreen('Setting', Setting, { params, below: [{ name: 'NavBottom' }], screens });
   await screen.findByText('个人信息');
 }
 
@@ -75,7 +45,7 @@ async function openDialog() {
 // Back presses go to the newest listener first, as on Android.
 let backListeners: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
-  post.mockReset();
+  httpDouble.reset();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     backListeners.push(handler as () => boolean);
@@ -153,7 +123,7 @@ describe('Setting', () => {
   });
 
   it('a second press while the logout runs sends no second request', async () => {
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: ApiResponse) => void = () => undefined;
     post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openSetting();
     await openDialog();

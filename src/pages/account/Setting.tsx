@@ -7,9 +7,8 @@ import { navigate, resetTo } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { colors } from '../../constants/colors';
-import { ApiPaths } from '../../services/ApiPaths';
-import { HttpClient } from '../../services/HttpClient';
 import { deleAllKeychain } from '../../services/SessionUtils';
+import { logout as endServerSession } from '../../services/api/account';
 
 type MenuRow = { name: string; key: number; open: () => void };
 
@@ -44,7 +43,7 @@ export default function Setting(_props: NativeStackScreenProps<RootStackParamLis
     if (loggingOut.current) return;
     loggingOut.current = true;
     try {
-      await HttpClient.post(ApiPaths.LOGIN_OUT);
+      await endServerSession();
     } catch {
       // HttpClient has shown the failure; the session on this phone ends all the same.
     }

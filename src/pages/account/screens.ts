@@ -1,15 +1,23 @@
-import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenRegistry } from '../../app/routeParams';
+import Privacy from '../../app/Privacy';
+import About from './About';
+import Details from './Details';
+import Login from './Login';
+import Personal from './Personal';
+import Reset from './Reset';
+import ResetDone from './ResetDone';
+import Setting from './Setting';
+import Version from './Version';
 
-// Off the first road: each loads on first use (its own chunk in the web build).
+// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
 export const accountScreens: ScreenRegistry = {
-  Login: lazyScreen(() => import('./Login')),
-  Details: lazyScreen(() => import('./Details')),
-  Reset: lazyScreen(() => import('./Reset')),
-  ResetDone: lazyScreen(() => import('./ResetDone')),
-  Setting: lazyScreen(() => import('./Setting')),
-  Personal: lazyScreen(() => import('./Personal')),
-  About: lazyScreen(() => import('./About')),
-  Version: lazyScreen(() => import('./Version')),
-  Privacy: lazyScreen(() => import('../../app/Privacy')),
+  Login,
+  Details,
+  Reset,
+  ResetDone,
+  Setting,
+  Personal,
+  About,
+  Version,
+  Privacy,
 };

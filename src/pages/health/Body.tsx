@@ -67,7 +67,7 @@ export default function Body(_props: Props) {
       if (!answer) return;
       setData(answer);
       setName(String(answer.userName ?? ''));
-      setInfo(baseInfoText({ sex: answer.sex, age: answer.age ?? undefined } as never));
+      setInfo(baseInfoText({ sex: answer.sex, age: answer.age }));
       const weights = weightRows(answer);
       setRows(weights.rows);
       setOwn(weights.own);

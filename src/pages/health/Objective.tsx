@@ -25,7 +25,7 @@ export default function Objective(_props: Props) {
     async () => (await getDocumentGoal()).data ?? {},
     (goal) => {
       const next = splitLines(goal.goal);
-      setInfo(baseInfoText({ sex: goal.sex, age: goal.age ?? undefined } as never));
+      setInfo(baseInfoText({ sex: goal.sex, age: goal.age }));
       setName(text(goal.userName));
       setLines(next);
       setUpdateTime(text(goal.updateTime));

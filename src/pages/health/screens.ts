@@ -1,13 +1,35 @@
-import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenRegistry } from '../../app/routeParams';
+import Allergy from './Allergy';
+import Body from './Body';
+import Diagnosis from './Diagnosis';
+import Examination from './Examination';
+import Genetics from './Genetics';
+import Hospitalization from './Hospitalization';
+import Indicator from './Indicator';
+import IndicatorList from './IndicatorList';
+import Lifestyle from './Lifestyle';
+import Menstruation from './Menstruation';
+import Objective from './Objective';
+import Past from './Past';
+import Present from './Present';
+import RecordMenu from './RecordMenu';
+import Surgery from './Surgery';
 
-/** The health routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
+// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
 export const healthScreens: ScreenRegistry = {
-  Indicator: lazyScreen(() => import('./Indicator')),
-  IndicatorList: lazyScreen(() => import('./IndicatorList')),
-  Body: lazyScreen(() => import('./Body')),
-  RecordMenu: lazyScreen(() => import('./RecordMenu')),
-  Objective: lazyScreen(() => import('./Objective')),
-  Diagnosis: lazyScreen(() => import('./Diagnosis')),
-  Lifestyle: lazyScreen(() => import('./Lifestyle')),
+  Indicator,
+  IndicatorList,
+  Body,
+  RecordMenu,
+  Objective,
+  Diagnosis,
+  Examination,
+  Present,
+  Past,
+  Surgery,
+  Hospitalization,
+  Allergy,
+  Menstruation,
+  Genetics,
+  Lifestyle,
 };

@@ -1,11 +1,13 @@
-import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenRegistry } from '../../app/routeParams';
+import AllSubjectCoverage from './AllSubjectCoverage';
+import MedicalStaff from './MedicalStaff';
 import NavBottom from './NavBottom';
+import VideoFeedScreen from './videoList';
 
-/** The home routes that are built; NavBottom is on the first road, the rest load on first use. */
+// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
 export const homeScreens: ScreenRegistry = {
   NavBottom,
-  MedicalStaff: lazyScreen(() => import('./MedicalStaff')),
-  AllSubjectCoverage: lazyScreen(() => import('./AllSubjectCoverage')),
-  videoList: lazyScreen(() => import('./videoList')),
+  MedicalStaff,
+  AllSubjectCoverage,
+  videoList: VideoFeedScreen,
 };

@@ -1,14 +1,25 @@
-import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenRegistry } from '../../app/routeParams';
+import BoResult from './BoResult';
+import BpResult from './BpResult';
+import BsResult from './BsResult';
+import ConnectDevice from './ConnectDevice';
+import Equipment from './Equipment';
+import Fill from './Fill';
+import HrResult from './HrResult';
+import Monitor from './Monitor';
+import MyDevice from './MyDevice';
+import Synchronization from './Synchronization';
 
-/** The monitor routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
+// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
 export const monitorScreens: ScreenRegistry = {
-  MyDevice: lazyScreen(() => import('./MyDevice')),
-  ConnectDevice: lazyScreen(() => import('./ConnectDevice')),
-  Equipment: lazyScreen(() => import('./Equipment')),
-  Fill: lazyScreen(() => import('./Fill')),
-  BpResult: lazyScreen(() => import('./BpResult')),
-  HrResult: lazyScreen(() => import('./HrResult')),
-  BoResult: lazyScreen(() => import('./BoResult')),
-  BsResult: lazyScreen(() => import('./BsResult')),
+  MyDevice,
+  ConnectDevice,
+  Equipment,
+  Monitor,
+  Synchronization,
+  Fill,
+  BpResult,
+  HrResult,
+  BoResult,
+  BsResult,
 };

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
@@ -33,15 +33,13 @@ export default function MedicineCompare() {
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
-      <ScrollView contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
-        {list.length === 0 ? (
-          <EmptyContent style={CommonStyles.empty} />
-        ) : (
-          list.map((item, index) => (
-            <MedicationCompareCard key={index} medicationItem={item} viewConfitm={openDetail} style={styles.card} />
-          ))
-        )}
-      </ScrollView>
+      <FlatList
+        data={list}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}
+        ListEmptyComponent={<EmptyContent style={CommonStyles.empty} />}
+        renderItem={({ item }) => <MedicationCompareCard medicationItem={item} viewConfitm={openDetail} style={styles.card} />}
+      />
       <DrugDetailDialog visible={dialog.visible} lines={dialog.lines} onClose={closeDetail} />
     </View>
   );

@@ -1,16 +1,31 @@
-import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenRegistry } from '../../app/routeParams';
+import CommonCompare from './CommonCompare';
+import DailyAdvice from './DailyAdvice';
+import DailyRecipe from './DailyRecipe';
+import Expert from './Expert';
+import FirstReport from './FirstReport';
+import FirstSummary from './FirstSummary';
+import HealthAssistant from './HealthAssistant';
+import Medication from './Medication';
+import MedicineCompare from './MedicineCompare';
+import Period from './Period';
+import Private from './Private';
+import Report from './Report';
+import SportManage from './SportManage';
 
-/** The report routes that are built, each loaded on first use through lazyScreen(() => import('./Route')). */
+// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
 export const reportScreens: ScreenRegistry = {
-  Report: lazyScreen(() => import('./Report')),
-  Expert: lazyScreen(() => import('./Expert')),
-  Private: lazyScreen(() => import('./Private')),
-  HealthAssistant: lazyScreen(() => import('./HealthAssistant')),
-  FirstReport: lazyScreen(() => import('./FirstReport')),
-  Medication: lazyScreen(() => import('./Medication')),
-  MedicineCompare: lazyScreen(() => import('./MedicineCompare')),
-  DailyRecipe: lazyScreen(() => import('./DailyRecipe')),
-  DailyAdvice: lazyScreen(() => import('./DailyAdvice')),
-  SportManage: lazyScreen(() => import('./SportManage')),
+  Report,
+  Expert,
+  Private,
+  HealthAssistant,
+  FirstReport,
+  Medication,
+  MedicineCompare,
+  DailyRecipe,
+  DailyAdvice,
+  SportManage,
+  FirstSummary,
+  Period,
+  CommonCompare,
 };

@@ -1,6 +1,5 @@
 import { hideGlobalLoading, showGlobalLoading } from '../../../components/Loading';
-import { ApiPaths } from '../../../services/ApiPaths';
-import { HttpClient, toQuery } from '../../../services/HttpClient';
+import { personalInfo } from '../../../services/api/account';
 import { type EffectApi, defineModel } from '../modelStore';
 
 export type ProfileState = { infoPersonal: Record<string, unknown> };
@@ -13,17 +12,11 @@ export const profileModel = defineModel<ProfileState>()({
   },
   effects: {
     async getPersonalInfo(payload: { accountId: string }, { put }: EffectApi<ProfileState>) {
-      const query = toQuery({ accountId: payload.accountId });
       showGlobalLoading();
-      try {
-        const res = await HttpClient.get(`${ApiPaths.PERSONAL_INFO}?${query}`);
-        hideGlobalLoading();
-        put('setState', { infoPersonal: res?.data });
-        return res?.data;
-      } catch {
-        hideGlobalLoading();
-        return undefined;
-      }
+      // A failure rejects: the model layer logs it and the effect yields undefined.
+      const res = await personalInfo(payload.accountId).finally(hideGlobalLoading);
+      put('setState', { infoPersonal: res?.data });
+      return res?.data;
     },
   },
 });

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -7,6 +7,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgIcon } from '../../../components/SvgIcon';
 import FormFieldInput from './FormFieldInput';
 import { newPasswordSchema, passwordLoginSchema, smsLoginSchema } from './rules';
+
+// The schema check runs on promises only: once a macrotask comes round, it has finished and drawn.
+const validated = async (change: () => void) => {
+  change();
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+};
 
 function PasswordForm({ onSubmit }: { onSubmit: (v: unknown) => void }) {
   const { control, handleSubmit } = useForm({
@@ -93,12 +99,13 @@ describe('messages', () => {
   it('switch from the required message to the pattern message as text arrives, and vanish when valid', async () => {
     render(<PasswordForm onSubmit={jest.fn()} />);
     const account = screen.getByPlaceholderText('请输入手机号');
-    fireEvent(account, 'blur');
-    expect(await screen.findByText('请填写手机号码')).toBeTruthy();
-    fireEvent.changeText(account, '1381234');
-    expect(await screen.findByText('手机号码格式错误')).toBeTruthy();
-    fireEvent.changeText(account, '13812345678');
-    await waitFor(() => expect(screen.queryByText('手机号码格式错误')).toBeNull());
+    await validated(() => fireEvent(account, 'blur'));
+    expect(screen.getByText('请填写手机号码')).toBeTruthy();
+    await validated(() => fireEvent.changeText(account, '1381234'));
+    expect(screen.getByText('手机号码格式错误')).toBeTruthy();
+    expect(screen.queryByText('请填写手机号码')).toBeNull();
+    await validated(() => fireEvent.changeText(account, '13812345678'));
+    expect(screen.queryByText('手机号码格式错误')).toBeNull();
   });
 
   it('are drawn in the danger colour at size 14', async () => {

@@ -101,6 +101,23 @@ describe('useSmsCountdown', () => {
   });
 });
 
+describe('the hook\'s guard', () => {
+  it('a second tap before the next render sends nothing and shows "验证码获取中"', () => {
+    const { result } = renderHook(() => useSmsCountdown());
+    const rendered = result.current;
+    const send = jest.fn(() => new Promise<boolean | undefined>(() => undefined));
+    act(() => {
+      expect(rendered.guard('13812345678')).toBe(true);
+      void rendered.request(send);
+      // Same render: the rendered busy flag still says idle, the guard does not.
+      expect(rendered.busy).toBe(false);
+      expect(rendered.guard('13812345678')).toBe(false);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(toastDouble.texts()).toEqual(['验证码获取中']);
+  });
+});
+
 describe('guardCodeRequest', () => {
   it('while busy toasts "验证码获取中" at the top and stops, without looking at the number', () => {
     expect(guardCodeRequest(true, 'bad')).toBe(false);

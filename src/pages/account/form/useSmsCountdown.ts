@@ -30,6 +30,8 @@ export function guardCodeRequest(busy: boolean, phone: string | undefined): bool
 export type SmsCountdown = {
   label: string;
   busy: boolean;
+  /** guardCodeRequest with the hook's own busy flag, which is right even before the next render. */
+  guard: (phone: string | undefined) => boolean;
   request: (send: () => Promise<boolean | undefined>) => Promise<void>;
 };
 
@@ -93,5 +95,7 @@ export function useSmsCountdown(): SmsCountdown {
     [idle, stop],
   );
 
-  return { label, busy, request };
+  const guard = useCallback((phone: string | undefined) => guardCodeRequest(busyRef.current, phone), []);
+
+  return { label, busy, guard, request };
 }

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../../../components/CommonStyles';
-import { GradientFill } from '../../../components/GradientFill';
-import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
+import { GradientButton } from '../../../components/GradientButton';
 import { colors } from '../../../constants/colors';
 import AccountDialog from '../form/AccountDialog';
 import AgreementConsent from '../form/AgreementConsent';
@@ -23,10 +22,12 @@ export const LOGIN_TEXTS = {
 
 export function LoginButton({ loading, onPress }: { loading: boolean; onPress: () => void }) {
   return (
-    <ThrottledTouchable style={[CommonStyles.loginBtn, styles.button]} onPress={onPress} accessibilityRole="button">
-      <GradientFill />
-      <Text style={CommonStyles.loginText}>{loading ? LOGIN_TEXTS.busy : LOGIN_TEXTS.button}</Text>
-    </ThrottledTouchable>
+    <GradientButton
+      label={loading ? LOGIN_TEXTS.busy : LOGIN_TEXTS.button}
+      onPress={onPress}
+      style={[CommonStyles.loginBtn, styles.button]}
+      textStyle={CommonStyles.loginText}
+    />
   );
 }
 

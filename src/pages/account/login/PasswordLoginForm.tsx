@@ -4,26 +4,19 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/NavigationService';
-import { appConfig } from '../../../config/appConfig';
 import { colors } from '../../../constants/colors';
-import { toQuery } from '../../../services/HttpClient';
-import { SmCrypto } from '../../../services/SmCrypto';
+import type { LoginCredentials } from '../../../services/api/account';
 import FormFieldInput from '../form/FormFieldInput';
 import { type PasswordLoginValues, passwordLoginSchema } from '../form/rules';
 import { LoginFormFooter } from './LoginFormParts';
 import { useLoginForm } from './useLoginForm';
 
-/** The password, encrypted at the moment of the submit, then the number, the grant and the plain device id. */
-function passwordQuery({ account, password }: PasswordLoginValues, deviceId: string): string | null {
-  let cipher: string;
-  try {
-    cipher = SmCrypto.encrypt(password, appConfig.serverSm2PublicKey);
-  } catch {
-    console.log('login: password encryption failed');
-    return null;
-  }
-  return toQuery({ password: cipher, account, grantType: 'password', phone_device_id: deviceId });
-}
+const passwordLogin = ({ account, password }: PasswordLoginValues, deviceId: string): LoginCredentials => ({
+  method: 'password',
+  account,
+  password,
+  deviceId,
+});
 
 export default function PasswordLoginForm() {
   const { control, handleSubmit } = useForm<PasswordLoginValues>({
@@ -32,7 +25,7 @@ export default function PasswordLoginForm() {
     defaultValues: { account: '', password: '' },
   });
   const [hidden, setHidden] = useState(true);
-  const form = useLoginForm(handleSubmit, passwordQuery);
+  const form = useLoginForm(handleSubmit, passwordLogin);
 
   return (
     <View style={styles.form}>

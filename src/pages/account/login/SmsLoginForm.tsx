@@ -4,15 +4,19 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
-import { toQuery } from '../../../services/HttpClient';
+import type { LoginCredentials } from '../../../services/api/account';
 import FormFieldInput from '../form/FormFieldInput';
 import { type SmsLoginValues, smsLoginSchema } from '../form/rules';
-import { guardCodeRequest, useSmsCountdown } from '../form/useSmsCountdown';
+import { useSmsCountdown } from '../form/useSmsCountdown';
 import { LoginFormFooter } from './LoginFormParts';
 import { useLoginForm } from './useLoginForm';
 
-const smsQuery = ({ phone, codeVerification }: SmsLoginValues, deviceId: string) =>
-  toQuery({ sms_code: codeVerification, account: phone, grant_type: 'sms_code', phone_device_id: deviceId });
+const smsLogin = ({ phone, codeVerification }: SmsLoginValues, deviceId: string): LoginCredentials => ({
+  method: 'sms',
+  account: phone,
+  smsCode: codeVerification,
+  deviceId,
+});
 
 export default function SmsLoginForm() {
   const { control, handleSubmit, getValues } = useForm<SmsLoginValues>({
@@ -23,12 +27,12 @@ export default function SmsLoginForm() {
   const dispatch = useAppDispatch();
   const platformOS = useAppSelector((s) => s.home.platformOS);
   const countdown = useSmsCountdown();
-  const form = useLoginForm(handleSubmit, smsQuery);
+  const form = useLoginForm(handleSubmit, smsLogin);
 
   // The number as it stands at the tap; the field's own message is left alone.
   const requestCode = () => {
     const phone = getValues('phone');
-    if (!guardCodeRequest(countdown.busy, phone)) return;
+    if (!countdown.guard(phone)) return;
     void countdown.request(() => dispatch({ type: 'login/getVerification', payload: { account: phone, type: 'phoneEmailLogin' } }));
   };
 

@@ -4,20 +4,21 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '../../../app/NavigationService';
 import { type RootState, useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
+import { useDeviceId } from '../../../app/useDeviceId';
 import { EVENT_KEYS } from '../../../constants/AppConstants';
-import { getUniqueId } from '../../../platform/deviceInfo';
+import type { LoginCredentials } from '../../../services/api/account';
 import { eventBus } from '../../../services/eventBus';
 
-export const LOGIN_EFFECT = 'login/loginPassword';
+export const LOGIN_EFFECT = 'login/loginPassword' as const;
 
 type SubmitHandler = (onValid: (values: any) => void) => () => Promise<void>;
 
 /**
  * What both login forms share: the consent tick and its dialog, the device id read once, the
  * return from the service agreement, and the submit rules (loading guard, consent, dispatch).
- * `buildQuery` turns valid fields into the URL-encoded login query, or null when it cannot.
+ * `credentialsOf` turns valid fields into what the login sends.
  */
-export function useLoginForm<V>(handleSubmit: SubmitHandler, buildQuery: (values: V, deviceId: string) => string | null) {
+export function useLoginForm<V>(handleSubmit: SubmitHandler, credentialsOf: (values: V, deviceId: string) => LoginCredentials) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const loading = useAppSelector((s) => Boolean(s.loading.effects[LOGIN_EFFECT]));
@@ -26,23 +27,11 @@ export function useLoginForm<V>(handleSubmit: SubmitHandler, buildQuery: (values
   const [dialogVisible, setDialogVisible] = useState(false);
   // Read at the moment of a submit, which may run from the dialog's hide callback.
   const aggreeRef = useRef(false);
-  const deviceId = useRef('');
+  const deviceId = useDeviceId('login');
 
   const setAggree = useCallback((next: boolean) => {
     aggreeRef.current = next;
     setAggreeState(next);
-  }, []);
-
-  useEffect(() => {
-    let alive = true;
-    getUniqueId()
-      .then((id) => {
-        if (alive) deviceId.current = id ?? '';
-      })
-      .catch(() => console.log('login: device id unavailable'));
-    return () => {
-      alive = false;
-    };
   }, []);
 
   // Back from the service agreement: reopen the dialog once the back transition has finished.
@@ -68,12 +57,10 @@ export function useLoginForm<V>(handleSubmit: SubmitHandler, buildQuery: (values
           setDialogVisible(true);
           return;
         }
-        const query = buildQuery(values, deviceId.current);
-        if (query === null) return;
         // Not awaited: the store opens the session, and the client shows any failure.
-        void dispatch({ type: LOGIN_EFFECT, payload: query });
+        void dispatch({ type: LOGIN_EFFECT, payload: credentialsOf(values, deviceId.current) });
       })(),
-    [handleSubmit, buildQuery, store, dispatch],
+    [handleSubmit, credentialsOf, store, dispatch, deviceId],
   );
   const closeDialog = useCallback(() => setDialogVisible(false), []);
   const agree = useCallback(() => {

@@ -7,10 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
-import { appConfig } from '../../../config/appConfig';
 import { colors } from '../../../constants/colors';
-import type { ApiResponse } from '../../../services/HttpClient';
-import { SmCrypto } from '../../../services/SmCrypto';
 import FormFieldInput from '../form/FormFieldInput';
 import { StepSubmit, useStepDialog } from './StepParts';
 import { newPasswordSchema } from '../form/rules';
@@ -50,19 +47,9 @@ export default function NewPasswordStep({ phone }: { phone: string }) {
       setMismatch(MISMATCH_TEXT);
       return;
     }
-    let password: string;
-    let rePasswordCipher: string;
-    try {
-      // Two encryptions: each ciphertext is fresh, even for equal texts.
-      password = SmCrypto.encrypt(newPassword, appConfig.serverSm2PublicKey);
-      rePasswordCipher = SmCrypto.encrypt(rePassword, appConfig.serverSm2PublicKey);
-    } catch (e) {
-      console.warn(`password encryption failed: ${e instanceof Error ? e.message : 'unknown'}`);
-      return;
-    }
-    const res: ApiResponse | undefined = await dispatch({
+    const res = await dispatch({
       type: 'login/resetPassword',
-      payload: { password, rePassword: rePasswordCipher, account: phone },
+      payload: { password: newPassword, rePassword, account: phone },
     });
     // A late answer, after the member has left, changes nothing.
     if (!res || !mounted.current) return;

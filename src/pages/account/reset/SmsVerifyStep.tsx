@@ -1,21 +1,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { UnBindInfo } from '../../../app/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
+import { useDeviceId } from '../../../app/useDeviceId';
 import { hideGlobalLoading, showGlobalLoading } from '../../../components/Loading';
 import { EVENT_KEYS } from '../../../constants/AppConstants';
-import { getUniqueId } from '../../../platform/deviceInfo';
-import { ApiPaths } from '../../../services/ApiPaths';
-import { type ApiResponse, HttpClient, toQuery } from '../../../services/HttpClient';
+import { type ApiResponse, openDiagnosis, unbindDevice } from '../../../services/api/account';
 import { eventBus } from '../../../services/eventBus';
 import FormFieldInput from '../form/FormFieldInput';
 import { StepSubmit, useStepDialog } from './StepParts';
 import { smsVerifySchema } from '../form/rules';
-import { guardCodeRequest, useSmsCountdown } from '../form/useSmsCountdown';
+import { useSmsCountdown } from '../form/useSmsCountdown';
 import { type SmsStep, isSuccess, smsCodeRequest } from './resetSteps';
 
 type Props = {
@@ -47,7 +46,7 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
   const submitting = useAppSelector((s) => (effect ? Boolean(s.loading.effects[effect]) : false));
   const countdown = useSmsCountdown();
   const dialog = useStepDialog();
-  const [deviceId, setDeviceId] = useState('');
+  const deviceId = useDeviceId('sms check');
   const mounted = useRef(true);
   // Steps 3 and 4 call the client directly: one request at a time.
   const inFlight = useRef(false);
@@ -62,11 +61,6 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
 
   useEffect(() => {
     mounted.current = true;
-    getUniqueId()
-      .then((id) => {
-        if (mounted.current) setDeviceId(id);
-      })
-      .catch(() => console.warn('device id unavailable'));
     return () => {
       mounted.current = false;
     };
@@ -82,16 +76,16 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
 
   const requestCode = () => {
     const phone = getValues('phone');
-    if (!guardCodeRequest(countdown.busy, phone)) return;
+    if (!countdown.guard(phone)) return;
     countdown.request(() =>
       dispatch({ type: 'login/getVerification', payload: smsCodeRequest(titleType, phone, accessToken) }),
     );
   };
 
   const validateAccount = async ({ phone, codeVerification }: Values) => {
-    const res: ApiResponse | undefined = await dispatch({
+    const res = await dispatch({
       type: 'login/accountValidation',
-      payload: { sms_code: codeVerification, account: phone },
+      payload: { smsCode: codeVerification, account: phone },
     });
     if (!res || !mounted.current) return;
     if (isSuccess(res)) nextReset?.(phone);
@@ -101,7 +95,7 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
   // Shared by the unbinding and the diagnosis access: the event goes out before the screen leaves,
   // so that the screen below, still listening, receives it.
   const verifyAndHandBack = async (
-    send: () => Promise<ApiResponse>,
+    send: () => Promise<ApiResponse<unknown>>,
     event: typeof EVENT_KEYS.unBind | typeof EVENT_KEYS.diagnosis,
     hideFirst: boolean,
   ) => {
@@ -138,24 +132,21 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
       case 2:
         dispatch({
           type: 'login/bingValidation',
-          payload: { phoneDeviceId: deviceId, token: `bearer ${accessToken ?? ''}`, smsCode: codeVerification, phone },
+          payload: { phoneDeviceId: deviceId.current, token: `bearer ${accessToken ?? ''}`, smsCode: codeVerification, phone },
         });
         return undefined;
       case 3: {
         const info = unBindInfo?.info;
         if (!info) return undefined;
         return verifyAndHandBack(
-          () => HttpClient.post(ApiPaths.DEVICE_UN_BIND, { ...info, smsCode: codeVerification, phoneNo: accountBind ?? '' }),
+          () => unbindDevice(info, codeVerification, accountBind ?? ''),
           EVENT_KEYS.unBind,
           true,
         );
       }
       case 4:
         return verifyAndHandBack(
-          () =>
-            HttpClient.get(
-              `${ApiPaths.DOCMUMENT_DIAGNOSIS}?${toQuery({ phoneNum: accountBind ?? '', smsCode: codeVerification })}`,
-            ),
+          () => openDiagnosis(accountBind ?? '', codeVerification),
           EVENT_KEYS.diagnosis,
           false,
         );

@@ -2,8 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CommonStyles } from '../../../components/CommonStyles';
-import { GradientFill } from '../../../components/GradientFill';
-import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
+import { GradientButton } from '../../../components/GradientButton';
 import AccountDialog from '../form/AccountDialog';
 
 // Shown when an answer carries no message of its own.
@@ -12,10 +11,7 @@ const FAILED_TEXT = '未知错误';
 /** The wide gradient submit button of a step. */
 export function StepSubmit({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <ThrottledTouchable style={[CommonStyles.loginBtn, styles.submit]} onPress={onPress} accessibilityRole="button">
-      <GradientFill />
-      <Text style={CommonStyles.loginText}>{label}</Text>
-    </ThrottledTouchable>
+    <GradientButton label={label} onPress={onPress} style={[CommonStyles.loginBtn, styles.submit]} textStyle={CommonStyles.loginText} />
   );
 }
 
@@ -23,13 +19,15 @@ export function StepSubmit({ label, onPress }: { label: string; onPress: () => v
 export function useStepDialog() {
   const [dialog, setDialog] = useState({ visible: false, message: '' });
   const show = useCallback((msg?: string) => setDialog({ visible: true, message: msg || FAILED_TEXT }), []);
+  // Stable, so that the dialog button's throttle holds across re-renders.
+  const hide = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
   const element = (
     <AccountDialog
       visible={dialog.visible}
       onlyButton
       closeText="关闭"
       message={<Text style={CommonStyles.httpMsg}>{dialog.message}</Text>}
-      onClose={() => setDialog((d) => ({ ...d, visible: false }))}
+      onClose={hide}
     />
   );
   return { show, element };

@@ -1,4 +1,4 @@
-import type { SmsCodeRequest } from '../../../app/store/models/login';
+import type { SmsCodeRequest, SmsPurpose } from '../../../services/api/account';
 import { isOkAnswer } from '../../../services/answerCode';
 
 /** 0 recovery/change (SMS), 1 new password, 2 new phone, 3 device unbinding, 4 diagnosis access. */
@@ -31,7 +31,7 @@ export const STEP_TEXTS: Record<SmsStep, { heading: string; text: string }> = {
 
 export const NEW_PASSWORD_HEADING = '输入新密码';
 
-export const SMS_CODE_TYPES: Record<SmsStep, string> = {
+export const SMS_CODE_TYPES: Record<SmsStep, SmsPurpose> = {
   0: 'phoneEmailReset',
   2: 'phoneBindReset',
   3: 'driveUnbind',

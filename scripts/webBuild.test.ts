@@ -1,0 +1,66 @@
+// The web build: it carries the settings it was given (Metro caches the transformed app settings
+// under the temporary folder and does not see a changed environment), and its start path holds only
+// what the first screen needs.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, test } from 'node:test';
+
+const root = resolve(__dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'build-settings-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+type Build = { all: string; entry: string; files: string[] };
+
+function build(out: string, env: Record<string, string>): Build {
+  const run = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', out], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  });
+  assert.equal(run.status, 0, run.stderr);
+  const dir = join(out, '_expo/static/js/web');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  const read = (f: string) => readFileSync(join(dir, f), 'utf8');
+  return {
+    files,
+    all: files.map(read).join('\n'),
+    // What the page loads before any screen: the scripts it names.
+    entry: files.filter((f) => page.includes(`/${f}`)).map(read).join('\n'),
+  };
+}
+
+let first: Build;
+
+test('two builds in a row carry their own API_URL and TEST_HOOKS', { timeout: 240_000 }, () => {
+  first = build(join(work, 'first'), { API_URL: 'http://127.0.0.1:10001', TEST_HOOKS: '1' });
+  const second = build(join(work, 'second'), { API_URL: 'http://127.0.0.1:10002', TEST_HOOKS: '' });
+
+  assert.ok(first.all.includes('http://127.0.0.1:10001'));
+  assert.ok(second.all.includes('http://127.0.0.1:10002'));
+  assert.ok(!second.all.includes('http://127.0.0.1:10001'), 'the second build kept the first one’s API_URL');
+  assert.match(first.all, /TEST_HOOKS\\?":true/);
+  assert.match(second.all, /TEST_HOOKS\\?":false/);
+});
+
+test('the start path leaves the HTTP client, SM2, the forms and the other screens to later', () => {
+  assert.ok(first, 'needs the build of the test before');
+  // A chunk of modules shared by on-demand chunks would be loaded at start-up.
+  assert.deepEqual(first.files.filter((f) => f.startsWith('__common')), []);
+  const later = {
+    axios: 'ERR_BAD_REQUEST',
+    'SM2 library': 'no available csprng',
+    'form validation': 'is a required field',
+    'service agreement': '欢迎您使用Quilmo健康软件及相关服务',
+  };
+  // The minifier writes non-ASCII text as \u escapes.
+  const escaped = (text: string) => text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  const holds = (code: string, marker: string) => code.includes(marker) || code.includes(escaped(marker));
+  for (const [what, marker] of Object.entries(later)) {
+    assert.ok(holds(first.all, marker), `the marker of ${what} is in the build`);
+    assert.ok(!holds(first.entry, marker), `${what} is on the start path`);
+  }
+});

@@ -1,0 +1,59 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { CommonStyles } from '../../components/CommonStyles';
+import { EmptyContent } from '../../components/EmptyContent';
+import { type AllergyDetail, getAllergies } from '../../services/api/health';
+import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+import { TextBoxFrame } from './records/TextBoxFrame';
+import { TitledTextSection } from './records/TitledTextSection';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+const CATEGORIES = [
+  { title: '药物过敏', key: 'allergenMedicine', picture: require('../../assets/img/drugAllergy.png') },
+  { title: '食物过敏', key: 'allergenFood', picture: require('../../assets/img/food.png') },
+  { title: '其他过敏源', key: 'allergenOther', picture: require('../../assets/img/other.png') },
+] as const;
+
+/** The categories of an allergy record that have a text, in their fixed order. */
+export function shownAllergies(detail: AllergyDetail | null | undefined) {
+  return CATEGORIES.map((c) => ({ ...c, value: text(detail?.[c.key]) })).filter((c) => c.value !== '');
+}
+
+/** The member's drug, food and other allergies. */
+export default function Allergy({ route }: NativeStackScreenProps<RootStackParamList, 'Allergy'>) {
+  const { reportMode, answered, data } = useRecordLoad<AllergyDetail>(route.params, getAllergies);
+  const [boxHeight, setBoxHeight] = useState(0);
+  const shown = answered ? shownAllergies(data) : [];
+  const head = <RecordTop reportMode={reportMode} />;
+
+  if (answered && shown.length === 0) {
+    return (
+      <RecordPage>
+        <View style={{ marginHorizontal: 14 }}>
+          {head}
+          <EmptyContent style={CommonStyles.empty} />
+        </View>
+      </RecordPage>
+    );
+  }
+  return (
+    <RecordPage>
+      <TextBoxFrame head={head} onBoxHeight={setBoxHeight}>
+        {shown.map((c, i) => (
+          <TitledTextSection
+            key={c.key}
+            title={c.title}
+            value={c.value}
+            imgUrl={c.picture}
+            isLine={i < shown.length - 1}
+            style={{ minHeight: boxHeight / 3 }}
+          />
+        ))}
+      </TextBoxFrame>
+    </RecordPage>
+  );
+}

@@ -1,0 +1,93 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { CommonStyles } from '../../components/CommonStyles';
+import { EmptyContent } from '../../components/EmptyContent';
+import { SideMenu, SideMenuText, type SideMenuItemProps } from '../../components/SideMenu';
+import { colors } from '../../constants/colors';
+import { type FamilyHistoryEntry, getFamilyHistory } from '../../services/api/health';
+import { type Relative, onsetAgeText, relativesOf } from './records/familyRules';
+import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** A relative in the side menu: the label alone. */
+function RelativeMenuItem({ item, isSelected }: SideMenuItemProps<Relative>) {
+  return (
+    <SideMenuText isSelected={isSelected} size={22}>
+      {item.label}
+    </SideMenuText>
+  );
+}
+
+/** The family history, by relative. */
+export default function Genetics({ route }: NativeStackScreenProps<RootStackParamList, 'Genetics'>) {
+  const { reportMode, answered, failed, data } = useRecordLoad<FamilyHistoryEntry[]>(route.params, getFamilyHistory);
+  const relatives = useMemo(() => relativesOf(data), [data]);
+  // A selection belongs to the answer it was made in: each new answer starts at the first relative.
+  const [pick, setPick] = useState<{ answer: unknown; index: number }>({ answer: null, index: 0 });
+  const selected = pick.answer === data ? pick.index : 0;
+
+  const empty = failed || (answered && relatives.length === 0);
+  const entries = relatives[selected]?.entries ?? [];
+
+  return (
+    <RecordPage>
+      <View style={styles.banner}>
+        <RecordTop reportMode={reportMode} />
+      </View>
+      {empty ? (
+        <EmptyContent style={CommonStyles.empty} />
+      ) : (
+        <View style={styles.row}>
+          <SideMenu
+            style={styles.menu}
+            items={relatives}
+            selected={selected}
+            keyOf={(r) => r.label}
+            onSelect={(index) => setPick({ answer: data, index })}
+            renderItem={(props) => <RelativeMenuItem {...props} />}
+            testID="relative-menu"
+          />
+          <ScrollView style={styles.right} contentContainerStyle={styles.rightContent}>
+            {answered && entries.length === 0 ? (
+              <EmptyContent style={styles.rightEmpty} />
+            ) : (
+              entries.map((entry, i) => (
+                <View key={i} style={[styles.card, CommonStyles.shadow]} testID="family-card">
+                  <Line label="疾病名称:" value={text(entry?.disease)} />
+                  <Line label="发病年龄:" value={onsetAgeText(entry?.onsetAge)} />
+                  <Line label="备注:" value={text(entry?.remark)} />
+                </View>
+              ))
+            )}
+          </ScrollView>
+        </View>
+      )}
+    </RecordPage>
+  );
+}
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginHorizontal: 14 },
+  row: { flex: 1, flexDirection: 'row' },
+  menu: { borderTopWidth: 1, borderTopColor: colors.borderLight },
+  right: { flex: 1 },
+  rightContent: { paddingHorizontal: 12, paddingBottom: 40 },
+  rightEmpty: { alignSelf: 'center', marginTop: 145 },
+  card: { marginTop: 14, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 12 },
+  line: { flexDirection: 'row', paddingVertical: 4 },
+  label: { width: 70, textAlign: 'right', fontSize: 14, color: colors.textLight, marginRight: 8 },
+  value: { flex: 1, fontSize: 14, color: colors.textDark },
+});

@@ -1,0 +1,66 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { CommonStyles } from '../../components/CommonStyles';
+import { EmptyContent } from '../../components/EmptyContent';
+import { colors } from '../../constants/colors';
+import { getInpatients, type InpatientRecord } from '../../services/api/health';
+import { Gap, listStyles } from './records/IllnessScreen';
+import { LabeledRowsCard } from './records/LabeledRowsCard';
+import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+
+const ADMISSION = require('../../assets/img/admission.png');
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const LABELS: [string, string, string] = ['医院名称:', '住院原因:', '备注:'];
+
+/** The member's hospital stays; this screen always shows the current file. */
+export default function Hospitalization(_props: NativeStackScreenProps<RootStackParamList, 'Hospitalization'>) {
+  const { answered, data } = useRecordLoad<InpatientRecord[]>(undefined, () => getInpatients());
+  const list = Array.isArray(data) ? data : [];
+  const empty = answered && list.length === 0;
+  return (
+    <RecordPage>
+      <FlatList
+        contentContainerStyle={listStyles.content}
+        ListHeaderComponent={
+          <>
+            <RecordTop reportMode={false} />
+            {empty ? <EmptyContent style={CommonStyles.empty} /> : null}
+          </>
+        }
+        data={list}
+        keyExtractor={(_item, index) => String(index)}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={<View style={listStyles.end} />}
+        renderItem={({ item }) => {
+          const year = text(item.inpatientTime);
+          return (
+            <View>
+              <View style={styles.head}>
+                <Image source={ADMISSION} style={styles.picture} />
+                {year !== '' ? <Text style={styles.date}>{`入院日期:${year}年`}</Text> : null}
+              </View>
+              <LabeledRowsCard
+                style={styles.card}
+                labelList={LABELS}
+                value1={text(item.hospital)}
+                value2={text(item.cause)}
+                value3={text(item.remark)}
+                isBlank
+              />
+            </View>
+          );
+        }}
+      />
+    </RecordPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 20, height: 20, marginRight: 6 },
+  date: { fontSize: 15, color: colors.textGreen, fontWeight: 'bold' },
+  card: { marginTop: 6 },
+});

@@ -1,0 +1,37 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { CommonStyles } from '../../components/CommonStyles';
+import { EmptyContent } from '../../components/EmptyContent';
+import { type ChildBearingDetail, getChildBearing } from '../../services/api/health';
+import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+import { TextBoxFrame } from './records/TextBoxFrame';
+import { TitledTextSection } from './records/TitledTextSection';
+
+/** The member's menstrual and childbearing history, one text. */
+export default function Menstruation({ route }: NativeStackScreenProps<RootStackParamList, 'Menstruation'>) {
+  const { reportMode, answered, data } = useRecordLoad<ChildBearingDetail>(route.params, getChildBearing);
+  const [boxHeight, setBoxHeight] = useState(0);
+  const detail = data?.detail === undefined || data?.detail === null ? '' : String(data.detail);
+  const head = <RecordTop reportMode={reportMode} />;
+
+  if (answered && detail === '') {
+    return (
+      <RecordPage>
+        <View style={{ marginHorizontal: 14 }}>
+          {head}
+          <EmptyContent style={CommonStyles.empty} />
+        </View>
+      </RecordPage>
+    );
+  }
+  return (
+    <RecordPage>
+      <TextBoxFrame head={head} onBoxHeight={setBoxHeight}>
+        <TitledTextSection isTitle={false} isLine={false} value={detail} style={{ minHeight: boxHeight }} />
+      </TextBoxFrame>
+    </RecordPage>
+  );
+}

@@ -1,0 +1,54 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { CommonStyles } from '../../components/CommonStyles';
+import { EmptyContent } from '../../components/EmptyContent';
+import { getSurgeries, type SurgeryRecord } from '../../services/api/health';
+import { Gap, listStyles } from './records/IllnessScreen';
+import { LabeledRowsCard } from './records/LabeledRowsCard';
+import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const LABELS: [string, string, string] = ['手术时间:', '手术原因:', '备注:'];
+
+/** The member's surgeries. */
+export default function Surgery({ route }: NativeStackScreenProps<RootStackParamList, 'Surgery'>) {
+  const { reportMode, answered, data } = useRecordLoad<SurgeryRecord[]>(route.params, getSurgeries);
+  const list = Array.isArray(data) ? data : [];
+  if (answered && list.length === 0) {
+    return (
+      <RecordPage>
+        <View style={listStyles.content}>
+          <RecordTop reportMode={reportMode} />
+          <EmptyContent style={CommonStyles.empty} />
+        </View>
+      </RecordPage>
+    );
+  }
+  return (
+    <RecordPage>
+      <FlatList
+        contentContainerStyle={listStyles.content}
+        ListHeaderComponent={<RecordTop reportMode={reportMode} />}
+        data={list}
+        keyExtractor={(_item, index) => String(index)}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={<View style={listStyles.end} />}
+        renderItem={({ item }) => {
+          const year = text(item.surgeryTime);
+          return (
+            <LabeledRowsCard
+              labelList={LABELS}
+              value1={year !== '' ? `${year}年` : ''}
+              value2={text(item.cause)}
+              value3={text(item.remark)}
+              lineStatus
+            />
+          );
+        }}
+      />
+    </RecordPage>
+  );
+}

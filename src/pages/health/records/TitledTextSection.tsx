@@ -1,0 +1,45 @@
+import React, { memo } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DashedDivider } from '../../../components/report';
+import { colors } from '../../../constants/colors';
+
+type Props = {
+  title?: string;
+  value?: string;
+  /** A dashed line closes the section. */
+  isLine?: boolean;
+  imgUrl?: ImageSourcePropType;
+  isTitle?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A titled block of text inside the white box of the allergy and menstruation screens. */
+function TitledTextSectionImpl({ title = '', value = '', isLine = true, imgUrl, isTitle = true, style }: Props) {
+  return (
+    <View style={[styles.section, style]} testID="titled-text-section">
+      <View style={styles.inner}>
+        {isTitle ? (
+          <View style={styles.titleRow}>
+            {imgUrl ? <Image source={imgUrl} style={styles.picture} /> : null}
+            <Text style={styles.title}>{title}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.value}>{value}</Text>
+      </View>
+      {isLine ? <DashedDivider /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { justifyContent: 'space-between' },
+  inner: { paddingVertical: 14 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  picture: { width: 26, height: 26, marginRight: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.textGreen },
+  value: { fontSize: 15, lineHeight: 24, color: colors.textDark },
+});
+
+export const TitledTextSection = memo(TitledTextSectionImpl);
+export default TitledTextSection;

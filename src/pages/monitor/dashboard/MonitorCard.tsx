@@ -1,0 +1,114 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ImageBackground, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../../app/NavigationService';
+import { CommonStyles } from '../../../components/CommonStyles';
+import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
+import { colors } from '../../../constants/colors';
+import { destroyBleManager, isBluetoothOn } from '../../../native/BleAdapter';
+import { openAppSettings } from '../../../native/bleDevice';
+import { appPlatform } from '../../../platform/appPlatform';
+import { showToast } from '../../../platform/toast';
+import { requestLocationPermission } from '../../../services/SessionUtils';
+import { PreMeasureDialog, type PreMeasureKind } from './PreMeasureDialog';
+import { HISTORY_ROUTE, type TileRecord, VALUE_STYLE, tileButton, tileTime, tileValue } from './tiles';
+
+/** The value font: the heavy fixed-width digits bundled under these names (see Monitor). */
+export const VALUE_FONT = appPlatform.isIOS ? 'DingTalk-JinBuTi' : 'DingTalkJinBuTi-Fixed';
+
+/** One dashboard tile: the kind's latest value, its time, and the measure or fill-in button. */
+export function MonitorCard({ data }: { data: TileRecord }) {
+  const [height, setHeight] = useState(0);
+  const [dialog, setDialog] = useState<PreMeasureKind | null>(null);
+  const mounted = useRef(true);
+
+  // A later adapter-state read works on a fresh manager.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      destroyBleManager();
+    };
+  }, []);
+
+  const onLayout = (e: LayoutChangeEvent) => setHeight((e.nativeEvent.layout.width * 300) / 173);
+  const button = tileButton(data);
+  const value = tileValue(data);
+  const kindStyle = VALUE_STYLE[Number(data.service?.type)] ?? VALUE_STYLE[data.realityType];
+
+  const measure = async () => {
+    if (!(await requestLocationPermission())) {
+      if (mounted.current) setDialog('location');
+      return;
+    }
+    if (!(await isBluetoothOn())) {
+      if (mounted.current) setDialog('bluetooth');
+      return;
+    }
+    if (mounted.current) navigate('Synchronization', { type: data.type, realityType: data.realityType });
+  };
+
+  const onButton = () => {
+    if (button === '测量') void measure();
+    else navigate('Fill', { realityType: data.realityType });
+  };
+
+  const openSettings = () => {
+    openAppSettings().then(
+      () => {
+        if (mounted.current) setDialog(null);
+      },
+      () => showToast('设置页打开失败', 'long', 'center'),
+    );
+  };
+
+  const openHistory = () => navigate(HISTORY_ROUTE[data.realityType as keyof typeof HISTORY_ROUTE]);
+
+  return (
+    <View style={[styles.card, CommonStyles.shadow]} onLayout={onLayout} testID={`monitor-card-${data.realityType}`}>
+      <ImageBackground source={value === null ? data.image : data.imageData} style={[styles.inner, { height }]} resizeMode="cover">
+        <View style={styles.top}>
+          <Text style={styles.alias}>{data.alias}</Text>
+          {button ? (
+            <ThrottledTouchable onPress={onButton} accessibilityRole="button">
+              <ImageBackground source={data.button} style={styles.button} resizeMode="stretch">
+                <Text style={styles.buttonText}>{button}</Text>
+              </ImageBackground>
+            </ThrottledTouchable>
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          {value === null ? (
+            <Text style={styles.empty}>无数据</Text>
+          ) : (
+            <Pressable onPress={openHistory} accessibilityRole="button" accessibilityLabel={`${data.alias}历史数据`}>
+              <Text style={[styles.value, { color: kindStyle.color, fontFamily: VALUE_FONT }]} numberOfLines={1} ellipsizeMode="tail">
+                {value}
+              </Text>
+              <Text style={[styles.unit, { marginLeft: kindStyle.shift }]}>{kindStyle.unit}</Text>
+            </Pressable>
+          )}
+        </View>
+        <Text style={styles.time}>{value === null ? '' : tileTime(data)}</Text>
+      </ImageBackground>
+      <PreMeasureDialog kind={dialog} alias={data.alias} onClose={() => setDialog(null)} onSettings={openSettings} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 49, backgroundColor: '#EEEEEE', borderRadius: 8 },
+  inner: { borderRadius: 8, overflow: 'hidden', padding: 10, justifyContent: 'space-between' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  alias: { fontSize: 24, fontWeight: 'bold', color: colors.textDark },
+  button: { width: 48, height: 32, justifyContent: 'center', alignItems: 'center' },
+  buttonText: { color: colors.textWhite, fontWeight: 'bold', fontSize: 14 },
+  middle: { flex: 1, justifyContent: 'center' },
+  empty: { fontSize: 20, color: colors.textGray },
+  // The bundled digits are wider than the value font the tiles were drawn for: tighten them.
+  value: { fontSize: 42, letterSpacing: -3 },
+  unit: { fontSize: 20, color: colors.text },
+  time: { fontSize: 14, color: colors.textLight, minHeight: 20 },
+});
+
+export default MonitorCard;

@@ -1,0 +1,110 @@
+import { Portal } from '@gorhom/portal';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useContext, useState } from 'react';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import type { CompareData, RootStackParamList } from '../../app/routeParams';
+import { CommonStyles } from '../../components/CommonStyles';
+import { colors } from '../../constants/colors';
+import { appPlatform } from '../../platform/appPlatform';
+import { CompareDataItem } from './summary/CompareDataItem';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CommonCompare'>;
+
+const LEFT = require('../../assets/img/compare/compareLeft.png');
+const RIGHT = require('../../assets/img/compare/compareRight.png');
+const VERSUS = require('../../assets/img/compare/versus.png');
+
+/** A side's lines: a text as one value, body rows one each, "暂无内容" for nothing. */
+function CompareContent({ data }: { data: CompareData | undefined }) {
+  if (typeof data === 'string') return <CompareDataItem value={data} />;
+  if (Array.isArray(data) && data.length) {
+    return (
+      <>
+        {data.map((row, i) => (
+          <CompareDataItem key={i} label={row?.label ?? ''} value={row?.value ?? ''} unit={row?.unit ?? ''} />
+        ))}
+      </>
+    );
+  }
+  return <Text style={styles.empty}>暂无内容</Text>;
+}
+
+/** Two columns side by side: the earlier side on the left, the later one on the right. */
+export default function CommonCompare({ route }: Props) {
+  const { leftTitle = '', rightTitle = '', leftData, rightData } = route.params ?? ({} as Props['route']['params']);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const [width, setWidth] = useState(0);
+  const ios = appPlatform.isIOS;
+  const pictureHeight = (width * 66) / 17;
+
+  const column = (side: 'left' | 'right') => {
+    const left = side === 'left';
+    const body = (
+      <>
+        <Text style={[styles.title, { color: left ? '#FB6E1C' : '#00695D' }]}>{left ? leftTitle : rightTitle}</Text>
+        <CompareContent data={left ? leftData : rightData} />
+      </>
+    );
+    if (ios) {
+      return (
+        <View style={[styles.column, styles.iosColumn, CommonStyles.shadow]} testID={`compare-${side}`}>
+          <Image source={left ? LEFT : RIGHT} resizeMode="stretch" style={styles.fill} />
+          {body}
+        </View>
+      );
+    }
+    return (
+      <View
+        style={styles.column}
+        testID={`compare-${side}`}
+        onLayout={left ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
+      >
+        {width > 0 ? (
+          <Image source={left ? LEFT : RIGHT} resizeMode="stretch" style={[styles.picture, CommonStyles.shadow, { width, height: pictureHeight }]} />
+        ) : null}
+        {body}
+      </View>
+    );
+  };
+
+  const row = (
+    <View style={[styles.row, ios ? { marginTop: headerHeight > 0 ? headerHeight + 5 : 80 } : null, ios ? styles.iosRow : null]}>
+      {column('left')}
+      <View style={styles.gap} />
+      {column('right')}
+      <Image source={VERSUS} style={styles.versus} resizeMode="contain" />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      {ios ? (
+        <Portal>
+          <View style={styles.layer} pointerEvents="box-none">
+            {row}
+          </View>
+        </Portal>
+      ) : (
+        row
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundGray },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+  iosRow: { flex: 1 },
+  gap: { width: 8 },
+  column: { flex: 1, alignItems: 'stretch' },
+  iosColumn: { height: '90%', borderRadius: 8 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 8 },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 20 },
+  empty: { fontWeight: 'bold', color: '#1a1a1a', textAlign: 'center' },
+  versus: { position: 'absolute', width: 30, height: 30, left: '55%', marginLeft: -25, top: '20%' },
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '../../../components/report/types';
+
+type Props = { label?: string; value?: string | number | null; unit?: string | null };
+
+/** One line of a comparison: the label, then the value or "暂无内容" (also for 0), then the unit. */
+export function compareValueText(value: Props['value'], unit: Props['unit']): string {
+  const text = textOf(value);
+  const shown = text === '' || Number(value) === 0 ? '暂无内容' : text;
+  return `${shown}${textOf(unit)}`;
+}
+
+export function CompareDataItem({ label = '', value = '', unit = '' }: Props) {
+  return (
+    <View style={styles.line} testID="compare-item">
+      {textOf(label) !== '' ? <Text style={[styles.text, styles.label]}>{`${textOf(label)}: `}</Text> : null}
+      <Text style={[styles.text, styles.value]}>{compareValueText(value, unit)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingHorizontal: 8 },
+  text: { fontWeight: 'bold', color: '#1a1a1a', fontSize: 14 },
+  label: { marginRight: 10 },
+  value: { flex: 1, textAlign: 'center' },
+});
+
+export default CompareDataItem;

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { DetailLinkRow } from '../../../components/report/DetailLinkRow';
+import { ReportStyles } from '../../../components/report/ReportStyles';
+import { navigate } from '../../../app/NavigationService';
+import { colors } from '../../../constants/colors';
+import type { ReportLink } from './summaryLinks';
+
+/** A card row with the date picture, a title and the value at the right. */
+export function DateCard({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={[ReportStyles.cardContainer, ReportStyles.spceBetweenContainer, styles.cardRow]}>
+      <View style={ReportStyles.alignContainer}>
+        <Image source={require('../../../assets/img/date.png')} style={styles.date} />
+        <Text style={ReportStyles.title}>{title}</Text>
+      </View>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** A card's title line: the bar and the title. */
+export function CardTitle({ title, style }: { title: string; style?: object }) {
+  return (
+    <View style={[ReportStyles.alignContainer, styles.titleLine, style]}>
+      <View style={ReportStyles.verticalLine} />
+      <Text style={ReportStyles.title}>{title}</Text>
+    </View>
+  );
+}
+
+/** A grey label at the left and a bold value at the right, padded 10 above and below over a line. */
+export function LabelValueLine({ label, value, lineColor = '#e8e8e8' }: { label: string; value: string; lineColor?: string }) {
+  return (
+    <View style={[ReportStyles.spceBetweenContainer, styles.labelLine, { borderBottomColor: lineColor }]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** The detail links of a report, live once its answer holds a report key. */
+export function LinkRows({ links, live, lastBorder, lineColor }: { links: ReportLink[]; live: boolean; lastBorder: boolean; lineColor?: string }) {
+  return (
+    <>
+      {links.map((link, i) => (
+        <DetailLinkRow
+          key={link.label}
+          label={link.label}
+          disabled={!live}
+          hasBorder={lastBorder || i < links.length - 1}
+          style={lineColor ? { borderBottomColor: lineColor } : undefined}
+          onPress={() => navigate(link.route as never, link.params as never)}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardRow: { paddingVertical: 14 },
+  date: { width: 16, height: 16, marginRight: 10 },
+  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A', flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  titleLine: { paddingTop: 12 },
+  labelLine: { paddingVertical: 10, borderBottomWidth: 1 },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
+});

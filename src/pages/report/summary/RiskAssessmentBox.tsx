@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { DashedDivider } from '../../../components/report/DashedDivider';
+import { textOf } from '../../../components/report/types';
+import { colors } from '../../../constants/colors';
+import type { RiskAssessmentEntry } from '../../../services/api/summary';
+import { onsetTag } from './summaryLinks';
+
+const NAME_LINE = 22;
+
+/** One expert risk entry; its label lines up with the name while that name stays on one line. */
+export function RiskAssessmentBox({ entry }: { entry: RiskAssessmentEntry }) {
+  // Measured after layout, per entry: a wrapping name puts the label at the top.
+  const [wraps, setWraps] = useState(false);
+  const onNameLayout = (e: LayoutChangeEvent) => setWraps(e.nativeEvent.layout.height > NAME_LINE * 1.5);
+  return (
+    <View style={styles.box} testID="risk-entry">
+      <View style={styles.firstLine}>
+        <Text style={[styles.name, !wraps && styles.lowered]} testID="risk-label">
+          疾病名称：
+        </Text>
+        <View style={styles.group}>
+          <Text style={styles.name} onLayout={onNameLayout} testID="risk-name">
+            {textOf(entry.disease)}
+          </Text>
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{onsetTag(entry.onsetTime)}</Text>
+          </View>
+        </View>
+      </View>
+      <DashedDivider style={styles.divider} />
+      <View style={styles.secondLine}>
+        <Text style={styles.conclusionLabel}>评估结论:</Text>
+        <Text style={styles.conclusion}>{textOf(entry.assessment)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: '#D8D8D8', marginVertical: 10, padding: 10 },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { fontSize: 16, lineHeight: NAME_LINE, fontWeight: 'bold', color: '#00695D', marginRight: 10 },
+  lowered: { marginTop: 5 },
+  group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  tag: { borderWidth: 1, borderColor: '#5EA59B', backgroundColor: '#EBFFF7', borderRadius: 4, paddingHorizontal: 5, marginTop: 10 },
+  tagText: { color: '#00695D', fontSize: 13 },
+  divider: { marginVertical: 6 },
+  secondLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  conclusionLabel: { fontWeight: 'bold', color: colors.textDark, marginRight: 10, fontSize: 14, lineHeight: 22 },
+  conclusion: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.text },
+});
+
+export default RiskAssessmentBox;

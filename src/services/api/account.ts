@@ -1,0 +1,111 @@
+// Server calls of the account screens: typed arguments in, a typed ApiResponse out. Passwords are
+// encrypted here, at the moment of the call, never by a screen.
+import { appConfig } from '../../config/appConfig';
+import { ApiPaths } from '../ApiPaths';
+import { SmCrypto } from '../SmCrypto';
+import { type ApiResponse, apiGet, apiPost } from './request';
+
+export type { ApiResponse };
+
+/** What the login forms send: the number, the password or SMS code, and this phone's id. */
+export type LoginCredentials =
+  | { method: 'password'; account: string; password: string; deviceId: string }
+  | { method: 'sms'; account: string; smsCode: string; deviceId: string };
+
+/** The purposes the server sends SMS codes for. */
+export type SmsPurpose = 'phoneEmailLogin' | 'phoneEmailReset' | 'phoneBindReset' | 'driveUnbind' | 'docDiagnosis';
+
+export type SmsCodeRequest = { account: string; type: SmsPurpose; accessToken?: string };
+export type AccountValidation = { smsCode: string; account: string };
+export type PasswordReset = { account: string; password: string; rePassword: string };
+export type RebindRequest = { phoneDeviceId: string; token: string; smsCode: string; phone: string };
+
+/** The answer of a login or a phone rebind (checked by sessionStart before it opens a session). */
+export type LoginAnswer = Record<string, unknown> & { accessToken?: unknown; account?: unknown; accountId?: unknown };
+
+/** The answer when a new phone must be confirmed (code 418). */
+export type NewPhoneAnswer = { accessToken?: string; account?: string };
+
+/** The SM2 ciphertext of a secret for the server, or null (logged) when encryption fails. */
+export async function encryptForServer(secret: string): Promise<string | null> {
+  try {
+    return await SmCrypto.encrypt(secret, appConfig.serverSm2PublicKey);
+  } catch (e) {
+    console.warn(`encryption failed: ${e instanceof Error ? e.message : 'unknown'}`);
+    return null;
+  }
+}
+
+/** Loads SM2 and runs its curve once, so that the first submit does not wait for either. */
+export function warmUpEncryption(): Promise<void> {
+  return SmCrypto.warmUp(appConfig.serverSm2PublicKey);
+}
+
+/**
+ * The login query in the server's field order: the password is encrypted, the device id goes plain.
+ * Null when the password cannot be encrypted (then nothing is sent).
+ */
+export async function loginQuery(credentials: LoginCredentials): Promise<Record<string, string> | null> {
+  if (credentials.method === 'sms') {
+    const { smsCode, account, deviceId } = credentials;
+    return { sms_code: smsCode, account, grant_type: 'sms_code', phone_device_id: deviceId };
+  }
+  const cipher = await encryptForServer(credentials.password);
+  if (cipher === null) return null;
+  return { password: cipher, account: credentials.account, grantType: 'password', phone_device_id: credentials.deviceId };
+}
+
+/** Logs in by password or SMS code; resolves undefined, sending nothing, when encryption failed. */
+export async function login(credentials: LoginCredentials): Promise<ApiResponse<LoginAnswer> | undefined> {
+  const query = await loginQuery(credentials);
+  if (query === null) return undefined;
+  return apiPost<LoginAnswer>(ApiPaths.LOGIN_USER, {}, query);
+}
+
+/** Asks the server to send an SMS code for this purpose. */
+export function requestSmsCode(request: SmsCodeRequest): Promise<ApiResponse<unknown>> {
+  return apiGet(ApiPaths.GET_VERIFICATION, request);
+}
+
+/** Checks the SMS code of a password reset. */
+export function validateAccount({ smsCode, account }: AccountValidation): Promise<ApiResponse<unknown>> {
+  return apiPost(ApiPaths.ACCOUNT_VALIDATION, {}, { sms_code: smsCode, account });
+}
+
+/** Sets a new password; both texts are encrypted apart (each ciphertext is fresh). Undefined when encryption failed. */
+export async function resetPassword({ account, password, rePassword }: PasswordReset): Promise<ApiResponse<unknown> | undefined> {
+  const passwordCipher = await encryptForServer(password);
+  const rePasswordCipher = passwordCipher === null ? null : await encryptForServer(rePassword);
+  if (passwordCipher === null || rePasswordCipher === null) return undefined;
+  return apiPost(ApiPaths.RESET_PASSWORD, {}, { password: passwordCipher, rePassword: rePasswordCipher, account });
+}
+
+/** Confirms a new phone with the SMS code of the bound number. */
+export function rebindPhone(request: RebindRequest): Promise<ApiResponse<LoginAnswer>> {
+  return apiPost<LoginAnswer>(ApiPaths.REBIND_PHONE, request);
+}
+
+/** Unbinds a measuring device after the SMS check; `record` is the device's own record. */
+export function unbindDevice(record: Record<string, unknown>, smsCode: string, phoneNo: string): Promise<ApiResponse<unknown>> {
+  return apiPost(ApiPaths.DEVICE_UN_BIND, { ...record, smsCode, phoneNo });
+}
+
+/** Opens the diagnosis documents after the SMS check. */
+export function openDiagnosis(phoneNum: string, smsCode: string): Promise<ApiResponse<unknown>> {
+  return apiGet(ApiPaths.DOCMUMENT_DIAGNOSIS, { phoneNum, smsCode });
+}
+
+/** Ends the session on the server. */
+export function logout(): Promise<ApiResponse<unknown>> {
+  return apiPost(ApiPaths.LOGIN_OUT);
+}
+
+/** The reachability probe the login screen sends on opening. */
+export function netTest(): Promise<ApiResponse<unknown>> {
+  return apiGet(ApiPaths.NET_TEST);
+}
+
+/** The member's personal information. */
+export function personalInfo(accountId: string): Promise<ApiResponse<Record<string, unknown>>> {
+  return apiGet(ApiPaths.PERSONAL_INFO, { accountId });
+}
