@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   api,
   dispatch,
+  pressBack,
   routes,
   navigate,
   openApp,
@@ -189,6 +190,23 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByText('再次同步', { exact: true }).click();
       await waitForRoutes(page, ['NavBottom', 'Monitor']);
       await page.getByTestId('monitor-card-1').getByText('141/91').waitFor();
+
+      // each tile's value opens its history, the newest reading first
+      await page.getByLabel('血压历史数据').click();
+      await page.getByText('最新血压数据').waitFor();
+      await page.getByTestId('measure-row').first().getByText('141').waitFor();
+      await pressBack(page);
+      await waitForRoutes(page, ['NavBottom', 'Monitor']);
+      for (const [label, title] of [
+        ['脉搏历史数据', '最新脉搏数据'],
+        ['血氧历史数据', '最新血氧数据'],
+        ['血糖历史数据', '最新血糖数据'],
+      ]) {
+        await page.getByLabel(label).click();
+        await page.getByText(title).waitFor();
+        await pressBack(page);
+        await waitForRoutes(page, ['NavBottom', 'Monitor']);
+      }
       await app.close();
     });
 
@@ -262,6 +280,11 @@ describe('dashboard to manual entry', () => {
     await screenshot(page, 'monitor-dashboard-empty');
     await page.getByTestId('monitor-card-4').getByText('填写').click();
     await page.getByText('*血氧数值').waitFor();
+    await page.getByText('上传填写').click();
+    await page.getByText('血氧数值未填写，请完善').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('血氧数值未填写，请完善').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(1100);
     await page.getByTestId('fill-oxygen').click();
     await page.getByText('血氧 %').waitFor();
     // turn the wheel with the mouse: a few rows down from 70
@@ -279,6 +302,24 @@ describe('dashboard to manual entry', () => {
     await page.getByText('保存成功').waitFor();
     await waitForRoutes(page, ['NavBottom', 'Monitor']);
     await page.getByTestId('monitor-card-4').getByText(shown.replace('%', ''), { exact: true }).waitFor();
+
+    await page.getByTestId('monitor-card-2').getByText('填写').click();
+    await page.getByText('*血糖数值').waitFor();
+    for (const message of ['血糖数值未填写，请完善', '未选择测量时段，请完善']) {
+      await page.getByText('上传填写').click();
+      await page.getByText(message).waitFor();
+      await page.getByText('确定', { exact: true }).click();
+      await page.getByText(message).waitFor({ state: 'hidden' });
+      await page.waitForTimeout(1100);
+      if (message.startsWith('血糖')) {
+        await page.getByTestId('fill-glucose').click();
+        await page.getByText('血糖 mmol/l').waitFor();
+        await screenshot(page, 'monitor-fill-glucose-wheel');
+        await page.getByText('确认', { exact: true }).click();
+        await page.getByTestId('fill-sheet').waitFor({ state: 'hidden' });
+        await page.getByText('2mmol/l').waitFor();
+      }
+    }
     await app.close();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { bpReading, meterSim } from '../../native/meterSimulator';
 import { setTestPlatform } from '../../platform/doubles/appPlatform.double';
@@ -42,6 +43,13 @@ async function openListening(type: 1 | 4 | 2, devices: unknown[] = [METERS[type]
 }
 
 const saves = () => httpDouble.callsTo(ApiPaths.MONITOR_SAVE);
+
+/** The phone's back key on the dialog that is shown. */
+async function backKey() {
+  await act(async () => {
+    screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!.props.onRequestClose();
+  });
+}
 const starts = () => meterSim.callsOf('startBpMonitoring');
 
 describe('Synchronization on Android', () => {
@@ -166,6 +174,27 @@ describe('Synchronization on Android', () => {
     expect(httpDouble.callsTo(ApiPaths.DEVICE_GET_LIST)).toHaveLength(2);
     expect(starts()).toHaveLength(2);
     expect(currentRoute()).toEqual({ name: 'Synchronization', params: { type: 1, realityType: 1 } });
+  });
+
+  it('lets the back key label nothing on the two-choice dialog', async () => {
+    httpDouble.answer(ApiPaths.MONITOR_SAVE, okAnswer(null));
+    await openListening(1);
+    act(() => meterSim.emitBpReading(bpReading()));
+    await tick();
+    await backKey();
+    await tick(1100);
+    expect(saves()).toHaveLength(0);
+    expect(screen.getByText('测量成功')).toBeTruthy();
+  });
+
+  it('saves the oximeter reading on the back key', async () => {
+    httpDouble.answer(ApiPaths.MONITOR_SAVE, okAnswer(null));
+    await openListening(4);
+    act(() => meterSim.emitBoReading({ mOxygen: 97 }));
+    await tick();
+    await backKey();
+    await tick(10);
+    expect(saves()).toHaveLength(1);
   });
 
   it('uploads an oximeter reading with the phone clock and "%"', async () => {
