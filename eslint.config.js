@@ -26,6 +26,10 @@ module.exports = defineConfig([
             },
             { group: ['**/config/appConfig'], message: 'Pages do not read the app settings; services do.' },
             { group: ['**/services/SmCrypto'], message: 'The API module encrypts passwords at the call.' },
+            {
+              group: ['**/platform/deviceInfo'],
+              message: 'Read the device id with useDeviceId (src/app) or readDeviceId (src/services/deviceId).',
+            },
           ],
         },
       ],

@@ -6,6 +6,7 @@ import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
+import { navigate } from '../../app/NavigationService';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { WheelPicker } from './fill/WheelPicker';
 import Fill from './Fill';
@@ -139,5 +140,18 @@ describe('Fill', () => {
     fireEvent.press(screen.getByText('确认'));
     await settle();
     expect(screen.getByText('25mmol/l')).toBeTruthy();
+  });
+
+  it('starts a new entry when the params change, keeping nothing of the other kind', async () => {
+    open(1);
+    fireEvent.press(screen.getByTestId('fill-status'));
+    fireEvent.press(await screen.findByText('服药前'));
+    await settle();
+    expect(screen.getByText('服药前')).toBeTruthy();
+    act(() => navigate('Fill', { realityType: 2 }));
+    await settle();
+    expect(screen.getByText('*测量时段')).toBeTruthy();
+    expect(screen.getByText('无')).toBeTruthy();
+    expect(screen.queryByText('服药前')).toBeNull();
   });
 });

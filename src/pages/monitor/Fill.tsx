@@ -59,12 +59,20 @@ export default function Fill({ route, navigation }: RootScreenProps<'Fill'>) {
   const [sending, setSending] = useState(false);
   const open = useRef(true);
 
-  // New route params start again from today's date and time.
+  // New route params start a new entry from today's date and time: nothing of another kind is kept.
   const [paramsSeen, setParamsSeen] = useState(route.params);
   if (paramsSeen !== route.params) {
     setParamsSeen(route.params);
     setClock(today());
+    setStatusText('');
+    setSystolic('');
+    setDiastolic('');
+    setPulse('');
+    setOxygen(undefined);
+    setGlucose('');
+    setSheet(null);
   }
+
 
   useEffect(() => {
     open.current = true;

@@ -12,12 +12,12 @@ import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { destroyBleManager, isBluetoothOn, openAppSettings } from '../../native/BleAdapter';
-import { getUniqueId } from '../../platform/deviceInfo';
 import { showToast } from '../../platform/toast';
 import { getDeviceList, ownAccount, userRecordAccountId } from '../../services/api/device';
 import { eventBus } from '../../services/eventBus';
 import { errorMessage } from '../../services/logText';
 import { requestLocationPermission } from '../../services/SessionUtils';
+import { readDeviceId } from '../../services/deviceId';
 import {
   type DeviceEntry,
   type NoticeRows,
@@ -66,7 +66,7 @@ export default function MyDevice({ navigation, route }: Props) {
 
   useEffect(() => {
     open.current = true;
-    getUniqueId()
+    readDeviceId()
       .then((id) => {
         if (open.current) setUniqueId(id);
       })
