@@ -74,7 +74,7 @@ export function HomeBanner() {
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((_, i) => (
-          <View key={i} style={i === index ? styles.dotActive : styles.dot} testID={i === index ? 'banner-dot-active' : undefined} />
+          <View key={i} style={i === index ? styles.dotActive : styles.dot} testID={i === index ? 'banner-dot-active' : `banner-dot-${i}`} />
         ))}
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { bannerHeight } from './HomeBanner';
 import { badgeText, checkupDisplay, derivePlans, followupDisplay, markActive, planRows } from './homeRules';
 
 describe('quick-menu badge', () => {
@@ -57,5 +58,12 @@ describe('family list', () => {
     );
     expect(rows.map((r) => r.active)).toEqual([false, true]);
     expect(markActive([{ accountId: '1' }], '').map((r) => r.active)).toEqual([false]);
+  });
+});
+
+describe('banner', () => {
+  it('is 178 high on a window 357 wide (178 per 357)', () => {
+    expect(bannerHeight(357)).toBe(178);
+    expect(bannerHeight(375)).toBeCloseTo(186.97, 2);
   });
 });
