@@ -40,6 +40,7 @@ function DepartmentRow({ item, index, selected, onPress }: { item: TopicItem; in
           source={item.id === LONG_ID ? selectLongPicture : selectPicture}
           style={[styles.row, styles.rowSelected, { height: rowHeight(item) }]}
           resizeMode="stretch"
+          imageStyle={styles.fill}
         >
           {content}
         </ImageBackground>
@@ -130,4 +131,6 @@ const styles = StyleSheet.create({
   columnEnd: { height: 180, backgroundColor: colors.backgroundWhite },
   specialists: { flex: 1, backgroundColor: colors.backgroundGray, paddingHorizontal: 10 },
   listEnd: { height: 60 },
+  // A background picture takes its box's size, never its own pixel size.
+  fill: { width: '100%', height: '100%' },
 });

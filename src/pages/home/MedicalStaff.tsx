@@ -83,7 +83,7 @@ export default function MedicalStaff({ route }: RootScreenProps<'MedicalStaff'>)
               {shown.name}
             </Text>
             {shown.tag ? (
-              <ImageBackground source={tagPicture} resizeMode="stretch" style={styles.tag}>
+              <ImageBackground source={tagPicture} resizeMode="stretch" style={styles.tag} imageStyle={styles.fill}>
                 <Text style={styles.tagText} testID="medical-tag">
                   {shown.tag}
                 </Text>
@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, width: '100%', height: 213 },
   content: { paddingBottom: 14 },
   summary: { marginHorizontal: 16, marginTop: 30, height: 160, borderRadius: 8, backgroundColor: '#EEEEEE', zIndex: 2 },
-  summaryImage: { borderRadius: 8 },
+  summaryImage: { borderRadius: 8, width: '100%', height: '100%' },
+  fill: { width: '100%', height: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 18 },
   name: { fontSize: 24, fontWeight: 'bold', color: colors.textDark, maxWidth: 145 },
   tag: { marginLeft: 10, paddingHorizontal: 16, height: 26, justifyContent: 'center', flexGrow: 0, flexShrink: 0 },

@@ -22,6 +22,26 @@ function BarBackground() {
   );
 }
 
+/**
+ * The "shift" of the tab switch, with the screens at rest inside the frame: the stock one leaves the
+ * hidden tabs 50 to each side, which makes the browser's tab frame scrollable (and scrolled).
+ */
+function shiftInFrame({ current }: Parameters<NonNullable<BottomTabNavigationOptions['sceneStyleInterpolator']>>[0]) {
+  return {
+    sceneStyle: {
+      opacity: current.progress.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] }),
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [-1, -0.999, 0, 0.999, 1],
+            outputRange: [0, -50, 0, 50, 0],
+          }),
+        },
+      ],
+    },
+  };
+}
+
 function icon(selected: string, plain: string) {
   return function TabIcon({ focused }: { focused: boolean }) {
     return <SvgIcon name={focused ? selected : plain} size={24} />;
@@ -36,6 +56,7 @@ export default function NavBottom() {
     lazy: false,
     animation: 'shift',
     transitionSpec: { animation: 'timing', config: { duration: 150 } },
+    sceneStyleInterpolator: shiftInFrame,
     tabBarStyle: [styles.bar, { height: barHeight }],
     tabBarBackground: BarBackground,
     tabBarLabelStyle: styles.label,

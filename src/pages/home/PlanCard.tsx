@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   iosWrap: { marginHorizontal: 9, marginTop: 20, borderRadius: 8 },
   card: { marginHorizontal: 9, marginTop: 20, borderRadius: 8, overflow: 'hidden', paddingHorizontal: 12 },
   inWrap: { marginHorizontal: 0, marginTop: 0 },
-  cardImage: { borderRadius: 8 },
+  cardImage: { borderRadius: 8, width: '100%', height: '100%' },
   titleRow: { height: 40, flexDirection: 'row', alignItems: 'center' },
   planIcon: { width: 20, height: 20, marginRight: 6 },
   titlePicture: { width: 150, height: 20 },

@@ -39,7 +39,7 @@ export function SpecialistCard({ specialist }: { specialist: DepartmentSpecialis
               <Text style={styles.name} numberOfLines={1}>
                 {specialist.userName}
               </Text>
-              <ImageBackground source={tagPicture} resizeMode="stretch" style={[styles.tag, { width: specialistTagWidth(headTitle) }]} testID="specialist-tag">
+              <ImageBackground source={tagPicture} resizeMode="stretch" style={[styles.tag, { width: specialistTagWidth(headTitle) }]} imageStyle={styles.fill} testID="specialist-tag">
                 <Text style={styles.tagText} numberOfLines={1}>
                   {headTitle}
                 </Text>
@@ -58,7 +58,8 @@ export function SpecialistCard({ specialist }: { specialist: DepartmentSpecialis
 
 const styles = StyleSheet.create({
   outer: { width: '100%', marginTop: 20 },
-  image: { borderRadius: 12 },
+  image: { borderRadius: 12, width: '100%', height: '100%' },
+  fill: { width: '100%', height: '100%' },
   band: { alignItems: 'center', justifyContent: 'center' },
   photoArea: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   photo: { position: 'absolute', top: 4, left: 4, width: 95, height: 95, borderRadius: 47.5 },
