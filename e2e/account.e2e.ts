@@ -104,7 +104,7 @@ describe('the account road of a new member', () => {
     await waitForRoutes(page, ['NavBottom']);
     await navigate(page, 'Setting');
     // Chromium retries a POST once on a reset connection: drop every try.
-    await api.scriptNext({ path: '/quilmo-auth/logout', drop: true, times: 3 });
+    await api.scriptNext({ path: '/quilmo-auth/logout', drop: true, times: 6 });
     await page.getByTestId('setting-logout').click();
     await page.getByText('退出登录', { exact: true }).last().click();
     await page.getByText('当前网络不可用').waitFor();

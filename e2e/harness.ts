@@ -235,11 +235,32 @@ export async function pressBack(page: Page) {
     .click();
 }
 
-/** A fresh profile with the sample member logged in through the store, on NavBottom. */
-export async function openLoggedIn(opts: OpenOptions = {}): Promise<AppPage> {
-  const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported', ...opts });
+/** A fresh profile with the sample member (or `as`) logged in through the store, on NavBottom. */
+export async function openLoggedIn({ as = MEMBER, ...opts }: OpenOptions & { as?: { account: string; password: string } } = {}): Promise<AppPage> {
+  const app = await openApp({ launched: true, knownFor: as.account, query: 'biometrics=unsupported', ...opts });
   await waitForRoutes(app.page, ['Splash', 'Login']);
-  await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+  await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(as.account, as.password, app.deviceId));
   await waitForRoutes(app.page, ['NavBottom']);
+  await waitForHomeLoads();
   return app;
+}
+
+const HOME_LOADS = [
+  '/quilmo-system/mobile/health-report/statistic/unread',
+  '/quilmo-system/app/getHomePageByAcctId',
+  '/quilmo-system/app/getVisableFamilyMemberByAccountId',
+  '/quilmo-system/mobile/health-report/getMemberHealthPlan',
+];
+
+/** Waits until the home tab's first loads have reached local-api, so that later steps meet a settled screen. */
+export async function waitForHomeLoads(timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const counts = await Promise.all(HOME_LOADS.map(async (p) => (await api.requests(p)).length));
+    if (counts.every((c) => c > 0)) break;
+    if (Date.now() > until) throw new Error(`home loads not seen: ${counts.join(', ')}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  // Their answers are written at once; give the page a moment to apply them.
+  await new Promise((r) => setTimeout(r, 300));
 }

@@ -52,7 +52,8 @@ describe('health file in the browser', () => {
     await screenshot(page, 'health-menu-man');
     await page.getByText('管理目标', { exact: true }).click();
     await page.getByText('1. 血压控制在130/80mmHg以下').waitFor();
-    await page.getByText('李建国').waitFor();
+    // The home tab below shows the name too.
+    await page.getByText('李建国').last().waitFor();
     await page.getByText('男 | 58岁').waitFor();
     await page.getByText('如有疑问，请联系健康助理').waitFor();
     await screenshot(page, 'health-objective');

@@ -11,7 +11,6 @@ import {
   openApp,
   openLoggedIn,
   queryPairs,
-  resetTo,
   routes,
   screenshot,
   topRoute,
@@ -165,10 +164,9 @@ describe('the SMS identity check', () => {
   });
 
   it('the done page after a device binding returns to the device list with its notice params', async () => {
-    const app = await openApp({ launched: true });
+    // Logged in: the home tab below loads the member's data.
+    const app = await openLoggedIn();
     const { page } = app;
-    await waitForRoutes(page, ['Splash', 'Login']);
-    await resetTo(page, 'NavBottom');
     await navigate(page, 'MyDevice');
     await navigate(page, 'ConnectDevice', { deviceType: 'x', picture: 1, deviceId: 1, btnText: 'x', uniqueId: 'u' });
     await navigate(page, 'ResetDone', { type: 2 });

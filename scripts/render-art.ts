@@ -13,8 +13,9 @@ import { chromium } from 'playwright-core';
 import zlib from 'zlib';
 
 const ROOT = path.resolve(__dirname, '..');
-const ART = path.join(ROOT, 'art/img');
-const OUT = path.join(ROOT, 'src/assets/img');
+// ART_SOURCES / ART_OUT render another tree (local-api's sample pictures: art/pictures -> local-api/fixtures/pictures).
+const ART = path.resolve(ROOT, process.env.ART_SOURCES ?? 'art/img');
+const OUT = path.resolve(ROOT, process.env.ART_OUT ?? 'src/assets/img');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const CHROMIUM_ARGS = [
   '--disable-gpu',

@@ -3,6 +3,7 @@
 import { loginBackgrounds, monitorTiles } from './backgrounds';
 import { arrows, departmentIcons, lifestyleIcons, menuTiles, monitorButtons, recordDiscs } from './icons';
 import { healthPictures } from './healthArt';
+import { homeArt } from './homeArt';
 import { devices, empty, logo, start } from './illustrations';
 import type { Picture } from './picture';
 import { advantages, products, reportTiles } from './posters';
@@ -26,4 +27,5 @@ export const catalogue: Picture[] = [
   ...products,
   ...reportPictures,
   ...healthPictures,
+  ...homeArt,
 ];

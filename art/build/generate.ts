@@ -5,6 +5,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { catalogue } from './catalogue';
+import { sampleMedia } from './homeArt';
 
 const ART_ROOT = path.resolve(__dirname, '../img');
 
@@ -14,6 +15,12 @@ function main() {
     if (seen.has(picture.path)) throw new Error(`picture listed twice: ${picture.path}`);
     seen.add(picture.path);
     const file = path.join(ART_ROOT, `${picture.path}.svg`);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, picture.svg);
+  }
+  // local-api's own sample pictures, rendered with ART_SOURCES=art/pictures ART_OUT=local-api/fixtures/pictures.
+  for (const picture of sampleMedia) {
+    const file = path.resolve(__dirname, '../pictures', `${picture.path}.svg`);
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, picture.svg);
   }

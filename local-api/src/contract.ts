@@ -24,7 +24,9 @@ export type BodyShape =
   /** Exactly the empty JSON object. */
   | { kind: 'emptyObject' }
   /** A JSON object with exactly these keys; `open` lets the handler judge further keys. */
-  | { kind: 'object'; fields: Record<string, FieldType>; open?: boolean };
+  | { kind: 'object'; fields: Record<string, FieldType>; open?: boolean }
+  /** A multipart/form-data body, parsed by the handler from `rawBody`. */
+  | { kind: 'multipart' };
 
 const quote = (keys: string[]) => keys.map((k) => `"${k}"`).join(', ');
 
@@ -97,7 +99,14 @@ function isJsonType(contentType: string | undefined): boolean {
 }
 
 /** Checks the raw body against its shape; returns the parsed object (or undefined for none). */
-export function checkBody(rawBody: string, contentType: string | undefined, shape: BodyShape): Record<string, unknown> | undefined {
+export function checkBody(rawBody: string | Buffer, contentType: string | undefined, shape: BodyShape): Record<string, unknown> | undefined {
+  if (shape.kind === 'multipart') {
+    if (!/^multipart\/form-data;\s*boundary=/i.test(contentType ?? '') || rawBody.length === 0) {
+      throw contractError('请求体须为 multipart/form-data', 'Bad request: the body must be multipart/form-data with a boundary');
+    }
+    return undefined;
+  }
+  if (typeof rawBody !== 'string') throw contractError('请求体须为 JSON', 'Bad request: the body must be JSON');
   if (shape.kind === 'none') {
     if (rawBody !== '') throw contractError('该接口不接受请求体', 'Bad request: this endpoint takes no request body');
     return undefined;

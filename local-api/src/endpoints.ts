@@ -30,7 +30,7 @@ export type HandlerContext = {
 };
 
 export type Endpoint = {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PUT';
   path: string;
   /** A live session token is required. */
   auth: boolean;

@@ -5,6 +5,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { ContractError, checkBody, checkQuery, contractError, parseQuery } from './contract';
 import { bearerToken, endpointByPath, endpoints, MSG, type ApiAnswer } from './endpoints';
 import { startPrivacyServer, type PrivacyServer } from './privacy';
+import { findPicture, PICTURE_PREFIX } from './pictures';
 import { BODY_LIMITS, DEFAULT_PORT, DEFAULT_PRIVACY_PORT, HOST, LIFETIMES, sm2KeyPair } from './settings';
 import { MEDIA_PREFIX, serveMedia } from './media';
 import { LocalApiState, type ScriptedAnswer } from './state';
@@ -103,6 +104,8 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
   // Bodies are checked by hand against each endpoint's contract, so every type arrives as text.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  // Uploads stay bytes: a picture read as text would be mangled.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
   // One line per request; never the query, the headers or the body, which carry secrets.
   app.addHook('onResponse', async (req, reply) => {
@@ -160,9 +163,10 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(body));
   }
 
-  async function handleApi(req: FastifyRequest, reply: FastifyReply, path: string, rawQuery: string, rawBody: string) {
+  async function handleApi(req: FastifyRequest, reply: FastifyReply, path: string, rawQuery: string, rawBody: string | Buffer) {
     const { state } = holder;
-    state.record({ method: req.method, path, rawQuery, rawBody, headers: { ...req.headers } });
+    const recordedBody = typeof rawBody === 'string' ? rawBody : `<multipart ${rawBody.length} bytes>`;
+    state.record({ method: req.method, path, rawQuery, rawBody: recordedBody, headers: { ...req.headers } });
 
     const script = state.takeScript(path, req.method);
     if (script) return play(script, req, reply);
@@ -182,7 +186,7 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     const member = token ? state.sessionMember(token) : null;
     if (endpoint.auth && !member) return reply.send(answer(401, MSG.expired));
 
-    const result = await endpoint.handle({ state, keys, query: values, queryShape: shape, body, member, token, headers: req.headers });
+    const result = await endpoint.handle({ state, keys, query: values, queryShape: shape, body, member, token, headers: req.headers, rawBody });
     return reply.send(result);
   }
 
@@ -200,14 +204,21 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
       if (req.method === 'OPTIONS') return reply.code(control ? 404 : 204).send();
       try {
         const limit = bodyLimitOf(path);
-        const rawBody = typeof req.body === 'string' ? req.body : await unparsedBody(req, limit);
+        const rawBody = typeof req.body === 'string' || Buffer.isBuffer(req.body) ? req.body : await unparsedBody(req, limit);
         if (Buffer.byteLength(rawBody) > limit) return reply.code(413).send(answer(413, TOO_LARGE));
+        if (req.method === 'GET' && path.startsWith(PICTURE_PREFIX)) {
+          const picture = findPicture(holder.state, path);
+          if (!picture) return reply.code(404).send(answer(404, `图片不存在 / Not found: ${path}`));
+          return reply.type(picture.type).header('Cache-Control', 'no-cache').send(picture.bytes);
+        }
         if (control) {
+          if (typeof rawBody !== 'string') throw contractError('测试接口只收 JSON', 'Bad request: test controls take JSON');
           const result = runControl(path, req.method, rawQuery, rawBody, req.headers['content-type'], holder);
           return reply.code(result.status).send(result.body);
         }
         if (path.startsWith(MEDIA_PREFIX)) {
-          holder.state.record({ method: req.method, path, rawQuery, rawBody, headers: { ...req.headers } });
+          const recordedBody = typeof rawBody === 'string' ? rawBody : `<${rawBody.length} bytes>`;
+          holder.state.record({ method: req.method, path, rawQuery, rawBody: recordedBody, headers: { ...req.headers } });
           return serveMedia(holder.state, req, reply, path);
         }
         return await handleApi(req, reply, path, rawQuery, rawBody);

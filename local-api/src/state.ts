@@ -62,6 +62,10 @@ export class LocalApiState {
   private readonly lastSent = new Map<string, string>();
   private readonly resetAllowances = new Map<string, number>();
   readonly bindings: Binding[] = [];
+  /** Uploaded pictures by the server's own file name. */
+  readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
+  /** The uploaded avatar's file name per accountId, over the sample picture. */
+  readonly avatarUploads = new Map<string, string>();
   readonly scripts: ScriptedAnswer[] = [];
   private readonly records = new Map<string, RecordedRequest[]>();
 

@@ -1,23 +1,16 @@
-import Toast from 'react-native-root-toast';
+import { Platform, ToastAndroid } from 'react-native';
+
 import type { Implements } from './facility';
+import { showToast } from './toastLayer';
 import type { ToastFacility, ToastLength, ToastPlace } from './toastTypes';
 
 export type { ToastPlace, ToastLength };
+export { showToast };
 
-/** The positioned toast of the UI kit: a text, a length and a place. */
-export function showToast(text: string, length: ToastLength = 'short', place: ToastPlace = 'top'): void {
-  Toast.show(text, {
-    duration: length === 'long' ? Toast.durations.LONG : Toast.durations.SHORT,
-    position: place === 'top' ? Toast.positions.TOP : Toast.positions.CENTER,
-    shadow: false,
-    animation: true,
-    hideOnPress: true,
-  });
-}
-
-/** The centred toast: a text only. */
+/** The platform's centred toast: the system toast on Android, the app's own layer on iOS. */
 export function showCenterToast(text: string): void {
-  showToast(text, 'short', 'center');
+  if (Platform.OS === 'android') ToastAndroid.showWithGravity(text, ToastAndroid.SHORT, ToastAndroid.CENTER);
+  else showToast(text, 'short', 'center');
 }
 
 // This variant answers to the facility's one shape.

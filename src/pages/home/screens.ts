@@ -1,5 +1,13 @@
 import type { ScreenRegistry } from '../../app/routeParams';
+import AllSubjectCoverage from './AllSubjectCoverage';
+import MedicalStaff from './MedicalStaff';
+import NavBottom from './NavBottom';
+import VideoFeedScreen from './videoList';
 
-// The home routes that are built, imported statically: the app loads every area's table together,
-// as one chunk (app/offRoad.ts).
-export const homeScreens: ScreenRegistry = {};
+// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
+export const homeScreens: ScreenRegistry = {
+  NavBottom,
+  MedicalStaff,
+  AllSubjectCoverage,
+  videoList: VideoFeedScreen,
+};

@@ -1,0 +1,67 @@
+import { Portal } from '@gorhom/portal';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { GradientBar } from '../../components/GradientBar';
+import { ThrottledTouchable } from '../../components/ThrottledTouchable';
+import { colors } from '../../constants/colors';
+import { appPlatform } from '../../platform/appPlatform';
+import { setAndroidStatusBar } from './statusBar';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  onlyButtonText?: string;
+  modules: React.ReactNode;
+};
+
+/** A sheet with a title bar, its content and one button; drawn in the portal layer. */
+export function FamilyMemberModal({ visible, title, onClose, onlyButtonText = '取消', modules }: Props) {
+  useEffect(() => {
+    if (!visible) return;
+    setAndroidStatusBar({ translucent: true, background: 'rgba(0,0,0,0.7)', content: 'light-content' });
+    return () => setAndroidStatusBar({ translucent: true, background: 'transparent', content: 'dark-content' });
+  }, [visible]);
+
+  return (
+    <Portal>
+      <Modal
+        isVisible={visible}
+        animationIn="zoomIn"
+        animationOut="zoomOut"
+        backdropTransitionOutTiming={0}
+        hideModalContentWhileAnimating
+        useNativeDriver={!appPlatform.isWeb}
+        onBackButtonPress={onClose}
+        style={styles.modal}
+      >
+        <View style={styles.card} testID="family-modal">
+          <View style={styles.titleBar}>
+            <Text style={styles.title}>{title}</Text>
+          </View>
+          <View style={styles.content}>{modules}</View>
+          <ThrottledTouchable style={styles.button} onPress={onClose} accessibilityRole="button">
+            <GradientBar />
+            <Text style={styles.buttonText}>{onlyButtonText}</Text>
+          </ThrottledTouchable>
+          <View style={styles.gap} />
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { marginHorizontal: 0 },
+  card: { backgroundColor: colors.backgroundWhite, borderRadius: 8, width: '100%' },
+  titleBar: { height: 60, paddingHorizontal: 22, borderBottomWidth: 1, borderBottomColor: colors.borderLight, justifyContent: 'center' },
+  title: { fontSize: 18, color: colors.textDark, textAlign: 'center' },
+  content: { margin: 18, maxHeight: 324 },
+  button: { alignSelf: 'center', width: '100%', minWidth: 120, height: 40, justifyContent: 'center', overflow: 'hidden' },
+  buttonText: { color: colors.textWhite, fontSize: 16, textAlign: 'center' },
+  gap: { height: 6 },
+});
+
+export default FamilyMemberModal;

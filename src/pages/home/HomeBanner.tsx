@@ -1,0 +1,91 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonStyles } from '../../components/CommonStyles';
+import { colors } from '../../constants/colors';
+
+export const BANNER_INTERVAL_MS = 5000;
+export const BANNER_TURN_MS = 1000;
+
+const pictures = [
+  require('../../assets/img/home/banner1.png'),
+  require('../../assets/img/home/banner2.png'),
+  require('../../assets/img/home/banner3.png'),
+];
+
+/** Picture height for a window width: 178 per 357. */
+export const bannerHeight = (width: number) => (width * 178) / 357;
+
+/** Three pictures that turn by themselves every 5 s; the first comes again after the last. */
+export function HomeBanner() {
+  const [width] = useState(() => Dimensions.get('window').width);
+  const height = bannerHeight(width);
+  const [index, setIndex] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const page = useRef(0);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
+    let turning: Animated.CompositeAnimation | null = null;
+    const timer = setInterval(() => {
+      const from = page.current;
+      const to = from + 1;
+      offset.setValue(from * width);
+      turning = Animated.timing(offset, {
+        toValue: to * width,
+        duration: BANNER_TURN_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
+      turning.start(({ finished }) => {
+        if (!finished) return;
+        // The copy of the first picture stands last: jump back to the real one unseen.
+        page.current = to % pictures.length;
+        if (to === pictures.length) scroll.current?.scrollTo({ x: 0, animated: false });
+        setIndex(page.current);
+      });
+    }, BANNER_INTERVAL_MS);
+    return () => {
+      clearInterval(timer);
+      turning?.stop();
+      offset.removeListener(id);
+    };
+  }, [offset, width]);
+
+  const onSwiped = (x: number) => {
+    const next = Math.round(x / width) % pictures.length;
+    page.current = next;
+    setIndex(next);
+  };
+
+  return (
+    <View style={[styles.box, CommonStyles.shadow, { height: height + 4 }]} testID="home-banner">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(e) => onSwiped(e.nativeEvent.contentOffset.x)}
+      >
+        {[...pictures, pictures[0]].map((source, i) => (
+          <Image key={i} source={source} style={{ width, height }} resizeMode="cover" />
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {pictures.map((_, i) => (
+          <View key={i} style={i === index ? styles.dotActive : styles.dot} testID={i === index ? 'banner-dot-active' : undefined} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: '#EEEEEE', borderTopWidth: 2, borderTopColor: '#EEEEEE' },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 15, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 8, backgroundColor: '#E2E2E2', marginHorizontal: 4 },
+  dotActive: { width: 16, height: 6, borderRadius: 8, backgroundColor: colors.textGreen, marginHorizontal: 4 },
+});
+
+export default HomeBanner;

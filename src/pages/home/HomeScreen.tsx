@@ -1,0 +1,275 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate } from '../../app/NavigationService';
+import type { RouteName } from '../../app/routeParams';
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
+import { SvgIcon } from '../../components/SvgIcon';
+import { AppConstants } from '../../constants/AppConstants';
+import { colors } from '../../constants/colors';
+import { appPlatform } from '../../platform/appPlatform';
+import { showCenterToast } from '../../platform/toast';
+import {
+  type HomePageUser,
+  type UnreadCounts,
+  getFamilyMembers,
+  getHomePage,
+  getMemberHealthPlan,
+  getUnreadCounts,
+} from '../../services/api/home';
+import { readUserRecord } from '../../services/sessionRecords';
+import { FamilyMemberList } from './FamilyMemberList';
+import { FamilyMemberModal } from './FamilyMemberModal';
+import { switchFamilyMember } from './familySwitch';
+import { HomeBanner } from './HomeBanner';
+import { type FamilyRow, type PlanDisplay, badgeText, derivePlans, markActive } from './homeRules';
+import { EmptyPlanCard, PlanCard } from './PlanCard';
+import { androidStatusBarHeight, setAndroidStatusBar } from './statusBar';
+
+const backdrop = require('../../assets/img/home/homeContent.png');
+const defaultAvatar = require('../../assets/img/home/Profile.png');
+const familyButton = require('../../assets/img/home/scopeFamilyInit.png');
+const warmReminder = require('../../assets/img/home/warmReminder.png');
+
+/** The route each quick-menu tile opens, by the tile's id. */
+export const QUICK_MENU_ROUTES: Record<number, RouteName> = {
+  1: 'Monitor',
+  2: 'Report',
+  3: 'Indicator',
+  4: 'RecordMenu',
+  5: 'AllSubjectCoverage',
+};
+
+function QuickMenu({ counts }: { counts: UnreadCounts | null }) {
+  const tileWidth = Dimensions.get('window').width / 3 - 6;
+  return (
+    <View style={[styles.menu, CommonStyles.shadow]}>
+      {AppConstants.quickMenuList.map((item) => {
+        const badge = badgeText(item.tip, counts);
+        return (
+          <Pressable
+            key={item.id}
+            style={[styles.tile, { width: tileWidth }]}
+            onPress={() => navigate(QUICK_MENU_ROUTES[item.id])}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+          >
+            <Image source={item.file} style={styles.tilePicture} />
+            <Text style={styles.tileName}>{item.name}</Text>
+            {badge ? (
+              <View style={[styles.badge, { top: appPlatform.isIOS ? 8 : 6, right: tileWidth * 0.28 }]} testID={`badge-${item.tip}`}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function WarmReminder() {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  return (
+    <View
+      style={[styles.reminder, CommonStyles.shadow, { height: size.height }]}
+      onLayout={(e) => {
+        const width = e.nativeEvent.layout.width;
+        if (width !== size.width) setSize({ width, height: (width * 16) / 119 });
+      }}
+    >
+      <Image source={warmReminder} style={styles.reminderPicture} resizeMode="contain" accessibilityLabel="温馨提示" />
+    </View>
+  );
+}
+
+/** The home tab: header, banner, quick menu, reminder and the coming plans; everything reloads on focus. */
+export default function HomeScreen() {
+  const insets = useSafeAreaInsets();
+  const [user, setUser] = useState<HomePageUser>({ ...AppConstants.userInit });
+  const [avatar, setAvatar] = useState('');
+  const [modalOpen, setModalOpen] = useState(false);
+  const [groupStatus, setGroupStatus] = useState(false);
+  const [familyList, setFamilyList] = useState<FamilyRow[]>([]);
+  const [counts, setCounts] = useState<UnreadCounts | null>(null);
+  const [followPlans, setFollowPlans] = useState<PlanDisplay[]>([]);
+  const [checkPlans, setCheckPlans] = useState<PlanDisplay[]>([]);
+  const switching = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setAndroidStatusBar({ translucent: true, background: 'transparent', content: 'dark-content' });
+    }, []),
+  );
+
+  useScreenLoad(
+    () => getUnreadCounts(),
+    (answer) => setCounts(answer?.data ?? null),
+    { on: 'focus', onError: () => {} },
+  );
+
+  useScreenLoad(
+    () => getHomePage(),
+    (answer) => {
+      if (!answer?.data) return;
+      setUser(answer.data);
+      setAvatar(answer.data.avatar ? String(answer.data.avatar) : '');
+    },
+    { on: 'focus', onError: () => {} },
+  );
+
+  useScreenLoad(
+    async (guard) => {
+      const record = await readUserRecord();
+      const familyAcctId = record?.familyAcctId ? String(record.familyAcctId) : '';
+      if (guard.current) setGroupStatus(true);
+      try {
+        return { answer: await getFamilyMembers(), familyAcctId };
+      } finally {
+        if (guard.current) setGroupStatus(false);
+      }
+    },
+    ({ answer, familyAcctId }) => {
+      if (!answer || typeof answer !== 'object') return;
+      const code = answer.code === undefined || answer.code === null || answer.code === 0 ? 200 : Number(answer.code);
+      if (code === 200) {
+        setFamilyList(markActive(Array.isArray(answer.data) ? answer.data : [], familyAcctId));
+        return;
+      }
+      setModalOpen(false);
+      showCenterToast(answer.msg || '未知错误');
+    },
+    { on: 'focus', onError: () => {} },
+  );
+
+  useScreenLoad(
+    async () => {
+      showGlobalLoading();
+      try {
+        return await getMemberHealthPlan();
+      } finally {
+        hideGlobalLoading();
+      }
+    },
+    (answer) => {
+      const plans = derivePlans(answer?.data);
+      if (!plans) return;
+      setFollowPlans(plans.follow);
+      setCheckPlans(plans.check);
+    },
+    { on: 'focus', onError: () => {} },
+  );
+
+  const closeModal = useCallback(() => setModalOpen(false), []);
+
+  const handleFamilyMembers = useCallback(
+    async (member: FamilyRow) => {
+      // A second tap while the first switch writes is ignored: the record names one member only.
+      if (switching.current) return;
+      switching.current = true;
+      try {
+        await switchFamilyMember(member, closeModal);
+      } finally {
+        switching.current = false;
+      }
+    },
+    [closeModal],
+  );
+
+  const topInset = appPlatform.isAndroid ? androidStatusBarHeight() : insets.top;
+
+  return (
+    <View style={styles.screen}>
+      <Image source={backdrop} style={styles.backdrop} resizeMode="cover" />
+      <View style={[styles.header, { marginTop: topInset + 6 }]}>
+        <Image source={avatar ? { uri: avatar } : defaultAvatar} style={styles.avatar} testID="home-avatar" />
+        <Text style={styles.userName} numberOfLines={1}>
+          {user.userName ? String(user.userName) : ''}
+        </Text>
+        <Pressable style={styles.familyButton} onPress={() => setModalOpen(true)} accessibilityRole="button" accessibilityLabel="家庭成员">
+          <Image source={familyButton} style={styles.familyButtonPicture} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="home-scroll">
+        <View style={styles.bannerGap}>
+          <HomeBanner />
+        </View>
+        <QuickMenu counts={counts} />
+        <WarmReminder />
+        <View style={styles.sectionTitle}>
+          <View style={[styles.flag, { top: appPlatform.isIOS ? 6 : 12 }]}>
+            <SvgIcon name="icon-home-left" />
+          </View>
+          <Text style={styles.sectionText}>近期管理安排</Text>
+          <View style={[styles.flag, { top: appPlatform.isIOS ? 6 : 12 }]}>
+            <SvgIcon name="icon-home-right" />
+          </View>
+        </View>
+        <View style={styles.plans}>
+          {followPlans.length ? followPlans.map((p) => <PlanCard key={p.key} plan={p} />) : <EmptyPlanCard type={1} />}
+          {checkPlans.length ? checkPlans.map((p) => <PlanCard key={p.key} plan={p} />) : <EmptyPlanCard type={2} />}
+        </View>
+      </ScrollView>
+      <FamilyMemberModal
+        visible={modalOpen}
+        title="家庭成员"
+        onClose={closeModal}
+        onlyButtonText={familyList.length === 0 ? '确定' : '取消'}
+        modules={<FamilyMemberList familyGroupList={familyList} groupStatus={groupStatus} handleFamilyMembers={handleFamilyMembers} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: 160 },
+  header: { height: 40, marginHorizontal: 6, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  userName: { flex: 1, marginLeft: 10, color: colors.textGreen, fontSize: 18, lineHeight: 40 },
+  familyButton: { width: 36, height: 34 },
+  familyButtonPicture: { width: 36, height: 34 },
+  scroll: { flex: 1, marginTop: 5 },
+  scrollContent: { paddingBottom: 0 },
+  bannerGap: { marginTop: 2 },
+  menu: {
+    height: 210,
+    marginHorizontal: 9,
+    marginTop: 20,
+    borderRadius: 8,
+    backgroundColor: colors.backgroundWhite,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  tile: { height: 105, alignItems: 'center', justifyContent: 'center' },
+  tilePicture: { width: 49, height: 52 },
+  tileName: { fontSize: 18, color: colors.textDark, marginTop: 6 },
+  badge: {
+    position: 'absolute',
+    height: 16,
+    minWidth: 16,
+    borderRadius: 8,
+    backgroundColor: '#FF0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.textWhite, fontSize: 10, textAlign: 'center', marginHorizontal: 2 },
+  reminder: {
+    marginTop: 20,
+    marginHorizontal: 9,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.borderDark,
+    backgroundColor: colors.backgroundWhite,
+    overflow: 'hidden',
+  },
+  reminderPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  sectionTitle: { height: 28, marginTop: 5, top: 15, flexDirection: 'row', justifyContent: 'center' },
+  flag: { marginHorizontal: 10 },
+  sectionText: { fontSize: 20, color: colors.text, lineHeight: 28 },
+  plans: { marginTop: 10, marginBottom: 40 },
+});

@@ -1,0 +1,168 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootScreenProps } from '../../app/routeParams';
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
+import { colors } from '../../constants/colors';
+import { appPlatform } from '../../platform/appPlatform';
+import { type SpecialistProfile, getSpecialistInfo } from '../../services/api/home';
+import { setAndroidStatusBar } from './statusBar';
+import { type DetailCard, INTRODUCTION_MODE, detailCards, introductionLines, tagText } from './teamRules';
+
+const top = require('../../assets/img/team/medicalTop.png');
+const cardPicture = require('../../assets/img/team/medicalCard.png');
+const tagPicture = require('../../assets/img/team/medicalTag.png');
+const frame = require('../../assets/img/team/avatarFrame.png');
+const defaultAvatar = require('../../assets/img/home/Profile.png');
+
+type Shown = {
+  name: string;
+  hospitalLevel: string;
+  hospitalNature: string;
+  avatar: string;
+  tag: string;
+  lines: [string, string, string];
+  cards: DetailCard[];
+};
+
+const EMPTY: Shown = { name: '', hospitalLevel: '', hospitalNature: '', avatar: '', tag: '', lines: ['', '', ''], cards: [] };
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** One person's introduction: in the role given (from the team) or as a specialist (from a department). */
+export default function MedicalStaff({ route }: RootScreenProps<'MedicalStaff'>) {
+  const name = route.params?.name ?? '';
+  const accountId = text(route.params?.accountId);
+  const introductionMode = name === INTRODUCTION_MODE;
+  const [profile, setProfile] = useState<SpecialistProfile | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      setAndroidStatusBar({ translucent: false, background: '#B5F9F4', content: 'dark-content' });
+    }, []),
+  );
+
+  // Once per opening; coming back to the screen keeps what it loaded.
+  useScreenLoad(
+    async () => {
+      showGlobalLoading();
+      try {
+        return await getSpecialistInfo(accountId, name);
+      } finally {
+        hideGlobalLoading();
+      }
+    },
+    (answer) => {
+      if (answer?.data) setProfile(answer.data);
+    },
+    { on: 'mount', onError: () => {} },
+  );
+
+  const shown: Shown = profile
+    ? {
+        name: text(profile.userName),
+        hospitalLevel: text(profile.hospitalLevel),
+        hospitalNature: text(profile.hospitalNature),
+        avatar: text(profile.avatar),
+        tag: tagText(profile, introductionMode),
+        lines: introductionLines(profile.introduction),
+        cards: detailCards(profile),
+      }
+    : EMPTY;
+
+  return (
+    <View style={styles.screen}>
+      <Image source={top} style={styles.top} resizeMode="cover" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ImageBackground source={cardPicture} resizeMode="stretch" style={[styles.summary, CommonStyles.shadow]} imageStyle={styles.summaryImage}>
+          <View style={styles.titleRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {shown.name}
+            </Text>
+            {shown.tag ? (
+              <ImageBackground source={tagPicture} resizeMode="stretch" style={styles.tag}>
+                <Text style={styles.tagText} testID="medical-tag">
+                  {shown.tag}
+                </Text>
+              </ImageBackground>
+            ) : null}
+            <View style={styles.rest} />
+          </View>
+          <View style={styles.photoFrame}>
+            <Image source={shown.avatar ? { uri: shown.avatar } : defaultAvatar} style={styles.photo} />
+            <Image source={frame} style={styles.frameImage} />
+          </View>
+          <View style={styles.lineRow}>
+            <View style={styles.firstLineBox}>
+              <Text style={styles.introLine} numberOfLines={1}>
+                {shown.lines[0]}
+              </Text>
+            </View>
+            {shown.hospitalLevel ? (
+              <Text style={[styles.label, styles.levelLabel]} testID="hospital-level">
+                {shown.hospitalLevel}
+              </Text>
+            ) : null}
+            {shown.hospitalNature ? <Text style={[styles.label, styles.natureLabel]}>综合</Text> : null}
+          </View>
+          <Text style={[styles.introLine, styles.laterLine]} numberOfLines={1}>
+            {shown.lines[1]}
+          </Text>
+          <Text style={[styles.introLine, styles.laterLine]} numberOfLines={1}>
+            {shown.lines[2]}
+          </Text>
+        </ImageBackground>
+        <View style={styles.cards}>
+          {shown.cards.map((card) => (
+            <View key={card.key} style={[styles.card, CommonStyles.shadow]} testID={`detail-card-${card.key}`}>
+              <View style={styles.cardHeading}>
+                <View style={[styles.bar, { marginTop: appPlatform.isIOS ? 2 : 4 }]} />
+                <Text style={styles.cardTitle}>{card.title}</Text>
+              </View>
+              <View style={styles.cardBody}>
+                {card.lines.map((line, i) => (
+                  <Text key={i} style={styles.cardLine}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  top: { position: 'absolute', top: 0, left: 0, width: '100%', height: 213 },
+  content: { paddingBottom: 14 },
+  summary: { marginHorizontal: 16, marginTop: 30, height: 160, borderRadius: 8, backgroundColor: '#EEEEEE', zIndex: 2 },
+  summaryImage: { borderRadius: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 18 },
+  name: { fontSize: 24, fontWeight: 'bold', color: colors.textDark, maxWidth: 145 },
+  tag: { marginLeft: 10, paddingHorizontal: 16, height: 26, justifyContent: 'center', flexGrow: 0, flexShrink: 0 },
+  rest: { flex: 1 },
+  tagText: { color: colors.textWhite, fontSize: 14 },
+  photoFrame: { position: 'absolute', right: 18, top: 24 - 50, width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+  photo: { position: 'absolute', top: 3, left: 3, width: 74, height: 74, borderRadius: 37 },
+  frameImage: { position: 'absolute', top: 0, left: 0, width: 80, height: 80 },
+  lineRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, marginHorizontal: 18 },
+  firstLineBox: { maxWidth: 210, height: 28, flexShrink: 1 },
+  introLine: { fontSize: 16, color: colors.text, lineHeight: 28 },
+  laterLine: { maxWidth: 320, marginHorizontal: 18 },
+  label: { height: 20, lineHeight: 20, fontSize: 12, paddingHorizontal: 5, marginLeft: 10, marginTop: 5, overflow: 'hidden', flexShrink: 0 },
+  levelLabel: { color: '#00695D', backgroundColor: '#D2EEE8' },
+  natureLabel: { color: '#FB6E1C', backgroundColor: '#FFF0E4' },
+  cards: { marginHorizontal: 16 },
+  card: { marginTop: 14, borderRadius: 8, paddingHorizontal: 18, paddingTop: 10, paddingBottom: 14, backgroundColor: colors.backgroundWhite },
+  cardHeading: { flexDirection: 'row', alignItems: 'flex-start' },
+  bar: { width: 2, height: 14, borderRadius: 2, backgroundColor: colors.textGreen },
+  cardTitle: { marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.textGreen },
+  cardBody: { marginTop: 16 },
+  cardLine: { fontSize: 14, color: colors.textDark, lineHeight: 22 },
+});

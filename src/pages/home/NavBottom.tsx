@@ -1,0 +1,68 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import type { TabParamList } from '../../app/routeParams';
+import { SvgIcon } from '../../components/SvgIcon';
+import { colors } from '../../constants/colors';
+import { HomeStack } from './HomeStack';
+import ProfileScreen from './ProfileScreen';
+import TeamScreen from './TeamScreen';
+import { TabBarRaisedIcon } from './TabBarRaisedIcon';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const barPicture = require('../../assets/img/home/bottom.png');
+
+function BarBackground() {
+  return (
+    <View style={styles.background} pointerEvents="none">
+      <Image source={barPicture} style={styles.picture} resizeMode="cover" />
+    </View>
+  );
+}
+
+function icon(selected: string, plain: string) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return <SvgIcon name={focused ? selected : plain} size={24} />;
+  };
+}
+
+/** The logged-in app: home, care team and profile tabs, all created at once. */
+export default function NavBottom() {
+  const barHeight = Dimensions.get('window').height * 0.1;
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    lazy: false,
+    animation: 'shift',
+    transitionSpec: { animation: 'timing', config: { duration: 150 } },
+    tabBarStyle: [styles.bar, { height: barHeight }],
+    tabBarBackground: BarBackground,
+    tabBarLabelStyle: styles.label,
+    tabBarActiveTintColor: colors.textGreen,
+    tabBarInactiveTintColor: colors.textLight,
+  };
+  return (
+    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+      <Tab.Screen name="home" component={HomeStack} options={{ tabBarLabel: '首页', tabBarIcon: icon('icon-tab-home-int', 'icon-tab-home') }} />
+      <Tab.Screen
+        name="team"
+        component={TeamScreen}
+        options={{ tabBarLabel: '我的团队', tabBarIcon: ({ focused }) => <TabBarRaisedIcon focused={focused} size={24} /> }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{ tabBarLabel: '我的', tabBarIcon: icon('icon-tab-my-int', 'icon-tab-my') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.backgroundWhite, borderTopWidth: 0, elevation: 0 },
+  // Anchored at the bar's bottom and a quarter higher than the bar, behind the raised badge.
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '125%' },
+  picture: { width: '100%', height: '100%' },
+  label: { fontSize: 14 },
+});

@@ -1,0 +1,214 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate } from '../../app/NavigationService';
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { CommonStyles } from '../../components/CommonStyles';
+import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
+import { SvgIcon } from '../../components/SvgIcon';
+import { AppConstants } from '../../constants/AppConstants';
+import { colors } from '../../constants/colors';
+import { pickOnePhoto } from '../../platform/photoLibrary';
+import { showCenterToast } from '../../platform/toast';
+import { getMyPage, getUserAvatar, uploadUserAvatar } from '../../services/api/home';
+import { DeviceBandArt, ProfileHeaderArt, StatusCardArt } from './ProfileArt';
+import { AREA_WEIGHTS, type ProfileView, profileView, secondLine, sizeScreen, statusCards } from './profileRules';
+import { setAndroidStatusBar } from './statusBar';
+
+const defaultAvatar = require('../../assets/img/home/Profile.png');
+
+// Taken once, when this screen's code is first loaded.
+const windowClass = sizeScreen();
+
+/** The profile tab: summary, avatar change, devices and the four status cards. */
+export default function ProfileScreen() {
+  const insets = useSafeAreaInsets();
+  const [view, setView] = useState<ProfileView | null>(null);
+  const [isFamilyMember, setIsFamilyMember] = useState<unknown>('');
+  const [avatar, setAvatar] = useState('');
+  const [tileWidth, setTileWidth] = useState(0);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setAndroidStatusBar({ translucent: true, background: '#E3F4F1', content: 'dark-content' });
+      return () => setAndroidStatusBar({ translucent: false, background: '#fff' });
+    }, []),
+  );
+
+  useScreenLoad(
+    () => getMyPage(),
+    (answer) => {
+      const data = answer?.data;
+      if (!data) return;
+      setIsFamilyMember(data.isFamilyMember);
+      setView(profileView(data));
+    },
+    { on: 'focus', onError: () => {} },
+  );
+
+  const reloadAvatar = useScreenLoad(
+    () => getUserAvatar(),
+    (answer) => setAvatar(answer?.data ? String(answer.data) : ''),
+    { on: 'focus', onError: () => {} },
+  );
+
+  const changeAvatar = useCallback(async () => {
+    if (isFamilyMember) return;
+    const picked = await pickOnePhoto();
+    if ('didCancel' in picked) return;
+    if ('errorCode' in picked) {
+      showCenterToast('选取失败');
+      return;
+    }
+    const photo = picked.assets[0];
+    if (!photo?.uri) return;
+    showGlobalLoading();
+    let uploaded = false;
+    try {
+      uploaded = await uploadUserAvatar(photo);
+    } finally {
+      hideGlobalLoading();
+    }
+    // The upload ends wherever the member is; its toast shows there too.
+    if (uploaded) {
+      showCenterToast('上传成功');
+      if (open.current) reloadAvatar();
+    } else {
+      showCenterToast('上传失败');
+    }
+  }, [isFamilyMember, reloadAvatar]);
+
+  const weights = AREA_WEIGHTS[windowClass];
+  const line2 = secondLine(view);
+
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: insets.top, backgroundColor: '#E3F4F1' }} />
+      <View style={[styles.info, { flex: weights.info }]}>
+        <ProfileHeaderArt />
+        <View style={styles.infoRow}>
+          <Pressable onPress={changeAvatar} accessibilityRole="button" accessibilityLabel="头像" testID="profile-avatar">
+            <Image source={avatar ? { uri: avatar } : defaultAvatar} style={styles.avatar} />
+          </Pressable>
+          <View style={styles.infoText}>
+            <Text style={styles.firstLine} numberOfLines={1}>
+              <Text style={styles.name}>{view?.userName ?? ''}</Text>
+              {'\u00A0\u00A0'}
+              {view?.phone ?? ''}
+            </Text>
+            {line2 !== null ? <Text style={styles.secondLine}>{line2}</Text> : null}
+          </View>
+          {!isFamilyMember ? (
+            <Pressable onPress={() => navigate('Setting', { name: '我的' })} accessibilityRole="button" accessibilityLabel="设置" style={styles.gear}>
+              <SvgIcon name="icon-settings" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.devicesArea, { flex: weights.devices }]}>
+        <View style={styles.devices}>
+          <View style={styles.band}>
+            <DeviceBandArt />
+            <View style={styles.bandRow}>
+              <Text style={styles.bandTitle}>我的设备</Text>
+              <Pressable
+                style={styles.more}
+                onPress={() => navigate('MyDevice', { name: '', isFamilyMember: !!isFamilyMember })}
+                accessibilityRole="button"
+              >
+                <Text style={styles.moreText}>查看更多</Text>
+              </Pressable>
+            </View>
+          </View>
+          <View style={styles.tiles}>
+            {AppConstants.deviceList.map((device, i) => (
+              <View
+                key={device.id}
+                style={[styles.tile, CommonStyles.shadow, i > 0 && styles.tileGap, { height: Math.max(tileWidth - 10, 0) }]}
+                onLayout={i === 0 ? (e) => setTileWidth(e.nativeEvent.layout.width) : undefined}
+              >
+                <Image source={device.picture} style={styles.tilePicture} resizeMode="contain" accessibilityLabel={device.deviceName} />
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+      <View style={[styles.cardsArea, { flex: weights.cards }]}>
+        <View style={styles.cardsBox}>
+          {statusCards(view).map((card, i) => (
+            <View key={card.title} style={[styles.card, i > 0 && styles.cardGap]} testID={`status-card-${i + 1}`}>
+              <StatusCardArt look={card.look} />
+              <View style={styles.cardIcon}>
+                <View style={styles.iconBox}>
+                  <SvgIcon name={card.icon} />
+                </View>
+              </View>
+              <View style={styles.cardText}>
+                <View style={styles.cardTitleRow}>
+                  <Text style={styles.cardTitle}>{card.title}</Text>
+                  {card.expired ? (
+                    <View style={styles.expire} testID="status-expired">
+                      <SvgIcon name="icon-expire" />
+                    </View>
+                  ) : null}
+                </View>
+                <Text style={styles.cardDetail}>{card.detail}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  info: { overflow: 'hidden' },
+  infoRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 18, marginTop: 24 },
+  avatar: { width: 68, height: 68, borderRadius: 34 },
+  infoText: { flex: 1, marginLeft: 12 },
+  firstLine: { color: colors.textGreen, fontSize: 16 },
+  name: { fontWeight: 'bold', fontSize: 20 },
+  secondLine: { color: colors.textGreen, fontSize: 18, marginTop: 6 },
+  gear: { padding: 4 },
+  devicesArea: {},
+  devices: { height: 170, marginHorizontal: 12, marginTop: -50, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  band: { height: 60, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  bandRow: { height: 20, marginTop: 2, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bandTitle: { color: colors.textWhite, fontSize: 18, fontWeight: '900', lineHeight: 20 },
+  more: { width: 80, height: 20, borderWidth: 1, borderColor: colors.textWhite, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  moreText: { color: colors.textWhite, fontSize: 14, lineHeight: 18 },
+  tiles: { flexDirection: 'row', marginTop: -40, paddingHorizontal: 10 },
+  tile: { flex: 1, backgroundColor: colors.backgroundWhite, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  tileGap: { marginLeft: 10 },
+  tilePicture: { width: '80%', height: '80%' },
+  cardsArea: {},
+  cardsBox: {
+    backgroundColor: colors.backgroundWhite,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    marginHorizontal: 10,
+    marginBottom: 30,
+    padding: 8,
+  },
+  card: { minHeight: 60, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
+  cardGap: { marginTop: 8 },
+  cardIcon: { flex: 18, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 27, height: 27 },
+  cardText: { flex: 82, paddingVertical: 6 },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { color: colors.textWhite, fontSize: 20, fontWeight: '900' },
+  expire: { marginLeft: 10 },
+  cardDetail: { color: colors.textWhite, fontSize: 16, fontWeight: '500' },
+});

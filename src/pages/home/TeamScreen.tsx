@@ -1,0 +1,48 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenLoad } from '../../app/useScreenLoad';
+import { colors } from '../../constants/colors';
+import { type HealthTeamMember, getHealthTeam } from '../../services/api/home';
+import { setAndroidStatusBar } from './statusBar';
+import { TeamMemberCard } from './TeamMemberCard';
+
+/** The care-team tab: one card per member, reloaded on every focus. */
+export default function TeamScreen() {
+  const [team, setTeam] = useState<HealthTeamMember[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setAndroidStatusBar({ background: '#EEEEEE' });
+      return () => setAndroidStatusBar({ background: '#FFFFFF' });
+    }, []),
+  );
+
+  useScreenLoad(
+    () => getHealthTeam(),
+    (answer) => {
+      if (Array.isArray(answer?.data)) setTeam(answer.data);
+    },
+    { on: 'focus', onError: () => {} },
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Text style={styles.title}>我的健康团队</Text>
+      <FlatList
+        data={team}
+        keyExtractor={(m, i) => `${m.accountId}-${i}`}
+        renderItem={({ item }) => <TeamMemberCard member={item} />}
+        contentContainerStyle={styles.list}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  title: { fontSize: 18, color: colors.textDark, textAlign: 'center', margin: 12, marginBottom: 18 },
+  list: { paddingTop: 5, paddingBottom: 80 },
+});
