@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import {
   api,
   dispatch,
-  navigate,
   openApp,
   passwordLoginQuery,
   screenshot,
@@ -24,12 +23,15 @@ const CONSENT =
   '是否允许Quilmo健康APP获取、上传及存储您在本APP测量的健康数据包括但不限于血压数据、血氧数据脉搏数据和血糖数据';
 const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 
-async function openDevices(platform: 'android' | 'ios') {
-  const app = await openApp({ platform, launched: true, knownFor: WANG.account, query: 'biometrics=unsupported' });
+/** Logs 王芳 in and opens the device list the member's way: the profile tab's "查看更多". */
+async function openDevices(platform: 'android' | 'ios', query = '') {
+  const app = await openApp({ platform, launched: true, knownFor: WANG.account, query: `biometrics=unsupported${query}` });
   await waitForRoutes(app.page, ['Splash', 'Login']);
   await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(WANG.account, WANG.password, app.deviceId));
   await waitForRoutes(app.page, ['NavBottom']);
-  await navigate(app.page, 'MyDevice', { name: '', isFamilyMember: false });
+  await app.page.getByText('我的', { exact: true }).click();
+  await app.page.getByText('查看更多').click();
+  await waitForRoutes(app.page, ['NavBottom', 'MyDevice']);
   await app.page.getByText('欧姆龙血糖仪').waitFor();
   return app;
 }
@@ -218,13 +220,8 @@ describe('the Bluetooth permissions on Android', () => {
 
 describe('the developer panel of the simulated meters', () => {
   it('scripts a scan that finds nothing, from the page itself', async () => {
-    const app = await openApp({ platform: 'android', launched: true, knownFor: WANG.account, query: 'biometrics=unsupported&meterPanel=1' });
+    const app = await openDevices('android', '&meterPanel=1');
     const { page } = app;
-    await waitForRoutes(page, ['Splash', 'Login']);
-    await dispatch(page, 'login/loginPassword', passwordLoginQuery(WANG.account, WANG.password, app.deviceId));
-    await waitForRoutes(page, ['NavBottom']);
-    await navigate(page, 'MyDevice', { name: '', isFamilyMember: false });
-    await page.getByText('欧姆龙血糖仪').waitFor();
     await page.getByLabel('meter simulator').click();
     await page.getByText('Meter simulator').waitFor();
     await page.getByText('none', { exact: true }).click();
