@@ -209,6 +209,8 @@ describe('health file in the browser', () => {
     await resetTo(page, 'NavBottom');
     await navigate(page, 'RecordMenu');
     await page.getByText('家族遗传史').waitFor();
+    // The menu drops the tile once it has read the stored record; the home tab's loads may delay that.
+    await page.getByText('月经生育史').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('月经生育史').count(), 0);
     await page.getByText('家族遗传史').click();
     await page.getByRole('tab', { name: '姐姐' }).click();
