@@ -5,11 +5,8 @@ import type { Page } from 'playwright-core';
 
 import {
   api,
-  dispatch,
   navigate,
-  openApp,
   openLoggedIn,
-  passwordLoginQuery,
   pressBack,
   screenshot,
   topRoute,
@@ -19,8 +16,6 @@ import {
 
 withBrowser();
 beforeEach(() => api.reset());
-
-const WANG_FANG = '1683012345678901004';
 
 /** The member's report menu, once its tiles are in. */
 async function openReportMenu(page: Page) {
@@ -38,7 +33,11 @@ const greenTiles = (page: Page) =>
 describe('health reports', () => {
   it('the menu, the expert follow-up with its chips, medicines and links', async () => {
     const { page, close } = await openLoggedIn();
-    await openReportMenu(page);
+    // The home tile "健康报告" opens the menu.
+    await page.getByText('登录成功').waitFor({ state: 'hidden' });
+    await page.getByLabel('健康报告').click();
+    await waitForRoutes(page, ['NavBottom', 'Report']);
+    await page.getByTestId('report-tile-6').waitFor();
     assert.deepEqual(await greenTiles(page), [1, 2, 3, 4, 5, 6]);
     await page.getByTestId('report-tile-4').getByText('150').waitFor();
     await page.getByText('2025-06-12').waitFor();
@@ -150,11 +149,12 @@ describe('health reports', () => {
 
   it("after a family switch the reports are the family member's; a member without reports sees six grey tiles", async () => {
     const { page, close } = await openLoggedIn();
-    // The family switch names the viewed member in the familyAcctId header of every request.
-    await page.route('**/quilmo-system/mobile/health-report/**', (route) =>
-      route.continue({ headers: { ...route.request().headers(), familyacctid: WANG_FANG } }),
-    );
-    await openReportMenu(page);
+    await page.getByLabel('家庭成员').click();
+    await page.getByTestId('family-row-1683012345678901004').click();
+    await page.getByTestId('family-modal').waitFor({ state: 'detached' });
+    await waitForRoutes(page, ['NavBottom']);
+    await page.getByLabel('健康报告').click();
+    await page.getByTestId('report-tile-6').waitFor();
     assert.deepEqual(await greenTiles(page), [1, 3, 4, 6]);
     await screenshot(page, 'report-menu-family');
     // A grey tile with a badge only says it has nothing yet.
@@ -163,14 +163,11 @@ describe('health reports', () => {
     await screenshot(page, 'report-menu-grey-dialog');
     await page.getByText('确定', { exact: true }).click();
     await page.getByTestId('report-tile-4').click();
-    await page.getByText('王芳', { exact: true }).waitFor();
+    await page.getByTestId('report-member-banner').getByText('王芳', { exact: true }).waitFor();
     await page.getByText('继续补钙，注意防跌倒。').waitFor();
     await close();
 
-    const other = await openApp({ launched: true, knownFor: '13900139000', query: 'biometrics=unsupported' });
-    await waitForRoutes(other.page, ['Splash', 'Login']);
-    await dispatch(other.page, 'login/loginPassword', passwordLoginQuery('13900139000', 'Abc12345', other.deviceId));
-    await waitForRoutes(other.page, ['NavBottom']);
+    const other = await openLoggedIn({ as: { account: '13900139000', password: 'Abc12345' } });
     await openReportMenu(other.page);
     assert.deepEqual(await greenTiles(other.page), []);
     assert.equal(await other.page.getByTestId('tile-badge').count(), 0);
@@ -179,11 +176,8 @@ describe('health reports', () => {
   });
 
   it('a report with every section empty, and the fixed first-assessment sample', async () => {
-    const app = await openApp({ launched: true, knownFor: '13700137000', query: 'biometrics=unsupported' });
+    const app = await openLoggedIn({ as: { account: '13700137000', password: 'Abc12345' } });
     const { page } = app;
-    await waitForRoutes(page, ['Splash', 'Login']);
-    await dispatch(page, 'login/loginPassword', passwordLoginQuery('13700137000', 'Abc12345', app.deviceId));
-    await waitForRoutes(page, ['NavBottom']);
     await page.getByText('登录成功').waitFor({ state: 'hidden' });
     await navigate(page, 'Expert', { title: '首次健康评估及管理措施报告' });
     await page.getByText(' | 岁').waitFor();

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import Placeholder from './PlaceholderScreen';
 import type { RouteName } from './routeParams';
 
 // The screens off the first road (Splash, Intro) load as ONE chunk. Expo's web export moves every
@@ -15,11 +14,13 @@ export function loadOffRoadScreens() {
   return loading;
 }
 
-/** The route's screen from the off-road chunk, or the placeholder while no area has built it. */
+/** The route's screen from the off-road chunk (every route has one: offRoadScreens.test.ts holds it). */
 export function offRoadScreen(name: RouteName): ComponentType<any> {
   return lazyScreen(async () => {
     const { offRoadScreens } = await loadOffRoadScreens();
-    return { default: (offRoadScreens[name] as ComponentType<any> | undefined) ?? Placeholder };
+    const screen = offRoadScreens[name] as ComponentType<any> | undefined;
+    if (!screen) throw new Error(`no screen is registered for the route ${name}`);
+    return { default: screen };
   });
 }
 

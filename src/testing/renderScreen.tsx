@@ -6,7 +6,7 @@ import React, { type ComponentType, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef, onNavigatorReady } from '../app/NavigationService';
-import PlaceholderScreen from '../app/PlaceholderScreen';
+import StandInScreen from './StandInScreen';
 import type { RootStackParamList, RouteName } from '../app/routeParams';
 import { routeTable } from '../app/routeTable';
 import { createAppStore } from '../app/store/AppStore';
@@ -24,7 +24,7 @@ function LoadingRegistration() {
 
 export type RenderScreenOptions<R extends RouteName> = {
   params?: RootStackParamList[R];
-  /** Screens of other routes; every route not given here renders the placeholder (testID placeholder-Name). */
+  /** Screens of other routes; every route not given here draws a stand-in with its name (testID placeholder-Name). */
   screens?: Partial<Record<RouteName, ComponentType<any>>>;
   /** Routes under the screen, so that goBack has somewhere to go. */
   below?: { name: RouteName; params?: object }[];
@@ -54,7 +54,7 @@ export function renderScreen<R extends RouteName>(
                 <Stack.Screen
                   key={entry.name}
                   name={entry.name}
-                  component={entry.name === name ? Screen : (screens[entry.name] ?? PlaceholderScreen)}
+                  component={entry.name === name ? Screen : (screens[entry.name] ?? StandInScreen)}
                 />
               ))}
             </Stack.Navigator>
