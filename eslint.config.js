@@ -41,6 +41,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // axios and SM2 load on first use (import()); a static import anywhere would pull them, through a
+    // chunk shared with the screens, onto the start path of the web build.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/doubles/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^(axios|sm-crypto-v2)$/]",
+          message: 'Load axios and SM2 with import() where they are used (see HttpClient and SmCrypto).',
+        },
+      ],
+    },
+  },
+  {
     // An import() here would give the screen a chunk of its own, and Expo's export would move what
     // it shares with other screens onto the start path (see src/app/offRoad.ts).
     files: ['src/pages/*/screens.ts'],

@@ -50,7 +50,6 @@ let clientLoad: Promise<AxiosInstance> | null = null;
 
 function getClient(): Promise<AxiosInstance> {
   clientLoad ??= import('axios').then(({ default: axios }) => {
-    // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
     const client = axios.create({
       timeout: TIMEOUT_MS,
       validateStatus,

@@ -1,6 +1,5 @@
 // Server calls of the home screens: typed arguments in, a typed ApiResponse out.
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
-import axios from 'axios';
 
 import { appConfig } from '../../config/appConfig';
 import type { PickedPhotoAsset } from '../../platform/photoLibraryTypes';
@@ -129,10 +128,14 @@ export async function uploadUserAvatar(photo: PickedPhoto): Promise<boolean> {
     form.append('file', { uri: photo.uri, type, name } as unknown as Blob);
   }
   try {
+    // Loaded here, not imported: a static import would put axios on the start path of the web build.
+    const { default: axios } = await import('axios');
     const response = await axios.put<ApiResponse>(joinUrl(appConfig.apiUrl, ApiPaths.UPLOAD_USER_AVATAR), form, {
       // The multipart type with its boundary is set by axios from the FormData.
       headers: { 'Content-Type': 'multipart/form-data', 'blade-auth': `Bearer ${token}` },
       timeout: UPLOAD_TIMEOUT_MS,
+      // As for every answer of the service: 200..500 are answers whose body decides.
+      validateStatus: (status) => status >= 200 && status <= 500,
     });
     const body = response.data;
     if (!body || typeof body !== 'object') return false;
