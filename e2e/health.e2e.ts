@@ -48,7 +48,8 @@ describe('health file in the browser', () => {
     const { page } = app;
     await navigate(page, 'RecordMenu');
     await page.getByText('家族遗传史').waitFor();
-    assert.equal(await page.getByText('月经生育史').count(), 0);
+    // The tile shows until the stored record has been read, then goes for a man.
+    await page.getByText('月经生育史').waitFor({ state: 'detached', timeout: 5000 });
     await screenshot(page, 'health-menu-man');
     await page.getByText('管理目标', { exact: true }).click();
     await page.getByText('1. 血压控制在130/80mmHg以下').waitFor();
@@ -209,9 +210,8 @@ describe('health file in the browser', () => {
     await resetTo(page, 'NavBottom');
     await navigate(page, 'RecordMenu');
     await page.getByText('家族遗传史').waitFor();
-    // The menu drops the tile once it has read the stored record; the home tab's loads may delay that.
-    await page.getByText('月经生育史').waitFor({ state: 'detached' });
-    assert.equal(await page.getByText('月经生育史').count(), 0);
+    // The tile shows until the stored record has been read, then goes for a man.
+    await page.getByText('月经生育史').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText('家族遗传史').click();
     await page.getByRole('tab', { name: '姐姐' }).click();
     await page.getByText('乳腺癌').waitFor();
