@@ -14,6 +14,12 @@ import { tileButton, tileRecords, tileValue } from './dashboard/tiles';
 import Monitor from './Monitor';
 
 jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+// The dialogs' own animation is the dialog's concern (ConfirmModal's tests); here a hidden dialog is
+// gone at once, so that a busy machine cannot outlast its zoom-out.
+jest.mock('react-native-modal', () => ({
+  __esModule: true,
+  default: ({ isVisible, children }: { isVisible: boolean; children: React.ReactNode }) => (isVisible ? children : null),
+}));
 
 // The dialogs zoom in and out on real timers; a busy machine needs room.
 jest.setTimeout(20000);
