@@ -1,7 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import {
   Image,
-  ImageBackground,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import { colors } from '../../constants/colors';
 import { CommonStyles } from '../CommonStyles';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { DashedDivider } from './DashedDivider';
+import { DrugTag } from './DrugTag';
 import { DOSE_HEADS, doseCells, drugDetailLines, periodText } from './medicationTexts';
 import { type MedicationRecord, listOf, textOf } from './types';
 
@@ -62,21 +62,7 @@ function MedicationCardImpl({ medicationItem, pageId, type, isFromPage = false, 
             onPress={() => viewConfitm?.(drugDetailLines(item))}
             accessibilityRole="button"
           >
-            {suggested ? (
-              <ImageBackground
-                source={require('../../assets/img/medication/manufacturer.png')}
-                style={styles.tag}
-                imageStyle={styles.tagPicture}
-                resizeMode="stretch"
-                testID="tag-suggested"
-              >
-                {tagText}
-              </ImageBackground>
-            ) : (
-              <View style={[styles.tag, styles.plainTag]} testID="tag-plain">
-                {tagText}
-              </View>
-            )}
+            <DrugTag suggested={suggested}>{tagText}</DrugTag>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {textOf(item.chemicalName)}
             </Text>
@@ -138,9 +124,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   topText: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  tag: { height: 24, width: 70, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  tagPicture: { borderRadius: 12 },
-  plainTag: { backgroundColor: '#D8D8D8' },
   tagText: { fontSize: 12, fontWeight: '600', paddingHorizontal: 6, textAlign: 'center' },
   name: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.text },
   sealColumn: { width: 48, alignItems: 'flex-end' },

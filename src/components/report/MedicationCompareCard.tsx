@@ -1,10 +1,11 @@
 import React, { memo, useMemo } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { CommonStyles } from '../CommonStyles';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { DashedDivider } from './DashedDivider';
+import { DrugTag } from './DrugTag';
 import { DOSE_HEADS, compareDoseCells, drugDetailLines } from './medicationTexts';
 import { type MedicationCompareRecord, listOf, textOf } from './types';
 
@@ -61,21 +62,7 @@ function MedicationCompareCardImpl({ medicationItem, viewConfitm, style }: Medic
         <Image source={require('../../assets/img/medication/quilmoSeal.png')} style={styles.seal} testID="seal-quilmo" />
       ) : null}
       <ThrottledTouchable style={styles.titleRow} onPress={() => viewConfitm?.(drugDetailLines(item))} accessibilityRole="button">
-        {hasRecommended ? (
-          <ImageBackground
-            source={require('../../assets/img/medication/manufacturer.png')}
-            style={styles.tag}
-            imageStyle={styles.tagPicture}
-            resizeMode="stretch"
-            testID="tag-suggested"
-          >
-            {tagText}
-          </ImageBackground>
-        ) : (
-          <View style={[styles.tag, styles.plainTag]} testID="tag-plain">
-            {tagText}
-          </View>
-        )}
+        <DrugTag suggested={hasRecommended}>{tagText}</DrugTag>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {textOf(item.chemicalName)}
         </Text>
@@ -109,9 +96,6 @@ const styles = StyleSheet.create({
   },
   seal: { position: 'absolute', right: 14, top: 8, width: 46, height: 46, zIndex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 50, minHeight: 30 },
-  tag: { height: 24, width: 70, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  tagPicture: { borderRadius: 12 },
-  plainTag: { backgroundColor: '#d8d8d8' },
   tagText: { fontSize: 14, fontWeight: 'bold', paddingHorizontal: 6 },
   name: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.text },
   divider: { marginVertical: 8 },
