@@ -1,17 +1,16 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   type NativeStackNavigationOptions,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
 import React, { type ComponentType, useEffect } from 'react';
-import { Image, InteractionManager, Pressable, StyleSheet } from 'react-native';
+import { Image, InteractionManager } from 'react-native';
 
 import { CommonStyles } from '../components/CommonStyles';
 import { appPlatform } from '../platform/appPlatform';
 import { connectBackKey } from '../platform/backKey';
 import { navigationRef, onNavigatorReady } from './NavigationService';
-import { prefetchOffRoadScreens } from './offRoad';
+import { offRoadPart, prefetchOffRoad } from './offRoad';
 import type { RootStackParamList } from './routeParams';
 import { type RouteEntry, headerTitle, routeTable } from './routeTable';
 
@@ -19,18 +18,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const loginTop = require('../assets/img/background/loginTop.png');
 
-function IosBackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      onPress={onPress}
-      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-    >
-      <FontAwesome name="angle-left" size={35} style={styles.backGlyph} />
-    </Pressable>
-  );
-}
+// The header and its icon font come with the off-road screens: no first-road screen has a header.
+const IosBackButton = offRoadPart('IosBackButton');
 
 function LoginHeaderPicture() {
   return <Image source={loginTop} style={CommonStyles.topBackground} resizeMode="cover" />;
@@ -63,7 +52,7 @@ export function optionsFor(entry: RouteEntry) {
 function onReady() {
   onNavigatorReady();
   // The first screen is drawn by now; fetch the rest while the member reads it.
-  InteractionManager.runAfterInteractions(prefetchOffRoadScreens);
+  InteractionManager.runAfterInteractions(prefetchOffRoad);
 }
 
 export function AppNavigator() {
@@ -79,11 +68,5 @@ export function AppNavigator() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  back: { paddingLeft: 10 },
-  pressed: { opacity: 0.5 },
-  backGlyph: { lineHeight: 35, color: '#000000' },
-});
 
 export default AppNavigator;

@@ -7,11 +7,14 @@ import { Provider } from 'react-redux';
 
 import { GlobalConfirmProvider } from '../components/GlobalConfirm';
 import { LoadingProvider } from '../components/Loading';
-import MeterSimPanel from '../native/MeterSimPanel';
 import GestureRoot from '../platform/GestureRoot';
 import { AppNavigator } from './AppNavigator';
 import { AppStateGuard } from './AppStateGuard';
+import { DeferredConfirmModal, offRoadPart } from './offRoad';
 import { AppStore } from './store/AppStore';
+
+// The developer panel of the simulated meters comes with the off-road chunk.
+const MeterSimPanel = offRoadPart('MeterSimPanel');
 
 // Toasts and other sibling layers draw outside the navigator's safe-area provider: give them their own.
 setSiblingWrapper((sibling) => (
@@ -30,7 +33,7 @@ export function AppRoot() {
             <Provider store={AppStore}>
               <AppStateGuard />
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-              <GlobalConfirmProvider />
+              <GlobalConfirmProvider Dialog={DeferredConfirmModal} />
               <SafeAreaProvider>
                 <AppNavigator />
                 <MeterSimPanel />

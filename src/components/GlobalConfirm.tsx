@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
-import React, { useEffect, useState } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 
-import { ConfirmModal } from './ConfirmModal';
+import type { ConfirmModalProps } from './ConfirmModal';
 
 /** A close action that must still run when a later message replaces the dialog; lower `order` runs first. */
 export type PendingNavigation = { order: number; run: () => void };
@@ -30,8 +30,11 @@ export function showGlobalConfirm(options: GlobalConfirmOptions): void {
 
 type State = { visible: boolean; options: GlobalConfirmOptions | null; pending: PendingNavigation[] };
 
-/** Holds the app-wide confirm dialog, drawn in the portal layer. */
-export function GlobalConfirmProvider() {
+/**
+ * Holds the app-wide confirm dialog, drawn in the portal layer. `Dialog` draws it: the root passes one
+ * that loads with the off-road screens, so that the dialog library stays off the start path.
+ */
+export function GlobalConfirmProvider({ Dialog }: { Dialog: ComponentType<ConfirmModalProps> }) {
   const [state, setState] = useState<State>({ visible: false, options: null, pending: [] });
 
   useEffect(() => {
@@ -62,7 +65,7 @@ export function GlobalConfirmProvider() {
   const { message, title, isTitle, onlyButtonText } = state.options;
   return (
     <Portal>
-      <ConfirmModal
+      <Dialog
         visible={state.visible}
         onlyButton
         isTitle={isTitle === true}

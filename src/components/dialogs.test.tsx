@@ -60,7 +60,7 @@ describe('ConfirmModal', () => {
 function GlobalHost() {
   return (
     <PortalProvider>
-      <GlobalConfirmProvider />
+      <GlobalConfirmProvider Dialog={ConfirmModal} />
     </PortalProvider>
   );
 }

@@ -10,6 +10,7 @@ import StandInScreen from './StandInScreen';
 import type { RootStackParamList, RouteName } from '../app/routeParams';
 import { routeTable } from '../app/routeTable';
 import { createAppStore } from '../app/store/AppStore';
+import { ConfirmModal } from '../components/ConfirmModal';
 import { GlobalConfirmProvider } from '../components/GlobalConfirm';
 import { LoadingProvider, registerLoading, useLoading } from '../components/Loading';
 
@@ -47,7 +48,7 @@ export function renderScreen<R extends RouteName>(
       <PortalProvider>
         <LoadingProvider>
           <LoadingRegistration />
-          <GlobalConfirmProvider />
+          <GlobalConfirmProvider Dialog={ConfirmModal} />
           <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} initialState={initialState as never}>
             <Stack.Navigator>
               {routeTable.map((entry) => (

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vectorKit';
 
 import { BRAND_END, BRAND_START } from '../GradientFill';
 import type { IconProps } from './types';

@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, resetTo } from '../../app/NavigationService';
+import { DeferredConfirmModal as ConfirmModal } from '../../app/offRoad';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
-import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientButton } from '../../components/GradientButton';
 import { SvgIcon } from '../../components/SvgIcon';
 import { EVENT_KEYS } from '../../constants/eventKeys';

@@ -1,6 +1,6 @@
 import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vectorKit';
 
 const BRAND_START = '#21897B';
 const BRAND_END = '#31514D';

@@ -1,0 +1,23 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The header's back control on iOS: the icon font's "angle-left". */
+export function IosBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={onPress}
+      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+    >
+      <FontAwesome name="angle-left" size={35} style={styles.backGlyph} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingLeft: 10 },
+  pressed: { opacity: 0.5 },
+  backGlyph: { lineHeight: 35, color: '#000000' },
+});
