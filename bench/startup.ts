@@ -37,37 +37,64 @@ function build(subject: Subject) {
   return dir;
 }
 
-type Sample = { ms: number; jsGzip: number; jsRaw: number; ranShare: number };
+type Sample = { ms: number; jsGzip: number; jsRaw: number };
 
-async function measure(browser: Browser, subject: Subject): Promise<Sample> {
+// Stamp the moment the text is first drawn, from inside the page, and report it on the console, so
+// that the harness runs nothing in the page before then (an evaluation would inject its own script
+// into the start being timed). A plain text script: tsx would wrap a function with helpers the page
+// does not have. Attributes are watched too: a screen can become visible by a style change alone.
+// The text is looked up first (cheap); only then is it asked whether it is drawn, which forces a
+// layout, so that the watch itself does not lay the page out at every change.
+const watchScript = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
+  let seen = false;
+  const check = () => {
+    if (seen || !document.body || !document.body.textContent.includes(text)) return;
+    if (!document.body.innerText.includes(text)) return;
+    seen = true;
+    console.debug('first-text ' + performance.now());
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})()`;
+
+async function open(browser: Browser, subject: Subject) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
-  // Stamp the moment the text is first in the page, from inside the page.
-  // A plain text script: tsx would wrap a function with helpers the page does not have.
-  // Attributes are watched too: a screen can become visible by a style change alone.
-  await page.addInitScript(`(() => {
-    const text = ${JSON.stringify(subject.firstText)};
-    const check = () => {
-      if (window.__firstText === undefined && document.body && document.body.innerText.includes(text)) window.__firstText = performance.now();
-    };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  })()`);
-  const scripts: { url: string; body: Buffer; at: number }[] = [];
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('.js')) return;
-    const body = await response.body().catch(() => Buffer.alloc(0));
-    scripts.push({ url: response.url(), body, at: Date.now() });
+  await page.addInitScript(watchScript(subject.firstText));
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('first-text '), timeout: 30_000 });
+  return { context, page, shown };
+}
+
+/** One timed start: the time of the first text and the JS that had arrived by then. */
+async function measure(browser: Browser, subject: Subject): Promise<Sample> {
+  const { context, page, shown } = await open(browser, subject);
+  const bodies = new Map<string, Promise<Buffer>>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) bodies.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
   });
+  await page.goto(subject.url!, { waitUntil: 'commit' });
+  const ms = Number((await shown).text().split(' ')[1]);
+  // Resource timing shares the page's clock with the stamp.
+  const arrived = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ${ms}).map((e) => e.name)`,
+  )) as string[];
+  await page.waitForLoadState('load');
+  const before = await Promise.all(arrived.filter((url) => url.endsWith('.js')).map((url) => bodies.get(url) ?? Buffer.alloc(0)));
+  await context.close();
+  return {
+    ms,
+    jsRaw: before.reduce((n, b) => n + b.length, 0),
+    jsGzip: before.reduce((n, b) => n + gzipSync(b).length, 0),
+  };
+}
+
+/** The share of the loaded JS that had run when the text showed, from one start of its own (coverage slows the page). */
+async function ranShare(browser: Browser, subject: Subject): Promise<number> {
+  const { context, page, shown } = await open(browser, subject);
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
-  const started = Date.now();
-  await page.goto(subject.url!);
-  await page.waitForFunction('window.__firstText !== undefined', null, { timeout: 30_000 });
-  const ms = (await page.evaluate('window.__firstText')) as number;
-  const shownAt = started + ms;
+  await page.goto(subject.url!, { waitUntil: 'commit' });
+  await shown;
   const coverage = await page.coverage.stopJSCoverage();
-  const before = scripts.filter((s) => s.at <= shownAt + 5);
-  const jsRaw = before.reduce((n, s) => n + s.body.length, 0);
-  const jsGzip = before.reduce((n, s) => n + gzipSync(s.body).length, 0);
   let total = 0;
   let ran = 0;
   for (const entry of coverage) {
@@ -81,7 +108,7 @@ async function measure(browser: Browser, subject: Subject): Promise<Sample> {
     ran += covered.filter(Boolean).length;
   }
   await context.close();
-  return { ms, jsGzip, jsRaw, ranShare: total ? ran / total : 0 };
+  return total ? ran / total : 0;
 }
 
 const median = (xs: number[]) => {
@@ -105,12 +132,14 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const samples: Record<string, Sample[]> = { app: [], minimal: [] };
+  const shares: Record<string, number> = {};
   try {
     for (const subject of subjects) await measure(browser, subject); // warm the disk cache and the browser
     for (let i = 0; i < runs; i++) {
       const order = i % 2 ? [...subjects].reverse() : subjects;
       for (const subject of order) samples[subject.name].push(await measure(browser, subject));
     }
+    for (const subject of subjects) shares[subject.name] = await ranShare(browser, subject);
   } finally {
     await browser.close();
     for (const s of servers) s.server.close();
@@ -118,7 +147,7 @@ async function main() {
   const summary = Object.fromEntries(
     subjects.map(({ name }) => {
       const xs = samples[name];
-      return [name, { ms: median(xs.map((x) => x.ms)), jsGzip: median(xs.map((x) => x.jsGzip)), jsRaw: median(xs.map((x) => x.jsRaw)), ranShare: median(xs.map((x) => x.ranShare)) }];
+      return [name, { ms: median(xs.map((x) => x.ms)), jsGzip: median(xs.map((x) => x.jsGzip)), jsRaw: median(xs.map((x) => x.jsRaw)), ranShare: shares[name] }];
     }),
   );
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;

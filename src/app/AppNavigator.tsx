@@ -4,13 +4,13 @@ import {
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
 import React, { type ComponentType, useEffect } from 'react';
-import { Image, InteractionManager } from 'react-native';
+import { Image } from 'react-native';
 
 import { CommonStyles } from '../components/CommonStyles';
 import { appPlatform } from '../platform/appPlatform';
 import { connectBackKey } from '../platform/backKey';
 import { navigationRef, onNavigatorReady } from './NavigationService';
-import { offRoadPart, prefetchOffRoad } from './offRoad';
+import { offRoadPart } from './offRoad';
 import type { RootStackParamList } from './routeParams';
 import { type RouteEntry, headerTitle, routeTable } from './routeTable';
 
@@ -49,17 +49,11 @@ export function optionsFor(entry: RouteEntry) {
 }
 
 /** The one screen stack of the app; its first route is Splash. */
-function onReady() {
-  onNavigatorReady();
-  // The first screen is drawn by now; fetch the rest while the member reads it.
-  InteractionManager.runAfterInteractions(prefetchOffRoad);
-}
-
 export function AppNavigator() {
   // In the web build the browser's back button becomes the phone's back key.
   useEffect(() => connectBackKey(navigationRef), []);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
       <Stack.Navigator initialRouteName="Splash">
         {routeTable.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} options={optionsFor(entry) as never} />

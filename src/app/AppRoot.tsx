@@ -13,8 +13,8 @@ import { AppStateGuard } from './AppStateGuard';
 import { DeferredConfirmModal, offRoadPart } from './offRoad';
 import { AppStore } from './store/AppStore';
 
-// The developer panel of the simulated meters comes with the off-road chunk.
-const MeterSimPanel = offRoadPart('MeterSimPanel');
+// The developer panel of the simulated meters shows once the off-road chunk is in.
+const MeterSimPanel = offRoadPart('MeterSimPanel', () => false);
 
 // Toasts and other sibling layers draw outside the navigator's safe-area provider: give them their own.
 setSiblingWrapper((sibling) => (

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { registerLoading, useLoading } from '../components/Loading';
 import { appPlatform } from '../platform/appPlatform';
@@ -9,6 +10,7 @@ import { isBindBiometric } from '../services/BiometricBinding';
 import { hasTokenRecord, hasUserRecord, isPhoneBoundFor, readSessionAccount } from '../services/sessionRecords';
 import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
 import { navigate, replace, whenNavigatorReady } from './NavigationService';
+import { prefetchOffRoad } from './offRoad';
 import { useAppDispatch, useAppSelector } from './store/AppStore';
 
 Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
@@ -70,6 +72,9 @@ export function AppStateGuard() {
     firstRoute.current = decideFirstRoute()
       .then(setFirstLaunch)
       .catch((e: unknown) => console.log(`start-up routing failed: ${e instanceof Error ? e.message : String(e)}`));
+    // Once the first real screen is drawn, fetch the rest while the member reads it (not sooner: the
+    // chunk's evaluation would hold that screen back).
+    firstRoute.current.finally(() => InteractionManager.runAfterInteractions(prefetchOffRoad)).catch(() => undefined);
   }, []);
 
   useEffect(() => {

@@ -12,10 +12,16 @@ type Parts = OffRoad['offRoadParts'];
 
 let loading: Promise<OffRoad> | null = null;
 let loaded: OffRoad | null = null;
+const waiting = new Set<(chunk: OffRoad) => void>();
 
 export function loadOffRoad(): Promise<OffRoad> {
   loading ??= import('./offRoadScreens').then(
-    (chunk) => (loaded = chunk),
+    (chunk) => {
+      loaded = chunk;
+      waiting.forEach((notify) => notify(chunk));
+      waiting.clear();
+      return chunk;
+    },
     (e: unknown) => {
       // The next caller tries again.
       loading = null;
@@ -45,9 +51,9 @@ export function prefetchOffRoad(): void {
 const RETRY_MS = 1000;
 
 /**
- * A part of the off-road chunk for a first-road screen. It draws nothing until the chunk is in; it
- * asks for the chunk itself once `wanted` says the part must show (a dialog opened before the
- * prefetch landed), and keeps asking while the fetch fails.
+ * A part of the off-road chunk for a first-road screen. It draws nothing until the chunk is in (the
+ * prefetch brings it); it asks for the chunk itself once `wanted` says the part must show now (a
+ * dialog opened before the prefetch landed), and keeps asking while the fetch fails.
  */
 export function offRoadPart<K extends keyof Parts>(
   name: K,
@@ -57,6 +63,13 @@ export function offRoadPart<K extends keyof Parts>(
     const [chunk, setChunk] = useState(loaded);
     const current = chunk ?? loaded;
     const want = current === null && wanted(props);
+    useEffect(() => {
+      if (current) return undefined;
+      waiting.add(setChunk);
+      return () => {
+        waiting.delete(setChunk);
+      };
+    }, [current]);
     useEffect(() => {
       if (!want) return undefined;
       let live = true;

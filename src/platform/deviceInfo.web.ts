@@ -22,8 +22,12 @@ function takeLegacyId(): string {
   }
 }
 
-// Taken over as the app's code loads, so that no plain copy outlives the start of the app.
-const legacy = takeLegacyId();
+let legacy: string | null = null;
+const legacyId = () => (legacy ??= takeLegacyId());
+// Taken over once the page is idle after start (or at the first ask, if sooner), so that no plain
+// copy outlives the start of the app; the storage read stays off the first screen's road.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(legacyId);
+else setTimeout(legacyId, 0);
 
 async function loadId(): Promise<string> {
   let id: string | null = null;
@@ -33,7 +37,7 @@ async function loadId(): Promise<string> {
     // Unreadable (its key is gone): a new id is sealed in its place below.
   }
   if (id) return id;
-  id = legacy || randomId();
+  id = legacyId() || randomId();
   try {
     await setDeviceValue(NAME, id);
   } catch (e) {
