@@ -6,7 +6,6 @@
 // It starts local-api on a free port, builds the web app against it, logs in as the sample member with
 // 5,000 readings (13700137000) and, for the 50-reading case, has local-api answer the history with the
 // newest 50 of them. Prints the median of each case and their ratio (the goal: 5,000 within 2 x 50).
-import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -15,6 +14,7 @@ import { findChromium } from '../e2e/chromium';
 import { passwordLoginQuery } from '../e2e/harness';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
 import { serveStatic } from '../scripts/serveStatic';
+import { exportWeb } from '../scripts/webExport';
 
 const root = resolve(__dirname, '..');
 const GET = '/quilmo-system/monitor/get';
@@ -45,12 +45,8 @@ async function main() {
   const api = await spawnLocalApi({ privacyPort: 0 });
   const out = join(root, 'bench/.out/history');
   try {
-    const build = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', API_URL: api.url, PRIVACY_PAGE_HOST: '127.0.0.1', TEST_HOOKS: '1' },
-    });
-    if (build.status !== 0) throw new Error('the web build failed');
+    const built = exportWeb(out, { API_URL: api.url, PRIVACY_PAGE_HOST: '127.0.0.1', TEST_HOOKS: '1' });
+    if (!built) throw new Error('the web build failed');
     const server = await serveStatic(out);
     const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     try {

@@ -13,6 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 import { serveStatic } from '../scripts/serveStatic';
+import { exportWeb } from '../scripts/webExport';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench/.out');
@@ -25,15 +26,21 @@ const subjects: Subject[] = [
   { name: 'minimal', projectRoot: join(root, 'bench/minimal'), firstText: 'startup-ready' },
 ];
 
+// The app is built as it ships (scripts/webExport); the minimal app with Expo's defaults.
 function build(subject: Subject) {
   const dir = join(out, subject.name);
   rmSync(dir, { recursive: true, force: true });
-  const run = spawnSync(
-    join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    { cwd: subject.projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
-  );
-  if (run.status !== 0) throw new Error(`the ${subject.name} build failed`);
+  let built: boolean;
+  if (subject.name === 'app') built = exportWeb(dir);
+  else {
+    const run = spawnSync(
+      join(root, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
+      { cwd: subject.projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+    );
+    built = run.status === 0;
+  }
+  if (!built) throw new Error(`the ${subject.name} build failed`);
   return dir;
 }
 

@@ -1,11 +1,12 @@
 // Runs the browser tests: local-api on a free port, the web app built against it and served, then
 // every e2e/*.e2e.ts file (one at a time, they share the one local-api) in Debian's Chromium.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
 import { serveStatic } from '../scripts/serveStatic';
+import { exportWeb } from '../scripts/webExport';
 import { findChromium } from './chromium';
 
 const root = resolve(__dirname, '..');
@@ -28,24 +29,8 @@ async function main() {
   const out = join(root, 'dist-e2e');
   let server: Awaited<ReturnType<typeof serveStatic>> | null = null;
   try {
-    const build = spawnSync(
-      join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', out, '--clear'],
-      {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: {
-          ...process.env,
-          CI: '1',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          API_URL: api.url,
-          PRIVACY_PAGE_HOST: '127.0.0.1',
-          TEST_HOOKS: '1',
-        },
-      },
-    );
-    if (build.status !== 0) throw new Error('the web build failed');
+    const built = exportWeb(out, { API_URL: api.url, PRIVACY_PAGE_HOST: '127.0.0.1', TEST_HOOKS: '1' });
+    if (!built) throw new Error('the web build failed');
     server = await serveStatic(out);
 
     mkdirSync(join(root, 'e2e/artifacts'), { recursive: true });

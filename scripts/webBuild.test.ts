@@ -46,7 +46,7 @@ test('two builds in a row carry their own API_URL and TEST_HOOKS', { timeout: 24
   assert.match(second.all, /TEST_HOOKS\\?":false/);
 });
 
-test('the start path leaves the HTTP client, SM2, the forms and the other screens to later', () => {
+test('the start path leaves the HTTP client, SM2, the forms, the dialogs, the SVG library and the other screens to later', () => {
   assert.ok(first, 'needs the build of the test before');
   // A chunk of modules shared by on-demand chunks would be loaded at start-up.
   assert.deepEqual(first.files.filter((f) => f.startsWith('__common')), []);
@@ -55,6 +55,10 @@ test('the start path leaves the HTTP client, SM2, the forms and the other screen
     'SM2 library': 'no available csprng',
     'form validation': 'is a required field',
     'service agreement': '欢迎您使用Quilmo健康软件及相关服务',
+    'SVG library': 'RNSVG',
+    'dialog library': 'backdropTransitionOutTiming',
+    'animation library': 'fadeInDown',
+    'icon font': 'glyphMap',
   };
   // The minifier writes non-ASCII text as \u escapes.
   const escaped = (text: string) => text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);

@@ -1,0 +1,35 @@
+// The one way the web app is exported: `npm run build:web`, the browser tests and the benches all
+// build through here, so that what is tested and measured is what ships. Expo's production export,
+// with its tree shaking on (it drops the libraries' unused exports: about an eighth of the start
+// bundle), and always --clear: the settings are read at build time and Metro would reuse old ones.
+//
+//   tsx scripts/webExport.ts [--output-dir dist]
+import { type StdioOptions, spawnSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+
+export const WEB_EXPORT_ENV = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Exports the web app into `outDir` with these extra settings; true when the build succeeded. */
+export function exportWeb(outDir: string, env: Record<string, string | undefined> = {}, stdio: StdioOptions = ['ignore', 'ignore', 'inherit']): boolean {
+  const run = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio,
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
+  });
+  return run.status === 0;
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const at = args.lastIndexOf('--output-dir');
+  const out = at >= 0 && args[at + 1] ? resolve(args[at + 1]) : join(root, 'dist');
+  process.exit(exportWeb(out, {}, 'inherit') ? 0 : 1);
+}

@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import * as ReactNative from 'react-native';
+import { Text } from 'react-native';
+
+// The chunk stands in as a small module; `failures` makes its first loads fail as a lost connection would.
+let failures = 0;
+let loads = 0;
+function chunk() {
+  loads += 1;
+  if (failures > 0) {
+    failures -= 1;
+    throw new Error('offline');
+  }
+  return {
+    offRoadScreens: {},
+    offRoadParts: {
+      ConfirmModal: ({ visible, title }: { visible: boolean; title?: string }) => (visible ? <Text>{title}</Text> : null),
+      IosBackButton: () => <Text>返回</Text>,
+      MeterSimPanel: () => <Text>panel</Text>,
+    },
+  };
+}
+
+type OffRoadModule = typeof import('./offRoad');
+function freshOffRoad(): OffRoadModule {
+  // A fresh module state per test, over the one React of the renderer.
+  jest.resetModules();
+  jest.doMock('react', () => React);
+  jest.doMock('react-native', () => ReactNative);
+  jest.doMock('./offRoadScreens', chunk);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per test
+  return require('./offRoad') as OffRoadModule;
+}
+
+beforeEach(() => {
+  failures = 0;
+  loads = 0;
+});
+
+describe('parts of the off-road chunk on the first road', () => {
+  it('a part that is not wanted yet waits for the prefetch, then draws', async () => {
+    const { offRoadPart, prefetchOffRoad } = freshOffRoad();
+    const Panel = offRoadPart('MeterSimPanel', () => false);
+    render(<Panel />);
+    await act(async () => undefined);
+    expect(screen.queryByText('panel')).toBeNull();
+    expect(loads).toBe(0);
+    prefetchOffRoad();
+    expect(await screen.findByText('panel')).toBeTruthy();
+  });
+
+  it('a hidden dialog asks for nothing; shown, it fetches the chunk and appears', async () => {
+    const { DeferredConfirmModal } = freshOffRoad();
+    render(<DeferredConfirmModal visible={false} title="欢迎使用Quilmo" />);
+    await act(async () => undefined);
+    expect(loads).toBe(0);
+    screen.rerender(<DeferredConfirmModal visible title="欢迎使用Quilmo" />);
+    expect(await screen.findByText('欢迎使用Quilmo')).toBeTruthy();
+    expect(loads).toBe(1);
+  });
+
+  it('keeps asking while the fetch fails, and shows the part once it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      failures = 2;
+      const { DeferredConfirmModal } = freshOffRoad();
+      render(<DeferredConfirmModal visible title="确定" />);
+      await act(async () => undefined);
+      expect(screen.queryByText('确定')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByText('确定')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByText('确定')).toBeTruthy();
+      expect(loads).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
