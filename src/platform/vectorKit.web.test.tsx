@@ -18,7 +18,7 @@ const page = (element: React.ReactElement) => {
 
 // Every url(#…) paint names a gradient or clip of the same drawing.
 function danglingPaints(root: HTMLElement): string[] {
-  const ids = new Set([...root.querySelectorAll('[id]')].map((e) => e.id));
+  const ids = new Set(Array.from(root.querySelectorAll('[id]')).map((e) => e.id));
   const used = [...root.innerHTML.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]);
   return used.filter((id) => !ids.has(id));
 }
@@ -33,11 +33,11 @@ describe('the browser draws the welcome artwork and the brand gradients', () => 
       '100%',
     ]);
     expect(svg.style).toMatchObject({ position: 'absolute', top: '0px', left: '0px', right: '0px', bottom: '0px', pointerEvents: 'none' });
-    const layers = [...root.querySelectorAll('[data-testid^="intro-"]')].map((e) => e.getAttribute('data-testid'));
+    const layers = Array.from(root.querySelectorAll('[data-testid^="intro-"]')).map((e) => e.getAttribute('data-testid'));
     expect(layers).toEqual(['intro-ground', 'intro-wash', 'intro-wave1', 'intro-wave2', 'intro-mark', 'intro-row', 'intro-band']);
     expect(root.querySelector('[data-testid="intro-wash"]')!.getAttribute('opacity')).toBe('0.4');
     const wash = root.querySelector('linearGradient[id^="intro-wash-"]')!;
-    expect([...wash.querySelectorAll('stop')].map((s) => [s.getAttribute('offset'), s.getAttribute('stop-color')])).toEqual([
+    expect(Array.from(wash.querySelectorAll('stop')).map((s) => [s.getAttribute('offset'), s.getAttribute('stop-color')])).toEqual([
       ['0', '#FFFFFF'],
       ['0.43', '#EFFBF6'],
       ['1', '#88EDEC'],
@@ -54,7 +54,7 @@ describe('the browser draws the welcome artwork and the brand gradients', () => 
         <IconRadioChecked size={17} />
       </View>,
     );
-    const ids = [...root.querySelectorAll('linearGradient')].map((g) => g.id);
+    const ids = Array.from(root.querySelectorAll('linearGradient')).map((g) => g.id);
     expect(new Set(ids).size).toBe(3);
     expect(danglingPaints(root)).toEqual([]);
     const radio = root.querySelectorAll('svg')[2];
