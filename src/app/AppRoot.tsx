@@ -1,8 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import React from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GlobalConfirmProvider } from '../components/GlobalConfirm';
@@ -16,9 +16,18 @@ import { AppStore } from './store/AppStore';
 // The developer panel of the simulated meters shows once the off-road chunk is in.
 const MeterSimPanel = offRoadPart('MeterSimPanel', () => false);
 
+// The insets the phone knows at launch. Without them a provider draws nothing until it has measured
+// (one more pass before the first screen); the web has none to give, so it starts from the window
+// with no insets and the provider corrects them if the page has any.
+function launchMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 // Toasts and other sibling layers draw outside the navigator's safe-area provider: give them their own.
 setSiblingWrapper((sibling) => (
-  <SafeAreaProvider style={StyleSheet.absoluteFill} pointerEvents="box-none">
+  <SafeAreaProvider initialMetrics={launchMetrics()} style={StyleSheet.absoluteFill} pointerEvents="box-none">
     {sibling}
   </SafeAreaProvider>
 ));
@@ -34,7 +43,7 @@ export function AppRoot() {
               <AppStateGuard />
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
               <GlobalConfirmProvider Dialog={DeferredConfirmModal} />
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={launchMetrics()}>
                 <AppNavigator />
                 <MeterSimPanel />
               </SafeAreaProvider>
