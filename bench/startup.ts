@@ -20,9 +20,11 @@ const out = join(root, 'bench/.out');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
 
-type Subject = { name: string; projectRoot: string; firstText: string; url?: string };
+// The first screen: the app's is `Splash` (a picture, then the welcome page with the first text); the
+// minimal app's first screen is its text.
+type Subject = { name: string; projectRoot: string; firstText: string; firstScreen?: string; url?: string };
 const subjects: Subject[] = [
-  { name: 'app', projectRoot: root, firstText: '开启全新体验' },
+  { name: 'app', projectRoot: root, firstText: '开启全新体验', firstScreen: '[data-testid="splash"]' },
   { name: 'minimal', projectRoot: join(root, 'bench/minimal'), firstText: 'startup-ready' },
 ];
 
@@ -44,7 +46,7 @@ function build(subject: Subject) {
   return dir;
 }
 
-type Sample = { ms: number; jsGzip: number; jsRaw: number };
+type Sample = { ms: number; screenMs: number; jsGzip: number; jsRaw: number };
 
 // Stamp the moment the text is first drawn, from inside the page, and report it on the console, so
 // that the harness runs nothing in the page before then (an evaluation would inject its own script
@@ -52,10 +54,16 @@ type Sample = { ms: number; jsGzip: number; jsRaw: number };
 // does not have. Attributes are watched too: a screen can become visible by a style change alone.
 // The text is looked up first (cheap); only then is it asked whether it is drawn, which forces a
 // layout, so that the watch itself does not lay the page out at every change.
-const watchScript = (text: string) => `(() => {
+const watchScript = (text: string, screen: string | undefined) => `(() => {
   const text = ${JSON.stringify(text)};
+  const screen = ${JSON.stringify(screen ?? null)};
   let seen = false;
+  let screenSeen = !screen;
   const check = () => {
+    if (!screenSeen && document.querySelector(screen)) {
+      screenSeen = true;
+      console.debug('first-screen ' + performance.now());
+    }
     if (seen || !document.body || !document.body.textContent.includes(text)) return;
     if (!document.body.innerText.includes(text)) return;
     seen = true;
@@ -67,20 +75,24 @@ const watchScript = (text: string) => `(() => {
 async function open(browser: Browser, subject: Subject) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
-  await page.addInitScript(watchScript(subject.firstText));
-  const shown = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('first-text '), timeout: 30_000 });
-  return { context, page, shown };
+  await page.addInitScript(watchScript(subject.firstText, subject.firstScreen));
+  const stamp = (name: string) =>
+    page.waitForEvent('console', { predicate: (m) => m.text().startsWith(`${name} `), timeout: 30_000 }).then((m) => Number(m.text().split(' ')[1]));
+  const shown = stamp('first-text');
+  const screenShown = subject.firstScreen ? stamp('first-screen') : shown;
+  return { context, page, shown, screenShown };
 }
 
 /** One timed start: the time of the first text and the JS that had arrived by then. */
 async function measure(browser: Browser, subject: Subject): Promise<Sample> {
-  const { context, page, shown } = await open(browser, subject);
+  const { context, page, shown, screenShown } = await open(browser, subject);
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) bodies.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(subject.url!, { waitUntil: 'commit' });
-  const ms = Number((await shown).text().split(' ')[1]);
+  const ms = await shown;
+  const screenMs = await screenShown;
   // Resource timing shares the page's clock with the stamp.
   const arrived = (await page.evaluate(
     `performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ${ms}).map((e) => e.name)`,
@@ -90,6 +102,7 @@ async function measure(browser: Browser, subject: Subject): Promise<Sample> {
   await context.close();
   return {
     ms,
+    screenMs,
     jsRaw: before.reduce((n, b) => n + b.length, 0),
     jsGzip: before.reduce((n, b) => n + gzipSync(b).length, 0),
   };
@@ -154,15 +167,18 @@ async function main() {
   const summary = Object.fromEntries(
     subjects.map(({ name }) => {
       const xs = samples[name];
-      return [name, { ms: median(xs.map((x) => x.ms)), jsGzip: median(xs.map((x) => x.jsGzip)), jsRaw: median(xs.map((x) => x.jsRaw)), ranShare: shares[name] }];
+      return [name, { ms: median(xs.map((x) => x.ms)), screenMs: median(xs.map((x) => x.screenMs)), jsGzip: median(xs.map((x) => x.jsGzip)), jsRaw: median(xs.map((x) => x.jsRaw)), ranShare: shares[name] }];
     }),
   );
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   console.log(`runs: ${runs} each, interleaved; Chromium 375 x 812`);
   for (const [name, s] of Object.entries(summary)) {
-    console.log(`${name.padEnd(8)} first text ${s.ms.toFixed(0)} ms   JS before it ${kb(s.jsGzip)} gzip (${kb(s.jsRaw)} raw), ${(s.ranShare * 100).toFixed(0)} % of it ran`);
+    console.log(`${name.padEnd(8)} first screen ${s.screenMs.toFixed(0)} ms   first text ${s.ms.toFixed(0)} ms   JS before it ${kb(s.jsGzip)} gzip (${kb(s.jsRaw)} raw), ${(s.ranShare * 100).toFixed(0)} % of it ran`);
   }
-  console.log(`ratio    time ${(summary.app.ms / summary.minimal.ms).toFixed(2)} x (target 1.3)   JS ${(summary.app.jsGzip / summary.minimal.jsGzip).toFixed(2)} x (target 1.5)`);
+  const ratio = (f: (x: (typeof summary)[string]) => number) => (f(summary.app) / f(summary.minimal)).toFixed(2);
+  console.log(
+    `ratio    first screen ${ratio((x) => x.screenMs)} x   first text ${ratio((x) => x.ms)} x (target 1.3)   JS ${ratio((x) => x.jsGzip)} x (target 1.5)`,
+  );
 }
 
 main().catch((e) => {
