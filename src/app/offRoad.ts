@@ -72,15 +72,13 @@ export function offRoadPart<K extends keyof Parts>(
     }, [current]);
     useEffect(() => {
       if (!want) return undefined;
+      // The arrival reaches this part through `waiting`; only a failure is handled here.
       let live = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const attempt = () =>
-        loadOffRoad().then(
-          (c) => live && setChunk(c),
-          () => {
-            if (live) timer = setTimeout(attempt, RETRY_MS);
-          },
-        );
+        loadOffRoad().catch(() => {
+          if (live) timer = setTimeout(attempt, RETRY_MS);
+        });
       attempt();
       return () => {
         live = false;
