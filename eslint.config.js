@@ -38,6 +38,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
+      // A path of this machine passes here and fails on every fresh clone.
+      'import/no-absolute-path': ['error', { esmodule: true, commonjs: true, amd: true }],
     },
   },
   {
