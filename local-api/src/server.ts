@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { ContractError, checkBody, checkQuery, contractError, parseQuery } from './contract';
-import { bearerToken, endpointByPath, endpoints, MSG, type ApiAnswer } from './endpoints';
+import { bearerToken, MSG, type ApiAnswer } from './answers';
+import { endpointByPath, endpoints } from './registry';
 import { startPrivacyServer, type PrivacyServer } from './privacy';
 import { findPicture, PICTURE_PREFIX } from './pictures';
 import { BODY_LIMITS, DEFAULT_PORT, DEFAULT_PRIVACY_PORT, HOST, LIFETIMES, sm2KeyPair } from './settings';

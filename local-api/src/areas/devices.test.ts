@@ -127,3 +127,48 @@ describe('a viewed family member', () => {
     expect((await list(token, WANG.accountId)).json.data[0].status).toBe(0);
   });
 });
+
+/** Sends a code of `type` to 李's phone and reads it back. */
+async function sendCode(token: string, type: string) {
+  await t.call('GET', '/quilmo-auth/phone/sms-code', { query: q({ account: LI.account, type }), token });
+  return t.sms(LI.account, type);
+}
+
+describe('device unbinding', () => {
+  async function setUp() {
+    const token = await t.token(LI.account);
+    const [device] = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    const smsCode = await sendCode(token, 'driveUnbind');
+    return { token, device, smsCode };
+  }
+
+  it('unbinds the device sent back whole with the driveUnbind code', async () => {
+    const { token, device, smsCode } = await setUp();
+    const res = await t.call('POST', UNBIND, { body: { ...device, smsCode, phoneNo: LI.account }, token });
+    expect(res.json.code).toBe(200);
+    expect(res.json.data).toEqual({ id: device.id, deviceAddress: device.deviceAddress, updateTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+    const [after] = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    expect(after).toMatchObject({ id: device.id, status: 0, updateTime: res.json.data.updateTime });
+
+    const again = await t.call('POST', UNBIND, { body: { ...device, smsCode, phoneNo: LI.account }, token });
+    expect(again.json).toMatchObject({ code: 500, msg: '该设备已解绑' });
+  });
+
+  it.each([
+    ['a changed field', (d: Record<string, unknown>) => ({ ...d, deviceAddress: '28:FF:B2:00:00:00' }), 400],
+    ['a missing field', ({ createTime: _c, ...d }: Record<string, unknown>) => d, 400],
+    ['another member\'s device', (d: Record<string, unknown>) => ({ ...d, id: '1790001000000000201' }), 500],
+  ])('refuses %s and keeps the device bound', async (_what, change, code) => {
+    const { token, device, smsCode } = await setUp();
+    const res = await t.call('POST', UNBIND, { body: { ...change(device), smsCode, phoneNo: LI.account }, token });
+    expect(res.json.code).toBe(code);
+    const [after] = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    expect(after.status).toBe(1);
+  });
+
+  it('refuses a wrong code', async () => {
+    const { token, device, smsCode } = await setUp();
+    const res = await t.call('POST', UNBIND, { body: { ...device, smsCode: smsCode === '0000' ? '0001' : '0000', phoneNo: LI.account }, token });
+    expect(res.json).toMatchObject({ code: 500, msg: '验证码错误' });
+  });
+});

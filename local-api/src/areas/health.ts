@@ -1,8 +1,6 @@
 import { healthFiles, type HealthFile, type RecordSections } from '../../fixtures/healthFile';
 import { healthSnapshots } from '../../fixtures/healthSnapshots';
-import { failure, forViewed, ok, type Viewed } from '../answers';
-import type { ApiAnswer, Endpoint, HandlerContext } from '../endpoints';
-import { MSG, smsFailure } from '../endpoints';
+import { failure, forViewed, MSG, ok, smsFailure, type ApiAnswer, type Endpoint, type HandlerContext, type Viewed } from '../answers';
 
 const BASE = '/quilmo-system/mobile/health-report';
 

@@ -2,8 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { departmentStaff, homeFixtures, staff, type HomeFixture, type StaffFixture } from '../../fixtures/home';
 import { reportTiles } from '../../fixtures/reports';
-import { failure, forViewed, notFound, ok, type Viewed } from '../answers';
-import type { Endpoint, HandlerContext } from '../endpoints';
+import { failure, forViewed, notFound, ok, type Endpoint, type HandlerContext, type Viewed } from '../answers';
 import { parseMultipart, PICTURE_PREFIX, pictureType, UPLOAD_DIR } from '../pictures';
 import { BODY_LIMITS } from '../settings';
 

@@ -1,7 +1,6 @@
 import { grade, indicatorRanges, type ItemType, type ReadingKind, type StoredReading } from '../../fixtures/monitor';
-import { failure, forViewed, ok } from '../answers';
+import { failure, forViewed, ok, type Endpoint, type HandlerContext } from '../answers';
 import { contractError } from '../contract';
-import type { Endpoint, HandlerContext } from '../endpoints';
 import type { LocalApiState } from '../state';
 import { timeText } from '../timeText';
 

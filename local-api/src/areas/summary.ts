@@ -1,5 +1,4 @@
-import { forViewed, notFound, ok, forbiddenView } from '../answers';
-import type { ApiAnswer, Endpoint, HandlerContext } from '../endpoints';
+import { forbiddenView, forViewed, notFound, ok, type ApiAnswer, type Endpoint, type HandlerContext } from '../answers';
 import { MEDIA_PREFIX, summaryFixtures, type SummaryFixture } from '../../fixtures/summary';
 
 const BASE = '/quilmo-system/mobile/health-report/';

@@ -1,5 +1,5 @@
-import { SNAPSHOT_UUIDS } from '../fixtures/healthSnapshots';
-import { q, withLocalApi } from './testClient';
+import { SNAPSHOT_UUIDS } from '../../fixtures/healthSnapshots';
+import { q, withLocalApi } from '../testClient';
 
 const t = withLocalApi();
 
