@@ -157,13 +157,24 @@ describe('device unbinding', () => {
   it.each([
     ['a changed field', (d: Record<string, unknown>) => ({ ...d, deviceAddress: '28:FF:B2:00:00:00' }), 400],
     ['a missing field', ({ createTime: _c, ...d }: Record<string, unknown>) => d, 400],
-    ['another member\'s device', (d: Record<string, unknown>) => ({ ...d, id: '1790001000000000201' }), 500],
+    ['another member\'s device', (d: Record<string, unknown>) => ({ ...d, id: '1790001000000000201' }), 403],
+    ['an unknown device', (d: Record<string, unknown>) => ({ ...d, id: '1790009999999999999' }), 403],
   ])('refuses %s and keeps the device bound', async (_what, change, code) => {
     const { token, device, smsCode } = await setUp();
     const res = await t.call('POST', UNBIND, { body: { ...change(device), smsCode, phoneNo: LI.account }, token });
     expect(res.json.code).toBe(code);
     const [after] = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
     expect(after.status).toBe(1);
+  });
+
+  it("refuses another member's device sent whole, as the other refusals do, and leaves it bound", async () => {
+    const { token, smsCode } = await setUp();
+    const chen = '13900139000';
+    const [theirs] = await t.control('GET', '/__test/devices', { query: q({ account: chen }) });
+    const res = await t.call('POST', UNBIND, { body: { ...theirs, smsCode, phoneNo: LI.account }, token });
+    expect(res.json).toEqual({ code: 403, msg: '无权操作该设备', data: null });
+    const [after] = await t.control('GET', '/__test/devices', { query: q({ account: chen }) });
+    expect(after).toEqual(theirs);
   });
 
   it('refuses a wrong code', async () => {

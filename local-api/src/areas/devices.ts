@@ -129,11 +129,12 @@ export const deviceEndpoints: Endpoint[] = [
       const own = ownRequest(ctx);
       if (own.refused) return own.refused;
       const device = state.devices.find((d) => d.id === sent.id);
-      if (!device || device.accountId !== member!.accountId) return failure(500, '未找到该设备');
+      // Another member's device and no device are one refusal: the answer tells no one which ids exist.
+      if (!device || device.accountId !== member!.accountId) return failure(403, DEVICE_MSG.notYours);
       if (device.status !== 1) return failure(500, '该设备已解绑');
       const stored = device as unknown as Record<string, unknown>;
       const keys = new Set([...Object.keys(stored), ...Object.keys(sent)]);
-      const differing = [...keys].filter((k) => !(k in sent) || !(k in stored) || sent[k] !== stored[k]);
+      const differing = [...keys].filter((k) => !Object.hasOwn(sent, k) || !Object.hasOwn(stored, k) || sent[k] !== stored[k]);
       if (differing.length) {
         throw contractError(
           `设备记录与服务器下发的不一致：${differing.join('、')}`,
