@@ -56,7 +56,7 @@ export const notFound = (what = '记录') => failure(404, `${what}不存在`);
 
 /** The value of an own key only: a request value such as "constructor" or "__proto__" finds nothing. */
 export function ownValue<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /** The token of a "bearer <token>" text, or null. */

@@ -1,6 +1,6 @@
 import { reportFixtures, type ReportFixture } from '../../fixtures/reports';
 import { baseInfos } from '../../fixtures/reportMembers';
-import { failure, forbiddenView, forViewed, ok, type ApiAnswer, type Endpoint, type HandlerContext } from '../answers';
+import { failure, forbiddenView, forViewed, ok, ownValue, type ApiAnswer, type Endpoint, type HandlerContext } from '../answers';
 
 const BASE = '/quilmo-system/mobile/health-report';
 const none = { kind: 'none' } as const;
@@ -16,7 +16,7 @@ const EMPTY: ReportFixture = {
   tiles: [],
 };
 
-const fixtureOf = (accountId: string) => reportFixtures[accountId] ?? EMPTY;
+const fixtureOf = (accountId: string) => ownValue(reportFixtures, accountId) ?? EMPTY;
 const copy = <T>(value: T): T => (value === null || value === undefined ? value : structuredClone(value));
 
 /** A GET without a query, answered for the viewed member. */
@@ -53,7 +53,7 @@ function reportMedication(
 
 /** Endpoints of the report screens; answers and the viewed-member check come from ../answers. */
 export const reportEndpoints: Endpoint[] = [
-  plain('user/baseInfo', (_, accountId) => baseInfos[accountId] ?? null),
+  plain('user/baseInfo', (_, accountId) => ownValue(baseInfos, accountId) ?? null),
   plain('getExpertFollowupDetail', (f) => f.expert),
   plain('getInitialAssessmentDetail', (f) => f.firstReport),
   plain('getPhyFollowupDetail', (f) => f.private),

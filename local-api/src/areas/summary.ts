@@ -1,4 +1,4 @@
-import { forbiddenView, forViewed, notFound, ok, type ApiAnswer, type Endpoint, type HandlerContext } from '../answers';
+import { forbiddenView, forViewed, notFound, ok, ownValue, type ApiAnswer, type Endpoint, type HandlerContext } from '../answers';
 import { MEDIA_PREFIX, summaryFixtures, type SummaryFixture } from '../../fixtures/summary';
 
 const BASE = '/quilmo-system/mobile/health-report/';
@@ -21,7 +21,7 @@ function forRecord(ctx: HandlerContext, pick: (f: SummaryFixture) => boolean, wh
   });
 }
 
-const fixtureOf = (accountId: string): SummaryFixture | undefined => summaryFixtures[accountId];
+const fixtureOf = (accountId: string): SummaryFixture | undefined => ownValue(summaryFixtures, accountId);
 
 /** Media paths become absolute URLs on the host the request came to. */
 function withMedia(ctx: HandlerContext, value: unknown): unknown {
@@ -67,7 +67,7 @@ export const summaryEndpoints: Endpoint[] = [
   ),
   get('getDietPerDay', [{ required: ['recipeId', 'ordinal'] }], (ctx) =>
     forRecord(ctx, (f) => f.guidance?.recipeId === ctx.query.recipeId, '食谱', (f) =>
-      ok(copy(f.guidance!.recipes[ctx.query.ordinal] ?? [])),
+      ok(copy(ownValue(f.guidance!.recipes, ctx.query.ordinal) ?? [])),
     ),
   ),
   get('getGuidelineSports', [{ required: ['sportsDetail'] }], (ctx) =>
