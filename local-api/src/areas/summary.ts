@@ -45,20 +45,14 @@ export const summaryEndpoints: Endpoint[] = [
   get('getPeriodicEvaluationDetail', [{ required: [] }], (ctx) =>
     forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.period ?? null))),
   ),
-  get(
-    'getFirstMultiyExpertSummaryMedicationDetail',
-    [{ required: ['id', 'reportUuid'], optional: ['type'] }, { required: [] }],
-    (ctx) => {
-      const { id = '', reportUuid = '' } = ctx.query;
-      // The bare path and an empty report key name the viewed member's current summary.
-      if (ctx.queryShape === 1 || reportUuid === '') {
-        return forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.summaryMedication ?? [])));
-      }
-      return forRecord(ctx, (f) => f.firstSummary?.reportUuid === reportUuid, '报告', (f) =>
-        id !== '' && String(f.firstSummary?.id ?? '') !== id ? notFound('报告') : ok(copy(f.summaryMedication)),
-      );
-    },
-  ),
+  get('getFirstMultiyExpertSummaryMedicationDetail', [{ required: ['id', 'reportUuid'], optional: ['type'] }], (ctx) => {
+    const { id, reportUuid } = ctx.query;
+    // As the other report medications: the list belongs to one report, named by its id and uuid.
+    if (reportUuid === '') return forViewed(ctx, () => forbiddenView());
+    return forRecord(ctx, (f) => f.firstSummary?.reportUuid === reportUuid, '报告', (f) =>
+      String(f.firstSummary?.id ?? '') !== id ? notFound('报告') : ok(copy(f.summaryMedication)),
+    );
+  }),
   get('getPeriodicEvaluationMedicationDetail', [{ required: [] }], (ctx) =>
     forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.periodMedication ?? []))),
   ),
