@@ -21,7 +21,7 @@ const CASES: [string, (name: string) => Ask, Want][] = [
   ['a summary medication', (n) => get(`${R}/getFirstMultiyExpertSummaryMedicationDetail`, { id: '1', reportUuid: n }), { code: 404 }],
   ['a report medication', (n) => get(`${R}/getPhyFollowupMedicationDetail`, { id: n, type: '1', reportUuid: n }), { code: 403 }],
   ['a record snapshot', (n) => get(`${R}/getCheckupResult`, { reportUuid: n }), { code: 403 }],
-  ['a viewed member', () => get(`${R}/user/baseInfo`), { code: 403 }],
+  ['a viewed member', (n) => ({ ...get(`${R}/user/baseInfo`), headers: { familyAcctId: n } }), { code: 403 }],
   ['a specialist', (n) => get('/quilmo-system/app/getSpecialistInfoByAccountId', { accountId: n, title: '主任医师' }), { code: 404 }],
   ['a device kind', (n) => get('/quilmo-system/device/getList', { accountId: LI.accountId, alias: n }), { code: 200, data: [] }],
   ['an indicator kind', (n) => get('/quilmo-system/health-item/getQuilmoIndicators', { itemType: n, accountId: LI.accountId }), { status: 400 }],
@@ -47,9 +47,8 @@ const CASES: [string, (name: string) => Ask, Want][] = [
 describe.each(NAMES)('the name "%s"', (name) => {
   it.each(CASES)('as %s finds nothing', async (_what, ask, want) => {
     const token = await t.token(LI.account);
-    const { method, path, query, body, headers = {} } = ask(name);
-    const viewed = _what === 'a viewed member' ? { familyAcctId: name } : {};
-    const res = await t.call(method, path, { query, body, token, headers: { ...headers, ...viewed } });
+    const { method, path, query, body, headers } = ask(name);
+    const res = await t.call(method, path, { query, body, token, headers });
     expect(res.status).toBe(want.status ?? 200);
     if (want.code !== undefined) expect(res.json.code).toBe(want.code);
     if (want.msg !== undefined) expect(res.json.msg).toBe(want.msg);

@@ -60,7 +60,7 @@ function requireKeys(query: Map<string, string>, keys: string[]) {
 // ids and signatures. The request record shows them only one at a time, when a test names one.
 const SECRET_KEYS = new Set([
   'password', 'rePassword', 'sms_code', 'smsCode', 'accessToken', 'token', 'signature', 'phoneDeviceId', 'phone_device_id',
-  'privateKey', 'refreshToken',
+  'privateKey', 'refreshToken', 'phoneSn',
 ]);
 const SECRET_HEADERS = new Set(['blade-auth', 'authorization', 'cookie']);
 export const REDACTED = '[redacted]';

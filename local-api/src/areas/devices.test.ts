@@ -65,8 +65,20 @@ describe('binding', () => {
     const res = (await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪', refId: ZHANG.accountId }), token })).json;
     expect(res).toMatchObject({ code: 200, data: { alias: '血糖仪', status: 1, accountId: LI.accountId } });
     const [first] = (await list(token, LI.accountId, { alias: '血糖仪' })).json.data;
-    expect(first).toMatchObject({ id: res.data.id, status: 1, deviceAddress: '28:FF:B2:5A:10:01', phoneSn: 'seed-phone-0001' });
+    expect(first).toMatchObject({ id: res.data.id, status: 1, deviceAddress: '28:FF:B2:5A:10:01' });
     expect(await t.control('GET', '/__test/devices', { query: q({ account: ZHANG.account }) })).toHaveLength(4);
+  });
+
+  it('keeps the phone id out of every answer and out of the request record', async () => {
+    const token = await t.token(LI.account);
+    const bound = (await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪' }), token })).json;
+    expect(bound.code).toBe(200);
+    expect(bound.data).not.toHaveProperty('phoneSn');
+    for (const d of (await list(token, LI.accountId)).json.data) expect(d).not.toHaveProperty('phoneSn');
+    const [recorded] = await t.control('GET', '/__test/requests', { query: q({ path: BIND }) });
+    expect(JSON.parse(recorded.rawBody).phoneSn).toBe('[redacted]');
+    const field = await t.control('GET', '/__test/requests', { query: q({ path: BIND, index: '0', field: 'body.phoneSn' }) });
+    expect(field).toEqual({ value: 'seed-phone-0001' });
   });
 
   it('rebinds an unbound record by id; its address, name and type are the new ones', async () => {

@@ -86,6 +86,7 @@ export const deviceEndpoints: Endpoint[] = [
       if (own.refused) return own.refused;
       const caller = own.caller;
       const { alias, phoneSn, deviceAddress, deviceName, deviceType } = body as Record<string, string>;
+      // The phone id would let a login skip the new-phone check: it is required, never kept or listed.
       if (phoneSn.trim() === '') return failure(500, DEVICE_MSG.noPhoneSn);
       if (deviceAddress.trim() === '') return failure(500, DEVICE_MSG.noAddress);
       const now = timeText();
@@ -94,7 +95,7 @@ export const deviceEndpoints: Endpoint[] = [
         const record = ctx.state.devices.find((d) => d.id === String(body.id));
         if (!record || record.accountId !== caller.accountId) return failure(403, DEVICE_MSG.notYours);
         if (record.alias !== alias) return failure(403, DEVICE_MSG.aliasMismatch);
-        Object.assign(record, { status: 1 as const, deviceAddress, deviceName, deviceType, phoneSn, updateTime: now });
+        Object.assign(record, { status: 1 as const, deviceAddress, deviceName, deviceType, updateTime: now });
         return ok(structuredClone(record), '绑定成功');
       }
       const record: DeviceRecord = {
@@ -107,7 +108,6 @@ export const deviceEndpoints: Endpoint[] = [
         accountId: caller.accountId,
         createTime: now,
         updateTime: now,
-        phoneSn,
       };
       // Newest first, so the list's first record of a kind is the latest.
       ctx.state.devices.unshift(record);
