@@ -69,6 +69,20 @@ describe('binding', () => {
     expect(await t.control('GET', '/__test/devices', { query: q({ account: ZHANG.account }) })).toHaveLength(4);
   });
 
+  it('stores one record for two identical posts and answers the second with the same binding', async () => {
+    const token = await t.token(LI.account);
+    const before = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    const first = (await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪' }), token })).json;
+    const second = (await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪' }), token })).json;
+    expect(second).toEqual(first);
+    expect(first).toMatchObject({ code: 200, msg: '绑定成功' });
+    const after = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    expect(after).toHaveLength(before.length + 1);
+    // Another meter of the kind is a binding of its own.
+    await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪', deviceAddress: '28:FF:B2:5A:10:02' }), token });
+    expect(await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) })).toHaveLength(before.length + 2);
+  });
+
   it('keeps the phone id out of every answer and out of the request record', async () => {
     const token = await t.token(LI.account);
     const bound = (await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪' }), token })).json;

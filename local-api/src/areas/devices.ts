@@ -98,6 +98,17 @@ export const deviceEndpoints: Endpoint[] = [
         Object.assign(record, { status: 1 as const, deviceAddress, deviceName, deviceType, updateTime: now });
         return ok(structuredClone(record), '绑定成功');
       }
+      // The same bind sent again (a retry, a double tap) is the same binding, not a second record.
+      const same = ctx.state.devices.find(
+        (d) =>
+          d.accountId === caller.accountId &&
+          d.status === 1 &&
+          d.alias === alias &&
+          d.deviceAddress === deviceAddress &&
+          d.deviceName === deviceName &&
+          d.deviceType === deviceType,
+      );
+      if (same) return ok(structuredClone(same), '绑定成功');
       const record: DeviceRecord = {
         id: newDeviceId(),
         alias: alias as DeviceRecord['alias'],
