@@ -416,3 +416,75 @@ describe('biometric binding and login', () => {
     expect(await t.control('GET', '/__test/bindings', { query: q({ account: ME.account }) })).toEqual([]);
   });
 });
+
+describe('guessing, on the server clock', () => {
+  const clock = { now: 0 };
+  const g = withLocalApi({ now: () => clock.now });
+  const MINUTE = 60 * 1000;
+  const LI = '13800138000';
+  const LOCKED_PASSWORD = '密码错误次数过多，请15分钟后再试';
+
+  beforeEach(() => {
+    clock.now = Date.UTC(2025, 4, 1, 8);
+  });
+
+  const login = (password: string, account = LI) =>
+    g.call('POST', LOGIN, { query: q({ password: encrypt(password), account, grantType: 'password', phone_device_id: SEED_PHONE }), body: {} });
+  const sendCode = (type: string) => g.call('GET', SMS, { query: q({ account: LI, type }) });
+  const codeLogin = (code: string) =>
+    g.call('POST', LOGIN, { query: q({ sms_code: code, account: LI, grant_type: 'sms_code', phone_device_id: SEED_PHONE }), body: {} });
+
+  it('locks an account at the fifth wrong password for 15 minutes, the right one included', async () => {
+    for (let i = 0; i < 4; i++) expect((await login('Wrong1234')).json).toMatchObject({ code: 500, msg: '账号或密码错误' });
+    expect((await login('Wrong1234')).json).toEqual({ code: 500, msg: LOCKED_PASSWORD, data: null });
+    expect((await login(PASSWORD)).json).toEqual({ code: 500, msg: LOCKED_PASSWORD, data: null });
+    // Of that account only.
+    expect((await login(PASSWORD, '13900139000')).json.code).toBe(200);
+    clock.now += 15 * MINUTE - 1000;
+    expect((await login(PASSWORD)).json.msg).toBe('密码错误次数过多，请1分钟后再试');
+    clock.now += 1000;
+    expect((await login(PASSWORD)).json.code).toBe(200);
+  });
+
+  it('counts wrong passwords until a right one, and a new password set after the SMS check ends a lock-out', async () => {
+    for (let i = 0; i < 4; i++) await login('Wrong1234');
+    expect((await login(PASSWORD)).json.code).toBe(200);
+    for (let i = 0; i < 4; i++) expect((await login('Wrong1234')).json.msg).toBe('账号或密码错误');
+    expect((await login('Wrong1234')).json.msg).toBe(LOCKED_PASSWORD);
+
+    await sendCode('phoneEmailReset');
+    const code = await g.sms(LI, 'phoneEmailReset');
+    await g.call('POST', '/quilmo-auth/reset-password/account-validation', { query: q({ sms_code: code, account: LI }), body: {} });
+    const reset = await g.call('POST', '/quilmo-auth/reset-password', {
+      query: q({ password: encrypt('NewPass99'), rePassword: encrypt('NewPass99'), account: LI }),
+      body: {},
+    });
+    expect(reset.json.code).toBe(200);
+    expect((await login('NewPass99')).json.code).toBe(200);
+  });
+
+  it('takes at most 10 wrong codes in 24 hours per number and purpose, then sends none until the day is over', async () => {
+    const dayStart = clock.now;
+    let judged = 0;
+    // Two rounds of five wrong guesses, each round on a fresh code after the quarter-hour lock-out.
+    for (let round = 0; round < 2; round++) {
+      expect((await sendCode('phoneEmailLogin')).json.code).toBe(200);
+      const code = await g.sms(LI, 'phoneEmailLogin');
+      for (let i = 1; i <= 5; i++) {
+        const res = await codeLogin(String((Number(code) + i) % 10000).padStart(4, '0'));
+        expect(res.json.code).toBe(500);
+        judged += 1;
+      }
+      clock.now += 16 * MINUTE;
+    }
+    expect(judged).toBe(10);
+    const dayLocked = '验证码错误次数已达上限，请24小时后再试';
+    expect((await sendCode('phoneEmailLogin')).json).toEqual({ code: 500, msg: dayLocked, data: null });
+    // Other purposes keep their own count.
+    expect((await sendCode('phoneEmailReset')).json.code).toBe(200);
+
+    clock.now = dayStart + 24 * 60 * MINUTE;
+    expect((await sendCode('phoneEmailLogin')).json.code).toBe(200);
+    expect((await codeLogin(await g.sms(LI, 'phoneEmailLogin'))).json.code).toBe(200);
+  });
+});

@@ -66,8 +66,16 @@ export const accountEndpoints: Endpoint[] = [
         }
         const plain = decryptSm2(query.password, keys.privateKey);
         if (plain === null) return failure(400, MSG.notEncrypted);
+        // A locked account takes no password, not even the right one, until the lock-out ends.
+        const locked = member ? state.passwordLockText(member.account) : null;
+        if (locked) return failure(500, locked);
         const right = await verifyPassword(plain, member?.passwordHash ?? DUMMY_HASH);
-        if (!member || !right) return failure(500, MSG.badCredentials);
+        if (!member) return failure(500, MSG.badCredentials);
+        if (!right) {
+          const counted = state.countWrongPassword(member.account);
+          return failure(500, counted === 'locked' ? (state.passwordLockText(member.account) ?? MSG.badCredentials) : MSG.badCredentials);
+        }
+        state.clearPasswordTries(member.account);
       } else {
         if (query.grant_type !== 'sms_code') {
           throw contractError('grant_type 必须为 sms_code', 'Bad request: grant_type must be "sms_code"');
@@ -144,6 +152,8 @@ export const accountEndpoints: Endpoint[] = [
       if (!PASSWORD_RULE.test(password)) return failure(500, '密码须为8-15位，且包含大小写字母和数字');
       member.passwordHash = await hashPassword(password);
       state.consumeReset(member.account);
+      // The member has proved the phone: a password lock-out ends with the new password.
+      state.clearPasswordTries(member.account);
       // A changed password ends the sessions opened with the old one.
       state.revokeSessionsOf(member.account);
       return ok(null, '密码修改成功');
