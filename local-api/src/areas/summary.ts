@@ -57,7 +57,9 @@ export const summaryEndpoints: Endpoint[] = [
     forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.periodMedication ?? []))),
   ),
   get('getDietList', [{ required: ['reportUuid'] }], (ctx) =>
-    forRecord(ctx, (f) => f.guidance?.reportUuid === ctx.query.reportUuid, '饮食方案', (f) => ok(copy(f.guidance!.dietAdvice))),
+    forRecord(ctx, (f) => !!f.guidance && Object.hasOwn(f.guidance.diets, ctx.query.reportUuid), '饮食方案', (f) =>
+      ok(copy(f.guidance!.diets[ctx.query.reportUuid])),
+    ),
   ),
   get('getDietPerDay', [{ required: ['recipeId', 'ordinal'] }], (ctx) =>
     forRecord(ctx, (f) => f.guidance?.recipeId === ctx.query.recipeId, '食谱', (f) =>
