@@ -1,4 +1,8 @@
-import { QueryClient, type QueryKey } from '@tanstack/react-query';
+import { QueryClient, type QueryKey, notifyManager } from '@tanstack/react-query';
+
+// Answers reach the screens in the same turn as they land, not one timer later, so that a screen
+// test's fake clock does not hold them.
+notifyManager.setScheduler(queueMicrotask);
 
 /**
  * The app's one cache of server answers. The hooks pass it to the library themselves, so the root

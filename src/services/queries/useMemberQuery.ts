@@ -1,11 +1,19 @@
-import { type UseQueryResult, useQuery } from '@tanstack/react-query';
+import { type UseQueryResult, hashKey, useQuery } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type QueryArea, memberKey, queryClient } from './queryClient';
 import { useViewedMember } from './viewedMember';
 
-export type MemberQueryOptions = {
+export type MemberQueryOptions<T> = {
   /** False holds the load (a param not known yet). */
   enabled?: boolean;
+  /**
+   * Whether an answer replaces what is shown; one it refuses keeps the last answer for the same key
+   * (a screen that keeps its list when an answer carries no data).
+   */
+  accept?: (answer: T) => boolean;
+  /** Told of each answer while its key is the one shown and the screen is open (a refusal to tell). */
+  onAnswer?: (answer: T) => void;
 };
 
 /**
@@ -18,14 +26,35 @@ export function useMemberQuery<T>(
   endpoint: string,
   params: readonly unknown[],
   load: () => Promise<T>,
-  { enabled = true }: MemberQueryOptions = {},
+  { enabled = true, accept, onAnswer }: MemberQueryOptions<T> = {},
 ): UseQueryResult<Exclude<T, undefined> | null> {
   const member = useViewedMember();
+  const queryKey = memberKey(area, endpoint, member ?? '', ...params);
+  const shownKey = hashKey(queryKey);
+  const listener = useRef<{ key: string; onAnswer?: (answer: T) => void } | null>(null);
+  useLayoutEffect(() => {
+    listener.current = { key: shownKey, onAnswer };
+  });
+  useEffect(
+    () => () => {
+      listener.current = null;
+    },
+    [],
+  );
   return useQuery(
     {
-      queryKey: memberKey(area, endpoint, member ?? '', ...params),
-      // The library refuses undefined as an answer.
-      queryFn: async () => ((await load()) ?? null) as Exclude<T, undefined> | null,
+      queryKey,
+      queryFn: async ({ queryKey: key }) => {
+        const answer = await load();
+        const now = listener.current;
+        if (now && now.key === hashKey(key)) now.onAnswer?.(answer);
+        if (accept && !accept(answer)) {
+          const shown = queryClient.getQueryData<Exclude<T, undefined> | null>(key);
+          if (shown !== undefined) return shown;
+        }
+        // The library refuses undefined as an answer.
+        return (answer ?? null) as Exclude<T, undefined> | null;
+      },
       enabled: enabled && member !== undefined,
     },
     queryClient,

@@ -1,9 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readUserRecord } from '../sessionRecords';
+import { readOwnAccountId, readUserRecord } from '../sessionRecords';
 import { queryClient } from './queryClient';
-
-const VIEWED_MEMBER_KEY = ['session', 'familyAcctId'] as const;
 
 // As the HTTP client reads it for the familyAcctId header of each request.
 async function readViewedMember(): Promise<string> {
@@ -11,19 +9,22 @@ async function readViewedMember(): Promise<string> {
   return id === undefined || id === null ? '' : String(id);
 }
 
-/**
- * The member whose data the app shows (the UserRecord's familyAcctId), undefined until first read.
- * Read again whenever a screen opens, so that a login or a switch made elsewhere reaches the keys.
- */
+// Session facts, read again whenever a screen that shows them opens, so that a login or a switch
+// made elsewhere reaches the keys; kept between screens, as every screen reads them.
+const viewedMember = { queryKey: ['session', 'familyAcctId'], queryFn: readViewedMember, gcTime: Infinity, staleTime: 0 };
+const ownAccount = { queryKey: ['session', 'ownAccountId'], queryFn: readOwnAccountId, gcTime: Infinity, staleTime: 0 };
+
+/** The member whose data the app shows (the UserRecord's familyAcctId), undefined until first read. */
 export function useViewedMember(): string | undefined {
-  const { data } = useQuery(
-    { queryKey: VIEWED_MEMBER_KEY, queryFn: readViewedMember, gcTime: Infinity, staleTime: 0 },
-    queryClient,
-  );
-  return data;
+  return useQuery(viewedMember, queryClient).data;
 }
 
-/** Reads the viewed member again now (after the family switch or a login wrote the record). */
-export async function refreshViewedMember(): Promise<void> {
-  await queryClient.fetchQuery({ queryKey: VIEWED_MEMBER_KEY, queryFn: readViewedMember, staleTime: 0 });
+/** The logged-in member's own account id ("" when logged out), undefined until first read. */
+export function useOwnAccountId(): string | undefined {
+  return useQuery(ownAccount, queryClient).data;
+}
+
+/** Reads the session facts again now, after a family switch or a login wrote the records. */
+export async function refreshSession(): Promise<void> {
+  await Promise.all([queryClient.fetchQuery(viewedMember), queryClient.fetchQuery(ownAccount)]);
 }
