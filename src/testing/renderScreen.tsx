@@ -13,7 +13,6 @@ import { createAppStore } from '../app/store/AppStore';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { GlobalConfirmProvider } from '../components/GlobalConfirm';
 import { LoadingProvider, registerLoading, useLoading } from '../components/Loading';
-import { queryClient } from '../services/queries/queryClient';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,8 +41,6 @@ export function renderScreen<R extends RouteName>(
   Screen: ComponentType<any>,
   { params, screens = {}, below = [], store = createAppStore() }: RenderScreenOptions<R> = {},
 ) {
-  // Each test starts from an empty cache of server answers.
-  queryClient.clear();
   const routes = [...below, { name, params: params as object | undefined }];
   const initialState = { index: routes.length - 1, routes };
   const utils = render(

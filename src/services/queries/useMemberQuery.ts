@@ -12,6 +12,11 @@ export type MemberQueryOptions<T> = {
    * (a screen that keeps its list when an answer carries no data).
    */
   accept?: (answer: T) => boolean;
+  /**
+   * False keeps an answer already in for the same key when another part of the screen shows it
+   * again (a part that moves in the tree), instead of asking once more.
+   */
+  refetchOnMount?: boolean;
   /** Told of each answer while its key is the one shown and the screen is open (a refusal to tell). */
   onAnswer?: (answer: T) => void;
 };
@@ -26,7 +31,7 @@ export function useMemberQuery<T>(
   endpoint: string,
   params: readonly unknown[],
   load: () => Promise<T>,
-  { enabled = true, accept, onAnswer }: MemberQueryOptions<T> = {},
+  { enabled = true, accept, onAnswer, refetchOnMount }: MemberQueryOptions<T> = {},
 ): UseQueryResult<Exclude<T, undefined> | null> {
   const member = useViewedMember();
   const queryKey = memberKey(area, endpoint, member ?? '', ...params);
@@ -56,6 +61,7 @@ export function useMemberQuery<T>(
         return (answer ?? null) as Exclude<T, undefined> | null;
       },
       enabled: enabled && member !== undefined,
+      ...(refetchOnMount === undefined ? {} : { refetchOnMount }),
     },
     queryClient,
   );
