@@ -12,6 +12,7 @@ import {
   listExamineItems,
   listExamineResults,
 } from '../api/health';
+import { getHabit } from '../api/summary';
 import { useMemberQuery } from './useMemberQuery';
 
 // The record lists of the health file, each asked for the current file or for a report's snapshot.
@@ -54,4 +55,9 @@ export function useExamineItems(reportUuid: string | undefined, enabled = true) 
 /** One indicator's yearly results. */
 export function useExamineResults(mainItem: string, reportUuid: string) {
   return useMemberQuery('health', 'examineResults', [mainItem, reportUuid], () => listExamineResults(mainItem, reportUuid));
+}
+
+/** The lifestyle habits and the sports list. */
+export function useHabit() {
+  return useMemberQuery('health', 'habit', [], () => getHabit());
 }
