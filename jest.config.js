@@ -1,4 +1,5 @@
-// Two projects: the app under jest-expo, and local-api (plain Node).
+// Five projects: the app's units and screens (`app`), the client over real HTTP (`http`), drawing with
+// react-native-web (`web`), all under jest-expo; local-api (`api`) and the scripts (`scripts`) in plain Node.
 const esmAllowList = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

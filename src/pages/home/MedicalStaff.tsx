@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootScreenProps } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { colors } from '../../constants/colors';
@@ -32,7 +33,7 @@ const EMPTY: Shown = { name: '', hospitalLevel: '', hospitalNature: '', avatar: 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One person's introduction: in the role given (from the team) or as a specialist (from a department). */
-export default function MedicalStaff({ route }: RootScreenProps<'MedicalStaff'>) {
+export default function MedicalStaff({ route }: NativeStackScreenProps<RootStackParamList, 'MedicalStaff'>) {
   const name = route.params?.name ?? '';
   const accountId = text(route.params?.accountId);
   const introductionMode = name === INTRODUCTION_MODE;
