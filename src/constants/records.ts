@@ -14,17 +14,17 @@ export type DeviceAlias = '血压计' | '血氧仪' | '血糖仪';
 
 /** One bound (or once bound) meter of the member, as `DEVICE_GET_LIST` answers it. */
 export interface DeviceRecord {
-  id?: string | number;
-  alias?: DeviceAlias | string;
+  id?: string | number | null;
+  alias?: DeviceAlias | string | null;
   /** 1 when bound; anything else means not bound. */
   status?: number | string | null;
-  deviceAddress?: string;
-  deviceName?: string;
-  deviceType?: string;
+  deviceAddress?: string | null;
+  deviceName?: string | null;
+  deviceType?: string | null;
   /** Further fields are carried unchanged and sent back on unbinding. */
   [field: string]: unknown;
 }
 
-export function isBound(record: DeviceRecord | null | undefined): boolean {
+export function isBound(record: { status?: unknown } | null | undefined): boolean {
   return record?.status === 1;
 }

@@ -21,6 +21,7 @@ import {
   getMemberHealthPlan,
   getUnreadCounts,
 } from '../../services/api/home';
+import { isOkAnswer } from '../../services/api/request';
 import { readUserRecord } from '../../services/sessionRecords';
 import { FamilyMemberList } from './FamilyMemberList';
 import { FamilyMemberModal } from './FamilyMemberModal';
@@ -135,8 +136,7 @@ export default function HomeScreen() {
     },
     ({ answer, familyAcctId }) => {
       if (!answer || typeof answer !== 'object') return;
-      const code = answer.code === undefined || answer.code === null || answer.code === 0 ? 200 : Number(answer.code);
-      if (code === 200) {
+      if (isOkAnswer(answer)) {
         setFamilyList(markActive(Array.isArray(answer.data) ? answer.data : [], familyAcctId));
         return;
       }
