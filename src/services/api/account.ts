@@ -3,9 +3,9 @@
 import { appConfig } from '../../config/appConfig';
 import { ApiPaths } from '../ApiPaths';
 import { SmCrypto } from '../SmCrypto';
-import { type Shape, dataRecord, ignoredData, optUnknown } from './answerShape';
-import { documentDiagnosis } from './health';
-import { type ApiResponse, apiGet, apiPost } from './request';
+// No schema library here: this module is on the start path (the store's login model). Its answers
+// are read field by field by their callers (sessionStart, the profile model).
+import { type ApiResponse, anyData as ignoredData, apiGet, apiPost, recordData } from './request';
 
 export type { ApiResponse };
 
@@ -23,11 +23,11 @@ export type PasswordReset = { account: string; password: string; rePassword: str
 export type RebindRequest = { phoneDeviceId: string; token: string; smsCode: string; phone: string };
 
 /** The answer of a login or a phone rebind (its fields checked by sessionStart before it opens a session). */
-const loginAnswer = dataRecord({ accessToken: optUnknown, account: optUnknown, accountId: optUnknown });
-export type LoginAnswer = Shape<typeof loginAnswer>;
+const loginAnswer = recordData;
+export type LoginAnswer = Record<string, unknown> | null;
 
 /** The member's personal information: every field is shown as the server sent it. */
-const personalRecord = dataRecord({});
+const personalRecord = recordData;
 
 /** The SM2 ciphertext of a secret for the server, or null (logged) when encryption fails. */
 export async function encryptForServer(secret: string): Promise<string | null> {
@@ -93,11 +93,6 @@ export function unbindDevice(record: Record<string, unknown>, smsCode: string, p
   return apiPost(ApiPaths.DEVICE_UN_BIND, ignoredData, { ...record, smsCode, phoneNo });
 }
 
-/** Opens the diagnosis documents after the SMS check. */
-export function openDiagnosis(phoneNum: string, smsCode: string): Promise<ApiResponse<unknown>> {
-  return apiGet(ApiPaths.DOCMUMENT_DIAGNOSIS, documentDiagnosis, { phoneNum, smsCode });
-}
-
 /** Ends the session on the server. */
 export function logout(): Promise<ApiResponse<unknown>> {
   return apiPost(ApiPaths.LOGIN_OUT, ignoredData);
@@ -109,6 +104,6 @@ export function netTest(): Promise<ApiResponse<unknown>> {
 }
 
 /** The member's personal information. */
-export function personalInfo(accountId: string): Promise<ApiResponse<Shape<typeof personalRecord>>> {
+export function personalInfo(accountId: string): Promise<ApiResponse<Record<string, unknown> | null>> {
   return apiGet(ApiPaths.PERSONAL_INFO, personalRecord, { accountId });
 }

@@ -46,6 +46,6 @@ export const dataList = <T extends z.ZodMiniType>(element: T) => z.pipe(z.nullis
 export const dataRecord = <T extends z.core.$ZodLooseShape>(shape: T) => z.pipe(z.nullish(rec(shape)), z.transform(orNull));
 
 /** The `data` of an answer no screen reads. */
-export const ignoredData = z.unknown();
+export { anyData as ignoredData } from './request';
 
 export type Shape<S extends z.ZodMiniType> = z.output<S>;

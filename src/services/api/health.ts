@@ -2,7 +2,7 @@
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
 import { ApiPaths } from '../ApiPaths';
 import { type Shape, dataList, dataRecord, listOf, opt, optText, optTextOrNumber, optTexts, rec, z } from './answerShape';
-import { type ApiResponse, apiGet } from './request';
+import { type AnswerReader, type ApiResponse, type ReadData, apiGet } from './request';
 
 /** A main test item and the sub-items shown as its bubbles. */
 const examineItem = rec({ mainItem: optText, subItemList: optTexts });
@@ -106,8 +106,8 @@ export function getBasicDetail(): Promise<ApiResponse<Shape<typeof A.basicDetail
 
 /** A record list: the bare path for the current file, ?reportUuid= when a report's is asked for. */
 const recordGet =
-  <S extends z.ZodMiniType>(path: string, schema: S) =>
-  (reportUuid?: string): Promise<ApiResponse<Shape<S>>> =>
+  <S extends AnswerReader>(path: string, schema: S) =>
+  (reportUuid?: string): Promise<ApiResponse<ReadData<S>>> =>
     apiGet(path, schema, reportUuid === undefined ? undefined : { reportUuid });
 
 export const getCheckupResults = recordGet(ApiPaths.CHECKUP_RESULT, A.checkupResults);
@@ -120,4 +120,9 @@ export const getFamilyHistory = recordGet(ApiPaths.FAMILY_HISTORY, A.familyHisto
 
 export function getInpatients(): Promise<ApiResponse<Shape<typeof A.inpatients>>> {
   return apiGet(ApiPaths.INPATIENT, A.inpatients);
+}
+
+/** Opens the diagnosis documents after the SMS check. */
+export function openDiagnosis(phoneNum: string, smsCode: string): Promise<ApiResponse<DocumentDiagnosis | null>> {
+  return apiGet(ApiPaths.DOCMUMENT_DIAGNOSIS, documentDiagnosis, { phoneNum, smsCode });
 }

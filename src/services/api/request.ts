@@ -1,11 +1,37 @@
-import * as z from 'zod/mini';
-
 import { type ApiResponse, HttpClient, badDataFailure, problemKind, toQuery } from '../HttpClient';
 import { isOkAnswer } from '../answerCode';
 
 export type { ApiResponse };
 // The answer's code as the client reads it ("200" is 200): the one way callers judge a code.
 export { answerCode, isOkAnswer } from '../answerCode';
+
+type ReadResult<T> = { readonly value: T; readonly issues?: undefined } | { readonly issues: readonly unknown[] };
+
+/**
+ * What reads an answer's data: any schema of the Standard Schema form (the areas' zod schemas are).
+ * Only the form is named here, so that this module, on the start path, carries no schema library.
+ */
+export type AnswerReader<T = unknown> = {
+  readonly '~standard': {
+    readonly validate: (value: unknown) => ReadResult<T> | Promise<ReadResult<T>>;
+    readonly types?: { readonly input: unknown; readonly output: T } | undefined;
+  };
+};
+
+/** The data type an AnswerReader yields. */
+export type ReadData<R> = R extends AnswerReader<infer T> ? T : never;
+
+const reader = <T>(validate: (value: unknown) => ReadResult<T>): AnswerReader<T> => ({ '~standard': { validate } });
+
+/** The data of an answer no screen reads: anything. */
+export const anyData = reader((value) => ({ value }));
+
+/** The data of an answer read field by field by its caller: a record, or null when absent; anything else fails. */
+export const recordData = reader<Record<string, unknown> | null>((value) => {
+  if (value === undefined || value === null) return { value: null };
+  if (typeof value === 'object' && !Array.isArray(value)) return { value: value as Record<string, unknown> };
+  return { issues: ['not a record'] };
+});
 
 const withQuery = (path: string, query?: Record<string, unknown>) => {
   const q = query ? toQuery(query) : '';
@@ -16,29 +42,25 @@ const withQuery = (path: string, query?: Record<string, unknown>) => {
  * The answer with its data read by the area's schema. A refused answer (a pass-through path, the
  * first launch) keeps no data it can't read; an accepted one whose data can't be read fails as bad data.
  */
-async function checked<S extends z.ZodMiniType>(path: string, schema: S, answer: ApiResponse): Promise<ApiResponse<z.output<S>>> {
-  const read = z.safeParse(schema, answer.data);
-  if (read.success) return { ...answer, data: read.data };
+async function checked<R extends AnswerReader>(path: string, schema: R, answer: ApiResponse): Promise<ApiResponse<ReadData<R>>> {
+  const read = await schema['~standard'].validate(answer.data);
+  if (!read.issues) return { ...answer, data: read.value as ReadData<R> };
   if (!isOkAnswer(answer)) return { ...answer, data: undefined };
   return badDataFailure(path);
 }
 
 /** GET a path of ApiPaths, with the record's fields as its URL-encoded query when given; data read by `schema`. */
-export async function apiGet<S extends z.ZodMiniType>(
-  path: string,
-  schema: S,
-  query?: Record<string, unknown>,
-): Promise<ApiResponse<z.output<S>>> {
+export async function apiGet<R extends AnswerReader>(path: string, schema: R, query?: Record<string, unknown>): Promise<ApiResponse<ReadData<R>>> {
   return checked(path, schema, await HttpClient.get(withQuery(path, query)));
 }
 
 /** POST a JSON body to a path of ApiPaths; a query, when given, goes URL-encoded after the path. */
-export async function apiPost<S extends z.ZodMiniType>(
+export async function apiPost<R extends AnswerReader>(
   path: string,
-  schema: S,
+  schema: R,
   body?: unknown,
   query?: Record<string, unknown>,
-): Promise<ApiResponse<z.output<S>>> {
+): Promise<ApiResponse<ReadData<R>>> {
   const url = withQuery(path, query);
   // No body argument at all when there is none: the client then sends no body.
   return checked(path, schema, await (body === undefined ? HttpClient.post(url) : HttpClient.post(url, body)));
