@@ -13,6 +13,8 @@ beforeEach(() => {
   for (const [file, name] of doubles) require(file)[name]?.reset?.();
   require('./src/native/DeviceBridge').resetDeviceBridgeForTests();
   require('./src/native/BleAdapter').forgetBleManagerForTests();
+  // Each test starts from an empty cache of server answers.
+  require('./src/services/queries/queryClient').queryClient.clear();
 });
 
 // The client's dialog, overlay and screens, as the app root hands them over; looked up at each use,

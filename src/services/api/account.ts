@@ -104,6 +104,7 @@ export function netTest(): Promise<ApiResponse<unknown>> {
 }
 
 /** The member's personal information. */
-export function personalInfo(accountId: string): Promise<ApiResponse<Record<string, unknown> | null>> {
-  return apiGet(ApiPaths.PERSONAL_INFO, personalRecord, { accountId });
+export async function personalInfo(accountId: string): Promise<ApiResponse<Record<string, unknown> | undefined>> {
+  const answer = await apiGet(ApiPaths.PERSONAL_INFO, personalRecord, { accountId });
+  return { ...answer, data: answer.data ?? undefined };
 }
