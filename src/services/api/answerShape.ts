@@ -21,7 +21,7 @@ export const listOf = <T extends z.ZodMiniType>(element: T) =>
     z.transform((items: unknown[]) =>
       items.flatMap((item) => {
         const read = z.safeParse(element, item);
-        return read.success ? [read.data as z.output<T>] : [];
+        return read.success ? [read.data] : [];
       }),
     ),
   );
@@ -32,7 +32,6 @@ export const textOrNumber = z.union([z.string(), z.number()]);
 
 /** Optional fields of the usual kinds. */
 export const optText = opt(text);
-export const optNumber = opt(z.number());
 export const optTextOrNumber = opt(textOrNumber);
 export const optTexts = opt(listOf(text));
 export const optUnknown = z.optional(z.unknown());

@@ -2,7 +2,7 @@
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
 import { ApiPaths } from '../ApiPaths';
 import { type Shape, dataList, dataRecord, listOf, opt, optText, optTextOrNumber, optTexts, rec, z } from './answerShape';
-import { type AnswerReader, type ApiResponse, type ReadData, apiGet } from './request';
+import { type AnswerReader, type ApiResponse, apiGet } from './request';
 
 /** A main test item and the sub-items shown as its bubbles. */
 const examineItem = rec({ mainItem: optText, subItemList: optTexts });
@@ -106,8 +106,8 @@ export function getBasicDetail(): Promise<ApiResponse<Shape<typeof A.basicDetail
 
 /** A record list: the bare path for the current file, ?reportUuid= when a report's is asked for. */
 const recordGet =
-  <S extends AnswerReader>(path: string, schema: S) =>
-  (reportUuid?: string): Promise<ApiResponse<ReadData<S>>> =>
+  <T>(path: string, schema: AnswerReader<T>) =>
+  (reportUuid?: string): Promise<ApiResponse<T>> =>
     apiGet(path, schema, reportUuid === undefined ? undefined : { reportUuid });
 
 export const getCheckupResults = recordGet(ApiPaths.CHECKUP_RESULT, A.checkupResults);

@@ -9,7 +9,7 @@ import { getServiceAccountId } from '../SessionUtils';
 import { readAccessToken } from '../sessionRecords';
 import { type Shape, dataList, dataRecord, listOf, optNoNull, rec, text, textOrNumber, z } from './answerShape';
 
-import { type AnswerReader, type ApiResponse, type ReadData, apiGet, isOkAnswer, passThrough } from './request';
+import { type AnswerReader, type ApiResponse, apiGet, isOkAnswer, passThrough } from './request';
 
 // The home screens know no null: a null field reads as absent.
 const opt = optNoNull;
@@ -103,7 +103,7 @@ export type MyPageRecord = NonNullable<Shape<typeof A.myPage>>;
 export type SpecialistProfile = NonNullable<Shape<typeof A.specialist>>;
 
 /** GET with the logged-in member's own accountId as the one query key. */
-async function getForOwnAccount<S extends AnswerReader>(path: string, schema: S): Promise<ApiResponse<ReadData<S>>> {
+async function getForOwnAccount<T>(path: string, schema: AnswerReader<T>): Promise<ApiResponse<T>> {
   return apiGet(`${path}?${await getServiceAccountId(1)}`, schema);
 }
 

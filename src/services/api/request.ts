@@ -18,9 +18,6 @@ export type AnswerReader<T = unknown> = {
   };
 };
 
-/** The data type an AnswerReader yields. */
-export type ReadData<R> = R extends AnswerReader<infer T> ? T : never;
-
 const reader = <T>(validate: (value: unknown) => ReadResult<T>): AnswerReader<T> => ({ '~standard': { validate } });
 
 /** The data of an answer no screen reads: anything. */
@@ -42,25 +39,25 @@ const withQuery = (path: string, query?: Record<string, unknown>) => {
  * The answer with its data read by the area's schema. A refused answer (a pass-through path, the
  * first launch) keeps no data it can't read; an accepted one whose data can't be read fails as bad data.
  */
-async function checked<R extends AnswerReader>(path: string, schema: R, answer: ApiResponse): Promise<ApiResponse<ReadData<R>>> {
+async function checked<T>(path: string, schema: AnswerReader<T>, answer: ApiResponse): Promise<ApiResponse<T>> {
   const read = await schema['~standard'].validate(answer.data);
-  if (!read.issues) return { ...answer, data: read.value as ReadData<R> };
+  if (!read.issues) return { ...answer, data: read.value };
   if (!isOkAnswer(answer)) return { ...answer, data: undefined };
   return badDataFailure(path);
 }
 
 /** GET a path of ApiPaths, with the record's fields as its URL-encoded query when given; data read by `schema`. */
-export async function apiGet<R extends AnswerReader>(path: string, schema: R, query?: Record<string, unknown>): Promise<ApiResponse<ReadData<R>>> {
+export async function apiGet<T>(path: string, schema: AnswerReader<T>, query?: Record<string, unknown>): Promise<ApiResponse<T>> {
   return checked(path, schema, await HttpClient.get(withQuery(path, query)));
 }
 
 /** POST a JSON body to a path of ApiPaths; a query, when given, goes URL-encoded after the path. */
-export async function apiPost<R extends AnswerReader>(
+export async function apiPost<T>(
   path: string,
-  schema: R,
+  schema: AnswerReader<T>,
   body?: unknown,
   query?: Record<string, unknown>,
-): Promise<ApiResponse<ReadData<R>>> {
+): Promise<ApiResponse<T>> {
   const url = withQuery(path, query);
   // No body argument at all when there is none: the client then sends no body.
   return checked(path, schema, await (body === undefined ? HttpClient.post(url) : HttpClient.post(url, body)));
