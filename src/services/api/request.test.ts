@@ -58,8 +58,11 @@ describe('pass-through paths', () => {
     await expect(call()).resolves.toEqual({ code: 500, msg: '' });
   });
 
-  it('other failures stay failures: the client has shown them', async () => {
-    const timeout = Object.assign(new Error('timeout'), { kind: 'timeout' });
-    await expect(passThrough(Promise.reject(timeout))).rejects.toBe(timeout);
+  it.each([
+    ['a time-out', { kind: 'timeout' }],
+    ['a status outside 200..500', { kind: 'server', status: 502 }],
+  ])('other failures stay failures, as on every path: %s', async (_l, fields) => {
+    const failure = Object.assign(new Error('x'), fields);
+    await expect(passThrough(Promise.reject(failure))).rejects.toBe(failure);
   });
 });

@@ -70,8 +70,9 @@ export async function apiPost<T>(
  */
 export function passThrough<T>(call: Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
   return call.catch((error: unknown) => {
-    if (problemKind(error) !== 'server') throw error;
-    const status = (error as { status?: unknown }).status;
-    return { code: typeof status === 'number' && status >= 400 ? status : 500, msg: '' };
+    const status = problemKind(error) === 'server' ? (error as { status?: unknown }).status : undefined;
+    // A status outside 200..500 is a failed transport, which stays a failure as on every path.
+    if (typeof status !== 'number' || status < 200 || status > 500) throw error;
+    return { code: status >= 400 ? status : 500, msg: '' };
   });
 }
