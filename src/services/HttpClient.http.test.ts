@@ -7,6 +7,7 @@ import { secureStoreDouble } from '../platform/doubles/secureStore.double';
 import { toastDouble } from '../platform/doubles/toast.double';
 import { ApiPaths } from './ApiPaths';
 import { HttpClient, joinUrl } from './HttpClient';
+import { saveMeasurement } from './api/monitor';
 
 jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
 jest.mock('../app/NavigationService', () => ({ navigate: jest.fn() }));
@@ -96,6 +97,13 @@ describe('answers and the member-facing result', () => {
     await api.scriptNext({ path, ...script });
     const r = await outcome(() => HttpClient.post(path, { a: 1 }));
     expect(!r.ok && r.error.kind).toBe('server');
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('the measurement upload reads an HTML 500 as a refusal, so the screen tells the member', async () => {
+    await api.scriptNext({ path: ApiPaths.MONITOR_SAVE, status: 500, body: 'html' });
+    const signsData = { pulse: '72', unit: '次/分钟' as const, measureTime: '2027-01-01 07:05' };
+    await expect(saveMeasurement({ accountId: '1', type: 3, isManual: true, signsData })).resolves.toEqual({ code: 500, msg: '' });
     expect(confirm).not.toHaveBeenCalled();
   });
 
