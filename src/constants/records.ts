@@ -12,19 +12,7 @@ export function isRealityType(value: unknown): value is RealityType {
 /** The meter kinds as the device list names them. */
 export type DeviceAlias = '血压计' | '血氧仪' | '血糖仪';
 
-/** One bound (or once bound) meter of the member, as `DEVICE_GET_LIST` answers it. */
-export interface DeviceRecord {
-  id?: string | number | null;
-  alias?: DeviceAlias | string | null;
-  /** 1 when bound; anything else means not bound. */
-  status?: number | string | null;
-  deviceAddress?: string | null;
-  deviceName?: string | null;
-  deviceType?: string | null;
-  /** Further fields are carried unchanged and sent back on unbinding. */
-  [field: string]: unknown;
-}
-
+/** A device record is bound when its status is 1; anything else means not bound. */
 export function isBound(record: { status?: unknown } | null | undefined): boolean {
   return record?.status === 1;
 }

@@ -14,7 +14,7 @@ export const deviceRecord = rec({
   deviceType: optText,
 });
 export const deviceAnswers = { list: dataList(deviceRecord), bind: dataRecord(deviceRecord.shape) };
-type CheckedDevice = Shape<typeof deviceRecord>;
+export type DeviceRecord = Shape<typeof deviceRecord>;
 
 /** The JSON body of DEVICE_BIND, keys in the order the server reads them. */
 export type DeviceBindRequest = {
@@ -32,12 +32,12 @@ export type DeviceBindRequest = {
  * The member's device records (of one kind when `alias` is given). The query names the member's
  * own account also while a family member is viewed; the client's header says whose list it is.
  */
-export function getDeviceList(accountId: string, alias?: string): Promise<ApiResponse<CheckedDevice[] | null>> {
+export function getDeviceList(accountId: string, alias?: string): Promise<ApiResponse<DeviceRecord[] | null>> {
   return apiGet(ApiPaths.DEVICE_GET_LIST, deviceAnswers.list, alias === undefined ? { accountId } : { accountId, alias });
 }
 
 /** Pass-through: every answer code comes back to the caller, nothing is shown. */
-export function bindDevice(body: DeviceBindRequest): Promise<ApiResponse<CheckedDevice | null>> {
+export function bindDevice(body: DeviceBindRequest): Promise<ApiResponse<DeviceRecord | null>> {
   return passThrough(apiPost(ApiPaths.DEVICE_BIND, deviceAnswers.bind, body));
 }
 
