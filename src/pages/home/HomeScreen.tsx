@@ -16,7 +16,7 @@ import { isOkAnswer } from '../../services/answerCode';
 import type { HomePageUser, UnreadCounts } from '../../services/api/home';
 import { useFamilyMembers, useHomePage, useMemberHealthPlan, useUnreadCounts } from '../../services/queries/home';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
-import { useViewedMember } from '../../services/queries/viewedMember';
+import { useViewedMember } from '../../services/queries/session';
 import { FamilyMemberList } from './FamilyMemberList';
 import { FamilyMemberModal } from './FamilyMemberModal';
 import { switchFamilyMember } from './familySwitch';

@@ -14,7 +14,7 @@ import { showCenterToast } from '../../platform/toast';
 import { uploadUserAvatar } from '../../services/api/home';
 import { useMyPage, useUserAvatar } from '../../services/queries/home';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
-import { useViewedMember } from '../../services/queries/viewedMember';
+import { useViewedMember } from '../../services/queries/session';
 import { DeviceBandArt, ProfileHeaderArt, StatusCardArt } from './ProfileArt';
 import { AREA_WEIGHTS, profileView, secondLine, sizeScreen, statusCards } from './profileRules';
 import { setAndroidStatusBar } from './statusBar';

@@ -2,7 +2,7 @@ import { type UseQueryResult, hashKey, useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type QueryArea, memberKey, queryClient } from './queryClient';
-import { useViewedMember } from './viewedMember';
+import { useViewedMember } from './session';
 
 export type MemberQueryOptions<T> = {
   /** False holds the load (a param not known yet). */
