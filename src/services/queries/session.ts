@@ -15,7 +15,8 @@ const viewedMember = {
   },
 };
 
-const ownAccount = { queryKey: ['session', 'ownAccountId'], queryFn: readOwnAccountId };
+// An unreadable store counts as no account.
+const ownAccount = { queryKey: ['session', 'ownAccountId'], queryFn: () => readOwnAccountId().catch(() => '') };
 
 // The logged-in member's own sex, also while a family member's file is shown.
 const ownSex = {
