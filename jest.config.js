@@ -30,6 +30,9 @@ const esmAllowList = [
 const facilityDoubles = '<rootDir>/jest.resolver.js';
 
 module.exports = {
+  // A bound on a hung test, not a wait: the heaviest screen tests (the login forms render the whole
+  // stack) took more than Jest's 5 s when other runs shared the machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigateTo } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { AppConstants, type MenuItem } from '../../constants/AppConstants';
@@ -24,7 +24,7 @@ export default function RecordMenu(_props: Props) {
 
   const press = (card: 1 | 2, tile: MenuItem) => {
     const target = tileTarget(card, tile);
-    if (target) navigate(target.name, target.params as never);
+    if (target) navigateTo(target);
   };
 
   const grid = (card: 1 | 2, tiles: MenuItem[]) => (
