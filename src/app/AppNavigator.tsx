@@ -11,6 +11,7 @@ import { appPlatform } from '../platform/appPlatform';
 import { connectBackKey } from '../platform/backKey';
 import { navigationRef, onNavigatorReady } from './NavigationService';
 import { offRoadPart } from './offRoad';
+import { screenInBoundary } from './ScreenBoundary';
 import type { RootStackParamList } from './routeParams';
 import { type RouteEntry, headerTitle, routeTable } from './routeTable';
 
@@ -54,7 +55,7 @@ export function AppNavigator() {
   useEffect(() => connectBackKey(navigationRef), []);
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
-      <Stack.Navigator initialRouteName="Splash">
+      <Stack.Navigator initialRouteName="Splash" screenLayout={screenInBoundary}>
         {routeTable.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} options={optionsFor(entry) as never} />
         ))}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '../../app/routeParams';
+import { screenInBoundary } from '../../app/ScreenBoundary';
 import { SvgIcon } from '../../components/SvgIcon';
 import { colors } from '../../constants/colors';
 import { HomeStack } from './HomeStack';
@@ -64,7 +65,7 @@ export default function NavBottom() {
     tabBarInactiveTintColor: colors.textLight,
   };
   return (
-    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions} screenLayout={screenInBoundary}>
       <Tab.Screen name="home" component={HomeStack} options={{ tabBarLabel: '首页', tabBarIcon: icon('icon-tab-home-int', 'icon-tab-home') }} />
       <Tab.Screen
         name="team"
