@@ -26,8 +26,10 @@ function launchMetrics(): Metrics {
 }
 
 // Toasts and other sibling layers draw outside the navigator's safe-area provider: give them their own.
+// It lies over the whole page and must let touches through to what is below; the web provider passes
+// on only its style, so the pass-through goes there.
 setSiblingWrapper((sibling) => (
-  <SafeAreaProvider initialMetrics={launchMetrics()} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+  <SafeAreaProvider initialMetrics={launchMetrics()} style={styles.siblingLayer}>
     {sibling}
   </SafeAreaProvider>
 ));
@@ -56,3 +58,7 @@ export function AppRoot() {
 }
 
 export default AppRoot;
+
+const styles = StyleSheet.create({
+  siblingLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});
