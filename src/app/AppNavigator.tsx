@@ -57,7 +57,7 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef} onReady={onNavigatorReady}>
       <Stack.Navigator initialRouteName="Splash" screenLayout={screenInBoundary}>
         {routeTable.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} options={optionsFor(entry) as never} />
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} options={optionsFor(entry)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

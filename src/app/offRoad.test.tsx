@@ -13,7 +13,7 @@ function chunk() {
     throw new Error('offline');
   }
   return {
-    offRoadScreens: {},
+    offRoadScreens: { About: () => <Text>关于我们的页面</Text> },
     offRoadParts: {
       ConfirmModal: ({ visible, title }: { visible: boolean; title?: string }) => (visible ? <Text>{title}</Text> : null),
       IosBackButton: () => <Text>返回</Text>,
@@ -80,5 +80,24 @@ describe('parts of the off-road chunk on the first road', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('deferred screens', () => {
+  it('a screen whose chunk is in draws in the first pass, without suspending', async () => {
+    const { offRoadScreen, loadOffRoad } = freshOffRoad();
+    const About = offRoadScreen('About');
+    await loadOffRoad();
+    render(<About {...({} as React.ComponentProps<typeof About>)} />);
+    expect(screen.getByText('关于我们的页面')).toBeTruthy();
+  });
+
+  it('a screen opened before its chunk came waits for it, then draws', async () => {
+    const { offRoadScreen } = freshOffRoad();
+    const About = offRoadScreen('About');
+    render(<About {...({} as React.ComponentProps<typeof About>)} />);
+    expect(screen.queryByText('关于我们的页面')).toBeNull();
+    expect(await screen.findByText('关于我们的页面')).toBeTruthy();
+    expect(loads).toBe(1);
   });
 });

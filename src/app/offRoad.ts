@@ -1,7 +1,7 @@
 import React, { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routeParams';
+import type { RootScreenProps, RouteName } from './routeParams';
 
 // The screens off the first road (Splash, Intro), and what the first road draws only later, load as
 // ONE chunk. Expo's web export moves every module that two on-demand chunks share into a common
@@ -32,13 +32,16 @@ export function loadOffRoad(): Promise<OffRoad> {
 }
 
 /** The route's screen from the off-road chunk (every route has one: offRoadScreens.test.ts holds it). */
-export function offRoadScreen(name: RouteName): ComponentType<any> {
-  return lazyScreen(async () => {
-    const { offRoadScreens } = await loadOffRoad();
-    const screen = offRoadScreens[name] as ComponentType<any> | undefined;
+export function offRoadScreen<R extends RouteName>(name: R): ComponentType<RootScreenProps<R>> {
+  const pick = (chunk: OffRoad): ComponentType<RootScreenProps<R>> => {
+    const screen = chunk.offRoadScreens[name] as ComponentType<RootScreenProps<R>> | undefined;
     if (!screen) throw new Error(`no screen is registered for the route ${name}`);
-    return { default: screen };
-  });
+    return screen;
+  };
+  return lazyScreen(
+    () => (loaded ? pick(loaded) : null),
+    async () => pick(await loadOffRoad()),
+  );
 }
 
 /** Fetches the chunk once the first screen is up, so that the next screen opens without a wait. */
