@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { RouteName } from '../src/app/routeParams';
-import { navigate, navigateUnchecked, openApp, resetTo, screenshot, withBrowser, waitForRoutes } from './harness';
+import { navigate, navigateUnchecked, openApp, openLoggedIn, resetTo, screenshot, withBrowser, waitForRoutes } from './harness';
 
 withBrowser();
 
@@ -95,8 +95,8 @@ async function header(page: import('playwright-core').Page) {
 
 describe('route table in the browser', () => {
   it('opens all 53 routes by name with their header, title and background (Android)', async () => {
-    const app = await openApp({ launched: true });
-    await waitForRoutes(app.page, ['Splash', 'Login']);
+    // Logged in, with a bound blood-pressure meter: Synchronization leaves at once without one.
+    const app = await openLoggedIn();
     const seen = new Set<string>();
     for (const [name, params, title, background] of CASES) {
       seen.add(name);

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { api, openLoggedIn, withBrowser } from './harness';
+import type { Page } from 'playwright-core';
+
+import { api, navigate, openApp, openLoggedIn, pressBack, screenshot, waitForRoutes, withBrowser } from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -31,4 +33,39 @@ describe('the shell in the browser', () => {
     assert.ok(await toast.isVisible(), 'the tap landed while the toast showed');
     await app.close();
   });
+
+  it('a Chinese page: lang, a title per screen, the header, the tab bar and the body marked, the back control named 返回', async () => {
+    const first = await openApp();
+    await waitForRoutes(first.page, ['Splash', 'Intro']);
+    assert.equal(await first.page.getAttribute('html', 'lang'), 'zh-CN');
+    await waitForTitle(first.page, '欢迎使用Quilmo');
+    await first.close();
+
+    const app = await openLoggedIn();
+    const { page } = app;
+    await waitForTitle(page, '首页');
+    assert.equal(await page.getByRole('navigation').getByRole('tab').count(), 3);
+    assert.equal(await page.getByRole('main').filter({ visible: true }).count(), 1);
+    await page.getByRole('tab', { name: '我的团队' }).click();
+    await waitForTitle(page, '我的团队');
+
+    await navigate(page, 'Setting');
+    await waitForTitle(page, '设置');
+    const banner = page.getByRole('banner').filter({ visible: true });
+    await banner.getByRole('heading', { name: '设置' }).waitFor();
+    assert.equal(await page.getByLabel('Go back').count(), 0);
+    assert.equal(await banner.getByLabel('返回', { exact: true }).count(), 1);
+    assert.equal(await page.getByRole('main').filter({ visible: true }).count(), 1);
+    await screenshot(page, 'shell-setting-header');
+    await pressBack(page);
+    await waitForRoutes(page, ['NavBottom']);
+    await waitForTitle(page, '我的团队');
+    await app.close();
+  });
 });
+
+async function waitForTitle(page: Page, title: string) {
+  await page.waitForFunction((t) => document.title === t, title, { timeout: 5000 }).catch(async () => {
+    assert.equal(await page.title(), title);
+  });
+}

@@ -12,7 +12,7 @@ const root = resolve(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'build-settings-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
-type Build = { all: string; entry: string; files: string[] };
+type Build = { all: string; entry: string; files: string[]; page: string };
 
 function build(out: string, env: Record<string, string>): Build {
   const run = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', out], {
@@ -27,6 +27,7 @@ function build(out: string, env: Record<string, string>): Build {
   const read = (f: string) => readFileSync(join(dir, f), 'utf8');
   return {
     files,
+    page,
     all: files.map(read).join('\n'),
     // What the page loads before any screen: the scripts it names.
     entry: files.filter((f) => page.includes(`/${f}`)).map(read).join('\n'),
@@ -44,6 +45,7 @@ test('two builds in a row carry their own API_URL and TEST_HOOKS', { timeout: 24
   assert.ok(!second.all.includes('http://127.0.0.1:10001'), 'the second build kept the first one’s API_URL');
   assert.match(first.all, /TEST_HOOKS\\?":true/);
   assert.match(second.all, /TEST_HOOKS\\?":false/);
+  assert.match(first.page, /<html lang="zh-CN">/);
 });
 
 test('the start path leaves the HTTP client, SM2, the forms, the dialogs, the SVG library and the other screens to later', () => {

@@ -34,12 +34,17 @@ export class ScreenBoundary extends Component<Props, State> {
   }
 }
 
-/** A navigator's `screenLayout`: each screen inside its own boundary. */
-export function screenInBoundary({ route, children }: { route: { name: string }; children: ReactNode }) {
-  return <ScreenBoundary name={route.name}>{children}</ScreenBoundary>;
+/** A navigator's `screenLayout`: each screen inside its own boundary, its body marked as the page's main part. */
+export function screenBody({ route, children }: { route: { name: string }; children: ReactNode }) {
+  return (
+    <View role="main" style={styles.fill}>
+      <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundWhite },
   text: { fontSize: 14, color: colors.textLight },
 });

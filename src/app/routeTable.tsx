@@ -27,6 +27,8 @@ type RouteRow<R extends RouteName> = {
   component: ComponentType<RootScreenProps<R>>;
   header: HeaderMode;
   title?: TitleRule<R>;
+  /** The page's title where the header shows none (the browser's tab, screen readers). */
+  pageTitle?: string;
   background?: Background;
 };
 
@@ -42,20 +44,21 @@ function defineRoutes<const T extends readonly RouteEntry[]>(
   return rows;
 }
 
+const APP_NAME = 'Quilmo健康';
 const gray = { color: '#EEEEEE' };
 const t = (fixed: string) => ({ fixed });
 const p = <K extends string>(param: K, fallback = '') => ({ param, fallback });
 
 /** Every route of the app, in the order of registration. */
 const rows = defineRoutes([
-  { name: 'Splash', component: Splash, header: 'hidden' },
-  { name: 'NavBottom', component: offRoadScreen('NavBottom'), header: 'hidden' },
+  { name: 'Splash', component: Splash, header: 'hidden', pageTitle: APP_NAME },
+  { name: 'NavBottom', component: offRoadScreen('NavBottom'), header: 'hidden', pageTitle: APP_NAME },
   { name: 'Details', component: offRoadScreen('Details'), header: 'shown', title: p('name'), background: 'default' },
-  { name: 'Login', component: offRoadScreen('Login'), header: 'iosOnly', title: t(''), background: 'loginPicture' },
+  { name: 'Login', component: offRoadScreen('Login'), header: 'iosOnly', title: t(''), pageTitle: '登录', background: 'loginPicture' },
   { name: 'Reset', component: offRoadScreen('Reset'), header: 'shown', title: p('name'), background: 'loginPicture' },
   { name: 'Equipment', component: offRoadScreen('Equipment'), header: 'shown', title: t('设备绑定'), background: 'default' },
-  { name: 'Intro', component: Intro, header: 'hidden' },
-  { name: 'ResetDone', component: offRoadScreen('ResetDone'), header: 'hidden' },
+  { name: 'Intro', component: Intro, header: 'hidden', pageTitle: '欢迎使用Quilmo' },
+  { name: 'ResetDone', component: offRoadScreen('ResetDone'), header: 'hidden', pageTitle: APP_NAME },
   { name: 'Setting', component: offRoadScreen('Setting'), header: 'shown', title: t('设置'), background: 'default' },
   { name: 'Personal', component: offRoadScreen('Personal'), header: 'shown', title: t('个人信息'), background: 'default' },
   { name: 'MedicalStaff', component: offRoadScreen('MedicalStaff'), header: 'shown', title: p('name'), background: { color: '#B5F9F4' } },
@@ -115,4 +118,10 @@ export function headerTitle(rule: TitleRule<RouteName> | undefined, params: Reco
   const textValue = value === undefined || value === null ? '' : String(value);
   if ('prefix' in rule) return `${rule.prefix}${textValue}`;
   return textValue !== '' ? textValue : rule.fallback;
+}
+
+/** The page's title for a route: its header title, else its own page title, else the app's name. */
+export function pageTitle(name: string, shownTitle: string | undefined): string {
+  if (shownTitle) return shownTitle;
+  return routeTable.find((entry) => entry.name === name)?.pageTitle ?? APP_NAME;
 }
