@@ -35,10 +35,11 @@ function build(out: string, env: Record<string, string>): Build {
 }
 
 let first: Build;
+let second: Build;
 
 test('two builds in a row carry their own API_URL and TEST_HOOKS', { timeout: 240_000 }, () => {
   first = build(join(work, 'first'), { API_URL: 'http://127.0.0.1:10001', TEST_HOOKS: '1' });
-  const second = build(join(work, 'second'), { API_URL: 'http://127.0.0.1:10002', TEST_HOOKS: '' });
+  second = build(join(work, 'second'), { API_URL: 'http://127.0.0.1:10002', TEST_HOOKS: '' });
 
   assert.ok(first.all.includes('http://127.0.0.1:10001'));
   assert.ok(second.all.includes('http://127.0.0.1:10002'));
@@ -69,4 +70,18 @@ test('the start path leaves the HTTP client, SM2, the forms, the dialogs, the SV
     assert.ok(holds(first.all, marker), `the marker of ${what} is in the build`);
     assert.ok(!holds(first.entry, marker), `${what} is on the start path`);
   }
+});
+
+test('a build without TEST_HOOKS carries no test hooks and no meter panel, and its start path no meter simulator', () => {
+  assert.ok(first && second, 'needs the builds of the first test');
+  // The hooks' global, the developer panel's page switch, a method only the simulator has.
+  const hooks = '__quilmo';
+  const panel = 'meterPanel';
+  const simulator = 'scriptListening';
+  assert.ok(first.all.includes(hooks) && first.all.includes(panel), 'the test build has the hooks and the panel');
+  assert.ok(!second.all.includes(hooks), 'the test hooks are in the build');
+  assert.ok(!second.all.includes(panel), 'the developer panel is in the build');
+  // The web build's stand-in for the meters' Bluetooth module comes with the monitor screens only.
+  assert.ok(second.all.includes(simulator), 'the meter simulator is in the build');
+  assert.ok(!second.entry.includes(simulator), 'the meter simulator is on the start path');
 });

@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
+
 import '../components/icons/allIcons';
 import { ConfirmModal } from '../components/ConfirmModal';
-import MeterSimPanel from '../native/MeterSimPanel';
 import { accountScreens } from '../pages/account/screens';
 import { healthScreens } from '../pages/health/screens';
 import { homeScreens } from '../pages/home/screens';
@@ -17,6 +18,13 @@ export const offRoadScreens: ScreenRegistry = {
   ...reportScreens,
   ...healthScreens,
 };
+
+// The developer panel of the simulated meters comes only with development builds and the test hooks'.
+const MeterSimPanel: ComponentType =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other builds
+      (require('../native/MeterSimPanel') as typeof import('../native/MeterSimPanel')).default
+    : () => null;
 
 /** What the first road draws only later (a dialog, the header's back control, the developer panel). */
 export const offRoadParts = { ConfirmModal, IosBackButton, MeterSimPanel };
