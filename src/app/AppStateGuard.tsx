@@ -18,6 +18,9 @@ Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
 /** Opens Intro (first launch, after the wipe), NavBottom (session stored) or Login. */
 async function decideFirstRoute(): Promise<boolean> {
   const first = await checkFirstLaunch();
+  // A returning member's first screen (Login or the home) comes from the deferred chunk: ask for it
+  // now, while the token is read and the navigator gets ready.
+  if (!first) prefetchOffRoad();
   await whenNavigatorReady();
   if (first) {
     deleAllKeychain();
@@ -72,8 +75,8 @@ export function AppStateGuard() {
     firstRoute.current = decideFirstRoute()
       .then(setFirstLaunch)
       .catch((e: unknown) => console.log(`start-up routing failed: ${e instanceof Error ? e.message : String(e)}`));
-    // Once the first real screen is drawn, fetch the rest while the member reads it (not sooner: the
-    // chunk's evaluation would hold that screen back).
+    // After the welcome page is drawn, fetch the rest while the member reads it (not sooner: the
+    // chunk's evaluation would hold the welcome page back).
     firstRoute.current.finally(() => InteractionManager.runAfterInteractions(prefetchOffRoad)).catch(() => undefined);
   }, []);
 
