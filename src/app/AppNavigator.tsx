@@ -10,7 +10,7 @@ import { CommonStyles } from '../components/CommonStyles';
 import { appPlatform } from '../platform/appPlatform';
 import { connectBackKey } from '../platform/backKey';
 import { navigationRef, onNavigatorReady } from './NavigationService';
-import { offRoadPart } from './offRoad';
+import { deferredPart } from './deferredChunk';
 import { PageHeader } from './PageHeader';
 import { ScreenBoundary, screenBody } from './ScreenBoundary';
 import type { RootStackParamList } from './routeParams';
@@ -20,8 +20,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const loginTop = require('../assets/img/background/loginTop.png');
 
-// The header and its icon font come with the off-road screens: no first-road screen has a header.
-const IosBackButton = offRoadPart('IosBackButton');
+// The header and its icon font come with the deferred chunk: no screen of the start bundle has a header.
+const IosBackButton = deferredPart('IosBackButton');
 
 function LoginHeaderPicture() {
   return <Image source={loginTop} style={CommonStyles.topBackground} resizeMode="cover" />;

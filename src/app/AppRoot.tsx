@@ -10,11 +10,11 @@ import { LoadingProvider } from '../components/Loading';
 import GestureRoot from '../platform/GestureRoot';
 import { AppNavigator } from './AppNavigator';
 import { AppStateGuard } from './AppStateGuard';
-import { DeferredConfirmModal, offRoadPart } from './offRoad';
+import { DeferredConfirmModal, deferredPart } from './deferredChunk';
 import { AppStore } from './store/AppStore';
 
-// The developer panel of the simulated meters shows once the off-road chunk is in.
-const MeterSimPanel = offRoadPart('MeterSimPanel', () => false);
+// The developer panel of the simulated meters shows once the deferred chunk is in.
+const MeterSimPanel = deferredPart('MeterSimPanel', () => false);
 
 // The insets the phone knows at launch. Without them a provider draws nothing until it has measured
 // (one more pass before the first screen); the web has none to give, so it starts from the window

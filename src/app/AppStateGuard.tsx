@@ -10,7 +10,7 @@ import { isBindBiometric } from '../services/BiometricBinding';
 import { hasTokenRecord, hasUserRecord, isPhoneBoundFor, readSessionAccount } from '../services/sessionRecords';
 import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
 import { navigate, replace, whenNavigatorReady } from './NavigationService';
-import { prefetchOffRoad } from './offRoad';
+import { prefetchDeferredChunk } from './deferredChunk';
 import { useAppDispatch, useAppSelector } from './store/AppStore';
 
 Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
@@ -20,7 +20,7 @@ async function decideFirstRoute(): Promise<boolean> {
   const first = await checkFirstLaunch();
   // A returning member's first screen (Login or the home) comes from the deferred chunk: ask for it
   // now, while the token is read and the navigator gets ready.
-  if (!first) prefetchOffRoad();
+  if (!first) prefetchDeferredChunk();
   await whenNavigatorReady();
   if (first) {
     deleAllKeychain();
@@ -77,7 +77,7 @@ export function AppStateGuard() {
       .catch((e: unknown) => console.log(`start-up routing failed: ${e instanceof Error ? e.message : String(e)}`));
     // After the welcome page is drawn, fetch the rest while the member reads it (not sooner: the
     // chunk's evaluation would hold the welcome page back).
-    firstRoute.current.finally(() => InteractionManager.runAfterInteractions(prefetchOffRoad)).catch(() => undefined);
+    firstRoute.current.finally(() => InteractionManager.runAfterInteractions(prefetchDeferredChunk)).catch(() => undefined);
   }, []);
 
   useEffect(() => {

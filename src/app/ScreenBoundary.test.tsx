@@ -9,16 +9,16 @@ import { goBack, navigate, whenNavigatorReady } from './NavigationService';
 import { createAppStore } from './store/AppStore';
 
 // The deferred screens stand in as two: one whose drawing throws, one that draws.
-jest.mock('./offRoadScreens', () => {
+jest.mock('./deferredScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    offRoadScreens: {
+    deferredScreens: {
       Setting: () => {
         throw new Error('items.map is not a function');
       },
       About: () => <MockText>关于页面</MockText>,
     },
-    offRoadParts: { ConfirmModal: () => null, IosBackButton: () => <MockText>返回</MockText>, MeterSimPanel: () => null },
+    deferredParts: { ConfirmModal: () => null, IosBackButton: () => <MockText>返回</MockText>, MeterSimPanel: () => null },
   };
 });
 

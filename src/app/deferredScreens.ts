@@ -10,8 +10,8 @@ import { reportScreens } from '../pages/report/screens';
 import { IosBackButton } from './IosBackButton';
 import type { ScreenRegistry } from './routeParams';
 
-/** Every built screen off the first road, loaded together as one chunk (see ./offRoad). */
-export const offRoadScreens: ScreenRegistry = {
+/** Every built screen outside the start bundle, loaded together as one chunk (see ./deferredChunk). */
+export const deferredScreens: ScreenRegistry = {
   ...accountScreens,
   ...homeScreens,
   ...monitorScreens,
@@ -26,5 +26,5 @@ const MeterSimPanel: ComponentType =
       (require('../native/MeterSimPanel') as typeof import('../native/MeterSimPanel')).default
     : () => null;
 
-/** What the first road draws only later (a dialog, the header's back control, the developer panel). */
-export const offRoadParts = { ConfirmModal, IosBackButton, MeterSimPanel };
+/** What the start bundle's screens draw only later (a dialog, the header's back control, the developer panel). */
+export const deferredParts = { ConfirmModal, IosBackButton, MeterSimPanel };
