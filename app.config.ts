@@ -38,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    lang: 'zh-CN',
     favicon: './src/assets/img/logo.png',
   },
   plugins: [

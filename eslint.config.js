@@ -78,7 +78,7 @@ module.exports = defineConfig([
   },
   {
     // An import() here would give the screen a chunk of its own, and Expo's export would move what
-    // it shares with other screens onto the start path (see src/app/offRoad.ts).
+    // it shares with other screens onto the start path (see src/app/deferredChunk.ts).
     files: ['src/pages/*/screens.ts'],
     rules: {
       'no-restricted-syntax': [

@@ -3,10 +3,8 @@ import './src/platform/randomSource';
 import 'expo';
 
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot } from './src/app/AppRoot';
-import { AppNameRecord } from './src/app/AppNameRecord';
+import { startApp } from './src/app/startApp';
 import { installTestHooks } from './src/app/testHooks';
 import { installTextDefaults } from './src/app/textDefaults';
 
@@ -20,7 +18,4 @@ installTextDefaults();
 SplashScreen.setOptions({ fade: true, duration: 400 });
 installTestHooks();
 
-AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
-}
+startApp();

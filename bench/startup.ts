@@ -1,134 +1,110 @@
 // Start-up benchmark: the app's web build against the smallest app of the same stack (bench/minimal),
-// both built fresh, opened in Chromium at 375 x 812 in turn (interleaved, a fresh profile each time).
-// Prints the median time to the first screen's text, the gzip size of the JS loaded before it, the
-// share of that JS which had run, and the ratios. A benchmark, not a test: nothing gates on it.
+// both exported the one way the app is (scripts/webExport.ts), served locally, the app against a
+// fresh local-api. Chromium at 375 x 812, the HTTP cache off, at 1 x and 4 x CPU throttling (CDP),
+// interleaved. It times the paint of a text, not its entry into the page:
+//   first launch    the welcome page's "开启全新体验"
+//   returning       Login's "手机密码登录" (the agreements accepted before)
+//   logged in       the home tab with its data: the member's name from the home answer
+//   login road      from the tap on "立即登录" to the home's data drawn
+// and the minimal app's one text, with the gzip size of the JS that had arrived by then. Prints the
+// medians and the ratios to the minimal app. A benchmark, not a test: nothing gates on it.
 //
-//   npm run bench:startup [-- --runs 15]
-import { spawnSync } from 'node:child_process';
+//   npm run bench:startup [-- --runs 9]
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
+import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
 import { serveStatic } from '../scripts/serveStatic';
 import { exportWeb } from '../scripts/webExport';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench/.out');
 const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
+const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9;
+const RATES = [1, 4];
+const MEMBER = { account: '13800138000', password: 'Abc12345', name: '李建国' };
+const DEVICE_ID = 'bench-startup-device';
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-// The first screen: the app's is `Splash` (a picture, then the welcome page with the first text); the
-// minimal app's first screen is its text.
-type Subject = { name: string; projectRoot: string; firstText: string; firstScreen?: string; url?: string };
-const subjects: Subject[] = [
-  { name: 'app', projectRoot: root, firstText: '开启全新体验', firstScreen: '[data-testid="splash"]' },
-  { name: 'minimal', projectRoot: join(root, 'bench/minimal'), firstText: 'startup-ready' },
-];
+type Start = 'first launch' | 'returning' | 'logged in' | 'login road' | 'minimal';
+type Sample = { ms: number; jsGzip: number };
 
-// The app is built as it ships (scripts/webExport); the minimal app with Expo's defaults.
-function build(subject: Subject) {
-  const dir = join(out, subject.name);
-  rmSync(dir, { recursive: true, force: true });
-  let built: boolean;
-  if (subject.name === 'app') built = exportWeb(dir);
-  else {
-    const run = spawnSync(
-      join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
-      { cwd: subject.projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
-    );
-    built = run.status === 0;
-  }
-  if (!built) throw new Error(`the ${subject.name} build failed`);
-  return dir;
-}
-
-type Sample = { ms: number; screenMs: number; jsGzip: number; jsRaw: number };
-
-// Stamp the moment the text is first drawn, from inside the page, and report it on the console, so
-// that the harness runs nothing in the page before then (an evaluation would inject its own script
-// into the start being timed). A plain text script: tsx would wrap a function with helpers the page
-// does not have. Attributes are watched too: a screen can become visible by a style change alone.
-// The text is looked up first (cheap); only then is it asked whether it is drawn, which forces a
-// layout, so that the watch itself does not lay the page out at every change.
-const watchScript = (text: string, screen: string | undefined) => `(() => {
+// Reports on the console when `text` is first painted: seen in the page, then the frame that shows
+// it has been drawn (the task after the next animation frame). With `afterTap`, the time counts from
+// the first press on "立即登录". A text script: tsx would wrap a function with helpers the page lacks.
+// The text is looked up first (cheap); only then is it asked whether it is laid out and visible.
+const watchScript = (text: string, afterTap: boolean) => `(() => {
   const text = ${JSON.stringify(text)};
-  const screen = ${JSON.stringify(screen ?? null)};
+  let tapAt = ${afterTap ? 'null' : '0'};
   let seen = false;
-  let screenSeen = !screen;
+  if (tapAt === null) {
+    document.addEventListener('pointerdown', (e) => {
+      if (tapAt === null && e.target && e.target.closest && (e.target.textContent || '').includes('立即登录')) tapAt = performance.now();
+    }, true);
+  }
   const check = () => {
-    if (!screenSeen && document.querySelector(screen)) {
-      screenSeen = true;
-      console.debug('first-screen ' + performance.now());
-    }
-    if (seen || !document.body || !document.body.textContent.includes(text)) return;
+    if (seen || tapAt === null || !document.body || !document.body.textContent.includes(text)) return;
     if (!document.body.innerText.includes(text)) return;
     seen = true;
-    console.debug('first-text ' + performance.now());
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => console.debug('painted ' + performance.now() + ' ' + tapAt);
+      channel.port2.postMessage(0);
+    });
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;
 
-async function open(browser: Browser, subject: Subject) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const page = await context.newPage();
-  await page.addInitScript(watchScript(subject.firstText, subject.firstScreen));
-  const stamp = (name: string) =>
-    page.waitForEvent('console', { predicate: (m) => m.text().startsWith(`${name} `), timeout: 30_000 }).then((m) => Number(m.text().split(' ')[1]));
-  const shown = stamp('first-text');
-  const screenShown = subject.firstScreen ? stamp('first-screen') : shown;
-  return { context, page, shown, screenShown };
-}
+const STORAGE_SCRIPT = (launched: boolean) => `(() => {
+  if (window !== window.top) return;
+  if (!sessionStorage.getItem('bench.set')) {
+    localStorage.setItem('quilmo.deviceId', ${JSON.stringify(DEVICE_ID)});
+    ${launched ? "localStorage.setItem('hasLaunched', 'true');" : ''}
+    sessionStorage.setItem('bench.set', '1');
+  }
+})()`;
 
-/** One timed start: the time of the first text and the JS that had arrived by then. */
-async function measure(browser: Browser, subject: Subject): Promise<Sample> {
-  const { context, page, shown, screenShown } = await open(browser, subject);
+/** Opens `url` in `context` at `rate`, waits for the paint of `text`; the time and the JS that had arrived. */
+async function timedStart(context: BrowserContext, url: string, text: string, rate: number, road?: (page: Page) => Promise<void>): Promise<Sample> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(watchScript(text, !!road));
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) bodies.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
   });
-  await page.goto(subject.url!, { waitUntil: 'commit' });
-  const ms = await shown;
-  const screenMs = await screenShown;
-  // Resource timing shares the page's clock with the stamp.
+  const painted = page
+    .waitForEvent('console', { predicate: (m) => m.text().startsWith('painted '), timeout: 60_000 })
+    .then((m) => m.text().split(' ').slice(1).map(Number));
+  await page.goto(url, { waitUntil: 'commit' });
+  if (road) await road(page);
+  const [at, tapAt] = await painted;
   const arrived = (await page.evaluate(
-    `performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ${ms}).map((e) => e.name)`,
+    `performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ${at}).map((e) => e.name)`,
   )) as string[];
-  await page.waitForLoadState('load');
-  const before = await Promise.all(arrived.filter((url) => url.endsWith('.js')).map((url) => bodies.get(url) ?? Buffer.alloc(0)));
-  await context.close();
-  return {
-    ms,
-    screenMs,
-    jsRaw: before.reduce((n, b) => n + b.length, 0),
-    jsGzip: before.reduce((n, b) => n + gzipSync(b).length, 0),
-  };
+  const before = await Promise.all(arrived.filter((u) => u.endsWith('.js')).map((u) => bodies.get(u) ?? Buffer.alloc(0)));
+  await page.close();
+  return { ms: at - tapAt, jsGzip: before.reduce((n, b) => n + gzipSync(b).length, 0) };
 }
 
-/** The share of the loaded JS that had run when the text showed, from one start of its own (coverage slows the page). */
-async function ranShare(browser: Browser, subject: Subject): Promise<number> {
-  const { context, page, shown } = await open(browser, subject);
-  await page.coverage.startJSCoverage({ resetOnNavigation: false });
-  await page.goto(subject.url!, { waitUntil: 'commit' });
-  await shown;
-  const coverage = await page.coverage.stopJSCoverage();
-  let total = 0;
-  let ran = 0;
-  for (const entry of coverage) {
-    if (!entry.url.endsWith('.js')) continue;
-    total += entry.source?.length ?? 0;
-    // Ranges nest: the outermost function's count says whether it ran; inner zero counts are skipped code.
-    const covered = new Array<boolean>(entry.source?.length ?? 0).fill(false);
-    for (const fn of entry.functions) {
-      for (const range of fn.ranges) covered.fill(range.count > 0, range.startOffset, range.endOffset);
-    }
-    ran += covered.filter(Boolean).length;
-  }
-  await context.close();
-  return total ? ran / total : 0;
+async function freshContext(browser: Browser, launched: boolean) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+  await context.addInitScript(STORAGE_SCRIPT(launched));
+  return context;
+}
+
+/** Fills the password form and ticks the agreements, so that the tap on "立即登录" logs in at once. */
+async function readyToLogIn(page: Page) {
+  await page.getByPlaceholder('请输入手机号').fill(MEMBER.account);
+  await page.getByPlaceholder('请输入8-15位密码(大小写字母+数字)').fill(MEMBER.password);
+  await page.getByLabel('同意协议').click();
 }
 
 const median = (xs: number[]) => {
@@ -141,47 +117,107 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: apt-get install -y chromium fonts-noto-cjk, or set CHROMIUM_PATH');
   mkdirSync(out, { recursive: true });
-  const servers = [];
-  for (const subject of subjects) {
-    const served = await serveStatic(build(subject));
-    servers.push(served);
-    subject.url = served.url;
-  }
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const samples: Record<string, Sample[]> = { app: [], minimal: [] };
-  const shares: Record<string, number> = {};
+  const api = await spawnLocalApi();
+  const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   try {
-    for (const subject of subjects) await measure(browser, subject); // warm the disk cache and the browser
-    for (let i = 0; i < runs; i++) {
-      const order = i % 2 ? [...subjects].reverse() : subjects;
-      for (const subject of order) samples[subject.name].push(await measure(browser, subject));
+    await api.knownDevice(MEMBER.account, DEVICE_ID);
+    const build = (name: string, projectRoot: string, env: Record<string, string>) => {
+      const dir = join(out, name);
+      rmSync(dir, { recursive: true, force: true });
+      if (!exportWeb(dir, env, ['ignore', 'ignore', 'inherit'], projectRoot)) throw new Error(`the ${name} build failed`);
+      return dir;
+    };
+    const appServed = await serveStatic(build('app', root, { API_URL: api.url, TEST_HOOKS: '' }));
+    const minimalServed = await serveStatic(build('minimal', join(root, 'bench/minimal'), {}));
+    servers.push(appServed, minimalServed);
+    const appUrl = `${appServed.url}/?biometrics=unsupported`;
+
+    // One profile logged in through the login form, kept for the logged-in starts.
+    const session = await freshContext(browser, true);
+    {
+      const page = await session.newPage();
+      await page.goto(appUrl);
+      await readyToLogIn(page);
+      await page.getByText('立即登录').click();
+      await page.getByText(MEMBER.name).first().waitFor({ timeout: 30_000 });
+      await page.close();
     }
-    for (const subject of subjects) shares[subject.name] = await ranShare(browser, subject);
+
+    const starts: Record<Start, (rate: number) => Promise<Sample>> = {
+      'first launch': async (rate) => {
+        const context = await freshContext(browser, false);
+        try {
+          return await timedStart(context, appUrl, '开启全新体验', rate);
+        } finally {
+          await context.close();
+        }
+      },
+      returning: async (rate) => {
+        const context = await freshContext(browser, true);
+        try {
+          return await timedStart(context, appUrl, '手机密码登录', rate);
+        } finally {
+          await context.close();
+        }
+      },
+      'logged in': (rate) => timedStart(session, appUrl, MEMBER.name, rate),
+      'login road': async (rate) => {
+        const context = await freshContext(browser, true);
+        try {
+          return await timedStart(context, appUrl, MEMBER.name, rate, async (page) => {
+            await readyToLogIn(page);
+            await page.getByText('立即登录').click();
+          });
+        } finally {
+          await context.close();
+        }
+      },
+      minimal: async (rate) => {
+        const context = await freshContext(browser, false);
+        try {
+          return await timedStart(context, minimalServed.url, 'startup-ready', rate);
+        } finally {
+          await context.close();
+        }
+      },
+    };
+
+    const names = Object.keys(starts) as Start[];
+    const samples: Record<string, Sample[]> = {};
+    for (const rate of RATES) {
+      for (const name of names) await starts[name](rate); // warm the disk and the servers
+      for (let i = 0; i < runs; i++) {
+        const order = i % 2 ? [...names].reverse() : names;
+        for (const name of order) (samples[`${name}@${rate}`] ??= []).push(await starts[name](rate));
+      }
+    }
+    await session.close();
+
+    const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+    console.log(`runs: ${runs} of each, interleaved; Chromium 375 x 812, HTTP cache off`);
+    for (const rate of RATES) {
+      const floor = samples[`minimal@${rate}`];
+      const floorMs = median(floor.map((s) => s.ms));
+      const floorJs = median(floor.map((s) => s.jsGzip));
+      console.log(`\n${rate} x CPU: minimal app ${floorMs.toFixed(0)} ms, ${kb(floorJs)} gzip of JS`);
+      for (const name of names.filter((n) => n !== 'minimal')) {
+        const xs = samples[`${name}@${rate}`];
+        const ms = median(xs.map((s) => s.ms));
+        const js = median(xs.map((s) => s.jsGzip));
+        const range = `${Math.min(...xs.map((s) => s.ms)).toFixed(0)}-${Math.max(...xs.map((s) => s.ms)).toFixed(0)}`;
+        const vs = name === 'login road' ? '(target: under 400 ms)' : `${(ms / floorMs).toFixed(2)} x the minimal app, JS ${(js / floorJs).toFixed(2)} x (targets 1.3)`;
+        console.log(`  ${name.padEnd(13)} ${ms.toFixed(0).padStart(5)} ms (${range})  ${kb(js).padStart(7)} gzip   ${vs}`);
+      }
+    }
   } finally {
     await browser.close();
     for (const s of servers) s.server.close();
+    await api.stop();
   }
-  const summary = Object.fromEntries(
-    subjects.map(({ name }) => {
-      const xs = samples[name];
-      return [name, { ms: median(xs.map((x) => x.ms)), screenMs: median(xs.map((x) => x.screenMs)), jsGzip: median(xs.map((x) => x.jsGzip)), jsRaw: median(xs.map((x) => x.jsRaw)), ranShare: shares[name] }];
-    }),
-  );
-  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-  console.log(`runs: ${runs} each, interleaved; Chromium 375 x 812`);
-  for (const [name, s] of Object.entries(summary)) {
-    console.log(`${name.padEnd(8)} first screen ${s.screenMs.toFixed(0)} ms   first text ${s.ms.toFixed(0)} ms   JS before it ${kb(s.jsGzip)} gzip (${kb(s.jsRaw)} raw), ${(s.ranShare * 100).toFixed(0)} % of it ran`);
-  }
-  const ratio = (f: (x: (typeof summary)[string]) => number) => (f(summary.app) / f(summary.minimal)).toFixed(2);
-  console.log(
-    `ratio    first screen ${ratio((x) => x.screenMs)} x   first text ${ratio((x) => x.ms)} x (target 1.3)   JS ${ratio((x) => x.jsGzip)} x (target 1.5)`,
-  );
 }
 
-main().catch((e) => {
-  console.error(e);
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : String(e));
   process.exit(1);
 });

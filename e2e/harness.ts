@@ -228,11 +228,8 @@ export function queryPairs(rawQuery: string): [string, string][] {
 
 /** Presses the header's back control of the screen on top (Android look). */
 export async function pressBack(page: Page) {
-  // The stack's back control is labelled "Go back" or "<previous title>, back"; iOS runs draw "返回".
-  await page
-    .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible, [aria-label="返回"]:visible')
-    .last()
-    .click();
+  // The header's back control is labelled "返回" on both platforms' looks.
+  await page.locator('[aria-label="返回"]:visible').last().click();
 }
 
 /** A fresh profile with the sample member (or `as`) logged in through the store, on NavBottom. */

@@ -1,71 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { RouteName } from '../src/app/routeParams';
-import { navigate, navigateUnchecked, openApp, resetTo, screenshot, withBrowser, waitForRoutes } from './harness';
+import { navigate, navigateUnchecked, openApp, openLoggedIn, resetTo, screenshot, withBrowser, waitForRoutes } from './harness';
+import { ROUTE_CASES as CASES } from './routeCases';
 
 withBrowser();
-
-// [route, params, title shown, header background]
-const CASES: [RouteName, object | undefined, string | null, string | null][] = [
-  ['Splash', undefined, null, null],
-  ['NavBottom', undefined, null, null],
-  ['Details', { name: '服务协议', type: 1 }, '服务协议', 'rgb(255, 255, 255)'],
-  ['Login', undefined, null, null],
-  ['Reset', undefined, '', null],
-  ['Reset', { name: '找回密码' }, '找回密码', null],
-  ['Equipment', undefined, '设备绑定', 'rgb(255, 255, 255)'],
-  ['Intro', undefined, null, null],
-  ['ResetDone', { type: 1 }, null, null],
-  ['Setting', undefined, '设置', 'rgb(255, 255, 255)'],
-  ['Personal', undefined, '个人信息', 'rgb(255, 255, 255)'],
-  ['MedicalStaff', undefined, '', 'rgb(181, 249, 244)'],
-  ['MedicalStaff', { name: '专家介绍', accountId: '1' }, '专家介绍', 'rgb(181, 249, 244)'],
-  ['RecordMenu', undefined, '我的健康档案', 'rgb(238, 238, 238)'],
-  ['Indicator', undefined, '重点关注检验指标', 'rgb(238, 238, 238)'],
-  ['Indicator', { title: '血脂' }, '血脂', 'rgb(238, 238, 238)'],
-  ['IndicatorList', { mainItem: '总胆固醇' }, '总胆固醇', 'rgb(238, 238, 238)'],
-  ['Report', undefined, '健康报告', 'rgb(238, 238, 238)'],
-  ['Expert', { title: '专家随访记录' }, '专家随访记录', 'rgb(238, 238, 238)'],
-  ['DailyRecipe', { recipeId: 1, ordinal: 1, title: '第一日' }, '每日食谱-第一日', 'rgb(238, 238, 238)'],
-  ['DailyAdvice', { reportUuid: 'u' }, '饮食建议', 'rgb(238, 238, 238)'],
-  ['MedicineCompare', undefined, '管理对比-用药管理', 'rgb(238, 238, 238)'],
-  ['SportManage', { sportsDetail: 1 }, '运动方案', 'rgb(238, 238, 238)'],
-  ['CommonCompare', { title: '血压', leftTitle: 'a', rightTitle: 'b', leftData: {}, rightData: {} }, '管理对比-血压', 'rgb(238, 238, 238)'],
-  ['FirstSummary', undefined, '首次多学科专家咨询小结', 'rgb(238, 238, 238)'],
-  ['FirstReport', undefined, '首次健康评估及管理措施报告', 'rgb(238, 238, 238)'],
-  ['Private', undefined, '私人医生随访记录', 'rgb(238, 238, 238)'],
-  ['HealthAssistant', undefined, '健康助理随访记录', 'rgb(238, 238, 238)'],
-  ['Period', undefined, '阶段性评估报告', 'rgb(238, 238, 238)'],
-  ['AllSubjectCoverage', undefined, '全科覆盖', 'rgb(238, 238, 238)'],
-  ['MyDevice', undefined, '设备列表', 'rgb(238, 238, 238)'],
-  ['ConnectDevice', { deviceType: 'x', picture: 1, deviceId: 1, btnText: 'x', uniqueId: 'u' }, '连接设备', 'rgb(238, 238, 238)'],
-  ['videoList', undefined, '视频列表', 'rgb(238, 238, 238)'],
-  ['Monitor', undefined, '居家监测', 'rgb(238, 238, 238)'],
-  ['Synchronization', { type: 1, realityType: 1 }, '连接设备', 'rgb(238, 238, 238)'],
-  ['Fill', { realityType: 1 }, '手动填写', 'rgb(238, 238, 238)'],
-  ['BpResult', undefined, '血压测量结果', 'rgb(238, 238, 238)'],
-  ['HrResult', undefined, '脉搏测量结果', 'rgb(238, 238, 238)'],
-  ['BsResult', undefined, '血糖测量结果', 'rgb(238, 238, 238)'],
-  ['BoResult', undefined, '血氧测量结果', 'rgb(238, 238, 238)'],
-  ['About', undefined, '关于我们', 'rgb(238, 238, 238)'],
-  ['Version', undefined, '当前版本', 'rgb(238, 238, 238)'],
-  ['Objective', undefined, '管理目标', 'rgb(238, 238, 238)'],
-  ['Diagnosis', undefined, '诊断', 'rgb(238, 238, 238)'],
-  ['Examination', { title: '体格检查' }, '体格检查', 'rgb(238, 238, 238)'],
-  ['Body', undefined, '身体基本情况', 'rgb(242, 255, 248)'],
-  ['Present', undefined, '现病史', 'rgb(238, 238, 238)'],
-  ['Past', undefined, '既往病史', 'rgb(238, 238, 238)'],
-  ['Surgery', undefined, '手术史', 'rgb(238, 238, 238)'],
-  ['Hospitalization', undefined, '住院史', 'rgb(238, 238, 238)'],
-  ['Lifestyle', undefined, '生活习惯', 'rgb(238, 238, 238)'],
-  ['Allergy', { title: '药物过敏' }, '药物过敏', 'rgb(238, 238, 238)'],
-  ['Menstruation', undefined, '月经生育史', 'rgb(238, 238, 238)'],
-  ['Medication', undefined, '', 'rgb(238, 238, 238)'],
-  ['Medication', { name: '建议用药', pageId: 9 }, '建议用药', 'rgb(238, 238, 238)'],
-  ['Genetics', undefined, '家族遗传史', 'rgb(238, 238, 238)'],
-  ['Privacy', undefined, '隐私政策', 'rgb(238, 238, 238)'],
-];
 
 /** The header title and background of the screen on top. */
 async function header(page: import('playwright-core').Page) {
@@ -95,8 +34,8 @@ async function header(page: import('playwright-core').Page) {
 
 describe('route table in the browser', () => {
   it('opens all 53 routes by name with their header, title and background (Android)', async () => {
-    const app = await openApp({ launched: true });
-    await waitForRoutes(app.page, ['Splash', 'Login']);
+    // Logged in, with a bound blood-pressure meter: Synchronization leaves at once without one.
+    const app = await openLoggedIn();
     const seen = new Set<string>();
     for (const [name, params, title, background] of CASES) {
       seen.add(name);

@@ -29,7 +29,13 @@ async function main() {
   // checkout keeps one of its own, so that the settings check below speaks for it.
   const cacheDir = join(tmpdir(), `quilmo-dev-${createHash('sha1').update(root).digest('hex').slice(0, 12)}`);
   mkdirSync(cacheDir, { recursive: true });
-  const webEnv = { ...shared, API_URL: process.env.API_URL || `http://127.0.0.1:${plan.apiPort}`, TMPDIR: cacheDir };
+  const webEnv = {
+    ...shared,
+    API_URL: process.env.API_URL || `http://127.0.0.1:${plan.apiPort}`,
+    // The code asks for the test hooks by this flag (scripts/webExport.ts does the same for builds).
+    EXPO_PUBLIC_TEST_HOOKS: process.env.TEST_HOOKS === '1' ? '1' : '',
+    TMPDIR: cacheDir,
+  };
   const clear = cacheIsStale(join(cacheDir, 'start-settings.json'), webEnv);
 
   const web = {

@@ -12,7 +12,7 @@ const root = resolve(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'build-settings-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
-type Build = { all: string; entry: string; files: string[] };
+type Build = { all: string; entry: string; files: string[]; page: string };
 
 function build(out: string, env: Record<string, string>): Build {
   const run = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', out], {
@@ -27,6 +27,7 @@ function build(out: string, env: Record<string, string>): Build {
   const read = (f: string) => readFileSync(join(dir, f), 'utf8');
   return {
     files,
+    page,
     all: files.map(read).join('\n'),
     // What the page loads before any screen: the scripts it names.
     entry: files.filter((f) => page.includes(`/${f}`)).map(read).join('\n'),
@@ -34,16 +35,18 @@ function build(out: string, env: Record<string, string>): Build {
 }
 
 let first: Build;
+let second: Build;
 
 test('two builds in a row carry their own API_URL and TEST_HOOKS', { timeout: 240_000 }, () => {
   first = build(join(work, 'first'), { API_URL: 'http://127.0.0.1:10001', TEST_HOOKS: '1' });
-  const second = build(join(work, 'second'), { API_URL: 'http://127.0.0.1:10002', TEST_HOOKS: '' });
+  second = build(join(work, 'second'), { API_URL: 'http://127.0.0.1:10002', TEST_HOOKS: '' });
 
   assert.ok(first.all.includes('http://127.0.0.1:10001'));
   assert.ok(second.all.includes('http://127.0.0.1:10002'));
   assert.ok(!second.all.includes('http://127.0.0.1:10001'), 'the second build kept the first one’s API_URL');
   assert.match(first.all, /TEST_HOOKS\\?":true/);
   assert.match(second.all, /TEST_HOOKS\\?":false/);
+  assert.match(first.page, /<html lang="zh-CN">/);
 });
 
 test('the start path leaves the HTTP client, SM2, the answer schemas, the forms, the dialogs, the SVG library and the other screens to later', () => {
@@ -68,4 +71,18 @@ test('the start path leaves the HTTP client, SM2, the answer schemas, the forms,
     assert.ok(holds(first.all, marker), `the marker of ${what} is in the build`);
     assert.ok(!holds(first.entry, marker), `${what} is on the start path`);
   }
+});
+
+test('a build without TEST_HOOKS carries no test hooks and no meter panel, and its start path no meter simulator', () => {
+  assert.ok(first && second, 'needs the builds of the first test');
+  // The hooks' global, the developer panel's page switch, a method only the simulator has.
+  const hooks = '__quilmo';
+  const panel = 'meterPanel';
+  const simulator = 'scriptListening';
+  assert.ok(first.all.includes(hooks) && first.all.includes(panel), 'the test build has the hooks and the panel');
+  assert.ok(!second.all.includes(hooks), 'the test hooks are in the build');
+  assert.ok(!second.all.includes(panel), 'the developer panel is in the build');
+  // The web build's stand-in for the meters' Bluetooth module comes with the monitor screens only.
+  assert.ok(second.all.includes(simulator), 'the meter simulator is in the build');
+  assert.ok(!second.entry.includes(simulator), 'the meter simulator is on the start path');
 });

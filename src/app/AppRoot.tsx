@@ -12,14 +12,14 @@ import { setClientUi } from '../services/clientUi';
 import { AppNavigator } from './AppNavigator';
 import { navigate, resetTo } from './NavigationService';
 import { AppStateGuard } from './AppStateGuard';
-import { DeferredConfirmModal, offRoadPart } from './offRoad';
+import { DeferredConfirmModal, deferredPart } from './deferredChunk';
 import { AppStore } from './store/AppStore';
 
 // The HTTP client and the biometrics show and open these on their own.
 setClientUi({ confirm: showGlobalConfirm, showLoading: showGlobalLoading, hideLoading: hideGlobalLoading, openLogin: () => navigate('Login'), resetToLogin: () => resetTo('Login'), openNewPhoneCheck: (params) => navigate('Reset', params) });
 
-// The developer panel of the simulated meters shows once the off-road chunk is in.
-const MeterSimPanel = offRoadPart('MeterSimPanel', () => false);
+// The developer panel of the simulated meters shows once the deferred chunk is in.
+const MeterSimPanel = deferredPart('MeterSimPanel', () => false);
 
 // The insets the phone knows at launch. Without them a provider draws nothing until it has measured
 // (one more pass before the first screen); the web has none to give, so it starts from the window
@@ -31,8 +31,10 @@ function launchMetrics(): Metrics {
 }
 
 // Toasts and other sibling layers draw outside the navigator's safe-area provider: give them their own.
+// It lies over the whole page and must let touches through to what is below; the web provider passes
+// on only its style, so the pass-through goes there.
 setSiblingWrapper((sibling) => (
-  <SafeAreaProvider initialMetrics={launchMetrics()} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+  <SafeAreaProvider initialMetrics={launchMetrics()} style={styles.siblingLayer}>
     {sibling}
   </SafeAreaProvider>
 ));
@@ -61,3 +63,7 @@ export function AppRoot() {
 }
 
 export default AppRoot;
+
+const styles = StyleSheet.create({
+  siblingLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});

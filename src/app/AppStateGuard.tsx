@@ -10,7 +10,7 @@ import { isBindBiometric } from '../services/BiometricBinding';
 import { hasTokenRecord, hasUserRecord, isPhoneBoundFor, readSessionAccount } from '../services/sessionRecords';
 import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
 import { navigate, replace, whenNavigatorReady } from './NavigationService';
-import { prefetchOffRoad } from './offRoad';
+import { prefetchDeferredChunk } from './deferredChunk';
 import { useAppDispatch, useAppSelector } from './store/AppStore';
 
 Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
@@ -18,6 +18,9 @@ Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
 /** Opens Intro (first launch, after the wipe), NavBottom (session stored) or Login. */
 async function decideFirstRoute(): Promise<boolean> {
   const first = await checkFirstLaunch();
+  // A returning member's first screen (Login or the home) comes from the deferred chunk: ask for it
+  // now, while the token is read and the navigator gets ready.
+  if (!first) prefetchDeferredChunk();
   await whenNavigatorReady();
   if (first) {
     deleAllKeychain();
@@ -72,9 +75,9 @@ export function AppStateGuard() {
     firstRoute.current = decideFirstRoute()
       .then(setFirstLaunch)
       .catch((e: unknown) => console.log(`start-up routing failed: ${e instanceof Error ? e.message : String(e)}`));
-    // Once the first real screen is drawn, fetch the rest while the member reads it (not sooner: the
-    // chunk's evaluation would hold that screen back).
-    firstRoute.current.finally(() => InteractionManager.runAfterInteractions(prefetchOffRoad)).catch(() => undefined);
+    // After the welcome page is drawn, fetch the rest while the member reads it (not sooner: the
+    // chunk's evaluation would hold the welcome page back).
+    firstRoute.current.finally(() => InteractionManager.runAfterInteractions(prefetchDeferredChunk)).catch(() => undefined);
   }, []);
 
   useEffect(() => {

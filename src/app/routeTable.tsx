@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import Intro from '../pages/account/Intro';
-import { offRoadScreen } from './offRoad';
+import { deferredScreen } from './deferredChunk';
 import type { RootScreenProps, RootStackParamList, RouteName } from './routeParams';
 import Splash from './Splash';
 
@@ -27,6 +27,8 @@ type RouteRow<R extends RouteName> = {
   component: ComponentType<RootScreenProps<R>>;
   header: HeaderMode;
   title?: TitleRule<R>;
+  /** The page's title where the header shows none (the browser's tab, screen readers). */
+  pageTitle?: string;
   background?: Background;
 };
 
@@ -38,75 +40,77 @@ function defineRoutes<const T extends readonly RouteEntry[]>(rows: T): T {
   return rows;
 }
 
+const APP_NAME = 'Quilmo健康';
+
 /** Fails the type check with a short message naming the routes that have no row. */
 type EveryRouteHasARow<Missing extends RouteName> = [Missing] extends [never] ? true : `no row in the route table for: ${Missing}`;
 type Expect<T extends true> = T;
 
 const gray = { color: '#EEEEEE' };
-const t = (fixed: string) => ({ fixed });
-const p = <K extends string>(param: K, fallback = '') => ({ param, fallback });
+const fixedTitle = (fixed: string) => ({ fixed });
+const paramTitle = <K extends string>(param: K, fallback = '') => ({ param, fallback });
 
 /** Every route of the app, in the order of registration. */
 const rows = defineRoutes([
-  { name: 'Splash', component: Splash, header: 'hidden' },
-  { name: 'NavBottom', component: offRoadScreen('NavBottom'), header: 'hidden' },
-  { name: 'Details', component: offRoadScreen('Details'), header: 'shown', title: p('name'), background: 'default' },
-  { name: 'Login', component: offRoadScreen('Login'), header: 'iosOnly', title: t(''), background: 'loginPicture' },
-  { name: 'Reset', component: offRoadScreen('Reset'), header: 'shown', title: p('name'), background: 'loginPicture' },
-  { name: 'Equipment', component: offRoadScreen('Equipment'), header: 'shown', title: t('设备绑定'), background: 'default' },
-  { name: 'Intro', component: Intro, header: 'hidden' },
-  { name: 'ResetDone', component: offRoadScreen('ResetDone'), header: 'hidden' },
-  { name: 'Setting', component: offRoadScreen('Setting'), header: 'shown', title: t('设置'), background: 'default' },
-  { name: 'Personal', component: offRoadScreen('Personal'), header: 'shown', title: t('个人信息'), background: 'default' },
-  { name: 'MedicalStaff', component: offRoadScreen('MedicalStaff'), header: 'shown', title: p('name'), background: { color: '#B5F9F4' } },
-  { name: 'RecordMenu', component: offRoadScreen('RecordMenu'), header: 'shown', title: t('我的健康档案'), background: gray },
-  { name: 'Indicator', component: offRoadScreen('Indicator'), header: 'shown', title: p('title', '重点关注检验指标'), background: gray },
-  { name: 'IndicatorList', component: offRoadScreen('IndicatorList'), header: 'shown', title: p('mainItem'), background: gray },
-  { name: 'Report', component: offRoadScreen('Report'), header: 'shown', title: t('健康报告'), background: gray },
-  { name: 'Expert', component: offRoadScreen('Expert'), header: 'shown', title: p('title'), background: gray },
-  { name: 'DailyRecipe', component: offRoadScreen('DailyRecipe'), header: 'shown', title: { prefix: '每日食谱-', param: 'title' }, background: gray },
-  { name: 'DailyAdvice', component: offRoadScreen('DailyAdvice'), header: 'shown', title: t('饮食建议'), background: gray },
-  { name: 'MedicineCompare', component: offRoadScreen('MedicineCompare'), header: 'shown', title: t('管理对比-用药管理'), background: gray },
-  { name: 'SportManage', component: offRoadScreen('SportManage'), header: 'shown', title: t('运动方案'), background: gray },
-  { name: 'CommonCompare', component: offRoadScreen('CommonCompare'), header: 'shown', title: { prefix: '管理对比-', param: 'title' }, background: gray },
-  { name: 'FirstSummary', component: offRoadScreen('FirstSummary'), header: 'shown', title: t('首次多学科专家咨询小结'), background: gray },
-  { name: 'FirstReport', component: offRoadScreen('FirstReport'), header: 'shown', title: t('首次健康评估及管理措施报告'), background: gray },
-  { name: 'Private', component: offRoadScreen('Private'), header: 'shown', title: t('私人医生随访记录'), background: gray },
-  { name: 'HealthAssistant', component: offRoadScreen('HealthAssistant'), header: 'shown', title: t('健康助理随访记录'), background: gray },
-  { name: 'Period', component: offRoadScreen('Period'), header: 'shown', title: t('阶段性评估报告'), background: gray },
-  { name: 'AllSubjectCoverage', component: offRoadScreen('AllSubjectCoverage'), header: 'shown', title: t('全科覆盖'), background: gray },
-  { name: 'MyDevice', component: offRoadScreen('MyDevice'), header: 'shown', title: t('设备列表'), background: gray },
-  { name: 'ConnectDevice', component: offRoadScreen('ConnectDevice'), header: 'shown', title: t('连接设备'), background: gray },
-  { name: 'videoList', component: offRoadScreen('videoList'), header: 'shown', title: t('视频列表'), background: gray },
-  { name: 'Monitor', component: offRoadScreen('Monitor'), header: 'shown', title: t('居家监测'), background: gray },
-  { name: 'Synchronization', component: offRoadScreen('Synchronization'), header: 'shown', title: t('连接设备'), background: gray },
-  { name: 'Fill', component: offRoadScreen('Fill'), header: 'shown', title: t('手动填写'), background: gray },
-  { name: 'BpResult', component: offRoadScreen('BpResult'), header: 'shown', title: t('血压测量结果'), background: gray },
-  { name: 'HrResult', component: offRoadScreen('HrResult'), header: 'shown', title: t('脉搏测量结果'), background: gray },
-  { name: 'BsResult', component: offRoadScreen('BsResult'), header: 'shown', title: t('血糖测量结果'), background: gray },
-  { name: 'BoResult', component: offRoadScreen('BoResult'), header: 'shown', title: t('血氧测量结果'), background: gray },
-  { name: 'About', component: offRoadScreen('About'), header: 'shown', title: t('关于我们'), background: gray },
-  { name: 'Version', component: offRoadScreen('Version'), header: 'shown', title: t('当前版本'), background: gray },
-  { name: 'Objective', component: offRoadScreen('Objective'), header: 'shown', title: t('管理目标'), background: gray },
-  { name: 'Diagnosis', component: offRoadScreen('Diagnosis'), header: 'shown', title: t('诊断'), background: gray },
-  { name: 'Examination', component: offRoadScreen('Examination'), header: 'shown', title: p('title'), background: gray },
-  { name: 'Body', component: offRoadScreen('Body'), header: 'shown', title: t('身体基本情况'), background: { color: '#F2FFF8' } },
-  { name: 'Present', component: offRoadScreen('Present'), header: 'shown', title: p('title', '现病史'), background: gray },
-  { name: 'Past', component: offRoadScreen('Past'), header: 'shown', title: p('title', '既往病史'), background: gray },
-  { name: 'Surgery', component: offRoadScreen('Surgery'), header: 'shown', title: p('title', '手术史'), background: gray },
-  { name: 'Hospitalization', component: offRoadScreen('Hospitalization'), header: 'shown', title: t('住院史'), background: gray },
-  { name: 'Lifestyle', component: offRoadScreen('Lifestyle'), header: 'shown', title: t('生活习惯'), background: gray },
-  { name: 'Allergy', component: offRoadScreen('Allergy'), header: 'shown', title: p('title', '过敏史'), background: gray },
-  { name: 'Menstruation', component: offRoadScreen('Menstruation'), header: 'shown', title: p('title', '月经生育史'), background: gray },
-  { name: 'Medication', component: offRoadScreen('Medication'), header: 'shown', title: p('name'), background: gray },
-  { name: 'Genetics', component: offRoadScreen('Genetics'), header: 'shown', title: p('title', '家族遗传史'), background: gray },
-  { name: 'Privacy', component: offRoadScreen('Privacy'), header: 'shown', title: t('隐私政策'), background: gray },
+  { name: 'Splash', component: Splash, header: 'hidden', pageTitle: APP_NAME },
+  { name: 'NavBottom', component: deferredScreen('NavBottom'), header: 'hidden', pageTitle: APP_NAME },
+  { name: 'Details', component: deferredScreen('Details'), header: 'shown', title: paramTitle('name'), background: 'default' },
+  { name: 'Login', component: deferredScreen('Login'), header: 'iosOnly', title: fixedTitle(''), pageTitle: '登录', background: 'loginPicture' },
+  { name: 'Reset', component: deferredScreen('Reset'), header: 'shown', title: paramTitle('name'), background: 'loginPicture' },
+  { name: 'Equipment', component: deferredScreen('Equipment'), header: 'shown', title: fixedTitle('设备绑定'), background: 'default' },
+  { name: 'Intro', component: Intro, header: 'hidden', pageTitle: '欢迎使用Quilmo' },
+  { name: 'ResetDone', component: deferredScreen('ResetDone'), header: 'hidden', pageTitle: APP_NAME },
+  { name: 'Setting', component: deferredScreen('Setting'), header: 'shown', title: fixedTitle('设置'), background: 'default' },
+  { name: 'Personal', component: deferredScreen('Personal'), header: 'shown', title: fixedTitle('个人信息'), background: 'default' },
+  { name: 'MedicalStaff', component: deferredScreen('MedicalStaff'), header: 'shown', title: paramTitle('name'), background: { color: '#B5F9F4' } },
+  { name: 'RecordMenu', component: deferredScreen('RecordMenu'), header: 'shown', title: fixedTitle('我的健康档案'), background: gray },
+  { name: 'Indicator', component: deferredScreen('Indicator'), header: 'shown', title: paramTitle('title', '重点关注检验指标'), background: gray },
+  { name: 'IndicatorList', component: deferredScreen('IndicatorList'), header: 'shown', title: paramTitle('mainItem'), background: gray },
+  { name: 'Report', component: deferredScreen('Report'), header: 'shown', title: fixedTitle('健康报告'), background: gray },
+  { name: 'Expert', component: deferredScreen('Expert'), header: 'shown', title: paramTitle('title'), background: gray },
+  { name: 'DailyRecipe', component: deferredScreen('DailyRecipe'), header: 'shown', title: { prefix: '每日食谱-', param: 'title' }, background: gray },
+  { name: 'DailyAdvice', component: deferredScreen('DailyAdvice'), header: 'shown', title: fixedTitle('饮食建议'), background: gray },
+  { name: 'MedicineCompare', component: deferredScreen('MedicineCompare'), header: 'shown', title: fixedTitle('管理对比-用药管理'), background: gray },
+  { name: 'SportManage', component: deferredScreen('SportManage'), header: 'shown', title: fixedTitle('运动方案'), background: gray },
+  { name: 'CommonCompare', component: deferredScreen('CommonCompare'), header: 'shown', title: { prefix: '管理对比-', param: 'title' }, background: gray },
+  { name: 'FirstSummary', component: deferredScreen('FirstSummary'), header: 'shown', title: fixedTitle('首次多学科专家咨询小结'), background: gray },
+  { name: 'FirstReport', component: deferredScreen('FirstReport'), header: 'shown', title: fixedTitle('首次健康评估及管理措施报告'), background: gray },
+  { name: 'Private', component: deferredScreen('Private'), header: 'shown', title: fixedTitle('私人医生随访记录'), background: gray },
+  { name: 'HealthAssistant', component: deferredScreen('HealthAssistant'), header: 'shown', title: fixedTitle('健康助理随访记录'), background: gray },
+  { name: 'Period', component: deferredScreen('Period'), header: 'shown', title: fixedTitle('阶段性评估报告'), background: gray },
+  { name: 'AllSubjectCoverage', component: deferredScreen('AllSubjectCoverage'), header: 'shown', title: fixedTitle('全科覆盖'), background: gray },
+  { name: 'MyDevice', component: deferredScreen('MyDevice'), header: 'shown', title: fixedTitle('设备列表'), background: gray },
+  { name: 'ConnectDevice', component: deferredScreen('ConnectDevice'), header: 'shown', title: fixedTitle('连接设备'), background: gray },
+  { name: 'videoList', component: deferredScreen('videoList'), header: 'shown', title: fixedTitle('视频列表'), background: gray },
+  { name: 'Monitor', component: deferredScreen('Monitor'), header: 'shown', title: fixedTitle('居家监测'), background: gray },
+  { name: 'Synchronization', component: deferredScreen('Synchronization'), header: 'shown', title: fixedTitle('连接设备'), background: gray },
+  { name: 'Fill', component: deferredScreen('Fill'), header: 'shown', title: fixedTitle('手动填写'), background: gray },
+  { name: 'BpResult', component: deferredScreen('BpResult'), header: 'shown', title: fixedTitle('血压测量结果'), background: gray },
+  { name: 'HrResult', component: deferredScreen('HrResult'), header: 'shown', title: fixedTitle('脉搏测量结果'), background: gray },
+  { name: 'BsResult', component: deferredScreen('BsResult'), header: 'shown', title: fixedTitle('血糖测量结果'), background: gray },
+  { name: 'BoResult', component: deferredScreen('BoResult'), header: 'shown', title: fixedTitle('血氧测量结果'), background: gray },
+  { name: 'About', component: deferredScreen('About'), header: 'shown', title: fixedTitle('关于我们'), background: gray },
+  { name: 'Version', component: deferredScreen('Version'), header: 'shown', title: fixedTitle('当前版本'), background: gray },
+  { name: 'Objective', component: deferredScreen('Objective'), header: 'shown', title: fixedTitle('管理目标'), background: gray },
+  { name: 'Diagnosis', component: deferredScreen('Diagnosis'), header: 'shown', title: fixedTitle('诊断'), background: gray },
+  { name: 'Examination', component: deferredScreen('Examination'), header: 'shown', title: paramTitle('title'), background: gray },
+  { name: 'Body', component: deferredScreen('Body'), header: 'shown', title: fixedTitle('身体基本情况'), background: { color: '#F2FFF8' } },
+  { name: 'Present', component: deferredScreen('Present'), header: 'shown', title: paramTitle('title', '现病史'), background: gray },
+  { name: 'Past', component: deferredScreen('Past'), header: 'shown', title: paramTitle('title', '既往病史'), background: gray },
+  { name: 'Surgery', component: deferredScreen('Surgery'), header: 'shown', title: paramTitle('title', '手术史'), background: gray },
+  { name: 'Hospitalization', component: deferredScreen('Hospitalization'), header: 'shown', title: fixedTitle('住院史'), background: gray },
+  { name: 'Lifestyle', component: deferredScreen('Lifestyle'), header: 'shown', title: fixedTitle('生活习惯'), background: gray },
+  { name: 'Allergy', component: deferredScreen('Allergy'), header: 'shown', title: paramTitle('title', '过敏史'), background: gray },
+  { name: 'Menstruation', component: deferredScreen('Menstruation'), header: 'shown', title: paramTitle('title', '月经生育史'), background: gray },
+  { name: 'Medication', component: deferredScreen('Medication'), header: 'shown', title: paramTitle('name'), background: gray },
+  { name: 'Genetics', component: deferredScreen('Genetics'), header: 'shown', title: paramTitle('title', '家族遗传史'), background: gray },
+  { name: 'Privacy', component: deferredScreen('Privacy'), header: 'shown', title: fixedTitle('隐私政策'), background: gray },
 ]);
 
 export type RouteTableIsComplete = Expect<EveryRouteHasARow<Exclude<RouteName, (typeof rows)[number]['name']>>>;
 
-// Every route but the first road's takes its screen from its area's table when the off-road chunk
-// has loaded.
+// Every route but those of the start bundle takes its screen from its area's table once the deferred
+// chunk has loaded.
 export const routeTable: RouteEntry[] = [...rows];
 
 /** The header title of a route with these params. */
@@ -117,4 +121,10 @@ export function headerTitle(rule: TitleRule<RouteName> | undefined, params: Reco
   const textValue = value === undefined || value === null ? '' : String(value);
   if ('prefix' in rule) return `${rule.prefix}${textValue}`;
   return textValue !== '' ? textValue : rule.fallback;
+}
+
+/** The page's title for a route: its header title, else its own page title, else the app's name. */
+export function pageTitle(name: string, shownTitle: string | undefined): string {
+  if (shownTitle) return shownTitle;
+  return routeTable.find((entry) => entry.name === name)?.pageTitle ?? APP_NAME;
 }

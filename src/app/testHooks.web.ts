@@ -1,30 +1,9 @@
-import Constants from 'expo-constants';
-
-import { SmartToast } from '../components/SmartToast';
-import { meterSim } from '../native/meterSimulator';
-import { eventBus } from '../services/eventBus';
-import { navigate, navigationRef, resetTo } from './NavigationService';
-import { AppStore } from './store/AppStore';
-import type { RouteName } from './routeParams';
-import type { TestEvent, TestHooks } from './testHookTypes';
-
-// Only builds made with TEST_HOOKS=1 (the browser tests) expose this: tests open routes by name.
+// Only builds made with TEST_HOOKS=1 (the browser tests) carry the hooks. The flag is written into the
+// code when it is built, so that a build without it leaves the hooks, and the meter simulator they
+// expose, out of the bundle altogether.
 export function installTestHooks(): void {
-  if (!(Constants.expoConfig?.extra as { TEST_HOOKS?: boolean } | undefined)?.TEST_HOOKS) return;
-  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-  // Every app-wide event, with the stack as it stood when it went out.
-  const events: TestEvent[] = [];
-  eventBus.on('*', (type, payload) => events.push({ type: String(type), payload, routes: routeNames() }));
-  const hooks: TestHooks = {
-    events: () => events,
-    smartToast: SmartToast,
-    // The simulated meter module: tests script scans, binds and readings through it.
-    meters: meterSim,
-    navigate,
-    resetTo,
-    dispatch: AppStore.dispatch,
-    state: () => AppStore.getState(),
-    routes: () => navigationRef.getRootState()?.routes.map((r) => ({ name: r.name as RouteName, params: r.params })) ?? [],
-  };
-  globalThis.__quilmo = hooks;
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required only in such builds
+    (require('./exposeTestHooks') as typeof import('./exposeTestHooks')).exposeTestHooks();
+  }
 }

@@ -32,7 +32,7 @@ type State = { visible: boolean; options: GlobalConfirmOptions | null; pending: 
 
 /**
  * Holds the app-wide confirm dialog, drawn in the portal layer. `Dialog` draws it: the root passes one
- * that loads with the off-road screens, so that the dialog library stays off the start path.
+ * that loads with the deferred chunk, so that the dialog library stays off the start path.
  */
 export function GlobalConfirmProvider({ Dialog }: { Dialog: ComponentType<ConfirmModalProps> }) {
   const [state, setState] = useState<State>({ visible: false, options: null, pending: [] });

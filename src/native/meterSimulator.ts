@@ -24,6 +24,7 @@
  * - Record: `calls()` lists every module call with its arguments; `callsOf('bindBpDevice')` one method's.
  */
 import { appPlatform } from '../platform/appPlatform';
+import { type PermissionResult, permissionAnswer, resetPermissionAnswers } from './simulatedPermissions';
 
 export type MeterEventName =
   | 'OmronBleDeviceFound'
@@ -79,7 +80,7 @@ export type ListenScript = { error?: Error; readings?: unknown[]; delayMs?: numb
 
 export type ModuleCall = { method: string; args: unknown[] };
 
-export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+export type { PermissionResult };
 
 /** A tiny emitter of our own: react-native-web's two event channels share one emitter. */
 function makeChannel(): EventChannel & { emit(event: string, payload?: unknown): void; clear(): void; count(event?: string): number } {
@@ -165,7 +166,7 @@ const fresh = (defaultDelayMs = 0): State => ({
   listen: {},
   adapterState: 'PoweredOn',
   apiLevel: 34,
-  permissions: {},
+  permissions: resetPermissionAnswers(),
   settings: 'ok',
   cancelMethods: true,
   defaultDelayMs,
@@ -370,7 +371,7 @@ export const meterSim = {
   // Read by the simulated phone services.
   adapterState: () => state.adapterState,
   apiLevel: () => state.apiLevel,
-  permissionAnswer: (permission: string): PermissionResult => state.permissions[permission] ?? 'granted',
+  permissionAnswer,
   settingsAnswer: () => state.settings,
   /** The current script, for the developer panel. */
   snapshot: () => structuredCloneSafe(state),

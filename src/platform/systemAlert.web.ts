@@ -6,7 +6,7 @@ export function showSystemAlert(title: string, message?: string, buttons?: Alert
   openWebDialog(
     title,
     message,
-    (buttons ?? [{ text: 'OK' }]).map((b) => ({ text: b.text, onPress: b.onPress, bold: b.style !== 'cancel' })),
+    (buttons ?? [{ text: '确定' }]).map((b) => ({ text: b.text, onPress: b.onPress, bold: b.style !== 'cancel' })),
   );
 }
 

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, resetTo } from '../../app/NavigationService';
-import { DeferredConfirmModal as ConfirmModal } from '../../app/offRoad';
+import { DeferredConfirmModal as ConfirmModal } from '../../app/deferredChunk';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { GradientButton } from '../../components/GradientButton';

@@ -9,7 +9,7 @@ import ResetDone from './ResetDone';
 import Setting from './Setting';
 import Version from './Version';
 
-// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
+// Imported statically: the app loads every area's table together, as one chunk (app/deferredChunk.ts).
 export const accountScreens: ScreenRegistry = {
   Login,
   Details,

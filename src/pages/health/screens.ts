@@ -15,7 +15,7 @@ import Present from './Present';
 import RecordMenu from './RecordMenu';
 import Surgery from './Surgery';
 
-// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
+// Imported statically: the app loads every area's table together, as one chunk (app/deferredChunk.ts).
 export const healthScreens: ScreenRegistry = {
   Indicator,
   IndicatorList,

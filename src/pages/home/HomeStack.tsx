@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false, title: '', headerShadowVisible: false }} />
+      <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false, title: '首页', headerShadowVisible: false }} />
     </Stack.Navigator>
   );
 }

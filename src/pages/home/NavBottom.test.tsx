@@ -8,7 +8,18 @@ import NavBottom from './NavBottom';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
 jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
 
+// The team tab's drawing throws in the test that sets this.
+let mockTeamFaults = false;
+jest.mock('./TeamScreen', () => {
+  const Actual = jest.requireActual('./TeamScreen').default;
+  return function MaybeFaultyTeam(props: object) {
+    if (mockTeamFaults) throw new Error('list.map is not a function');
+    return <Actual {...props} />;
+  };
+});
+
 beforeEach(() => {
+  mockTeamFaults = false;
   httpDouble.reset();
   httpDouble
     .answer(ApiPaths.UNREAD, okAnswer({ healthReport: 1, healthIndicator: 0 }))
@@ -41,5 +52,18 @@ describe('NavBottom', () => {
     fireEvent.press(screen.getByText('我的团队'));
     await waitFor(() => expect(httpDouble.callsTo(ApiPaths.HEALTH_TEAM)).toHaveLength(2));
     expect(httpDouble.callsTo(ApiPaths.MY_PAGE)).toHaveLength(0);
+  });
+
+  it('a tab whose drawing fails shows the failure in that tab; the bar and the other tabs keep working', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockTeamFaults = true;
+    renderScreen('NavBottom', NavBottom);
+    await waitFor(() => expect(screen.getByText('李建国')).toBeTruthy());
+    fireEvent.press(screen.getByText('我的团队'));
+    expect(await screen.findByText('系统错误，请稍后再试')).toBeTruthy();
+    expect(errors.mock.calls.filter(([m]) => m === 'team failed to render: list.map is not a function')).toHaveLength(1);
+    fireEvent.press(screen.getByText('首页'));
+    expect(await screen.findByText('李建国')).toBeTruthy();
+    expect(screen.queryByText('系统错误，请稍后再试')).toBeNull();
   });
 });

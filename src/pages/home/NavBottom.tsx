@@ -1,8 +1,9 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, type BottomTabNavigationOptions, BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '../../app/routeParams';
+import { screenBody } from '../../app/ScreenBoundary';
 import { SvgIcon } from '../../components/SvgIcon';
 import { colors } from '../../constants/colors';
 import { HomeStack } from './HomeStack';
@@ -42,6 +43,15 @@ function shiftInFrame({ current }: Parameters<NonNullable<BottomTabNavigationOpt
   };
 }
 
+/** The stock tab bar, marked as the page's navigation. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 function icon(selected: string, plain: string) {
   return function TabIcon({ focused }: { focused: boolean }) {
     return <SvgIcon name={focused ? selected : plain} size={24} />;
@@ -64,17 +74,17 @@ export default function NavBottom() {
     tabBarInactiveTintColor: colors.textLight,
   };
   return (
-    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
-      <Tab.Screen name="home" component={HomeStack} options={{ tabBarLabel: '首页', tabBarIcon: icon('icon-tab-home-int', 'icon-tab-home') }} />
+    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions} screenLayout={screenBody} tabBar={TabBar}>
+      <Tab.Screen name="home" component={HomeStack} options={{ title: '首页', tabBarLabel: '首页', tabBarIcon: icon('icon-tab-home-int', 'icon-tab-home') }} />
       <Tab.Screen
         name="team"
         component={TeamScreen}
-        options={{ tabBarLabel: '我的团队', tabBarIcon: ({ focused }) => <TabBarRaisedIcon focused={focused} size={24} /> }}
+        options={{ title: '我的团队', tabBarLabel: '我的团队', tabBarIcon: ({ focused }) => <TabBarRaisedIcon focused={focused} size={24} /> }}
       />
       <Tab.Screen
         name="Profile"
         component={ProfileScreen}
-        options={{ tabBarLabel: '我的', tabBarIcon: icon('icon-tab-my-int', 'icon-tab-my') }}
+        options={{ title: '我的', tabBarLabel: '我的', tabBarIcon: icon('icon-tab-my-int', 'icon-tab-my') }}
       />
     </Tab.Navigator>
   );

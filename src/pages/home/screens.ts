@@ -4,7 +4,7 @@ import MedicalStaff from './MedicalStaff';
 import NavBottom from './NavBottom';
 import VideoFeedScreen from './videoList';
 
-// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
+// Imported statically: the app loads every area's table together, as one chunk (app/deferredChunk.ts).
 export const homeScreens: ScreenRegistry = {
   NavBottom,
   MedicalStaff,

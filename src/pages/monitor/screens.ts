@@ -10,7 +10,7 @@ import Monitor from './Monitor';
 import MyDevice from './MyDevice';
 import Synchronization from './Synchronization';
 
-// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
+// Imported statically: the app loads every area's table together, as one chunk (app/deferredChunk.ts).
 export const monitorScreens: ScreenRegistry = {
   MyDevice,
   ConnectDevice,

@@ -13,7 +13,7 @@ import Private from './Private';
 import Report from './Report';
 import SportManage from './SportManage';
 
-// Imported statically: the app loads every area's table together, as one chunk (app/offRoad.ts).
+// Imported statically: the app loads every area's table together, as one chunk (app/deferredChunk.ts).
 export const reportScreens: ScreenRegistry = {
   Report,
   Expert,

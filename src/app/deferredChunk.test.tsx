@@ -13,8 +13,8 @@ function chunk() {
     throw new Error('offline');
   }
   return {
-    offRoadScreens: {},
-    offRoadParts: {
+    deferredScreens: { About: () => <Text>关于我们的页面</Text> },
+    deferredParts: {
       ConfirmModal: ({ visible, title }: { visible: boolean; title?: string }) => (visible ? <Text>{title}</Text> : null),
       IosBackButton: () => <Text>返回</Text>,
       MeterSimPanel: () => <Text>panel</Text>,
@@ -22,15 +22,15 @@ function chunk() {
   };
 }
 
-type OffRoadModule = typeof import('./offRoad');
-function freshOffRoad(): OffRoadModule {
+type DeferredChunkModule = typeof import('./deferredChunk');
+function freshDeferredChunk(): DeferredChunkModule {
   // A fresh module state per test, over the one React of the renderer.
   jest.resetModules();
   jest.doMock('react', () => React);
   jest.doMock('react-native', () => ReactNative);
-  jest.doMock('./offRoadScreens', chunk);
+  jest.doMock('./deferredScreens', chunk);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per test
-  return require('./offRoad') as OffRoadModule;
+  return require('./deferredChunk') as DeferredChunkModule;
 }
 
 beforeEach(() => {
@@ -38,20 +38,20 @@ beforeEach(() => {
   loads = 0;
 });
 
-describe('parts of the off-road chunk on the first road', () => {
+describe('parts of the deferred chunk in screens of the start bundle', () => {
   it('a part that is not wanted yet waits for the prefetch, then draws', async () => {
-    const { offRoadPart, prefetchOffRoad } = freshOffRoad();
-    const Panel = offRoadPart('MeterSimPanel', () => false);
+    const { deferredPart, prefetchDeferredChunk } = freshDeferredChunk();
+    const Panel = deferredPart('MeterSimPanel', () => false);
     render(<Panel />);
     await act(async () => undefined);
     expect(screen.queryByText('panel')).toBeNull();
     expect(loads).toBe(0);
-    prefetchOffRoad();
+    prefetchDeferredChunk();
     expect(await screen.findByText('panel')).toBeTruthy();
   });
 
   it('a hidden dialog asks for nothing; shown, it fetches the chunk and appears', async () => {
-    const { DeferredConfirmModal } = freshOffRoad();
+    const { DeferredConfirmModal } = freshDeferredChunk();
     render(<DeferredConfirmModal visible={false} title="欢迎使用Quilmo" />);
     await act(async () => undefined);
     expect(loads).toBe(0);
@@ -64,7 +64,7 @@ describe('parts of the off-road chunk on the first road', () => {
     jest.useFakeTimers();
     try {
       failures = 2;
-      const { DeferredConfirmModal } = freshOffRoad();
+      const { DeferredConfirmModal } = freshDeferredChunk();
       render(<DeferredConfirmModal visible title="确定" />);
       await act(async () => undefined);
       expect(screen.queryByText('确定')).toBeNull();
@@ -80,5 +80,24 @@ describe('parts of the off-road chunk on the first road', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('deferred screens', () => {
+  it('a screen whose chunk is in draws in the first pass, without suspending', async () => {
+    const { deferredScreen, loadDeferredChunk } = freshDeferredChunk();
+    const About = deferredScreen('About');
+    await loadDeferredChunk();
+    render(<About {...({} as React.ComponentProps<typeof About>)} />);
+    expect(screen.getByText('关于我们的页面')).toBeTruthy();
+  });
+
+  it('a screen opened before its chunk came waits for it, then draws', async () => {
+    const { deferredScreen } = freshDeferredChunk();
+    const About = deferredScreen('About');
+    render(<About {...({} as React.ComponentProps<typeof About>)} />);
+    expect(screen.queryByText('关于我们的页面')).toBeNull();
+    expect(await screen.findByText('关于我们的页面')).toBeTruthy();
+    expect(loads).toBe(1);
   });
 });

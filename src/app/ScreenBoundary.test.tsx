@@ -1,0 +1,51 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { LoadingProvider } from '../components/Loading';
+import { AppNavigator } from './AppNavigator';
+import { goBack, navigate, whenNavigatorReady } from './NavigationService';
+import { createAppStore } from './store/AppStore';
+
+// The deferred screens stand in as two: one whose drawing throws, one that draws.
+jest.mock('./deferredScreens', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    deferredScreens: {
+      Setting: () => {
+        throw new Error('items.map is not a function');
+      },
+      About: () => <MockText>关于页面</MockText>,
+    },
+    deferredParts: { ConfirmModal: () => null, IosBackButton: () => <MockText>返回</MockText>, MeterSimPanel: () => null },
+  };
+});
+
+describe('a render fault stays inside its screen', () => {
+  it('shows the failure in that screen’s body, logs the message once, and other screens still open', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Provider store={createAppStore()}>
+        <PortalProvider>
+          <LoadingProvider>
+            <AppNavigator />
+          </LoadingProvider>
+        </PortalProvider>
+      </Provider>,
+    );
+    await act(() => whenNavigatorReady());
+    await act(async () => navigate('Setting'));
+    expect(await screen.findByText('系统错误，请稍后再试')).toBeTruthy();
+    const ours = errors.mock.calls.filter(([first]) => typeof first === 'string' && first.includes('items.map is not a function'));
+    expect(ours).toEqual([['Setting failed to render: items.map is not a function']]);
+
+    await act(async () => navigate('About'));
+    expect(await screen.findByText('关于页面')).toBeTruthy();
+    act(() => goBack());
+    act(() => goBack());
+    expect(screen.queryByText('关于页面')).toBeNull();
+    await act(async () => navigate('About'));
+    expect(await screen.findByText('关于页面')).toBeTruthy();
+  });
+});

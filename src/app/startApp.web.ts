@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { AppNameRecord } from './AppNameRecord';
+import { AppRoot } from './AppRoot';
+
+type Root = { render: (element: ReactNode) => void };
+type RootOptions = { onCaughtError: (error: unknown) => void };
+// No type package for react-dom here; required, as the rest of the web entry is.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element, options: RootOptions) => Root };
+// react-native-web's registry hands out the registered root in its container (typed only for phones).
+const webRegistry = AppRegistry as unknown as { getApplication: (appKey: string, params: object) => { element: ReactNode } };
+
+/**
+ * Renders the root into the page. React would log each error a screen's boundary caught as the error
+ * object itself; the boundary logs its message instead, so the root logs nothing more.
+ */
+export function startApp(): void {
+  AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('the page has no #root element');
+  const { element } = webRegistry.getApplication(AppNameRecord.name, {});
+  createRoot(container, { onCaughtError: () => undefined }).render(element);
+}
