@@ -15,10 +15,6 @@ beforeEach(() => api.reset());
 const FAILURE_TEXTS = ['系统错误，请稍后再试', '操作失败，请稍后再试', '服务器繁忙'];
 const CLIENT_TIMEOUT_MS = 6000;
 
-// Until the API modules check the answers' shapes, a list that comes as a record still breaks the
-// drawing of Indicator and IndicatorList (the boundary keeps it inside them).
-const UNCHECKED_SHAPES = 'Indicator and IndicatorList draw answers of the wrong shape until the API modules check them';
-
 type Kind = 'null data' | 'wrong types' | 'HTML 500' | 'broken JSON' | 'code 500' | 'after the time-out';
 
 /** Every value turned into one of another type; a list becomes a record. */
@@ -130,7 +126,7 @@ async function stillNavigates(page: Page) {
 }
 
 describe('hostile answers', () => {
-  it('a screen behind an answer of the wrong shape shows the failure once, then other screens open normally', { skip: UNCHECKED_SHAPES }, async () => {
+  it('a screen behind an answer of the wrong shape shows the failure once, then other screens open normally', async () => {
     const app = await openLoggedIn();
     const { page } = app;
     const seen = await watch(page);
@@ -155,8 +151,7 @@ describe('hostile answers', () => {
 
   const kinds: Kind[] = ['null data', 'wrong types', 'HTML 500', 'broken JSON', 'code 500'];
   for (const kind of kinds) {
-    const skip = kind === 'wrong types' ? UNCHECKED_SHAPES : false;
-    it(`every route under ${kind}: no page error, no render fault, each failure shown at most once, and the app still navigates`, { skip }, async () => {
+    it(`every route under ${kind}: no page error, no render fault, each failure shown at most once, and the app still navigates`, async () => {
       const app = await openLoggedIn();
       const { page } = app;
       const seen = await watch(page);
