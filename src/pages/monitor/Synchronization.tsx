@@ -219,7 +219,9 @@ export default function Synchronization({ route, navigation }: RootScreenProps<'
         const records = accountId ? await fetchDevicesOfKind(accountId, row.alias) : [];
         record = records.find(isBound);
       } catch {
-        return; // the client has shown its message
+        // the client has shown its message; the status line says the meter can't be reached
+        if (current && open.current) setStatus((s) => (s === 'refused' ? s : 'startFailed'));
+        return;
       } finally {
         hideLoading();
       }
