@@ -92,6 +92,8 @@ export default function ConnectDevice({ navigation, route }: Props) {
     }
     if (closed.current) return;
     if (ok) {
+      // The instructions have done their job; they must not stay over the success page.
+      setSheet(false);
       navigation.navigate('ResetDone', { type: 2 });
       return;
     }
