@@ -36,6 +36,7 @@ const CONSENT_TEXT =
 const UNBIND_QUESTION = '尊敬的用户，您是否解除绑定';
 const DONE_TIP = '请返回首页-居家监测进行测量';
 const SETTINGS_FAILED = '设置页打开失败';
+const PHONE_ID_UNAVAILABLE = '本机设备号读取失败，暂时无法绑定设备';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyDevice'>;
 type Outcome = 'location' | 'bluetooth' | 'ready';
@@ -47,6 +48,8 @@ export default function MyDevice({ navigation, route }: Props) {
 
   const [entries, setEntries] = useState<DeviceEntry[]>([]);
   const [uniqueId, setUniqueId] = useState('');
+  // The phone could not tell its id (an error or an empty one): a bind would go out without it.
+  const [idUnavailable, setIdUnavailable] = useState(false);
   const [tip, setTip] = useState(false);
   const [consent, setConsent] = useState(false);
   const [locationDialog, setLocationDialog] = useState(false);
@@ -68,9 +71,14 @@ export default function MyDevice({ navigation, route }: Props) {
     open.current = true;
     readDeviceId()
       .then((id) => {
-        if (open.current) setUniqueId(id);
+        if (!open.current) return;
+        setUniqueId(id);
+        setIdUnavailable(id === '');
       })
-      .catch((e: unknown) => console.warn(`device id unavailable: ${errorMessage(e)}`));
+      .catch((e: unknown) => {
+        console.warn(`device id unavailable: ${errorMessage(e)}`);
+        if (open.current) setIdUnavailable(true);
+      });
     const onUnbind = (data: unknown) => {
       if (!open.current) return;
       setNotice({ ...noticeRows(data), headline: noticeHeadline(unboundKind.current) });
@@ -128,6 +136,10 @@ export default function MyDevice({ navigation, route }: Props) {
   };
 
   const onAdd = (entry: DeviceEntry) => {
+    if (idUnavailable) {
+      showToast(PHONE_ID_UNAVAILABLE, 'long', 'center');
+      return;
+    }
     bindEntry.current = entry;
     pendingOutcome.current = null;
     setConsent(true);
@@ -203,7 +215,7 @@ export default function MyDevice({ navigation, route }: Props) {
             key={entry.id}
             entry={entry}
             showActions={!isFamilyMember}
-            addReady={uniqueId !== ''}
+            addReady={uniqueId !== '' || idUnavailable}
             onAdd={onAdd}
             onUnbind={onUnbind}
           />
@@ -299,7 +311,7 @@ function DeviceCard({ entry, showActions, addReady, onAdd, onUnbind }: CardProps
               <Text style={styles.unbind}>解除绑定</Text>
             </ThrottledTouchable>
           ) : (
-            // Waits for the phone's id, so no bind goes out without it.
+            // Waits for the phone's id, so no bind goes out without it (a tap then says why).
             <ThrottledTouchable
               onPress={() => onAdd(entry)}
               disabled={!addReady}
