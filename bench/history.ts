@@ -56,62 +56,42 @@ type ScrollFigures = {
  * that finds no row is a blank one.
  */
 async function scriptedScroll(page: Page, speedPxPerS: number, ms: number): Promise<ScrollFigures> {
-  // tsx names the page function's inner arrows through a helper that only Node has
-  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
   return page.evaluate(
-    ({ speed, duration }) =>
-      new Promise<ScrollFigures>((done) => {
-        const list = document.querySelector<HTMLElement>('[data-testid="measure-table"]');
-        if (!list) throw new Error('no history list on the page');
-        const tasks: number[] = [];
-        const observer = new PerformanceObserver((entries) => {
-          for (const e of entries.getEntries()) tasks.push(e.duration);
-        });
-        observer.observe({ type: 'longtask' });
-        const frameMs = 1000 / 60;
-        const box = list.getBoundingClientRect();
-        const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-        let frames = 0;
-        let dropped = 0;
-        let samples = 0;
-        let blankSamples = 0;
-        let start = 0;
-        let previous = 0;
-        const step = (now: number) => {
-          if (!start) {
-            start = now;
-            previous = now;
-          } else {
-            frames += 1;
-            dropped += Math.max(0, Math.round((now - previous) / frameMs) - 1);
-            previous = now;
-            // a hit test forces a layout: sample every 6th frame (10 a second) to keep the probe light
-            if (frames % 6 === 0) {
-              samples += 1;
-              const hit = document.elementFromPoint(middle.x, middle.y);
-              if (!hit?.closest('[data-testid="measure-row"]')) blankSamples += 1;
-            }
-          }
-          list.scrollTop = ((now - start) / 1000) * speed;
-          if (now - start < duration) {
-            requestAnimationFrame(step);
-            return;
-          }
-          // long tasks are reported after they end
-          setTimeout(() => {
-            observer.disconnect();
-            done({
-              frames,
-              dropped,
-              longTasks: tasks.length,
-              longestTask: Math.round(Math.max(0, ...tasks)),
-              samples,
-              blankSamples,
-            });
-          }, 200);
-        };
-        requestAnimationFrame(step);
-      }),
+    async ({ speed, duration }) => {
+      const list = document.querySelector<HTMLElement>('[data-testid="measure-table"]');
+      if (!list) throw new Error('no history list on the page');
+      const tasks: number[] = [];
+      const observer = new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) tasks.push(e.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const frameMs = 1000 / 60;
+      const box = list.getBoundingClientRect();
+      const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      let frames = 0;
+      let dropped = 0;
+      let samples = 0;
+      let blankSamples = 0;
+      const start = await new Promise<number>((r) => requestAnimationFrame(r));
+      let previous = start;
+      while (previous - start < duration) {
+        list.scrollTop = ((previous - start) / 1000) * speed;
+        const now = await new Promise<number>((r) => requestAnimationFrame(r));
+        frames += 1;
+        dropped += Math.max(0, Math.round((now - previous) / frameMs) - 1);
+        previous = now;
+        // a hit test forces a layout: probe every 6th frame (10 a second) to keep the probe light
+        if (frames % 6 === 0) {
+          samples += 1;
+          const hit = document.elementFromPoint(middle.x, middle.y);
+          if (!hit?.closest('[data-testid="measure-row"]')) blankSamples += 1;
+        }
+      }
+      // long tasks are reported after they end
+      await new Promise((r) => setTimeout(r, 200));
+      observer.disconnect();
+      return { frames, dropped, longTasks: tasks.length, longestTask: Math.round(Math.max(0, ...tasks)), samples, blankSamples };
+    },
     { speed: speedPxPerS, duration: ms },
   );
 }
