@@ -1,0 +1,34 @@
+import type { RealityType } from '../../constants/records';
+import { fetchIndicatorRanges, fetchMeasurements, fetchMonitorList } from '../api/monitor';
+import { getServiceAccountId } from '../SessionUtils';
+import { useMemberQuery } from './useMemberQuery';
+
+/** The member's own account id, which the monitoring endpoints name; null without a session. */
+async function accountIdOrNull(): Promise<string | null> {
+  const accountId = await getServiceAccountId(2);
+  return accountId || null;
+}
+
+/** The dashboard's latest value of each kind; null without a session (nothing is asked). */
+export function useMonitorSummaries() {
+  return useMemberQuery('monitor', 'monitorList', [], async () => {
+    const accountId = await accountIdOrNull();
+    return accountId ? fetchMonitorList(accountId) : null;
+  });
+}
+
+/** A kind's stored readings, newest first; null without a session. */
+export function useMeasurements(realityType: RealityType) {
+  return useMemberQuery('monitor', 'measurements', [realityType], async () => {
+    const accountId = await accountIdOrNull();
+    return accountId ? fetchMeasurements(realityType, accountId) : null;
+  });
+}
+
+/** The member's personal reference ranges of a kind; null without a session. */
+export function useIndicatorRanges(itemType: string) {
+  return useMemberQuery('monitor', 'indicatorRanges', [itemType], async () => {
+    const accountId = await accountIdOrNull();
+    return accountId ? fetchIndicatorRanges(itemType, accountId) : null;
+  });
+}
