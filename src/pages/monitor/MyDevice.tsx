@@ -1,21 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
 import { ConfirmModal } from '../../components/ConfirmModal';
-import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
+import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { destroyBleManager, isBluetoothOn, openAppSettings } from '../../native/BleAdapter';
 import { showToast } from '../../platform/toast';
-import { getDeviceList, ownAccount, userRecordAccountId } from '../../services/api/device';
+import { ownAccount } from '../../services/api/device';
 import { eventBus } from '../../services/eventBus';
 import { errorMessage } from '../../services/logText';
+import { useDeviceRecords } from '../../services/queries/monitor';
+import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { requestLocationPermission } from '../../services/SessionUtils';
 import { readDeviceId } from '../../services/deviceId';
 import {
@@ -46,7 +47,6 @@ export default function MyDevice({ navigation, route }: Props) {
   const name = route.params?.name;
   const isFamilyMember = Boolean(route.params?.isFamilyMember);
 
-  const [entries, setEntries] = useState<DeviceEntry[]>([]);
   const [uniqueId, setUniqueId] = useState('');
   // The phone could not tell its id (an error or an empty one): a bind would go out without it.
   const [idUnavailable, setIdUnavailable] = useState(false);
@@ -91,23 +91,17 @@ export default function MyDevice({ navigation, route }: Props) {
     };
   }, []);
 
-  useScreenLoad(
-    async () => {
-      const accountId = await userRecordAccountId();
-      // No session: nothing to ask for; the list stays as it is.
-      if (!accountId) return null;
-      showGlobalLoading();
-      try {
-        return (await getDeviceList(accountId)).data ?? [];
-      } finally {
-        hideGlobalLoading();
-      }
-    },
-    (records) => {
-      if (records !== null) setEntries(buildEntries(records));
-    },
-    { on: 'focus', deps: [route.params] },
-  );
+  // Loaded on every focus and on new params; each answer replaces the list, a failure keeps it.
+  const { data: records, isFetching, refetch } = useDeviceRecords();
+  useRefetchOnFocus(refetch);
+  useLoadingOverlay(isFetching);
+  const paramsSeen = useRef(route.params);
+  useEffect(() => {
+    if (paramsSeen.current === route.params) return;
+    paramsSeen.current = route.params;
+    if (navigation.isFocused()) void refetch();
+  }, [route.params, navigation, refetch]);
+  const entries = useMemo(() => (records ? buildEntries(records) : []), [records]);
 
   // The tip shows while focused with name "done"; losing focus or new params hide it first.
   useFocusEffect(

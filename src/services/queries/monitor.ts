@@ -1,5 +1,6 @@
 import type { RealityType } from '../../constants/records';
 import { fetchIndicatorRanges, fetchMeasurements, fetchMonitorList } from '../api/monitor';
+import { getDeviceList, userRecordAccountId } from '../api/device';
 import { getServiceAccountId } from '../SessionUtils';
 import { useMemberQuery } from './useMemberQuery';
 
@@ -30,5 +31,17 @@ export function useIndicatorRanges(itemType: string) {
   return useMemberQuery('monitor', 'indicatorRanges', [itemType], async () => {
     const accountId = await accountIdOrNull();
     return accountId ? fetchIndicatorRanges(itemType, accountId) : null;
+  });
+}
+
+/**
+ * The member's bound devices of every kind, asked with the own accountId (the viewed member travels
+ * in the client's header); null without a session.
+ */
+export function useDeviceRecords() {
+  return useMemberQuery('monitor', 'deviceList', [], async () => {
+    const accountId = await userRecordAccountId();
+    if (!accountId) return null;
+    return (await getDeviceList(accountId)).data ?? [];
   });
 }
