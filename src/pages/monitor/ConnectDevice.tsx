@@ -11,12 +11,13 @@ import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { handlePermissions } from '../../native/BleAdapter';
-import { AndroidDeviceBridge, type FoundMeter, IosDeviceBridge, type ScanStopper } from '../../native/DeviceBridge';
+import { type FoundMeter, type ScanStopper, platformDeviceBridge } from '../../native/DeviceBridge';
 import { appPlatform } from '../../platform/appPlatform';
 import { bindDevice, userRecordAccountId } from '../../services/api/device';
 import { errorMessage } from '../../services/logText';
 import { bindData, bindRequest } from './connect/bindRequest';
 import { ConnectGuide } from './connect/ConnectGuides';
+import { bindKind } from './meterKinds';
 
 const failPicture = require('../../assets/img/device/connectFail.png');
 
@@ -35,24 +36,9 @@ function accepted(res: { code?: number | null } | undefined): boolean {
   return code === undefined || code === null || code === 0 || Number(code) === 200;
 }
 
-/** The module's bind call of each kind, per platform: its arguments are what the scan reported. */
-function bindCall(deviceId: number, device: FoundMeter): Promise<unknown> {
-  const { deviceType, deviceAddress } = device;
-  if (appPlatform.isIOS) {
-    if (deviceId === 5) return IosDeviceBridge.bindBoDevice(deviceType, deviceAddress);
-    if (deviceId === 2) return IosDeviceBridge.bindGlucoseDevice(deviceType, deviceAddress);
-    return IosDeviceBridge.bindOmronBpDevice(deviceType, deviceAddress);
-  }
-  if (deviceId === 5) return AndroidDeviceBridge.bindBoDevice(deviceType);
-  if (deviceId === 2) return AndroidDeviceBridge.bindGlucoseDevice(deviceType, deviceAddress);
-  return AndroidDeviceBridge.bindOmronBpDevice(deviceType, deviceAddress);
-}
-
 function cancelBind(deviceId: number) {
   try {
-    if (deviceId === 5) AndroidDeviceBridge.stopBoBindingIfNeeded();
-    else if (deviceId === 2) AndroidDeviceBridge.stopBgBindingIfNeeded();
-    else AndroidDeviceBridge.stopBpBindingIfNeeded();
+    bindKind(deviceId).cancelOnAndroid();
   } catch {
     // a failed cancel changes nothing for the member
   }
@@ -72,7 +58,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
   const stopScan = useRef<ScanStopper | null>(null);
   // Android cancels a bind only while the module's bind call runs.
   const bindRunning = useRef(false);
-  const bridge = appPlatform.isIOS ? IosDeviceBridge : AndroidDeviceBridge;
+  const bridge = platformDeviceBridge();
   // The catalogue's own picture of the kind (the same one the list passes), so that a param that
   // is not a packaged picture cannot break the page.
   const kindPicture = (AppConstants.deviceList.find((row) => row.id === deviceId)?.picture ?? picture) as number;
@@ -104,7 +90,8 @@ export default function ConnectDevice({ navigation, route }: Props) {
   const bind = (device: FoundMeter) => {
     setStatus('bind');
     bindRunning.current = true;
-    bindCall(deviceId, device)
+    bindKind(deviceId)
+      .bind[appPlatform.os](device)
       .then(
         (result) => {
           bindRunning.current = false;
