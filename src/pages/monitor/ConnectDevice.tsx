@@ -51,8 +51,8 @@ export default function ConnectDevice({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const [status, setStatus] = useState<Status>('');
   const [sheet, setSheet] = useState(false);
-  const [scanFailed, setScanFailed] = useState(false);
-  const [requestFailed, setRequestFailed] = useState(false);
+  // The two failure notices; the instruction sheet is apart, as a notice may show over it.
+  const [notice, setNotice] = useState<'scanFailed' | 'requestFailed' | null>(null);
 
   const closed = useRef(false);
   const stopScan = useRef<ScanStopper | null>(null);
@@ -83,7 +83,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
       navigation.navigate('ResetDone', { type: 2 });
       return;
     }
-    setRequestFailed(true);
+    setNotice('requestFailed');
     setStatus('fail');
   };
 
@@ -131,12 +131,12 @@ export default function ConnectDevice({ navigation, route }: Props) {
         onFinish: () => {
           if (closed.current) return;
           setStatus('fail');
-          setScanFailed(true);
+          setNotice('scanFailed');
         },
         onError: (e) => {
           console.log('搜索设备失败:', errorMessage(e));
           if (closed.current) return;
-          setScanFailed(true);
+          setNotice('scanFailed');
           setStatus('fail');
         },
       },
@@ -226,20 +226,20 @@ export default function ConnectDevice({ navigation, route }: Props) {
       </Modal>
 
       <ConfirmModal
-        visible={scanFailed}
+        visible={notice === 'scanFailed'}
         isTitle={false}
         message="搜索设备失败，请重新搜索"
         onlyButton
         onlyButtonText="确定"
-        onClose={() => setScanFailed(false)}
+        onClose={() => setNotice(null)}
       />
       <ConfirmModal
-        visible={requestFailed}
+        visible={notice === 'requestFailed'}
         isTitle={false}
         message="绑定接口请求失败"
         onlyButton
         onlyButtonText="确定"
-        onClose={() => setRequestFailed(false)}
+        onClose={() => setNotice(null)}
       />
     </View>
   );
