@@ -41,6 +41,10 @@ const PHONE_ID_UNAVAILABLE = '本机设备号读取失败，暂时无法绑定�
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyDevice'>;
 type Outcome = 'location' | 'bluetooth' | 'ready';
+type Dialog =
+  | { kind: 'consent' | 'location' | 'bluetooth' | 'unbind' }
+  | { kind: 'notice'; rows: NoticeRows & { headline: string } }
+  | null;
 
 /** The device list: the three kinds of meter with their bound state; binding and unbinding start here. */
 export default function MyDevice({ navigation, route }: Props) {
@@ -51,11 +55,8 @@ export default function MyDevice({ navigation, route }: Props) {
   // The phone could not tell its id (an error or an empty one): a bind would go out without it.
   const [idUnavailable, setIdUnavailable] = useState(false);
   const [tip, setTip] = useState(false);
-  const [consent, setConsent] = useState(false);
-  const [locationDialog, setLocationDialog] = useState(false);
-  const [bluetoothDialog, setBluetoothDialog] = useState(false);
-  const [unbindConfirm, setUnbindConfirm] = useState(false);
-  const [notice, setNotice] = useState<(NoticeRows & { headline: string }) | null>(null);
+  // One dialog at a time: the pre-check dialogs open only once the consent has hidden.
+  const [dialog, setDialog] = useState<Dialog>(null);
   const [dialogDeviceName, setDialogDeviceName] = useState('');
 
   const open = useRef(true);
@@ -81,7 +82,7 @@ export default function MyDevice({ navigation, route }: Props) {
       });
     const onUnbind = (data: unknown) => {
       if (!open.current) return;
-      setNotice({ ...noticeRows(data), headline: noticeHeadline(unboundKind.current) });
+      setDialog({ kind: 'notice', rows: { ...noticeRows(data), headline: noticeHeadline(unboundKind.current) } });
     };
     eventBus.on(EVENT_KEYS.unBind, onUnbind);
     return () => {
@@ -125,8 +126,7 @@ export default function MyDevice({ navigation, route }: Props) {
 
   const showOutcome = (outcome: Outcome) => {
     if (!open.current) return;
-    if (outcome === 'location') setLocationDialog(true);
-    else if (outcome === 'bluetooth') setBluetoothDialog(true);
+    if (outcome !== 'ready') setDialog({ kind: outcome });
   };
 
   const onAdd = (entry: DeviceEntry) => {
@@ -136,19 +136,19 @@ export default function MyDevice({ navigation, route }: Props) {
     }
     bindEntry.current = entry;
     pendingOutcome.current = null;
-    setConsent(true);
+    setDialog({ kind: 'consent' });
   };
 
   const onConsentCancel = () => {
     bindEntry.current = null;
-    setConsent(false);
+    setDialog(null);
   };
 
   const onAllow = async () => {
     const entry = bindEntry.current;
     if (!entry) return;
     consentHidden.current = false;
-    setConsent(false);
+    setDialog(null);
     let outcome: Outcome = 'ready';
     if (!(await requestLocationPermission())) outcome = 'location';
     else if (!(await isBluetoothOn())) outcome = 'bluetooth';
@@ -173,8 +173,7 @@ export default function MyDevice({ navigation, route }: Props) {
     try {
       await openAppSettings();
       if (!open.current) return;
-      setLocationDialog(false);
-      setBluetoothDialog(false);
+      setDialog((d) => (d?.kind === 'location' || d?.kind === 'bluetooth' ? null : d));
     } catch (e) {
       console.warn(`settings page failed: ${errorMessage(e)}`);
       showToast(SETTINGS_FAILED, 'long', 'center');
@@ -183,7 +182,7 @@ export default function MyDevice({ navigation, route }: Props) {
 
   const onUnbind = (entry: DeviceEntry) => {
     unbindEntry.current = entry;
-    setUnbindConfirm(true);
+    setDialog({ kind: 'unbind' });
   };
 
   const onUnbindConfirmed = async () => {
@@ -191,7 +190,7 @@ export default function MyDevice({ navigation, route }: Props) {
     if (!entry) return;
     const account = await ownAccount();
     if (!open.current) return;
-    setUnbindConfirm(false);
+    setDialog(null);
     unboundKind.current = entry.deviceName;
     navigation.navigate('Reset', { name: '解除绑定', account, unBindInfo: entry });
   };
@@ -222,7 +221,7 @@ export default function MyDevice({ navigation, route }: Props) {
       ) : null}
 
       <ConfirmModal
-        visible={consent}
+        visible={dialog?.kind === 'consent'}
         isTitle={false}
         message={CONSENT_TEXT}
         textClose="取消"
@@ -232,42 +231,42 @@ export default function MyDevice({ navigation, route }: Props) {
         onModalHide={onConsentHidden}
       />
       <ConfirmModal
-        visible={locationDialog}
+        visible={dialog?.kind === 'location'}
         title="请打开定位权限"
         message={precheckMessage('请打开定位权限')}
         textClose="关闭"
         textConfirm="设置"
-        onClose={() => setLocationDialog(false)}
+        onClose={() => setDialog(null)}
         onConfirm={onSettings}
       />
       <ConfirmModal
-        visible={bluetoothDialog}
+        visible={dialog?.kind === 'bluetooth'}
         title="请打开蓝牙"
         message={precheckMessage('请打开手机蓝牙')}
         textClose="关闭"
         textConfirm="设置"
-        onClose={() => setBluetoothDialog(false)}
+        onClose={() => setDialog(null)}
         onConfirm={onSettings}
       />
       <ConfirmModal
-        visible={unbindConfirm}
+        visible={dialog?.kind === 'unbind'}
         isTitle={false}
         message={UNBIND_QUESTION}
         textClose="取消"
         textConfirm="确定"
-        onClose={() => setUnbindConfirm(false)}
+        onClose={() => setDialog(null)}
         onConfirm={onUnbindConfirmed}
         onModalHide={() => {
           unbindEntry.current = null;
         }}
       />
       <ConfirmModal
-        visible={notice !== null}
+        visible={dialog?.kind === 'notice'}
         title="设备解除绑定通知"
         onlyButton
         onlyButtonText="关闭"
-        message={notice ? <UnbindNotice rows={notice} /> : null}
-        onClose={() => setNotice(null)}
+        message={dialog?.kind === 'notice' ? <UnbindNotice rows={dialog.rows} /> : null}
+        onClose={() => setDialog(null)}
       />
     </View>
   );
