@@ -14,6 +14,7 @@ import { onMeterEvent, platformDeviceBridge } from '../../native/DeviceBridge';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { type MeasurementSaveRequest, fetchDevicesOfKind, saveMeasurement } from '../../services/api/monitor';
+import { isOkAnswer } from '../../services/api/request';
 import { errorMessage } from '../../services/logText';
 import { getBowDate, getServiceAccountId } from '../../services/SessionUtils';
 import {
@@ -44,8 +45,6 @@ type Status = 'connecting' | 'listening' | 'startFailed' | 'refused';
 type Dialog = 'result' | 'retry' | 'failed' | 'otherUser' | null;
 type Kept = { kind: 1; reading: BpRecord } | { kind: 4; readings: BoRecord[] } | { kind: 2; reading: BgRecord };
 
-const codeOf = (answer: { code?: number | null } | undefined) =>
-  answer?.code === undefined || answer?.code === null || answer?.code === 0 ? 200 : Number(answer.code);
 
 /** Live measurement: listens to the member's bound meter, labels the reading and uploads it. */
 export default function Synchronization({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Synchronization'>) {
@@ -120,7 +119,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
     try {
       const accountId = await getServiceAccountId(2);
       const answer = await saveMeasurement(otherUserBody(accountId, realityType, reading));
-      if (codeOf(answer) === 200) handledKeys.current.add(key);
+      if (isOkAnswer(answer)) handledKeys.current.add(key);
       if (!open.current) return;
       // The notice tells the member to switch users whatever the server made of the reading.
       setDialog('otherUser');
@@ -271,7 +270,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
       const answer = await saveMeasurement(body);
       if (!open.current) return;
       setDialog(null);
-      if (codeOf(answer) === 200) {
+      if (isOkAnswer(answer)) {
         goBackToMonitor();
         return;
       }
@@ -294,7 +293,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
     try {
       const answer = await saveMeasurement(body);
       if (!open.current) return;
-      if (codeOf(answer) === 200) {
+      if (isOkAnswer(answer)) {
         setDialog(null);
         goBackToMonitor();
         return;
