@@ -1,5 +1,7 @@
 // Benchmark (not a test): how long the blood-pressure history takes to open and to draw its rows after
-// "加载更多", with 5,000 readings and with 50, side by side in one Chromium run.
+// "加载更多", with 5,000 readings and with 50, side by side in one Chromium run; then a scripted scroll
+// through the 5,000 rows with the CPU slowed 4 x (a slow phone), counting dropped frames, long tasks
+// and how often the list showed no row in the middle of the window.
 //
 //   npm run bench:history [-- rounds]      (npx tsx bench/history.ts [rounds])
 //
@@ -8,7 +10,7 @@
 // newest 50 of them. Prints the median of each case and their ratio (the goal: 5,000 within 2 x 50).
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 import { passwordLoginQuery } from '../e2e/harness';
@@ -36,6 +38,91 @@ async function oneRun(page: Page): Promise<number> {
   // the frame with the new rows has been painted
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   return Date.now() - t0;
+}
+
+type ScrollFigures = {
+  frames: number;
+  dropped: number;
+  longTasks: number;
+  longestTask: number;
+  /** how often the window's middle was probed, and how often it held no row */
+  samples: number;
+  blankSamples: number;
+};
+
+/**
+ * Scrolls the open history's list at a steady speed for `ms`, in the page, and counts per frame:
+ * a gap of n frame times between two frames is n - 1 dropped frames; a probe of the window's middle
+ * that finds no row is a blank one.
+ */
+async function scriptedScroll(page: Page, speedPxPerS: number, ms: number): Promise<ScrollFigures> {
+  return page.evaluate(
+    async ({ speed, duration }) => {
+      const list = document.querySelector<HTMLElement>('[data-testid="measure-table"]');
+      if (!list) throw new Error('no history list on the page');
+      const tasks: number[] = [];
+      const observer = new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) tasks.push(e.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const frameMs = 1000 / 60;
+      const box = list.getBoundingClientRect();
+      const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      let frames = 0;
+      let dropped = 0;
+      let samples = 0;
+      let blankSamples = 0;
+      const start = await new Promise<number>((r) => requestAnimationFrame(r));
+      let previous = start;
+      while (previous - start < duration) {
+        list.scrollTop = ((previous - start) / 1000) * speed;
+        const now = await new Promise<number>((r) => requestAnimationFrame(r));
+        frames += 1;
+        dropped += Math.max(0, Math.round((now - previous) / frameMs) - 1);
+        previous = now;
+        // a hit test forces a layout: probe every 6th frame (10 a second) to keep the probe light
+        if (frames % 6 === 0) {
+          samples += 1;
+          const hit = document.elementFromPoint(middle.x, middle.y);
+          if (!hit?.closest('[data-testid="measure-row"]')) blankSamples += 1;
+        }
+      }
+      // long tasks are reported after they end
+      await new Promise((r) => setTimeout(r, 200));
+      observer.disconnect();
+      return { frames, dropped, longTasks: tasks.length, longestTask: Math.round(Math.max(0, ...tasks)), samples, blankSamples };
+    },
+    { speed: speedPxPerS, duration: ms },
+  );
+}
+
+/** Opens the history with every row shown ("加载更多" tapped) and waits until the list is drawn. */
+async function openWholeHistory(page: Page) {
+  await oneRun(page);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="measure-row"]').length > 5);
+}
+
+async function throttled<T>(cdp: CDPSession, rate: number, run: () => Promise<T>): Promise<T> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await run();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+const SCROLL_SPEED = 4000; // px per second: a fast fling, 100 rows a second
+const SCROLL_MS = 5000;
+
+function scrollLine(label: string, runs: ScrollFigures[]) {
+  const pct = (f: ScrollFigures) => (100 * f.dropped) / Math.max(1, f.frames + f.dropped);
+  const ordered = [...runs].sort((a, b) => pct(a) - pct(b));
+  const mid = ordered[Math.floor(ordered.length / 2)];
+  const each = runs.map((f) => `${pct(f).toFixed(1)}%`).join(', ');
+  console.log(
+    `scroll ${label}: median ${pct(mid).toFixed(1)}% of frames dropped (${mid.dropped} of ${mid.frames + mid.dropped}; runs ${each}), ` +
+      `${mid.longTasks} long tasks (longest ${mid.longestTask} ms), blank in ${mid.blankSamples} of ${mid.samples} probes`,
+  );
 }
 
 async function main() {
@@ -81,6 +168,17 @@ async function main() {
       console.log(`history with 5,000 readings: median ${b} ms (${big.join(', ')})`);
       console.log(`history with 50 readings:    median ${s} ms (${small.join(', ')})`);
       console.log(`ratio ${(b / s).toFixed(2)} (goal: at most 2)`);
+
+      const cdp = await context.newCDPSession(page);
+      for (const rate of [1, 4]) {
+        const runs: ScrollFigures[] = [];
+        for (let i = 0; i < rounds; i += 1) {
+          await openWholeHistory(page);
+          runs.push(await throttled(cdp, rate, () => scriptedScroll(page, SCROLL_SPEED, SCROLL_MS)));
+        }
+        scrollLine(`at ${rate} x CPU, ${SCROLL_SPEED} px/s for ${SCROLL_MS / 1000} s`, runs);
+      }
+      console.log('goal at 4 x: under 10% of frames dropped');
     } finally {
       await browser.close();
       server.server.close();

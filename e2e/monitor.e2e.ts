@@ -323,3 +323,102 @@ describe('dashboard to manual entry', () => {
     await app.close();
   });
 });
+
+describe('layout', () => {
+  it('shows a seven-character reading whole on its dashboard tile', async () => {
+    const app = await loggedInAs('13800138000');
+    const { page } = app;
+    const summary = (type: number, signsData: object) => ({ type, isBind: 1, addState: 1, isDataNull: 0, signsData });
+    await api.scriptNext({
+      path: '/quilmo-system/monitor/list',
+      data: [
+        summary(1, { systolicBloodPressure: 164, diastolicBloodPressure: 100, measureTimestamp: '2027-01-01 08:00:00' }),
+        summary(2, { result: '12.3', measureTimestamp: '2027-01-01 08:00:00' }),
+        summary(3, { result: 72, measureTimestamp: '2027-01-01 08:00:00' }),
+        summary(4, { result: 98, measureTimestamp: '2027-01-01 08:00:00' }),
+      ],
+    });
+    await navigate(page, 'Monitor');
+    const value = page.getByTestId('monitor-card-1').getByTestId('monitor-value');
+    await value.getByText('164/100').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const fit = await value.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+    assert.ok(fit.scroll <= fit.client, `"164/100" needs ${fit.scroll} in a box ${fit.client} wide`);
+    await screenshot(page, 'monitor-tile-seven-characters');
+    await app.close();
+  });
+
+  it('keeps every gauge label of the blood-pressure history clear of its neighbours', async () => {
+    const app = await loggedInAs('13800138000');
+    const { page } = app;
+    await navigate(page, 'BpResult');
+    await page.getByText('最新血压数据').waitFor();
+    // the shifts follow the row's measured width
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="gauge-label"]').length === 10);
+    const overlaps = await page.evaluate(() => {
+      const found: string[] = [];
+      // the labels of one gauge share a row; the drawn text's own boxes, not the label boxes
+      const rows = new Set(Array.from(document.querySelectorAll('[data-testid="gauge-label"]')).map((l) => l.parentElement!.parentElement!));
+      for (const row of rows) {
+        const texts = Array.from(row.querySelectorAll('[data-testid="gauge-label"] div')).map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return { text: el.textContent ?? '', box: range.getBoundingClientRect() };
+        });
+        for (let i = 0; i < texts.length; i += 1) {
+          for (let j = i + 1; j < texts.length; j += 1) {
+            const a = texts[i].box;
+            const b = texts[j].box;
+            const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+            if (!apart) found.push(`${texts[i].text} / ${texts[j].text}`);
+          }
+        }
+      }
+      return found;
+    });
+    assert.deepEqual(overlaps, []);
+    await screenshot(page, 'monitor-bp-gauge-labels');
+    await app.close();
+  });
+
+  it('has rows under the window’s middle all through a fast scroll of 5,000 readings', async () => {
+    const app = await loggedInAs('13700137000');
+    const { page } = app;
+    await navigate(page, 'BpResult');
+    await page.getByText('加载更多').waitFor({ timeout: 15000 });
+    await page.getByText('加载更多').click();
+    await page.getByText('加载更多').waitFor({ state: 'hidden' });
+    // past the gauges first, until rows fill the window's middle
+    const list = page.getByTestId('measure-table');
+    await list.evaluate((el) => {
+      el.scrollTop = 2000;
+    });
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="measure-table"]')!.getBoundingClientRect();
+      return !!document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('[data-testid="measure-row"]');
+    });
+    // then a fling: 5,000 px a second for two seconds, probing the middle every third frame
+    const probes = await list.evaluate(async (el) => {
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const from = el.scrollTop;
+      let frames = 0;
+      let probed = 0;
+      let blank = 0;
+      const start = await new Promise<number>((r) => requestAnimationFrame(r));
+      for (let now = start; now - start < 2000; now = await new Promise<number>((r) => requestAnimationFrame(r))) {
+        el.scrollTop = from + ((now - start) / 1000) * 5000;
+        frames += 1;
+        if (frames % 3 === 0) {
+          probed += 1;
+          if (!document.elementFromPoint(x, y)?.closest('[data-testid="measure-row"]')) blank += 1;
+        }
+      }
+      return { probes: probed, blank };
+    });
+    assert.ok(probes.probes > 10, `only ${probes.probes} probes`);
+    assert.equal(probes.blank, 0, `blank in ${probes.blank} of ${probes.probes} probes`);
+    await app.close();
+  });
+});

@@ -211,11 +211,14 @@ describe('the event channels', () => {
   it.each(cases)('on %s, %s reaches a listener on its own channel and nobody on the other', (os, event) => {
     setTestPlatform(os);
     const own = EVENT_CHANNELS[event][os];
-    const other = own === 'module' ? meterSim.globalChannel : meterSim.moduleChannel;
     const right = jest.fn();
     const wrong = jest.fn();
     const remove = onMeterEvent(event, right);
-    const sub = other.addListener(event, wrong);
+    // any event name on the other channel: it must hear nothing
+    const sub =
+      own === 'module'
+        ? meterSim.globalChannel.addListener(event as never, wrong)
+        : meterSim.moduleChannel.addListener(event as never, wrong);
     meterSim.emit(event, { n: 1 });
     expect(right).toHaveBeenCalledWith({ n: 1 });
     expect(wrong).not.toHaveBeenCalled();

@@ -1,15 +1,32 @@
 import { type PhoneOS, appPlatform } from '../platform/appPlatform';
 import { errorMessage } from '../services/logText';
-import type { EventChannel, FoundMeter, MeterEventName, Subscription } from './meterSimulator';
-import { type OmronModule, omronGlobalChannel, omronModule, omronModuleChannel } from './OmronBleModule';
+import {
+  androidOmronModule,
+  iosOmronModule,
+  omronGlobalChannel,
+  omronModuleChannel,
+} from './OmronBleModule';
+import type {
+  AndroidBgBindResult,
+  AndroidOmronModule,
+  BoBindResult,
+  BpBindResult,
+  FoundMeter,
+  IosBgBindResult,
+  IosOmronModule,
+  MeterEventName,
+  MeterEventPayload,
+  ModuleError,
+  Subscription,
+} from './OmronBleModuleTypes';
 
-export type { FoundMeter, MeterEventName };
+export type { FoundMeter, MeterEventName, MeterEventPayload };
 
 export type ScanCallbacks = {
   onStart?: () => void;
   onDevice?: (device: FoundMeter) => void;
   onFinish?: () => void;
-  onError?: (error: unknown) => void;
+  onError?: (error: ModuleError) => void;
 };
 
 /** Stops hearing the scan's events (the native scan itself is not told). */
@@ -28,45 +45,62 @@ export const EVENT_CHANNELS: Record<MeterEventName, Record<PhoneOS, 'module' | '
   OmronBgMonitorError: { android: 'global', ios: 'global' },
 };
 
-function channel(which: 'module' | 'global'): EventChannel {
-  return which === 'module' ? omronModuleChannel() : omronGlobalChannel();
-}
-
 /**
  * Listens to one module event on the channel that the running platform's module sends it on.
  * Answers the remover.
  */
-export function onMeterEvent(event: MeterEventName, listener: (payload: any) => void): () => void {
-  const sub: Subscription = channel(EVENT_CHANNELS[event][appPlatform.os]).addListener(event, listener);
+export function onMeterEvent<E extends MeterEventName>(
+  event: E,
+  listener: (payload: MeterEventPayload<E>) => void,
+): () => void {
+  // The table picks the channel at run time, so the compiler can't pair the event with that
+  // channel's payload; MeterEventPayload covers both channels' forms of it.
+  const hear = listener as (payload: never) => void;
+  const sub: Subscription =
+    EVENT_CHANNELS[event][appPlatform.os] === 'module'
+      ? omronModuleChannel().addListener(event as never, hear)
+      : omronGlobalChannel().addListener(event as never, hear);
   return () => sub.remove();
 }
 
-function mod(): OmronModule {
-  const m = omronModule();
-  if (!m) throw new Error('OmronBleModule is not linked');
-  return m;
+function linkedAndroidModule(): AndroidOmronModule {
+  const module = androidOmronModule();
+  if (!module) throw new Error('OmronBleModule is not linked');
+  return module;
 }
 
-/** Calls a module method, turning a missing module or method into a rejection. */
-function call(method: string, ...args: unknown[]): Promise<any> {
+function linkedIosModule(): IosOmronModule {
+  const module = iosOmronModule();
+  if (!module) throw new Error('OmronBleModule is not linked');
+  return module;
+}
+
+/** Runs a module call, turning a missing module or a synchronous throw into a rejection. */
+function callModule<T>(run: () => T | Promise<T>): Promise<T> {
   try {
-    const fn = mod()[method];
-    if (typeof fn !== 'function') return Promise.reject(new Error(`OmronBleModule.${method} is missing`));
-    return Promise.resolve(fn(...args));
+    return Promise.resolve(run());
   } catch (e) {
     return Promise.reject(e);
   }
 }
 
 /** A call that nobody awaits: a failure is only logged. */
-function fire(method: string) {
-  call(method).catch((e: unknown) => console.warn(`${method} failed: ${errorMessage(e)}`));
+function callUnawaited(method: string, run: () => unknown) {
+  callModule(run).catch((e: unknown) => console.warn(`${method} failed: ${errorMessage(e)}`));
+}
+
+/** The optional cancels: absent ones are skipped, failures ignored. */
+function cancelIfPresent(cancel: (() => unknown) | undefined) {
+  if (!cancel) return;
+  callModule(cancel).catch(() => {
+    // a cancel that fails changes nothing for the member
+  });
 }
 
 // Android only: set after the first successful initialisation, for the whole app run.
 let androidInitialised = false;
 
-function makeScan(platform: PhoneOS) {
+function makeScan(platform: PhoneOS, startScan: (deviceId: number) => unknown) {
   let removers: Subscription[] = [];
   const stop: ScanStopper = () => {
     const list = removers;
@@ -81,29 +115,29 @@ function makeScan(platform: PhoneOS) {
     stop();
     const events = omronModuleChannel();
     const subs = [
-      events.addListener('OmronBleDeviceFound', (device: FoundMeter) => onDevice?.(device)),
+      events.addListener('OmronBleDeviceFound', (device) => onDevice?.(device)),
       events.addListener('OmronBleScanCompleted', () => {
         onFinish?.();
         stop();
       }),
-      events.addListener('OmronBleError', (error: unknown) => {
+      events.addListener('OmronBleError', (error) => {
         onError?.(error);
         stop();
       }),
     ];
-    call('startScan', deviceId).catch((e: unknown) => console.warn(`startScan failed: ${errorMessage(e)}`));
+    callUnawaited('startScan', () => startScan(deviceId));
     removers = subs;
     return stop;
   };
   return { scan, stop, listenerCount: () => removers.length };
 }
 
-const androidScan = makeScan('android');
-const iosScan = makeScan('ios');
+const androidScan = makeScan('android', (deviceId) => linkedAndroidModule().startScan(deviceId));
+const iosScan = makeScan('ios', (deviceId) => linkedIosModule().startScan(deviceId));
 
-async function initOnce(): Promise<void> {
+async function initialise(initManager: () => unknown): Promise<void> {
   try {
-    await call('initManager');
+    await callModule(initManager);
   } catch (e) {
     console.log('初始化失败', errorMessage(e));
     throw e;
@@ -114,89 +148,78 @@ async function initOnce(): Promise<void> {
 export const AndroidDeviceBridge = {
   async initOmronSdk(): Promise<void> {
     if (androidInitialised) return;
-    await initOnce();
+    await initialise(() => linkedAndroidModule().initManager());
     androidInitialised = true;
   },
   scanOmronDevices: androidScan.scan,
-  bindOmronBpDevice(deviceType: string, deviceAddress: string): Promise<any> {
+  bindOmronBpDevice(deviceType: string, deviceAddress: string): Promise<BpBindResult> {
     if (appPlatform.os !== 'android') return Promise.reject(new Error('Only supported on Android'));
-    return call('bindBpDevice', deviceType, deviceAddress);
+    return callModule(() => linkedAndroidModule().bindBpDevice(deviceType, deviceAddress));
   },
-  bindBoDevice(deviceType: string): Promise<any> {
-    return call('bindBoDevice', deviceType);
+  bindBoDevice(deviceType: string): Promise<BoBindResult> {
+    return callModule(() => linkedAndroidModule().bindBoDevice(deviceType));
   },
-  bindGlucoseDevice(deviceType: string, deviceAddress: string): Promise<any> {
-    return call('bindBgDevice', deviceType, deviceAddress);
+  bindGlucoseDevice(deviceType: string, deviceAddress: string): Promise<AndroidBgBindResult> {
+    return callModule(() => linkedAndroidModule().bindBgDevice(deviceType, deviceAddress));
   },
-  startBpMonitoring(deviceType: string, deviceAddress: string, deviceName: string): Promise<any> {
-    return call('startBpMonitoring', deviceType, deviceAddress, deviceName);
+  startBpMonitoring(deviceType: string, deviceAddress: string, deviceName: string): Promise<unknown> {
+    return callModule(() => linkedAndroidModule().startBpMonitoring(deviceType, deviceAddress, deviceName));
   },
-  startBoMonitoring(deviceType: string, deviceAddress: string, deviceName: string): Promise<any> {
-    return call('monitoringBoData', deviceType, deviceAddress, deviceName);
+  startBoMonitoring(deviceType: string, deviceAddress: string, deviceName: string): Promise<unknown> {
+    return callModule(() => linkedAndroidModule().monitoringBoData(deviceType, deviceAddress, deviceName));
   },
-  startBgMonitoring(deviceType: string, deviceAddress: string, deviceName: string): Promise<any> {
-    return call('monitoringBgData', deviceType, deviceAddress, deviceName);
+  startBgMonitoring(deviceType: string, deviceAddress: string, deviceName: string): Promise<unknown> {
+    return callModule(() => linkedAndroidModule().monitoringBgData(deviceType, deviceAddress, deviceName));
   },
   stopBpMonitoring(): void {
-    fire('stopBpMonitoring');
+    callUnawaited('stopBpMonitoring', () => linkedAndroidModule().stopBpMonitoring());
   },
   stopBoMonitoring(): void {
-    fire('stopBoMonitoring');
+    callUnawaited('stopBoMonitoring', () => linkedAndroidModule().stopBoMonitoring());
   },
   stopBgMonitoring(): void {
-    fire('stopBgMonitoring');
+    callUnawaited('stopBgMonitoring', () => linkedAndroidModule().stopBgMonitoring());
   },
   stopBpBindingIfNeeded(): void {
-    cancelIfPresent('stopBpConnect');
+    cancelIfPresent(androidOmronModule()?.stopBpConnect);
   },
   stopBoBindingIfNeeded(): void {
-    cancelIfPresent('stopBoConnect');
+    cancelIfPresent(androidOmronModule()?.stopBoConnect);
   },
   stopBgBindingIfNeeded(): void {
-    cancelIfPresent('stopBgConnect');
+    cancelIfPresent(androidOmronModule()?.stopBgConnect);
   },
 };
-
-// The cancels are optional in the module: absent ones are skipped, failures ignored.
-function cancelIfPresent(method: string) {
-  const fn = omronModule()?.[method];
-  if (typeof fn !== 'function') return;
-  try {
-    void Promise.resolve(fn()).catch(() => {});
-  } catch {
-    // a cancel that fails changes nothing for the member
-  }
-}
 
 /** The iOS facade over OmronBleModule. */
 export const IosDeviceBridge = {
   initOmronSdk(): Promise<void> {
-    return initOnce();
+    return initialise(() => linkedIosModule().initManager());
   },
   scanOmronDevices: iosScan.scan,
-  bindOmronBpDevice(deviceType: string, deviceAddress: string): Promise<any> {
+  bindOmronBpDevice(deviceType: string, deviceAddress: string): Promise<BpBindResult> {
     if (appPlatform.os !== 'ios') return Promise.reject(new Error('Only supported on ios'));
-    return call('bindBpDevice', deviceType, deviceAddress);
+    return callModule(() => linkedIosModule().bindBpDevice(deviceType, deviceAddress));
   },
-  bindBoDevice(deviceType: string, deviceAddress: string): Promise<any> {
-    return call('bindBoDevice', deviceType, deviceAddress);
+  bindBoDevice(deviceType: string, deviceAddress: string): Promise<BoBindResult> {
+    return callModule(() => linkedIosModule().bindBoDevice(deviceType, deviceAddress));
   },
-  bindGlucoseDevice(deviceType: string, deviceAddress: string): Promise<any> {
-    return call('bindBgDevice', deviceType, deviceAddress);
+  bindGlucoseDevice(deviceType: string, deviceAddress: string): Promise<IosBgBindResult> {
+    return callModule(() => linkedIosModule().bindBgDevice(deviceType, deviceAddress));
   },
-  startBpMonitoring(deviceType: string, deviceAddress: string, deviceName: string): Promise<any> {
-    return call('startBpMonitoring', deviceType, deviceAddress, deviceName);
+  startBpMonitoring(deviceType: string, deviceAddress: string, deviceName: string): Promise<unknown> {
+    return callModule(() => linkedIosModule().startBpMonitoring(deviceType, deviceAddress, deviceName));
   },
-  startBoMonitoring(deviceType: string, deviceAddress: string): Promise<any> {
-    return call('monitoringBoData', deviceType, deviceAddress, null);
+  startBoMonitoring(deviceType: string, deviceAddress: string): Promise<unknown> {
+    return callModule(() => linkedIosModule().monitoringBoData(deviceType, deviceAddress, null));
   },
-  startBgMonitoring(deviceType: string, deviceAddress: string, deviceName: string): Promise<any> {
-    return call('monitoringBgData', deviceType, deviceAddress, deviceName);
+  startBgMonitoring(deviceType: string, deviceAddress: string, deviceName: string): Promise<unknown> {
+    return callModule(() => linkedIosModule().monitoringBgData(deviceType, deviceAddress, deviceName));
   },
 };
 
 /** The facade of the platform the app runs on. */
-export function platformDeviceBridge() {
+export function platformDeviceBridge(): typeof AndroidDeviceBridge | typeof IosDeviceBridge {
   return appPlatform.isIOS ? IosDeviceBridge : AndroidDeviceBridge;
 }
 

@@ -25,43 +25,29 @@
  */
 import { appPlatform } from '../platform/appPlatform';
 import { type PermissionResult, permissionAnswer, resetPermissionAnswers } from './simulatedPermissions';
+import type {
+  AndroidBgBindResult,
+  AndroidOmronModule,
+  BoReading,
+  BpMonitorRecord,
+  CatalogueId,
+  EventChannel,
+  FoundMeter,
+  GlobalChannelEvents,
+  IosBgBindResult,
+  IosGlucoseReading,
+  IosOmronModule,
+  MeterEventName,
+  ModuleChannelEvents,
+  MonitorKind,
+  AndroidGlucoseReading,
+  Subscription,
+} from './OmronBleModuleTypes';
 
-export type MeterEventName =
-  | 'OmronBleDeviceFound'
-  | 'OmronBleScanCompleted'
-  | 'OmronBleError'
-  | 'OmronBpMonitorResult'
-  | 'OmronBpMonitorError'
-  | 'OmronBoLiveData'
-  | 'OmronBoMonitorError'
-  | 'OmronBgMonitorResult'
-  | 'OmronBgMonitorError';
+export type { BoReading, BpMonitorRecord, CatalogueId, FoundMeter, MonitorKind };
 
-export type Subscription = { remove: () => void };
-
-/** A source of native events: the module's emitter or the app-wide device-event channel. */
-export type EventChannel = {
-  addListener(event: string, listener: (payload: any) => void): Subscription;
-};
-
-/** What a scan reports for a meter. */
-export type FoundMeter = { deviceType: string; deviceAddress: string; deviceName: string };
-
-export type BpMonitorRecord = {
-  measureUser: number;
-  systolic: number;
-  diastolic: number;
-  pulse: number;
-  timestamp: string | number;
-};
-export type BoReading = { mOxygen: number | string };
 /** One glucose reading, value in mmol/L, written in the platform's form when sent. */
 export type BgReading = { value: number; timestamp: string | number };
-
-/** Catalogue device ids: 1 blood-pressure meter, 5 oximeter, 2 glucose meter. */
-export type CatalogueId = 1 | 5 | 2;
-/** Live-measurement kinds: 1 blood pressure, 4 oximeter, 2 glucose. */
-export type MonitorKind = 1 | 4 | 2;
 
 export type ScanScript =
   | { kind: 'find'; meters?: FoundMeter[]; delayMs?: number; thenComplete?: boolean }
@@ -72,7 +58,8 @@ export type BindScript = {
   readings?: unknown[];
   error?: Error;
   missing?: boolean;
-  raw?: unknown;
+  /** Answered as the data field (on iOS a glucose bind answers without it). */
+  raw?: string;
   delayMs?: number;
 };
 
@@ -82,26 +69,29 @@ export type ModuleCall = { method: string; args: unknown[] };
 
 export type { PermissionResult };
 
+type AnyListener = (payload: never) => void;
+
 /** A tiny emitter of our own: react-native-web's two event channels share one emitter. */
-function makeChannel(): EventChannel & { emit(event: string, payload?: unknown): void; clear(): void; count(event?: string): number } {
-  const listeners = new Map<string, Set<(payload: any) => void>>();
+function makeChannel<Events>() {
+  const listeners = new Map<string, Set<AnyListener>>();
   return {
-    addListener(event, listener) {
-      const set = listeners.get(event) ?? new Set();
+    addListener<E extends keyof Events & string>(event: E, listener: (payload: Events[E]) => void): Subscription {
+      const set = listeners.get(event) ?? new Set<AnyListener>();
       set.add(listener);
       listeners.set(event, set);
       return { remove: () => void set.delete(listener) };
     },
-    emit(event, payload) {
-      for (const l of [...(listeners.get(event) ?? [])]) l(payload);
+    /** Tests may send any payload, the contract's or a broken one. */
+    emit(event: string, payload?: unknown) {
+      for (const l of [...(listeners.get(event) ?? [])]) (l as (payload: unknown) => void)(payload);
     },
     clear() {
       listeners.clear();
     },
-    count(event) {
+    count(event?: string) {
       if (event) return listeners.get(event)?.size ?? 0;
       let n = 0;
-      for (const s of listeners.values()) n += s.size;
+      for (const set of listeners.values()) n += set.size;
       return n;
     },
   };
@@ -138,12 +128,11 @@ const DEFAULT_BIND_READINGS: Record<CatalogueId, () => unknown[]> = {
   2: () => [{ value: 5.6, timestamp: nowStamp() }],
 };
 
-/** A glucose reading in the form the platform's module writes it. */
-function bgForm(r: unknown): unknown {
-  if (!r || typeof r !== 'object' || !('value' in r)) return r;
-  const { value, timestamp } = r as BgReading;
-  return appPlatform.isIOS ? { glucoseConcentration: value, timestamp } : { glucose: value, timestamp };
-}
+const androidGlucose = ({ value, timestamp }: BgReading): AndroidGlucoseReading => ({ glucose: value, timestamp });
+const iosGlucose = ({ value, timestamp }: BgReading): IosGlucoseReading => ({ glucoseConcentration: value, timestamp });
+
+/** Scripted bind readings are glucose readings in the neutral form, or already in a module's form. */
+const isNeutralGlucose = (r: unknown): r is BgReading => !!r && typeof r === 'object' && 'value' in r;
 
 type State = {
   init: 'ok' | Error;
@@ -176,8 +165,8 @@ let state = fresh();
 let baseDelayMs = 0;
 const record: ModuleCall[] = [];
 const timers = new Set<ReturnType<typeof setTimeout>>();
-const moduleChannel = makeChannel();
-const globalChannel = makeChannel();
+const moduleChannel = makeChannel<ModuleChannelEvents>();
+const globalChannel = makeChannel<GlobalChannelEvents>();
 const changeListeners = new Set<() => void>();
 
 function later(ms: number, run: () => void) {
@@ -216,28 +205,44 @@ function send(event: MeterEventName, payload?: unknown) {
   (global ? globalChannel : moduleChannel).emit(event, payload);
 }
 
-const BIND_KIND: Record<string, CatalogueId> = { bindBpDevice: 1, bindBoDevice: 5, bindBgDevice: 2 };
-
-async function bind(method: string, args: unknown[]) {
+/** The common part of every bind: record the call, wait, fail when scripted to. */
+async function bindStep(method: string, kind: CatalogueId, args: unknown[]): Promise<BindScript> {
   note(method, args);
-  const kind = BIND_KIND[method];
   const script = state.bind[kind] ?? {};
   await wait(script.delayMs ?? state.defaultDelayMs);
   if (script.error) throw script.error;
-  const key = kind === 1 ? 'BpData' : kind === 5 ? 'BoData' : 'bgData';
-  if (script.missing) return {};
-  if ('raw' in script) return { [key]: script.raw };
-  const readings = script.readings ?? DEFAULT_BIND_READINGS[kind]();
-  if (kind !== 2) return { [key]: readings };
-  const formed = readings.map(bgForm);
-  return { bgData: appPlatform.isIOS ? formed : JSON.stringify(formed) };
+  return script;
 }
 
-const START_KIND: Record<string, MonitorKind> = { startBpMonitoring: 1, monitoringBoData: 4, monitoringBgData: 2 };
+async function bpBind(deviceType: string, deviceAddress: string) {
+  const script = await bindStep('bindBpDevice', 1, [deviceType, deviceAddress]);
+  if (script.missing) return {};
+  return { BpData: script.raw ?? script.readings ?? DEFAULT_BIND_READINGS[1]() };
+}
 
-async function startListening(method: string, args: unknown[]) {
+async function boBind(args: string[]) {
+  const script = await bindStep('bindBoDevice', 5, args);
+  if (script.missing) return {};
+  return { BoData: script.raw ?? script.readings ?? DEFAULT_BIND_READINGS[5]() };
+}
+
+async function androidBgBind(deviceType: string, deviceAddress: string): Promise<AndroidBgBindResult> {
+  const script = await bindStep('bindBgDevice', 2, [deviceType, deviceAddress]);
+  if (script.missing) return {};
+  if (script.raw !== undefined) return { bgData: script.raw };
+  const readings = script.readings ?? DEFAULT_BIND_READINGS[2]();
+  return { bgData: JSON.stringify(readings.map((r) => (isNeutralGlucose(r) ? androidGlucose(r) : r))) };
+}
+
+async function iosBgBind(deviceType: string, deviceAddress: string): Promise<IosBgBindResult> {
+  const script = await bindStep('bindBgDevice', 2, [deviceType, deviceAddress]);
+  if (script.missing || script.raw !== undefined) return {};
+  const readings = script.readings ?? DEFAULT_BIND_READINGS[2]();
+  return { bgData: readings.filter(isNeutralGlucose).map(iosGlucose) };
+}
+
+async function startListening(method: string, kind: MonitorKind, args: unknown[]) {
   note(method, args);
-  const kind = START_KIND[method];
   const script = state.listen[kind] ?? {};
   await wait(0);
   if (script.error) throw script.error;
@@ -259,9 +264,9 @@ function deliver(kind: MonitorKind, reading: unknown) {
   }
 }
 
-/** The module's methods, as the native registry would hold them. */
-function buildModule(): Record<string, (...args: any[]) => unknown> {
-  const mod: Record<string, (...args: any[]) => unknown> = {
+/** The methods both platforms' modules share, as the simulator plays them. */
+function sharedMethods() {
+  return {
     async initManager() {
       note('initManager', []);
       await wait(0);
@@ -284,17 +289,27 @@ function buildModule(): Record<string, (...args: any[]) => unknown> {
         send('OmronBleScanCompleted', {});
       });
     },
-    bindBpDevice: (...args: unknown[]) => bind('bindBpDevice', args),
-    bindBoDevice: (...args: unknown[]) => bind('bindBoDevice', args),
-    bindBgDevice: (...args: unknown[]) => bind('bindBgDevice', args),
-    startBpMonitoring: (...args: unknown[]) => startListening('startBpMonitoring', args),
-    monitoringBoData: (...args: unknown[]) => startListening('monitoringBoData', args),
-    monitoringBgData: (...args: unknown[]) => startListening('monitoringBgData', args),
-    stopBpMonitoring: () => note('stopBpMonitoring', []),
-    stopBoMonitoring: () => note('stopBoMonitoring', []),
+    bindBpDevice: bpBind,
+    startBpMonitoring: (deviceType: string, deviceAddress: string, deviceName: string) =>
+      startListening('startBpMonitoring', 1, [deviceType, deviceAddress, deviceName]),
+    monitoringBgData: (deviceType: string, deviceAddress: string, deviceName: string) =>
+      startListening('monitoringBgData', 2, [deviceType, deviceAddress, deviceName]),
     stopBgMonitoring: () => note('stopBgMonitoring', []),
   };
-  if (appPlatform.isAndroid && state.cancelMethods) {
+}
+
+/** The Android module; the optional cancels only while scripted present. */
+function buildAndroidModule(): AndroidOmronModule {
+  const mod: AndroidOmronModule = {
+    ...sharedMethods(),
+    bindBoDevice: (deviceType: string) => boBind([deviceType]),
+    bindBgDevice: androidBgBind,
+    monitoringBoData: (deviceType: string, deviceAddress: string, deviceName: string) =>
+      startListening('monitoringBoData', 4, [deviceType, deviceAddress, deviceName]),
+    stopBpMonitoring: () => note('stopBpMonitoring', []),
+    stopBoMonitoring: () => note('stopBoMonitoring', []),
+  };
+  if (state.cancelMethods) {
     mod.stopBpConnect = () => note('stopBpConnect', []);
     mod.stopBoConnect = () => note('stopBoConnect', []);
     mod.stopBgConnect = () => note('stopBgConnect', []);
@@ -302,15 +317,25 @@ function buildModule(): Record<string, (...args: any[]) => unknown> {
   return mod;
 }
 
+function buildIosModule(): IosOmronModule {
+  return {
+    ...sharedMethods(),
+    bindBoDevice: (deviceType: string, deviceAddress: string) => boBind([deviceType, deviceAddress]),
+    bindBgDevice: iosBgBind,
+    monitoringBoData: (deviceType: string, deviceAddress: string, deviceName: null) =>
+      startListening('monitoringBoData', 4, [deviceType, deviceAddress, deviceName]),
+  };
+}
+
 export const meterSim = {
-  /** The module object, shaped for the platform being played (Android has the optional cancels). */
-  module() {
-    return buildModule();
-  },
+  /** The module as Android's registry would hold it (with the optional cancels unless scripted away). */
+  androidModule: buildAndroidModule,
+  /** The module as iOS's registry would hold it. */
+  iosModule: buildIosModule,
   /** The emitter opened on the module. */
-  moduleChannel: moduleChannel as EventChannel,
+  moduleChannel: moduleChannel as EventChannel<ModuleChannelEvents>,
   /** The app-wide native device-event channel. */
-  globalChannel: globalChannel as EventChannel,
+  globalChannel: globalChannel as EventChannel<GlobalChannelEvents>,
 
   scriptInit(next: 'ok' | Error) {
     state.init = next;
@@ -357,8 +382,8 @@ export const meterSim = {
     send('OmronBoLiveData', appPlatform.isIOS ? { boData: list } : { data: JSON.stringify(list) });
   },
   emitBgReading(value: number, timestamp: string | number = nowStamp()) {
-    const r = bgForm({ value, timestamp });
-    send('OmronBgMonitorResult', appPlatform.isIOS ? { boData: [r] } : { data: r });
+    const r = { value, timestamp };
+    send('OmronBgMonitorResult', appPlatform.isIOS ? { boData: [iosGlucose(r)] } : { data: androidGlucose(r) });
   },
   emitMonitorError(kind: MonitorKind, error: unknown = 'monitor error') {
     send(kind === 1 ? 'OmronBpMonitorError' : kind === 4 ? 'OmronBoMonitorError' : 'OmronBgMonitorError', error);

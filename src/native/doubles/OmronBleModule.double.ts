@@ -1,19 +1,28 @@
-import { type EventChannel, meterSim } from '../meterSimulator';
 import type { Implements } from '../../platform/facility';
-import type { OmronBleModuleFacility, OmronModule } from '../OmronBleModuleTypes';
-
-export type { OmronModule };
+import { meterSim } from '../meterSimulator';
+import type {
+  AndroidOmronModule,
+  EventChannel,
+  GlobalChannelEvents,
+  IosOmronModule,
+  ModuleChannelEvents,
+  OmronBleModuleFacility,
+} from '../OmronBleModuleTypes';
 
 // Tests script the module through meterSim (reset before each test).
-export function omronModule(): OmronModule | undefined {
-  return meterSim.module();
+export function androidOmronModule(): AndroidOmronModule | undefined {
+  return meterSim.androidModule();
 }
 
-export function omronModuleChannel(): EventChannel {
+export function iosOmronModule(): IosOmronModule | undefined {
+  return meterSim.iosModule();
+}
+
+export function omronModuleChannel(): EventChannel<ModuleChannelEvents> {
   return meterSim.moduleChannel;
 }
 
-export function omronGlobalChannel(): EventChannel {
+export function omronGlobalChannel(): EventChannel<GlobalChannelEvents> {
   return meterSim.globalChannel;
 }
 

@@ -54,6 +54,16 @@ describe('opening', () => {
     expect(meterSim.listenerCount('module')).toBe(0);
   });
 
+  it('closes the instruction sheet opened during the search once the bind is accepted', async () => {
+    meterSim.scriptScan({ kind: 'find', delayMs: 50 });
+    open(1);
+    fireEvent.press(screen.getByText('设备连接说明'));
+    expect(screen.getByText('连接设备说明')).toBeTruthy();
+    await waitFor(() => expect(currentRoute().name).toBe('ResetDone'));
+    // the screen stays below ResetDone, hidden from the reader: look there too
+    await waitFor(() => expect(screen.queryByText('连接设备说明', { includeHiddenElements: true })).toBeNull());
+  });
+
   it('on Android refused permissions: the alert, back to the list, no initialisation or scan', async () => {
     meterSim.answerPermission('android.permission.BLUETOOTH_CONNECT', 'denied');
     open(5);

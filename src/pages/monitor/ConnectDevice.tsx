@@ -11,13 +11,14 @@ import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { handlePermissions } from '../../native/BleAdapter';
-import { AndroidDeviceBridge, type FoundMeter, IosDeviceBridge, type ScanStopper } from '../../native/DeviceBridge';
+import { type FoundMeter, type ScanStopper, platformDeviceBridge } from '../../native/DeviceBridge';
 import { appPlatform } from '../../platform/appPlatform';
 import { bindDevice, userRecordAccountId } from '../../services/api/device';
 import { isOkAnswer } from '../../services/api/request';
 import { errorMessage } from '../../services/logText';
 import { bindData, bindRequest } from './connect/bindRequest';
 import { ConnectGuide } from './connect/ConnectGuides';
+import { bindKind } from './meterKinds';
 
 const failPicture = require('../../assets/img/device/connectFail.png');
 
@@ -31,24 +32,9 @@ const STATUS_TEXT: Record<Exclude<Status, ''>, string> = {
 };
 
 
-/** The module's bind call of each kind, per platform: its arguments are what the scan reported. */
-function bindCall(deviceId: number, device: FoundMeter): Promise<unknown> {
-  const { deviceType, deviceAddress } = device;
-  if (appPlatform.isIOS) {
-    if (deviceId === 5) return IosDeviceBridge.bindBoDevice(deviceType, deviceAddress);
-    if (deviceId === 2) return IosDeviceBridge.bindGlucoseDevice(deviceType, deviceAddress);
-    return IosDeviceBridge.bindOmronBpDevice(deviceType, deviceAddress);
-  }
-  if (deviceId === 5) return AndroidDeviceBridge.bindBoDevice(deviceType);
-  if (deviceId === 2) return AndroidDeviceBridge.bindGlucoseDevice(deviceType, deviceAddress);
-  return AndroidDeviceBridge.bindOmronBpDevice(deviceType, deviceAddress);
-}
-
 function cancelBind(deviceId: number) {
   try {
-    if (deviceId === 5) AndroidDeviceBridge.stopBoBindingIfNeeded();
-    else if (deviceId === 2) AndroidDeviceBridge.stopBgBindingIfNeeded();
-    else AndroidDeviceBridge.stopBpBindingIfNeeded();
+    bindKind(deviceId).cancelOnAndroid();
   } catch {
     // a failed cancel changes nothing for the member
   }
@@ -61,14 +47,14 @@ export default function ConnectDevice({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const [status, setStatus] = useState<Status>('');
   const [sheet, setSheet] = useState(false);
-  const [scanFailed, setScanFailed] = useState(false);
-  const [requestFailed, setRequestFailed] = useState(false);
+  // The two failure notices; the instruction sheet is apart, as a notice may show over it.
+  const [notice, setNotice] = useState<'scanFailed' | 'requestFailed' | null>(null);
 
   const closed = useRef(false);
   const stopScan = useRef<ScanStopper | null>(null);
   // Android cancels a bind only while the module's bind call runs.
   const bindRunning = useRef(false);
-  const bridge = appPlatform.isIOS ? IosDeviceBridge : AndroidDeviceBridge;
+  const bridge = platformDeviceBridge();
   // The catalogue's own picture of the kind (the same one the list passes), so that a param that
   // is not a packaged picture cannot break the page.
   const kindPicture = (AppConstants.deviceList.find((row) => row.id === deviceId)?.picture ?? picture) as number;
@@ -88,17 +74,20 @@ export default function ConnectDevice({ navigation, route }: Props) {
     }
     if (closed.current) return;
     if (ok) {
+      // The instructions have done their job; they must not stay over the success page.
+      setSheet(false);
       navigation.navigate('ResetDone', { type: 2 });
       return;
     }
-    setRequestFailed(true);
+    setNotice('requestFailed');
     setStatus('fail');
   };
 
   const bind = (device: FoundMeter) => {
     setStatus('bind');
     bindRunning.current = true;
-    bindCall(deviceId, device)
+    bindKind(deviceId)
+      .bind[appPlatform.os](device)
       .then(
         (result) => {
           bindRunning.current = false;
@@ -138,12 +127,12 @@ export default function ConnectDevice({ navigation, route }: Props) {
         onFinish: () => {
           if (closed.current) return;
           setStatus('fail');
-          setScanFailed(true);
+          setNotice('scanFailed');
         },
         onError: (e) => {
           console.log('搜索设备失败:', errorMessage(e));
           if (closed.current) return;
-          setScanFailed(true);
+          setNotice('scanFailed');
           setStatus('fail');
         },
       },
@@ -233,20 +222,20 @@ export default function ConnectDevice({ navigation, route }: Props) {
       </Modal>
 
       <ConfirmModal
-        visible={scanFailed}
+        visible={notice === 'scanFailed'}
         isTitle={false}
         message="搜索设备失败，请重新搜索"
         onlyButton
         onlyButtonText="确定"
-        onClose={() => setScanFailed(false)}
+        onClose={() => setNotice(null)}
       />
       <ConfirmModal
-        visible={requestFailed}
+        visible={notice === 'requestFailed'}
         isTitle={false}
         message="绑定接口请求失败"
         onlyButton
         onlyButtonText="确定"
-        onClose={() => setRequestFailed(false)}
+        onClose={() => setNotice(null)}
       />
     </View>
   );

@@ -95,6 +95,19 @@ describe('Fill', () => {
     expect(currentRoute().name).toBe('Monitor');
   });
 
+  it('sends one save for five clicks within one frame', async () => {
+    httpDouble.answer(ApiPaths.MONITOR_SAVE, () => new Promise(() => {}));
+    open(3);
+    fireEvent.changeText(screen.getByTestId('fill-pulse'), '72');
+    const button = screen.getByText('上传填写');
+    // one act: no render between the clicks
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(button);
+    });
+    await settle();
+    expect(httpDouble.callsTo(ApiPaths.MONITOR_SAVE)).toHaveLength(1);
+  });
+
   it('shows the first validation message and sends nothing', async () => {
     open(1);
     fireEvent.press(screen.getByText('上传填写'));

@@ -59,6 +59,8 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
+  // State updates only after a render: clicks within one frame all see the old value.
+  const sendingNow = useRef(false);
   const open = useRef(true);
 
   // New route params start a new entry from today's date and time: nothing of another kind is kept.
@@ -136,13 +138,14 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
   };
 
   const upload = async () => {
-    if (sending) return;
+    if (sendingNow.current) return;
     const signsData = manualSigns({ kind, measureDate: clock.measureDate, time: clock.time, statusText, systolic, diastolic, pulse, oxygen, glucose });
     const problem = validationMessage(kind, signsData);
     if (problem) {
       setMessage(problem);
       return;
     }
+    sendingNow.current = true;
     setSending(true);
     try {
       const accountId = await getServiceAccountId(2);
@@ -157,6 +160,7 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
     } catch {
       // the client has shown its own message
     } finally {
+      sendingNow.current = false;
       if (open.current) setSending(false);
     }
   };

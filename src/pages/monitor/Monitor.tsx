@@ -1,16 +1,15 @@
 import { RobotoMono_700Bold } from '@expo-google-fonts/roboto-mono/700Bold';
 import { useFonts } from 'expo-font';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
-import { useLoading } from '../../components/Loading';
+import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { colors } from '../../constants/colors';
-import { fetchMonitorList } from '../../services/api/monitor';
-import { getServiceAccountId } from '../../services/SessionUtils';
+import { useMonitorSummaries } from '../../services/queries/monitor';
+import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { MonitorCard } from './dashboard/MonitorCard';
-import { type TileRecord, tileRecords } from './dashboard/tiles';
+import { tileRecords } from './dashboard/tiles';
 
 // The digits of the value font are bundled under both names the tiles ask for (Android, iOS).
 const VALUE_FONTS = { 'DingTalkJinBuTi-Fixed': RobotoMono_700Bold, 'DingTalk-JinBuTi': RobotoMono_700Bold };
@@ -21,34 +20,20 @@ const NOTICE =
 /** The monitoring dashboard: the latest value of each kind, reloaded on every focus. */
 export default function Monitor() {
   useFonts(VALUE_FONTS);
-  const { showLoading, hideLoading } = useLoading();
-  const [grid, setGrid] = useState<{ generation: number; rows: TileRecord[][] }>({ generation: 0, rows: [] });
-
-  useScreenLoad(
-    async () => {
-      showLoading();
-      try {
-        const accountId = await getServiceAccountId(2);
-        if (!accountId) return null;
-        return await fetchMonitorList(accountId);
-      } finally {
-        hideLoading();
-      }
-    },
-    (summaries) => {
-      // Every load makes all four tiles anew.
-      if (summaries) setGrid((g) => ({ generation: g.generation + 1, rows: tileRecords(summaries) }));
-    },
-    { on: 'focus', onError: () => undefined },
-  );
+  const { data: summaries, dataUpdatedAt, isFetching, refetch } = useMonitorSummaries();
+  useRefetchOnFocus(refetch);
+  useLoadingOverlay(isFetching);
+  // A failed load keeps the last grid; a session-less one (null) shows none.
+  const rows = summaries ? tileRecords(summaries) : [];
 
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[CommonStyles.referenceTip, styles.notice]}>{NOTICE}</Text>
-        {grid.rows.map((row, r) => (
-          <View key={`${grid.generation}-${r}`} style={[styles.row, r > 0 ? styles.nextRow : null]}>
+        {rows.map((row, r) => (
+          // Every load makes all four tiles anew.
+          <View key={`${dataUpdatedAt}-${r}`} style={[styles.row, r > 0 ? styles.nextRow : null]}>
             <MonitorCard data={row[0]} />
             <View style={styles.gap} />
             <MonitorCard data={row[1]} />

@@ -116,11 +116,15 @@ describe('the cards', () => {
     expect(httpDouble.callsTo(ApiPaths.DEVICE_GET_LIST)).toHaveLength(0);
   });
 
-  it('keeps the add pictures inert until the phone id is known', async () => {
-    deviceInfoDouble.fail(new Error('no id'));
+  it.each([
+    ['cannot be read', () => deviceInfoDouble.fail(new Error('no id'))],
+    ['is empty', () => deviceInfoDouble.setId('')],
+  ])('says why nothing can be bound when the phone id %s, and asks no consent', async (_case, script) => {
+    script();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open([]);
     fireEvent.press(screen.getByRole('button', { name: '绑定血压计' }));
+    expect(toastDouble.shown()).toEqual([{ text: '本机设备号读取失败，暂时无法绑定设备', length: 'long', place: 'center' }]);
     expect(screen.queryByText(CONSENT)).toBeNull();
     warn.mockRestore();
   });

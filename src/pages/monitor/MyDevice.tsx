@@ -1,21 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
 import { ConfirmModal } from '../../components/ConfirmModal';
-import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
+import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { destroyBleManager, isBluetoothOn, openAppSettings } from '../../native/BleAdapter';
 import { showToast } from '../../platform/toast';
-import { getDeviceList, ownAccount, userRecordAccountId } from '../../services/api/device';
+import { ownAccount } from '../../services/api/device';
 import { eventBus } from '../../services/eventBus';
 import { errorMessage } from '../../services/logText';
+import { useDeviceRecords } from '../../services/queries/monitor';
+import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { requestLocationPermission } from '../../services/SessionUtils';
 import { readDeviceId } from '../../services/deviceId';
 import {
@@ -36,23 +37,26 @@ const CONSENT_TEXT =
 const UNBIND_QUESTION = '尊敬的用户，您是否解除绑定';
 const DONE_TIP = '请返回首页-居家监测进行测量';
 const SETTINGS_FAILED = '设置页打开失败';
+const PHONE_ID_UNAVAILABLE = '本机设备号读取失败，暂时无法绑定设备';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyDevice'>;
 type Outcome = 'location' | 'bluetooth' | 'ready';
+type Dialog =
+  | { kind: 'consent' | 'location' | 'bluetooth' | 'unbind' }
+  | { kind: 'notice'; rows: NoticeRows & { headline: string } }
+  | null;
 
 /** The device list: the three kinds of meter with their bound state; binding and unbinding start here. */
 export default function MyDevice({ navigation, route }: Props) {
   const name = route.params?.name;
   const isFamilyMember = Boolean(route.params?.isFamilyMember);
 
-  const [entries, setEntries] = useState<DeviceEntry[]>([]);
   const [uniqueId, setUniqueId] = useState('');
+  // The phone could not tell its id (an error or an empty one): a bind would go out without it.
+  const [idUnavailable, setIdUnavailable] = useState(false);
   const [tip, setTip] = useState(false);
-  const [consent, setConsent] = useState(false);
-  const [locationDialog, setLocationDialog] = useState(false);
-  const [bluetoothDialog, setBluetoothDialog] = useState(false);
-  const [unbindConfirm, setUnbindConfirm] = useState(false);
-  const [notice, setNotice] = useState<(NoticeRows & { headline: string }) | null>(null);
+  // One dialog at a time: the pre-check dialogs open only once the consent has hidden.
+  const [dialog, setDialog] = useState<Dialog>(null);
   const [dialogDeviceName, setDialogDeviceName] = useState('');
 
   const open = useRef(true);
@@ -68,12 +72,17 @@ export default function MyDevice({ navigation, route }: Props) {
     open.current = true;
     readDeviceId()
       .then((id) => {
-        if (open.current) setUniqueId(id);
+        if (!open.current) return;
+        setUniqueId(id);
+        setIdUnavailable(id === '');
       })
-      .catch((e: unknown) => console.warn(`device id unavailable: ${errorMessage(e)}`));
+      .catch((e: unknown) => {
+        console.warn(`device id unavailable: ${errorMessage(e)}`);
+        if (open.current) setIdUnavailable(true);
+      });
     const onUnbind = (data: unknown) => {
       if (!open.current) return;
-      setNotice({ ...noticeRows(data), headline: noticeHeadline(unboundKind.current) });
+      setDialog({ kind: 'notice', rows: { ...noticeRows(data), headline: noticeHeadline(unboundKind.current) } });
     };
     eventBus.on(EVENT_KEYS.unBind, onUnbind);
     return () => {
@@ -83,23 +92,17 @@ export default function MyDevice({ navigation, route }: Props) {
     };
   }, []);
 
-  useScreenLoad(
-    async () => {
-      const accountId = await userRecordAccountId();
-      // No session: nothing to ask for; the list stays as it is.
-      if (!accountId) return null;
-      showGlobalLoading();
-      try {
-        return (await getDeviceList(accountId)).data ?? [];
-      } finally {
-        hideGlobalLoading();
-      }
-    },
-    (records) => {
-      if (records !== null) setEntries(buildEntries(records));
-    },
-    { on: 'focus', deps: [route.params] },
-  );
+  // Loaded on every focus and on new params; each answer replaces the list, a failure keeps it.
+  const { data: records, isFetching, refetch } = useDeviceRecords();
+  useRefetchOnFocus(refetch);
+  useLoadingOverlay(isFetching);
+  const paramsSeen = useRef(route.params);
+  useEffect(() => {
+    if (paramsSeen.current === route.params) return;
+    paramsSeen.current = route.params;
+    if (navigation.isFocused()) void refetch();
+  }, [route.params, navigation, refetch]);
+  const entries = useMemo(() => (records ? buildEntries(records) : []), [records]);
 
   // The tip shows while focused with name "done"; losing focus or new params hide it first.
   useFocusEffect(
@@ -123,26 +126,29 @@ export default function MyDevice({ navigation, route }: Props) {
 
   const showOutcome = (outcome: Outcome) => {
     if (!open.current) return;
-    if (outcome === 'location') setLocationDialog(true);
-    else if (outcome === 'bluetooth') setBluetoothDialog(true);
+    if (outcome !== 'ready') setDialog({ kind: outcome });
   };
 
   const onAdd = (entry: DeviceEntry) => {
+    if (idUnavailable) {
+      showToast(PHONE_ID_UNAVAILABLE, 'long', 'center');
+      return;
+    }
     bindEntry.current = entry;
     pendingOutcome.current = null;
-    setConsent(true);
+    setDialog({ kind: 'consent' });
   };
 
   const onConsentCancel = () => {
     bindEntry.current = null;
-    setConsent(false);
+    setDialog(null);
   };
 
   const onAllow = async () => {
     const entry = bindEntry.current;
     if (!entry) return;
     consentHidden.current = false;
-    setConsent(false);
+    setDialog(null);
     let outcome: Outcome = 'ready';
     if (!(await requestLocationPermission())) outcome = 'location';
     else if (!(await isBluetoothOn())) outcome = 'bluetooth';
@@ -167,8 +173,7 @@ export default function MyDevice({ navigation, route }: Props) {
     try {
       await openAppSettings();
       if (!open.current) return;
-      setLocationDialog(false);
-      setBluetoothDialog(false);
+      setDialog((d) => (d?.kind === 'location' || d?.kind === 'bluetooth' ? null : d));
     } catch (e) {
       console.warn(`settings page failed: ${errorMessage(e)}`);
       showToast(SETTINGS_FAILED, 'long', 'center');
@@ -177,7 +182,7 @@ export default function MyDevice({ navigation, route }: Props) {
 
   const onUnbind = (entry: DeviceEntry) => {
     unbindEntry.current = entry;
-    setUnbindConfirm(true);
+    setDialog({ kind: 'unbind' });
   };
 
   const onUnbindConfirmed = async () => {
@@ -185,7 +190,7 @@ export default function MyDevice({ navigation, route }: Props) {
     if (!entry) return;
     const account = await ownAccount();
     if (!open.current) return;
-    setUnbindConfirm(false);
+    setDialog(null);
     unboundKind.current = entry.deviceName;
     navigation.navigate('Reset', { name: '解除绑定', account, unBindInfo: entry });
   };
@@ -203,7 +208,7 @@ export default function MyDevice({ navigation, route }: Props) {
             key={entry.id}
             entry={entry}
             showActions={!isFamilyMember}
-            addReady={uniqueId !== ''}
+            addReady={uniqueId !== '' || idUnavailable}
             onAdd={onAdd}
             onUnbind={onUnbind}
           />
@@ -216,7 +221,7 @@ export default function MyDevice({ navigation, route }: Props) {
       ) : null}
 
       <ConfirmModal
-        visible={consent}
+        visible={dialog?.kind === 'consent'}
         isTitle={false}
         message={CONSENT_TEXT}
         textClose="取消"
@@ -226,42 +231,42 @@ export default function MyDevice({ navigation, route }: Props) {
         onModalHide={onConsentHidden}
       />
       <ConfirmModal
-        visible={locationDialog}
+        visible={dialog?.kind === 'location'}
         title="请打开定位权限"
         message={precheckMessage('请打开定位权限')}
         textClose="关闭"
         textConfirm="设置"
-        onClose={() => setLocationDialog(false)}
+        onClose={() => setDialog(null)}
         onConfirm={onSettings}
       />
       <ConfirmModal
-        visible={bluetoothDialog}
+        visible={dialog?.kind === 'bluetooth'}
         title="请打开蓝牙"
         message={precheckMessage('请打开手机蓝牙')}
         textClose="关闭"
         textConfirm="设置"
-        onClose={() => setBluetoothDialog(false)}
+        onClose={() => setDialog(null)}
         onConfirm={onSettings}
       />
       <ConfirmModal
-        visible={unbindConfirm}
+        visible={dialog?.kind === 'unbind'}
         isTitle={false}
         message={UNBIND_QUESTION}
         textClose="取消"
         textConfirm="确定"
-        onClose={() => setUnbindConfirm(false)}
+        onClose={() => setDialog(null)}
         onConfirm={onUnbindConfirmed}
         onModalHide={() => {
           unbindEntry.current = null;
         }}
       />
       <ConfirmModal
-        visible={notice !== null}
+        visible={dialog?.kind === 'notice'}
         title="设备解除绑定通知"
         onlyButton
         onlyButtonText="关闭"
-        message={notice ? <UnbindNotice rows={notice} /> : null}
-        onClose={() => setNotice(null)}
+        message={dialog?.kind === 'notice' ? <UnbindNotice rows={dialog.rows} /> : null}
+        onClose={() => setDialog(null)}
       />
     </View>
   );
@@ -299,7 +304,7 @@ function DeviceCard({ entry, showActions, addReady, onAdd, onUnbind }: CardProps
               <Text style={styles.unbind}>解除绑定</Text>
             </ThrottledTouchable>
           ) : (
-            // Waits for the phone's id, so no bind goes out without it.
+            // Waits for the phone's id, so no bind goes out without it (a tap then says why).
             <ThrottledTouchable
               onPress={() => onAdd(entry)}
               disabled={!addReady}

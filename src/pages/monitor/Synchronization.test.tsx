@@ -242,6 +242,18 @@ describe('Synchronization on Android', () => {
     expect(currentRoute().name).toBe('Monitor');
   });
 
+  it.each([
+    ['a transport failure', new Error('timeout')],
+    ['a refusal', { code: 500, msg: '系统繁忙', data: null }],
+  ])('ends in the failure line when the meter lookup fails (%s)', async (_case, answer) => {
+    httpDouble.answer(ApiPaths.DEVICE_GET_LIST, answer);
+    renderScreen('Synchronization', Synchronization, { params: { type: 1, realityType: 1 }, below: [{ name: 'Monitor' }] });
+    await tick(10);
+    expect(screen.queryByText('正在连接设备中..')).toBeNull();
+    expect(screen.getByText('设备连接失败，请确认设备已开启后重试')).toBeTruthy();
+    expect(starts()).toHaveLength(0);
+  });
+
   it('shows a failure line when Bluetooth permissions are refused', async () => {
     meterSim.answerPermission('android.permission.BLUETOOTH_SCAN', 'denied');
     await openListening(1);

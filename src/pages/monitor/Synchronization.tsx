@@ -10,7 +10,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { isBound } from '../../constants/records';
 import { handlePermissions } from '../../native/BleAdapter';
-import { AndroidDeviceBridge, IosDeviceBridge, onMeterEvent } from '../../native/DeviceBridge';
+import { onMeterEvent, platformDeviceBridge } from '../../native/DeviceBridge';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { type MeasurementSaveRequest, fetchDevicesOfKind, saveMeasurement } from '../../services/api/monitor';
@@ -31,6 +31,7 @@ import {
   otherUserBody,
   readingKey,
 } from './sync/meterReadings';
+import { LIVE_KINDS, MONITOR_KIND, stopAllListeningOnAndroid } from './meterKinds';
 import { ResultDialog, type ResultContent } from './sync/ResultDialog';
 
 const connected = require('../../assets/img/monitor/connected.png');
@@ -44,7 +45,6 @@ type Status = 'connecting' | 'listening' | 'startFailed' | 'refused';
 type Dialog = 'result' | 'retry' | 'failed' | 'otherUser' | null;
 type Kept = { kind: 1; reading: BpRecord } | { kind: 4; readings: BoRecord[] } | { kind: 2; reading: BgRecord };
 
-const STOPS = { 1: 'stopBpMonitoring', 4: 'stopBoMonitoring', 2: 'stopBgMonitoring' } as const;
 
 /** Live measurement: listens to the member's bound meter, labels the reading and uploads it. */
 export default function Synchronization({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Synchronization'>) {
@@ -87,11 +87,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
       if (gate.current) clearTimeout(gate.current);
       gate.current = null;
       if (!appPlatform.isIOS) {
-        setTimeout(() => {
-          AndroidDeviceBridge.stopBpMonitoring();
-          AndroidDeviceBridge.stopBoMonitoring();
-          AndroidDeviceBridge.stopBgMonitoring();
-        }, 0);
+        setTimeout(stopAllListeningOnAndroid, 0);
       }
     };
   }, []);
@@ -106,8 +102,8 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
         () => undefined,
       );
     }
-    const bridge = appPlatform.isIOS ? IosDeviceBridge : AndroidDeviceBridge;
-    bridge.initOmronSdk().catch((e: unknown) => console.log(`初始化失败:${errorMessage(e)}`));
+    platformDeviceBridge()
+      .initOmronSdk().catch((e: unknown) => console.log(`初始化失败:${errorMessage(e)}`));
   }, []);
 
   const showResult = useCallback((content: ResultContent) => {
@@ -140,7 +136,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
     if (!kind) return;
     const removers: (() => void)[] = [];
     const logError = (e: unknown) => console.log(`实时监听失败:${errorMessage(e)}`);
-    if (kind === 1) {
+    if (kind === MONITOR_KIND.bloodPressure) {
       removers.push(
         onMeterEvent('OmronBpMonitorResult', (payload) => {
           const r = bpFromEvent(payload);
@@ -159,7 +155,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
           };
           if (!appPlatform.isIOS) {
             showResult(content);
-            later(500, () => AndroidDeviceBridge.stopBpMonitoring());
+            later(500, LIVE_KINDS[MONITOR_KIND.bloodPressure].stopOnAndroid);
             return;
           }
           // iOS keeps listening: one dialog per five seconds, holding the latest values.
@@ -173,18 +169,18 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
         }),
         onMeterEvent('OmronBpMonitorError', logError),
       );
-    } else if (kind === 4) {
+    } else if (kind === MONITOR_KIND.oximeter) {
       removers.push(
         onMeterEvent('OmronBoLiveData', (payload) => {
           const list = boFromEvent(payload, appPlatform.isIOS);
           if (!list) return;
           kept.current = { kind: 4, readings: list };
           showResult({ rows: [{ title: '血氧：', value: String(Number(list[0].mOxygen)), unit: '%' }], buttons: [] });
-          if (!appPlatform.isIOS) later(500, () => AndroidDeviceBridge.stopBoMonitoring());
+          if (!appPlatform.isIOS) later(500, LIVE_KINDS[MONITOR_KIND.oximeter].stopOnAndroid);
         }),
         onMeterEvent('OmronBoMonitorError', logError),
       );
-    } else if (kind === 2) {
+    } else if (kind === MONITOR_KIND.glucose) {
       removers.push(
         onMeterEvent('OmronBgMonitorResult', (payload) => {
           const r = bgFromEvent(payload, appPlatform.isIOS);
@@ -194,7 +190,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
             rows: [{ title: '血糖：', value: String(glucoseOf(r, appPlatform.isIOS) ?? ''), unit: 'mmol/L' }],
             buttons: ['饭前', '饭后'],
           });
-          if (!appPlatform.isIOS) later(500, () => AndroidDeviceBridge.stopBgMonitoring());
+          if (!appPlatform.isIOS) later(500, LIVE_KINDS[MONITOR_KIND.glucose].stopOnAndroid);
         }),
         onMeterEvent('OmronBgMonitorError', logError),
       );
@@ -218,7 +214,9 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
         const records = accountId ? await fetchDevicesOfKind(accountId, row.alias) : [];
         record = records.find(isBound);
       } catch {
-        return; // the client has shown its message
+        // the client has shown its message; the status line says the meter can't be reached
+        if (current && open.current) setStatus((s) => (s === 'refused' ? s : 'startFailed'));
+        return;
       } finally {
         hideLoading();
       }
@@ -228,30 +226,21 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
         navigation.goBack();
         return;
       }
-      const deviceType = String(record.deviceType ?? '');
-      const deviceAddress = String(record.deviceAddress ?? '');
-      const deviceName = String(record.deviceName ?? '');
-      const bridge = appPlatform.isIOS ? IosDeviceBridge : AndroidDeviceBridge;
-      const start =
-        row.type === 1
-          ? bridge.startBpMonitoring(deviceType, deviceAddress, deviceName)
-          : row.type === 4
-            ? appPlatform.isIOS
-              ? IosDeviceBridge.startBoMonitoring(deviceType, deviceAddress)
-              : AndroidDeviceBridge.startBoMonitoring(deviceType, deviceAddress, deviceName)
-            : bridge.startBgMonitoring(deviceType, deviceAddress, deviceName);
+      const meter = {
+        deviceType: String(record.deviceType ?? ''),
+        deviceAddress: String(record.deviceAddress ?? ''),
+        deviceName: String(record.deviceName ?? ''),
+      };
+      const live = LIVE_KINDS[row.type as keyof typeof LIVE_KINDS];
+      const start = live.start[appPlatform.os](meter);
       start.then(
         () => {
           if (current && open.current) setStatus((s) => (s === 'refused' ? s : 'listening'));
         },
         (e: unknown) => {
           console.log(`开始监听失败:${errorMessage(e)}`);
-          if (!appPlatform.isIOS) {
-            const stop = STOPS[row.type as keyof typeof STOPS];
-            if (stop) AndroidDeviceBridge[stop]();
-          } else if (row.type === 2) {
-            AndroidDeviceBridge.stopBgMonitoring();
-          }
+          if (appPlatform.isIOS) live.afterFailedStartOnIos?.();
+          else live.stopOnAndroid();
           if (current && open.current) setStatus('startFailed');
         },
       );
@@ -273,9 +262,9 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
     try {
       const accountId = await getServiceAccountId(2);
       const body =
-        k.kind === 1
+        k.kind === MONITOR_KIND.bloodPressure
           ? bpBody(accountId, realityType, k.reading, measureStatus)
-          : k.kind === 4
+          : k.kind === MONITOR_KIND.oximeter
             ? boBody(accountId, realityType, k.readings, getBowDate(1))
             : bsBody(accountId, realityType, k.reading, isIOS, measureStatus);
       const answer = await saveMeasurement(body);

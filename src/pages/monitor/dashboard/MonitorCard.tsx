@@ -16,9 +16,24 @@ import { HISTORY_ROUTE, type TileRecord, VALUE_STYLE, tileButton, tileTime, tile
 /** The value font: the heavy fixed-width digits bundled under these names (see Monitor). */
 export const VALUE_FONT = appPlatform.isIOS ? 'DingTalk-JinBuTi' : 'DingTalkJinBuTi-Fixed';
 
+const VALUE_SIZE = 42;
+const TILE_PADDING = 10;
+// The bundled digits (Roboto Mono Bold) advance 0.6 em each, wider than the tiles were drawn for.
+const VALUE_ADVANCE = 0.6 * VALUE_SIZE;
+/** The longest reading a tile shows whole: "164/100". */
+const LONGEST_VALUE = 7;
+
+/** Tightens the digits just enough for a reading of seven characters to fit the tile's width. */
+export function valueLetterSpacing(tileWidth: number): number {
+  // 2 to spare for the rounding of sub-pixel glyph positions
+  const perCharacter = (tileWidth - 2 * TILE_PADDING - 2) / LONGEST_VALUE;
+  return Math.min(-3, Math.floor((perCharacter - VALUE_ADVANCE) * 10) / 10);
+}
+
 /** One dashboard tile: the kind's latest value, its time, and the measure or fill-in button. */
 export function MonitorCard({ data }: { data: TileRecord }) {
-  const [height, setHeight] = useState(0);
+  const [width, setWidth] = useState(0);
+  const height = (width * 300) / 173;
   const [dialog, setDialog] = useState<PreMeasureKind | null>(null);
   const mounted = useRef(true);
 
@@ -31,7 +46,7 @@ export function MonitorCard({ data }: { data: TileRecord }) {
     };
   }, []);
 
-  const onLayout = (e: LayoutChangeEvent) => setHeight((e.nativeEvent.layout.width * 300) / 173);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const button = tileButton(data);
   const value = tileValue(data);
   const kindStyle = VALUE_STYLE[Number(data.service?.type)] ?? VALUE_STYLE[data.realityType];
@@ -82,7 +97,12 @@ export function MonitorCard({ data }: { data: TileRecord }) {
             <Text style={styles.empty}>无数据</Text>
           ) : (
             <Pressable onPress={openHistory} accessibilityRole="button" accessibilityLabel={`${data.alias}历史数据`}>
-              <Text style={[styles.value, { color: kindStyle.color, fontFamily: VALUE_FONT }]} numberOfLines={1} ellipsizeMode="tail">
+              <Text
+                style={[styles.value, { color: kindStyle.color, fontFamily: VALUE_FONT, letterSpacing: valueLetterSpacing(width) }]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID="monitor-value"
+              >
                 {value}
               </Text>
               <Text style={[styles.unit, { marginLeft: kindStyle.shift }]}>{kindStyle.unit}</Text>
@@ -98,15 +118,14 @@ export function MonitorCard({ data }: { data: TileRecord }) {
 
 const styles = StyleSheet.create({
   card: { flex: 49, backgroundColor: '#EEEEEE', borderRadius: 8 },
-  inner: { borderRadius: 8, overflow: 'hidden', padding: 10, justifyContent: 'space-between' },
+  inner: { borderRadius: 8, overflow: 'hidden', padding: TILE_PADDING, justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   alias: { fontSize: 24, fontWeight: 'bold', color: colors.textDark },
   button: { width: 48, height: 32, justifyContent: 'center', alignItems: 'center' },
   buttonText: { color: colors.textWhite, fontWeight: 'bold', fontSize: 14 },
   middle: { flex: 1, justifyContent: 'center' },
   empty: { fontSize: 20, color: colors.textGray },
-  // The bundled digits are wider than the value font the tiles were drawn for: tighten them.
-  value: { fontSize: 42, letterSpacing: -3 },
+  value: { fontSize: VALUE_SIZE },
   unit: { fontSize: 20, color: colors.text },
   time: { fontSize: 14, color: colors.textLight, minHeight: 20 },
 });

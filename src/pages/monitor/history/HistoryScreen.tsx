@@ -1,11 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenLoad } from '../../../app/useScreenLoad';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { colors } from '../../../constants/colors';
-import { fetchIndicatorRanges, fetchMeasurements, type IndicatorRange } from '../../../services/api/monitor';
-import { getServiceAccountId } from '../../../services/SessionUtils';
+import { useIndicatorRanges, useMeasurements } from '../../../services/queries/monitor';
 import { GaugeScale } from './GaugeScale';
 import { HistoryDialog, type HistoryDialogContent } from './HistoryDialog';
 import { type GaugeReading, type HistoryKind, SHOWN_FIRST, gaugeReadings, personalGroups, titleTime } from './historyKinds';
@@ -18,46 +16,25 @@ type History = { time: string; readings: GaugeReading[]; shown: string[][]; held
 
 /** One history screen of the family: latest reading on its gauges, the table, the two kinds of dialog. */
 export function HistoryScreen({ kind }: { kind: HistoryKind }) {
-  const [history, setHistory] = useState<History>(() => ({
-    time: '',
-    readings: kind.gauges.map(() => ({ label: 0, marker: 0 })),
-    shown: [],
-    held: [],
-  }));
-  const [ranges, setRanges] = useState<IndicatorRange[] | null>(null);
+  const ranges = useIndicatorRanges(kind.itemType).data ?? null;
+  const measurements = useMeasurements(kind.realityType).data;
   const [dialog, setDialog] = useState<HistoryDialogContent | null>(null);
+  // "加载更多" pages locally: once tapped, every row stays shown for the life of the screen.
+  const [showAll, setShowAll] = useState(false);
 
-  useScreenLoad(
-    async () => {
-      const accountId = await getServiceAccountId(2);
-      if (!accountId) return null;
-      return fetchIndicatorRanges(kind.itemType, accountId);
-    },
-    (answer) => {
-      if (answer) setRanges(answer);
-    },
-    { onError: () => undefined },
-  );
-
-  useScreenLoad(
-    async () => {
-      const accountId = await getServiceAccountId(2);
-      if (!accountId) return null;
-      return fetchMeasurements(kind.realityType, accountId);
-    },
-    (list) => {
-      // An empty or missing list leaves the screen as it was.
-      if (!list || list.length === 0) return;
-      const rows = list.map(kind.row);
-      setHistory({
-        time: titleTime(list[0].measureTimestamp),
-        readings: gaugeReadings(kind, list[0]),
-        shown: rows.slice(0, SHOWN_FIRST),
-        held: rows.slice(SHOWN_FIRST),
-      });
-    },
-    { onError: () => undefined },
-  );
+  const history = useMemo<History>(() => {
+    // An empty or missing list leaves the screen as it was before any answer.
+    if (!measurements || measurements.length === 0) {
+      return { time: '', readings: kind.gauges.map(() => ({ label: 0, marker: 0 })), shown: [], held: [] };
+    }
+    const rows = measurements.map(kind.row);
+    return {
+      time: titleTime(measurements[0].measureTimestamp),
+      readings: gaugeReadings(kind, measurements[0]),
+      shown: showAll ? rows : rows.slice(0, SHOWN_FIRST),
+      held: showAll ? [] : rows.slice(SHOWN_FIRST),
+    };
+  }, [kind, measurements, showAll]);
 
   const groups = useMemo(() => personalGroups(kind, ranges), [kind, ranges]);
   const openConfirmQuilmo = useCallback(() => setDialog({ title: 'Quilmo建议个人参考值', groups }), [groups]);
@@ -65,7 +42,7 @@ export function HistoryScreen({ kind }: { kind: HistoryKind }) {
     const national = kind.gauges[i].national;
     setDialog(national ? { title: national.title, rows: national.rows } : { title: '国家标准值', groups });
   };
-  const loadMore = () => setHistory((h) => ({ ...h, shown: [...h.shown, ...h.held], held: [] }));
+  const loadMore = () => setShowAll(true);
 
   const header = (
     <View>

@@ -1,5 +1,16 @@
-import React, { type ReactElement, useCallback, useState } from 'react';
-import { Dimensions, FlatList, Image, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactElement, memo, useCallback, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '../../../constants/colors';
 
@@ -27,27 +38,50 @@ export function columnWidth(windowWidth: number, columns: number): number {
   return (windowWidth - 28) / columns;
 }
 
+type RowProps = {
+  cells: string[];
+  striped: boolean;
+  /** the column width, as a style made once per table */
+  cellWidth: StyleProp<TextStyle>;
+  verdictColumn: number;
+};
+
+/**
+ * One history row. Memoised on its cells (the table's rows are never rebuilt, only appended to), so a
+ * scroll draws only the rows that enter the window.
+ */
+const MeasureRow = memo(function MeasureRow({ cells, striped, cellWidth, verdictColumn }: RowProps) {
+  return (
+    <View style={striped ? styles.rowStriped : styles.row} testID="measure-row">
+      {cells.map((cell, c) => (
+        // one element per cell: the text carries the border and centres itself by its line height
+        <Text key={c} style={[c === verdictColumn && cell === '异常' ? styles.cellAbnormal : styles.cell, cellWidth]} numberOfLines={1}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const keyOfRow = (_row: string[], index: number) => String(index);
+const rowLayout = (_data: ArrayLike<string[]> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
 /**
  * The history table with its verdict column. Rows are a virtualised list, so thousands of readings
  * cost only the rows on screen; the screen's own blocks ride along as the list's header and footer.
  */
 export function MeasureTable({ tableHead, tableData, openConfirmQuilmo, ListHeaderComponent, ListFooterComponent }: MeasureTableProps) {
   const [width] = useState(() => columnWidth(WINDOW_WIDTH, tableHead.length));
+  const cellWidth = useMemo(() => StyleSheet.create({ cell: { width } }).cell, [width]);
   const last = tableHead.length - 1;
 
   const renderItem: ListRenderItem<string[]> = useCallback(
-    ({ item, index }) => (
-      <View style={[styles.row, { backgroundColor: index % 2 === 0 ? '#FFF' : '#F5FCFB' }]} testID="measure-row">
-        {item.map((cell, c) => (
-          <View key={c} style={[styles.cell, { width }]}>
-            <Text style={[styles.cellText, c === last ? { color: cell === '异常' ? colors.textDanger : colors.textDark } : null]}>
-              {cell}
-            </Text>
-          </View>
-        ))}
-      </View>
-    ),
-    [width, last],
+    ({ item, index }) => <MeasureRow cells={item} striped={index % 2 === 1} cellWidth={cellWidth} verdictColumn={last} />,
+    [cellWidth, last],
   );
 
   const head = (
@@ -55,7 +89,7 @@ export function MeasureTable({ tableHead, tableData, openConfirmQuilmo, ListHead
       {ListHeaderComponent}
       <View style={[styles.table, styles.headRow]}>
         {tableHead.map((h, c) => (
-          <Pressable key={c} style={[styles.headCell, { width }]} onPress={openConfirmQuilmo} accessibilityRole="button">
+          <Pressable key={c} style={[styles.headCell, cellWidth]} onPress={openConfirmQuilmo} accessibilityRole="button">
             <View style={styles.headInner}>
               <View>
                 <Text style={styles.headText}>{h.o}</Text>
@@ -77,13 +111,18 @@ export function MeasureTable({ tableHead, tableData, openConfirmQuilmo, ListHead
     <FlatList
       data={tableData}
       renderItem={renderItem}
-      keyExtractor={(_row, index) => String(index)}
-      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      keyExtractor={keyOfRow}
+      getItemLayout={rowLayout}
       ListHeaderComponent={head}
       ListFooterComponent={ListFooterComponent}
       initialNumToRender={15}
-      windowSize={7}
-      maxToRenderPerBatch={20}
+      // Measured on a 4 x slowed CPU: every list update redraws the wrappers of all cells in the window,
+      // so a small window updated ten times a second keeps a fling smooth; a screen ahead on each side
+      // still keeps rows under the finger.
+      windowSize={3}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={100}
+      scrollEventThrottle={100}
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       testID="measure-table"
@@ -98,9 +137,26 @@ const styles = StyleSheet.create({
   headInner: { flexDirection: 'row', alignItems: 'center' },
   headText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', color: colors.textDark },
   question: { width: 13, height: 13, marginLeft: 2 },
-  row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14 },
-  cell: { borderWidth: 1, borderColor: '#C5E6E3', justifyContent: 'center', alignItems: 'center' },
-  cellText: { fontSize: 14, textAlign: 'center', color: colors.textDark },
+  row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: '#FFF' },
+  rowStriped: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: '#F5FCFB' },
+  cell: {
+    height: ROW_HEIGHT,
+    borderWidth: 1,
+    borderColor: '#C5E6E3',
+    fontSize: 14,
+    lineHeight: ROW_HEIGHT - 2,
+    textAlign: 'center',
+    color: colors.textDark,
+  },
+  cellAbnormal: {
+    height: ROW_HEIGHT,
+    borderWidth: 1,
+    borderColor: '#C5E6E3',
+    fontSize: 14,
+    lineHeight: ROW_HEIGHT - 2,
+    textAlign: 'center',
+    color: colors.textDanger,
+  },
 });
 
 export default MeasureTable;
