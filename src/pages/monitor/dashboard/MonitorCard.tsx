@@ -81,7 +81,7 @@ export function MonitorCard({ data }: { data: TileRecord }) {
           {value === null ? (
             <Text style={styles.empty}>无数据</Text>
           ) : (
-            <Pressable onPress={openHistory} accessibilityRole="button" accessibilityLabel={`${data.alias}历史数据`}>
+            <Pressable onPress={openHistory} accessibilityRole="button" accessibilityLabel={`${data.alias}历史数据 ${value}${kindStyle.unit}`}>
               <Text style={[styles.value, { color: kindStyle.color, fontFamily: VALUE_FONT }]} numberOfLines={1} ellipsizeMode="tail">
                 {value}
               </Text>
