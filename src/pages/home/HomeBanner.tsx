@@ -87,7 +87,6 @@ export function HomeBanner() {
         pagingEnabled
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
-        accessibilityLabel="轮播图"
       >
         {[...pictures, pictures[0]].map((source, i) => (
           <Image key={i} source={source} style={{ width, height }} resizeMode="cover" />
