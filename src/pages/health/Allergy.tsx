@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
-import { type AllergyDetail, getAllergies } from '../../services/api/health';
+import type { AllergyDetail } from '../../services/api/health';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
@@ -25,7 +25,7 @@ export function shownAllergies(detail: AllergyDetail | null | undefined) {
 
 /** The member's drug, food and other allergies. */
 export default function Allergy({ route }: NativeStackScreenProps<RootStackParamList, 'Allergy'>) {
-  const { reportMode, answered, data } = useRecordLoad<AllergyDetail>(route.params, getAllergies);
+  const { reportMode, answered, data } = useRecordLoad(route.params, 'allergies');
   const [boxHeight, setBoxHeight] = useState(0);
   const shown = answered ? shownAllergies(data) : [];
   const head = <RecordTop reportMode={reportMode} />;

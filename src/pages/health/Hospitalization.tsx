@@ -6,7 +6,6 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
 import { colors } from '../../constants/colors';
-import { getInpatients, type InpatientRecord } from '../../services/api/health';
 import { Gap, listStyles } from './records/IllnessScreen';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
@@ -17,7 +16,7 @@ const LABELS: [string, string, string] = ['医院名称:', '住院原因:', '备
 
 /** The member's hospital stays; this screen always shows the current file. */
 export default function Hospitalization(_props: NativeStackScreenProps<RootStackParamList, 'Hospitalization'>) {
-  const { answered, data } = useRecordLoad<InpatientRecord[]>(undefined, () => getInpatients());
+  const { answered, data } = useRecordLoad(undefined, 'inpatients');
   const list = Array.isArray(data) ? data : [];
   const empty = answered && list.length === 0;
   return (

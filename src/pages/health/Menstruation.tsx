@@ -5,14 +5,13 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
-import { type ChildBearingDetail, getChildBearing } from '../../services/api/health';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
 
 /** The member's menstrual and childbearing history, one text. */
 export default function Menstruation({ route }: NativeStackScreenProps<RootStackParamList, 'Menstruation'>) {
-  const { reportMode, answered, data } = useRecordLoad<ChildBearingDetail>(route.params, getChildBearing);
+  const { reportMode, answered, data } = useRecordLoad(route.params, 'childBearing');
   const [boxHeight, setBoxHeight] = useState(0);
   const detail = data?.detail === undefined || data?.detail === null ? '' : String(data.detail);
   const head = <RecordTop reportMode={reportMode} />;

@@ -5,7 +5,6 @@ import { FlatList, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
-import { getSurgeries, type SurgeryRecord } from '../../services/api/health';
 import { Gap, listStyles } from './records/IllnessScreen';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
@@ -15,7 +14,7 @@ const LABELS: [string, string, string] = ['手术时间:', '手术原因:', '备
 
 /** The member's surgeries. */
 export default function Surgery({ route }: NativeStackScreenProps<RootStackParamList, 'Surgery'>) {
-  const { reportMode, answered, data } = useRecordLoad<SurgeryRecord[]>(route.params, getSurgeries);
+  const { reportMode, answered, data } = useRecordLoad(route.params, 'surgeries');
   const list = Array.isArray(data) ? data : [];
   if (answered && list.length === 0) {
     return (

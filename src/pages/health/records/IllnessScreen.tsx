@@ -4,20 +4,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ReportModeParams } from '../../../app/routeParams';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { EmptyContent } from '../../../components/EmptyContent';
-import type { IllnessRecord } from '../../../services/api/health';
-import type { ApiResponse } from '../../../services/api/request';
 import { DiseaseCard } from './DiseaseCard';
 import { RecordPage, RecordTop, useRecordLoad } from './RecordListScreen';
 
 /** Present and past illnesses: one card per illness, in answer order. */
 export function IllnessScreen({
   params,
-  fetch,
+  record,
 }: {
   params: ReportModeParams | undefined;
-  fetch: (reportUuid?: string) => Promise<ApiResponse<IllnessRecord[] | null>>;
+  record: 'currentMedical' | 'passMedical';
 }) {
-  const { reportMode, answered, data } = useRecordLoad<IllnessRecord[]>(params, fetch);
+  const { reportMode, answered, data } = useRecordLoad(params, record);
   const list = Array.isArray(data) ? data : [];
   return (
     <RecordPage>
