@@ -115,15 +115,18 @@ describe('axe-core in the web build', () => {
     const seen: Record<string, Found[]> = {};
     const intro = await openApp();
     await intro.page.getByText('开启全新体验').waitFor();
+    await settled(intro.page);
     seen.Intro = await runAxe(intro.page);
     await intro.page.getByText('开启全新体验').click();
     await intro.page.getByTestId('intro-consent').waitFor();
+    await settled(intro.page);
     seen['Intro dialog'] = await runAxe(intro.page);
     await intro.close();
 
     const login = await openApp({ launched: true });
     await waitForRoutes(login.page, ['Splash', 'Login']);
     await login.page.getByLabel('同意协议').waitFor();
+    await settled(login.page);
     seen.Login = await runAxe(login.page);
     await login.close();
 
