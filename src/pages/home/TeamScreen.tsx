@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../constants/colors';
 import type { HealthTeamMember } from '../../services/api/home';
 import { useHealthTeam } from '../../services/queries/home';
-import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
+import { useFocusedOnce, useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { setAndroidStatusBar } from './statusBar';
 import { TeamMemberCard } from './TeamMemberCard';
 
@@ -22,7 +22,7 @@ export default function TeamScreen() {
     }, []),
   );
 
-  const { data: answer, refetch } = useHealthTeam();
+  const { data: answer, refetch } = useHealthTeam(useFocusedOnce());
   useRefetchOnFocus(refetch);
   const team = Array.isArray(answer?.data) ? answer.data : NO_TEAM;
 

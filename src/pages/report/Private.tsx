@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../app/NavigationService';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import {
   ExamDataPanel,
   ReportMemberBanner,
@@ -13,20 +12,15 @@ import {
   textOf,
   type PhyFollowupDetail,
 } from '../../components/report';
-import { getPrivateReport } from '../../services/api/report';
-import { logFailure } from '../../services/logText';
+import { usePrivateReport } from '../../services/queries/report';
 import { MedicationLinkCard } from './parts/FollowupParts';
 import { ReportTimeCard } from './parts/ReportTimeCard';
 
 /** The private doctor's follow-up record. */
 export default function Private() {
-  const [report, setReport] = useState<PhyFollowupDetail>({});
 
-  useScreenLoad(
-    async () => recordOf<PhyFollowupDetail>((await getPrivateReport()).data),
-    setReport,
-    { onError: (e) => logFailure('private follow-up', e) },
-  );
+  const answer = usePrivateReport().data;
+  const report = useMemo(() => recordOf<PhyFollowupDetail>(answer?.data), [answer]);
 
   const reportUuid = textOf(report.reportUuid);
   const openMedication = (name: string, type: number) =>
