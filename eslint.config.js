@@ -77,6 +77,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // A raw pressable says what it is to screen readers (ThrottledTouchable is a button by default).
+    files: ['src/components/**/*.tsx', 'src/pages/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^(axios|sm-crypto-v2)$/]",
+          message: 'Load axios and SM2 with import() where they are used (see HttpClient and SmCrypto).',
+        },
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Pressable)$/]' +
+            ':not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/])):not(:has(JSXSpreadAttribute))',
+          message: 'Give the pressable an accessibilityRole (and a Chinese accessibilityLabel when no text inside names it).',
+        },
+      ],
+    },
+  },
+  {
     // An import() here would give the screen a chunk of its own, and Expo's export would move what
     // it shares with other screens onto the start path (see src/app/deferredChunk.ts).
     files: ['src/pages/*/screens.ts'],

@@ -35,7 +35,7 @@ describe('health reports', () => {
     const { page, close } = await openLoggedIn();
     // The home tile "健康报告" opens the menu.
     await page.getByText('登录成功').waitFor({ state: 'hidden' });
-    await page.getByLabel('健康报告').click();
+    await page.getByRole('button', { name: '健康报告' }).click();
     await waitForRoutes(page, ['NavBottom', 'Report']);
     await page.getByTestId('report-tile-6').waitFor();
     assert.deepEqual(await greenTiles(page), [1, 2, 3, 4, 5, 6]);
@@ -73,18 +73,18 @@ describe('health reports', () => {
     await page.getByText('检查前一晚22点后禁食，次日清晨空腹抽血，抽血后进食标准馒头餐').waitFor();
     await screenshot(page, 'report-expert-bottom');
 
-    await page.getByLabel('第三日').click();
+    await page.getByRole('link', { name: '第三日' }).click();
     await waitForRoutes(page, ['NavBottom', 'Report', 'Expert', 'DailyRecipe']);
     assert.deepEqual(await topRoute(page), {
       name: 'DailyRecipe',
       params: { recipeId: 'RCP-1001', ordinal: 3, title: '第三日' },
     });
     await pressBack(page);
-    await page.getByLabel('饮食建议').click();
+    await page.getByRole('link', { name: '饮食建议' }).click();
     await waitForRoutes(page, ['NavBottom', 'Report', 'Expert', 'DailyAdvice']);
     assert.deepEqual((await topRoute(page))?.params, { reportUuid: 'EX-1001-20240612' });
     await pressBack(page);
-    await page.getByLabel('运动方案').click();
+    await page.getByRole('link', { name: '运动方案' }).click();
     await waitForRoutes(page, ['NavBottom', 'Report', 'Expert', 'SportManage']);
     await close();
   });
@@ -112,14 +112,14 @@ describe('health reports', () => {
     await page.getByText('关闭', { exact: true }).click();
     await page.getByText('Quilmo建议个人参考值').waitFor({ state: 'hidden' });
 
-    await page.getByLabel('会员实际用药').click();
+    await page.getByRole('link', { name: '会员实际用药' }).click();
     await waitForRoutes(page, ['NavBottom', 'Report', 'Private', 'Medication']);
     await page.getByText('阿司匹林肠溶片').waitFor();
     const [request] = (await api.requests('/quilmo-system/mobile/health-report/getPhyFollowupMedicationDetail')).slice(-1);
     assert.equal(request.rawQuery, 'id=4101&type=2&reportUuid=PF-1001-20250620');
     await screenshot(page, 'report-private-medication');
     await pressBack(page);
-    await page.getByLabel('建议用药').click();
+    await page.getByRole('link', { name: '建议用药' }).click();
     await page.getByText('阿托伐他汀钙片').waitFor();
     await page.getByText('用药依从性：').first().waitFor();
     await screenshot(page, 'report-private-suggested');
@@ -135,7 +135,7 @@ describe('health reports', () => {
     await page.getByText('监测体征情况').click();
     await page.getByText('近期未测量，无数据').waitFor();
     await screenshot(page, 'report-assistant');
-    await page.getByLabel('实际用药情况').click();
+    await page.getByRole('link', { name: '实际用药情况' }).click();
     await waitForRoutes(page, ['NavBottom', 'Report', 'HealthAssistant', 'Medication']);
     await page.getByText('阿莫西林胶囊').waitFor();
     await page.getByTestId('seal-allergy').first().waitFor();
@@ -153,7 +153,7 @@ describe('health reports', () => {
     await page.getByTestId('family-row-1683012345678901004').click();
     await page.getByTestId('family-modal').waitFor({ state: 'detached' });
     await waitForRoutes(page, ['NavBottom']);
-    await page.getByLabel('健康报告').click();
+    await page.getByRole('button', { name: '健康报告' }).click();
     await page.getByTestId('report-tile-6').waitFor();
     assert.deepEqual(await greenTiles(page), [1, 3, 4, 6]);
     await screenshot(page, 'report-menu-family');
@@ -186,7 +186,7 @@ describe('health reports', () => {
     await navigate(page, 'HealthAssistant');
     await page.getByText('本次随访时间').waitFor();
     // Without a reportUuid the medication link stays disabled.
-    await page.getByLabel('实际用药情况').click({ force: true });
+    await page.getByRole('link', { name: '实际用药情况' }).click({ force: true });
     await page.waitForTimeout(500);
     assert.equal((await topRoute(page))?.name, 'HealthAssistant');
     await screenshot(page, 'report-assistant-empty');

@@ -213,8 +213,8 @@ describe('diet and sport guidance', () => {
     const { page, close } = await openLoggedIn();
     await openReportMenu(page);
     await page.getByTestId('report-tile-3').click();
-    await page.getByLabel('第一日').scrollIntoViewIfNeeded();
-    await page.getByLabel('第一日').click();
+    await page.getByRole('link', { name: '第一日' }).scrollIntoViewIfNeeded();
+    await page.getByRole('link', { name: '第一日' }).click();
     await waitForRoutes(page, ['NavBottom', 'Report', 'Expert', 'DailyRecipe']);
     await page.getByRole('heading', { name: '每日食谱-第一日' }).waitFor();
     await page.getByTestId('meal-0').waitFor();

@@ -52,6 +52,7 @@ function ConfirmModalImpl({
       hideModalContentWhileAnimating
       onBackButtonPress={onBackButtonPress ?? onClose}
       onModalHide={onModalHide}
+      aria-label={(isTitle && title) || '提示'}
     >
       <View style={[styles.card, { maxHeight }]} accessibilityRole="alert">
         {isTitle ? (

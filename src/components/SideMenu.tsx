@@ -99,6 +99,7 @@ export function SideMenu<T>({ items, selected, onSelect, renderItem, keyOf, item
         <TouchableOpacity
           accessibilityRole="tab"
           accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           activeOpacity={0.8}
           onPress={() => handlePress(index)}
           style={[
@@ -128,6 +129,7 @@ export function SideMenu<T>({ items, selected, onSelect, renderItem, keyOf, item
     <FlatList
       ref={list}
       testID={testID}
+      accessibilityRole="tablist"
       style={[styles.list, style]}
       data={items as T[]}
       extraData={selected}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { ThrottledTouchable } from './ThrottledTouchable';
 
@@ -70,5 +70,25 @@ describe('ThrottledTouchable', () => {
       </ThrottledTouchable>,
     );
     expect(() => fireEvent.press(screen.getByText('按钮'))).not.toThrow();
+  });
+
+  it.each([
+    ['a text inside', { children: <Text>确定</Text> }, 'button', '确定'],
+    ['a label', { accessibilityLabel: '关闭', children: <Image source={{ uri: 'x.png' }} /> }, 'button', '关闭'],
+    ['its own role', { accessibilityRole: 'link' as const, children: <Text>查看详情</Text> }, 'link', '查看详情'],
+  ])('is found by a screen reader with %s', (_label, props, role, name) => {
+    render(<ThrottledTouchable onPress={jest.fn()} {...props} />);
+    expect(screen.getByRole(role, { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing names it', { children: <Image source={{ uri: 'x.png' }} /> }, 1],
+    ['a picture inside carries a label', { children: <Image accessibilityLabel="健康报告" source={{ uri: 'x.png' }} /> }, 0],
+    ['a text inside names it', { children: <Text>确定</Text> }, 0],
+  ])('warns the developer when %s', (_label, props, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<ThrottledTouchable onPress={jest.fn()} {...props} />);
+    expect(warn.mock.calls.filter(([m]) => String(m).includes('ThrottledTouchable'))).toHaveLength(warnings);
+    warn.mockRestore();
   });
 });

@@ -25,7 +25,6 @@ function DetailLinkRowImpl({ label, onPress, hasBorder = true, look = 'plain', d
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="link"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
       style={[
         ReportStyles.spceBetweenContainer,

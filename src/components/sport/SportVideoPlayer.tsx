@@ -75,7 +75,13 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
           </Pressable>
         ) : null}
         {box && started ? (
-          <Pressable style={[box, styles.videoBox]} onPress={() => setPlaying((p) => !p)} testID={`sport-video-${index}`}>
+          <Pressable
+            style={[box, styles.videoBox]}
+            onPress={() => setPlaying((p) => !p)}
+            accessibilityRole="button"
+            accessibilityLabel={playing ? '暂停播放' : '继续播放'}
+            testID={`sport-video-${index}`}
+          >
             {video ? <VideoSurface source={video} playing={playing} onStatus={setStatus} style={box} testID={`video-surface-${index}`} /> : null}
             {playing && loading ? (
               <View style={styles.dim} pointerEvents="none" testID={`sport-loading-${index}`}>
@@ -84,7 +90,8 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
             ) : null}
             {!playing ? (
               <View style={styles.dim} pointerEvents="box-none">
-                <TouchableOpacity activeOpacity={0.7} onPress={resume} accessibilityRole="button" accessibilityLabel="继续播放" testID={`sport-play-${index}`}>
+                {/* The picture around it is the one control a screen reader meets, named "继续播放" now. */}
+                <TouchableOpacity activeOpacity={0.7} onPress={resume} accessible={false} testID={`sport-play-${index}`}>
                   <Image source={require('../../assets/img/guidance/play.png')} style={styles.play} />
                 </TouchableOpacity>
               </View>

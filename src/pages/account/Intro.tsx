@@ -72,6 +72,7 @@ export default function Intro(_props: NativeStackScreenProps<RootStackParamList,
         <View style={styles.radioCell}>
           <Pressable
             accessibilityRole="checkbox"
+            accessibilityLabel="同意协议"
             accessibilityState={{ checked: aggree }}
             aria-checked={aggree}
             testID="intro-consent"

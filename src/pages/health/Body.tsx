@@ -85,10 +85,23 @@ export default function Body(_props: Props) {
     testID: string,
   ) => (
     <View style={styles.valueLine}>
-      <TouchableOpacity activeOpacity={0.8} onPress={() => open(kind)} testID={`${testID}-value`}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => open(kind)}
+        accessibilityRole="button"
+        accessibilityLabel={`${kind} ${value}`}
+        testID={`${testID}-value`}
+      >
         <Text style={[styles.value, { color: valueColour }]}>{value}</Text>
       </TouchableOpacity>
-      <TouchableOpacity activeOpacity={0.8} style={styles.markGroup} onPress={() => open(kind)} testID={`${testID}-unit`}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={styles.markGroup}
+        onPress={() => open(kind)}
+        accessibilityRole="button"
+        accessibilityLabel={`${kind} ${unit}`}
+        testID={`${testID}-unit`}
+      >
         <Image source={mark} style={styles.mark} />
         <Text style={styles.unit}>{unit}</Text>
       </TouchableOpacity>

@@ -27,6 +27,8 @@ export default function Examination({ route }: Props) {
       ) : (
         <View style={{ height: boxHeight }}>
           <FlatList
+            // The list scrolls but holds no control: it takes the keyboard focus itself.
+            focusable
             data={list}
             keyExtractor={(_item, index) => String(index)}
             ItemSeparatorComponent={Gap}

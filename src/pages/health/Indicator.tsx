@@ -50,7 +50,15 @@ export default function Indicator({ route }: Props) {
                   {(item.subItemList ?? []).map((sub, i) => {
                     const { picture, shown: label } = bubbleFor(sub);
                     return (
-                      <TouchableOpacity key={i} activeOpacity={0.8} onPress={() => open(item)} testID={`bubble${picture}`}>
+                      <TouchableOpacity
+                        key={i}
+                        activeOpacity={0.8}
+                        onPress={() => open(item)}
+                        accessibilityRole="button"
+                        // An empty bubble still opens its group: it is named by the group.
+                        accessibilityLabel={label ? undefined : (item.mainItem ?? '')}
+                        testID={`bubble${picture}`}
+                      >
                         <ImageBackground source={BUBBLES[picture - 1]} resizeMode="stretch" style={styles.bubble} imageStyle={styles.bubbleImage}>
                           <Text style={styles.bubbleText}>{label}</Text>
                         </ImageBackground>

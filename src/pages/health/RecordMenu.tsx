@@ -30,7 +30,13 @@ export default function RecordMenu(_props: Props) {
   const grid = (card: 1 | 2, tiles: MenuItem[]) => (
     <View style={[styles.card, CommonStyles.shadow]} testID={`record-card-${card}`}>
       {tiles.map((tile) => (
-        <TouchableOpacity key={`${card}-${tile.id}`} activeOpacity={0.8} style={styles.tile} onPress={() => press(card, tile)}>
+        <TouchableOpacity
+          key={`${card}-${tile.id}`}
+          activeOpacity={0.8}
+          style={styles.tile}
+          onPress={() => press(card, tile)}
+          accessibilityRole="button"
+        >
           <Image source={tile.file} style={styles.picture} />
           <Text style={styles.name}>{tile.name}</Text>
         </TouchableOpacity>

@@ -29,6 +29,7 @@ export function FamilyMemberModal({ visible, title, onClose, onlyButtonText = '�
     <Portal>
       <Modal
         isVisible={visible}
+        aria-label="家庭成员"
         animationIn="zoomIn"
         animationOut="zoomOut"
         backdropTransitionOutTiming={0}

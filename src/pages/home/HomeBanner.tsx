@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Dimensions, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonStyles } from '../../components/CommonStyles';
@@ -16,8 +17,30 @@ const pictures = [
 /** Picture height for a window width: 178 per 357. */
 export const bannerHeight = (width: number) => (width * 178) / 357;
 
-/** Three pictures that turn by themselves every 5 s; the first comes again after the last. */
+/** Whether the screen holding the banner is in sight; outside a navigator (tests) it always is. */
+function useScreenFocused() {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
+ * Three pictures that turn by themselves every 5 s; the first comes again after the last. The member
+ * can't swipe them, and they stand still while the home tab is out of sight.
+ */
 export function HomeBanner() {
+  const playing = useScreenFocused();
   const [width] = useState(() => Dimensions.get('window').width);
   const height = bannerHeight(width);
   const [index, setIndex] = useState(0);
@@ -26,6 +49,7 @@ export function HomeBanner() {
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (!playing) return undefined;
     const id = offset.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
     let turning: Animated.CompositeAnimation | null = null;
     const timer = setInterval(() => {
@@ -50,14 +74,10 @@ export function HomeBanner() {
       clearInterval(timer);
       turning?.stop();
       offset.removeListener(id);
+      // A turn cut short settles on the page it was leaving, where the dots still stand.
+      scroll.current?.scrollTo({ x: page.current * width, animated: false });
     };
-  }, [offset, width]);
-
-  const onSwiped = (x: number) => {
-    const next = Math.round(x / width) % pictures.length;
-    page.current = next;
-    setIndex(next);
-  };
+  }, [offset, width, playing]);
 
   return (
     <View style={[styles.box, CommonStyles.shadow, { height: height + 4 }]} testID="home-banner">
@@ -65,8 +85,8 @@ export function HomeBanner() {
         ref={scroll}
         horizontal
         pagingEnabled
+        scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(e) => onSwiped(e.nativeEvent.contentOffset.x)}
       >
         {[...pictures, pictures[0]].map((source, i) => (
           <Image key={i} source={source} style={{ width, height }} resizeMode="cover" />

@@ -51,7 +51,6 @@ function QuickMenu({ counts }: { counts: UnreadCounts | null }) {
             style={[styles.tile, { width: tileWidth }]}
             onPress={() => navigate(QUICK_MENU_ROUTES[item.id])}
             accessibilityRole="button"
-            accessibilityLabel={item.name}
           >
             <Image source={item.file} style={styles.tilePicture} />
             <Text style={styles.tileName}>{item.name}</Text>

@@ -93,7 +93,7 @@ describe('Monitor', () => {
   it('opens the history of a tapped value', async () => {
     httpDouble.answer(ApiPaths.MOINTOR_LIST, okAnswer([summary(1), summary(2), summary(3), summary(4)]));
     renderScreen('Monitor', Monitor);
-    fireEvent.press(await screen.findByLabelText('血氧历史数据'));
+    fireEvent.press(await screen.findByLabelText(/^血氧历史数据 /));
     await waitFor(() => expect(currentRoute().name).toBe('BoResult'));
   });
 

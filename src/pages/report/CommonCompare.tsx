@@ -15,6 +15,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CommonCompare'>;
 const LEFT = require('../../assets/img/compare/compareLeft.png');
 const RIGHT = require('../../assets/img/compare/compareRight.png');
 const VERSUS = require('../../assets/img/compare/versus.png');
+const VERSUS_SIZE = 30;
+const ROW_PADDING = 10;
 
 /** A side's lines: a text as one value, body rows one each, "暂无内容" for nothing. */
 function CompareContent({ data }: { data: CompareData | undefined }) {
@@ -36,6 +38,8 @@ export default function CommonCompare({ route }: Props) {
   const { leftTitle = '', rightTitle = '', leftData, rightData } = route.params ?? ({} as Props['route']['params']);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [width, setWidth] = useState(0);
+  // The badge sits on the titles' line, between the two titles, where it covers no text.
+  const [titleBand, setTitleBand] = useState<{ y: number; height: number } | null>(null);
   const ios = appPlatform.isIOS;
   const pictureHeight = (width * 66) / 17;
 
@@ -43,7 +47,12 @@ export default function CommonCompare({ route }: Props) {
     const left = side === 'left';
     const body = (
       <>
-        <Text style={[styles.title, { color: left ? '#FB6E1C' : '#00695D' }]}>{left ? leftTitle : rightTitle}</Text>
+        <Text
+          style={[styles.title, { color: left ? '#FB6E1C' : '#00695D' }]}
+          onLayout={left ? undefined : (e) => setTitleBand({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}
+        >
+          {left ? leftTitle : rightTitle}
+        </Text>
         <CompareContent data={left ? leftData : rightData} />
       </>
     );
@@ -74,7 +83,14 @@ export default function CommonCompare({ route }: Props) {
       {column('left')}
       <View style={styles.gap} />
       {column('right')}
-      <Image source={VERSUS} style={styles.versus} resizeMode="contain" />
+      {titleBand ? (
+        <Image
+          source={VERSUS}
+          style={[styles.versus, { top: ROW_PADDING + titleBand.y + titleBand.height / 2 - VERSUS_SIZE / 2 }]}
+          resizeMode="contain"
+          testID="compare-versus"
+        />
+      ) : null}
     </View>
   );
 
@@ -97,7 +113,7 @@ export default function CommonCompare({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGray },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: ROW_PADDING },
   iosRow: { flex: 1 },
   gap: { width: 8 },
   column: { flex: 1, alignItems: 'stretch' },
@@ -106,5 +122,5 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0 },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 20 },
   empty: { fontWeight: 'bold', color: '#1a1a1a', textAlign: 'center' },
-  versus: { position: 'absolute', width: 30, height: 30, left: '55%', marginLeft: -25, top: '20%' },
+  versus: { position: 'absolute', width: VERSUS_SIZE, height: VERSUS_SIZE, left: '55%', marginLeft: -25 },
 });

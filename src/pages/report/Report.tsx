@@ -70,11 +70,11 @@ export default function Report() {
               <ThrottledTouchable
                 style={[styles.tile, { height: tileWidth * TILE_RATIO }]}
                 onPress={() => open(entry)}
-                accessibilityRole="button"
-                accessibilityLabel={entry.name}
                 testID={`report-tile-${entry.id}`}
               >
+                {/* The picture carries the report's name: the tile is read as name, date and unread count. */}
                 <Image
+                  accessibilityLabel={entry.name}
                   source={available ? entry.file : entry.grayFile}
                   style={styles.picture}
                   resizeMode="cover"

@@ -8,6 +8,10 @@ import FirstReport from './FirstReport';
 import HealthAssistant from './HealthAssistant';
 import Private from './Private';
 
+/** A detail link row, named by what it shows: its label first. */
+const linkName = (label: string) => new RegExp(`^${label}`);
+const link = (label: string) => screen.getByRole('link', { name: linkName(label) });
+
 jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => httpDouble.reset());
@@ -66,7 +70,7 @@ describe('Expert', () => {
     httpDouble.answer(ApiPaths.EXPERT_DETAIL, okAnswer(expertReport));
     renderScreen('Expert', Expert, { params: { title: '专家随访记录' } });
     await settle();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(link(label));
     await settle();
     expect(currentRoute()).toEqual(route);
   });
@@ -81,8 +85,8 @@ describe('Expert', () => {
     renderScreen('Expert', Expert, { params: { title: '专家随访记录' } });
     await settle();
     for (const label of ['饮食建议', '运动方案']) {
-      fireEvent.press(screen.getByLabelText(label));
-      expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(link(label));
+      expect(link(label).props.accessibilityState).toMatchObject({ disabled: true });
     }
     await settle();
     expect(currentRoute().name).toBe('Expert');
@@ -119,7 +123,7 @@ describe('Private', () => {
     fireEvent.press(screen.getByText('监测体征情况'));
     expect(screen.getByTestId('arrow-up')).toBeTruthy();
     expect(screen.getAllByText('近期未测量，无数据')).toHaveLength(3);
-    fireEvent.press(screen.getByLabelText('会员实际用药'));
+    fireEvent.press(link('会员实际用药'));
     await settle();
     expect(currentRoute()).toEqual({
       name: 'Medication',
@@ -133,7 +137,7 @@ describe('Private', () => {
     await settle();
     const card = screen.getByTestId('report-time-card');
     expect(within(card).queryByText('暂无内容')).toBeNull();
-    fireEvent.press(screen.getByLabelText('建议用药'));
+    fireEvent.press(link('建议用药'));
     await settle();
     expect(currentRoute().name).toBe('Private');
   });
@@ -161,7 +165,7 @@ describe('HealthAssistant', () => {
     const order = ['实际用药情况', '近期随访提醒', '近期补充检查提醒', '查体数据', '监测体征情况', '随访记录', '客户特殊情况'];
     const all = screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string' && order.includes(n.props.children) && (n.type as unknown) === 'Text');
     expect([...new Set(all.map((n) => n.props.children))]).toEqual(order);
-    fireEvent.press(screen.getByLabelText('实际用药情况'));
+    fireEvent.press(link('实际用药情况'));
     await settle();
     expect(currentRoute()).toEqual({
       name: 'Medication',
@@ -176,7 +180,7 @@ describe('FirstReport', () => {
     await settle();
     expect(httpDouble.calls).toHaveLength(0);
     for (const day of ['第一日', '第二日', '第三日', '第四日', '第五日', '第六日', '第七日']) expect(screen.getByText(day)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('饮食建议'));
+    fireEvent.press(link('饮食建议'));
     await settle();
     expect(currentRoute().name).toBe('FirstReport');
   });

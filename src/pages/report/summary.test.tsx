@@ -13,6 +13,10 @@ import { compareValueText } from './summary/CompareDataItem';
 import { RiskAssessmentBox } from './summary/RiskAssessmentBox';
 import { expertChipText, historyLinks, onsetTag, periodText } from './summary/summaryLinks';
 
+/** A detail link row, named by what it shows: its label first. */
+const linkName = (label: string) => new RegExp(`^${label}`);
+const link = (label: string) => screen.getByRole('link', { name: linkName(label) });
+
 jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => httpDouble.reset());
@@ -70,7 +74,7 @@ describe('FirstSummary', () => {
     httpDouble.answer(ApiPaths.FIRST_SUMMARY_DETAIL, () => new Promise((ok) => (answer = ok as never)));
     renderScreen('FirstSummary', FirstSummary);
     fireEvent.press(screen.getByText('病史采集'));
-    fireEvent.press(screen.getByLabelText('现病史'));
+    fireEvent.press(link('现病史'));
     expect(currentRoute().name).toBe('FirstSummary');
     await waitFor(() => expect(httpDouble.callsTo(ApiPaths.FIRST_SUMMARY_DETAIL)).toHaveLength(1));
     await act(async () => answer(okAnswer(summary)));
@@ -78,8 +82,8 @@ describe('FirstSummary', () => {
     expect(screen.getByText('患病时间：')).toBeTruthy();
     expect(screen.getByText('2024-05-12-2024-11-12')).toBeTruthy();
     expect(screen.getAllByTestId('expert-chip').map((c) => within(c).queryByText(/.+/)?.props.children ?? '')).toEqual(['心血管内科专家', '刘敏医生', '']);
-    expect(screen.queryByLabelText('月经生育史')).toBeNull();
-    fireEvent.press(screen.getByLabelText('家族遗传史'));
+    expect(screen.queryByRole('link', { name: linkName('月经生育史') })).toBeNull();
+    fireEvent.press(link('家族遗传史'));
     await waitFor(() => expect(currentRoute().name).toBe('Genetics'));
     expect(currentRoute().params).toEqual({ title: '病史采集-家族遗传史', fromPage: 'report', reportUuid: 'FS-1' });
   });
@@ -89,7 +93,7 @@ describe('FirstSummary', () => {
     renderScreen('FirstSummary', FirstSummary);
     await screen.findByText('患病时间：2016年');
     fireEvent.press(screen.getByText('辅助检查结果'));
-    fireEvent.press(screen.getByLabelText('检查结果'));
+    fireEvent.press(link('检查结果'));
     expect(currentRoute().name).toBe('FirstSummary');
   });
 });
@@ -126,7 +130,7 @@ describe('Period', () => {
     // "--个月" shows before the answer too: wait for the answer's own text.
     await screen.findByText('已达标');
     expect(screen.getByText('--个月')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('饮食管理对比'));
+    fireEvent.press(link('饮食管理对比'));
     await waitFor(() => expect(currentRoute().name).toBe('CommonCompare'));
     expect(currentRoute().params).toEqual({ title: '饮食管理对比', leftTitle: '饮食管理评估', rightTitle: '客户实际行为', leftData: '', rightData: '每天一杯牛奶' });
   });

@@ -43,6 +43,7 @@ export default function AccountDialog({
       hideModalContentWhileAnimating
       onBackdropPress={onClose}
       onBackButtonPress={ignoreBack}
+      aria-label={title || '提示'}
       onModalHide={onModalHide}
     >
       <View style={styles.card} accessibilityRole="alert">

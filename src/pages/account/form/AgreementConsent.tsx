@@ -21,6 +21,7 @@ export default function AgreementConsent({ aggree, setAggree }: AgreementConsent
         accessibilityRole="radio"
         accessibilityLabel="同意协议"
         accessibilityState={{ checked: aggree }}
+        aria-checked={aggree}
       >
         <SvgIcon name={aggree ? 'icon-radio-checked' : 'icon-radio-unchecked'} />
       </TouchableOpacity>

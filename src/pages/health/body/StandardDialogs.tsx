@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import type { StandardWeightRow } from '../../../services/api/health';
@@ -52,8 +52,25 @@ export function WaistStandardRows({ data }: { data: StandardEntry[] }) {
   );
 }
 
-/** Standard weights by height; the member's own height in green. */
+/** Standard weights by height; the member's own height in green, scrolled into the middle of the box. */
 export function StandardWeightTable({ data, self }: { data: StandardWeightRow[]; self: number }) {
+  const scroll = useRef<ScrollView>(null);
+  const box = useRef(0);
+  const own = useRef<{ y: number; height: number } | null>(null);
+  const centreOwn = () => {
+    if (!box.current || !own.current) return;
+    const y = Math.max(0, own.current.y + own.current.height / 2 - box.current / 2);
+    scroll.current?.scrollTo({ y, animated: false });
+  };
+  const onBox = (e: LayoutChangeEvent) => {
+    box.current = e.nativeEvent.layout.height;
+    centreOwn();
+  };
+  const onOwn = (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    own.current = { y, height };
+    centreOwn();
+  };
   return (
     <View style={styles.body}>
       <View style={styles.line}>
@@ -66,11 +83,23 @@ export function StandardWeightTable({ data, self }: { data: StandardWeightRow[];
           <Text style={styles.label}>标准体重</Text>
         </View>
       </View>
-      <ScrollView style={styles.weights} contentContainerStyle={styles.weightsContent}>
+      <ScrollView
+        ref={scroll}
+        style={styles.weights}
+        contentContainerStyle={styles.weightsContent}
+        onLayout={onBox}
+        focusable
+        accessibilityLabel="标准体重表"
+      >
         {data.map((row, i) => {
           const colour = { color: i === self ? colors.textGreen : colors.textGray };
           return (
-            <View key={i} style={styles.line} testID={i === self ? 'own-weight-row' : undefined}>
+            <View
+              key={i}
+              style={styles.line}
+              testID={i === self ? 'own-weight-row' : undefined}
+              onLayout={i === self ? onOwn : undefined}
+            >
               <View style={styles.column}>
                 <Text style={[styles.value, colour]}>{text(row?.height)}</Text>
               </View>

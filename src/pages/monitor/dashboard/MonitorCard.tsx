@@ -96,7 +96,7 @@ export function MonitorCard({ data }: { data: TileRecord }) {
           {value === null ? (
             <Text style={styles.empty}>无数据</Text>
           ) : (
-            <Pressable onPress={openHistory} accessibilityRole="button" accessibilityLabel={`${data.alias}历史数据`}>
+            <Pressable onPress={openHistory} accessibilityRole="button" accessibilityLabel={`${data.alias}历史数据 ${value}${kindStyle.unit}`}>
               <Text
                 style={[styles.value, { color: kindStyle.color, fontFamily: VALUE_FONT, letterSpacing: valueLetterSpacing(width) }]}
                 numberOfLines={1}

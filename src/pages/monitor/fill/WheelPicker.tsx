@@ -112,6 +112,7 @@ function WheelColumn({ items, selected, itemHeight, pressable, columnStyle, item
           <Pressable
             key={item.value}
             disabled={!pressable}
+            accessibilityRole="button"
             onPress={() => {
               ref.current?.scrollTo({ y: i * itemHeight, animated: true });
               if (!isSelected) onSelect(item.value);

@@ -96,7 +96,7 @@ export function MeasureTable({ tableHead, tableData, openConfirmQuilmo, ListHead
                 <Text style={styles.headText}>{h.t}</Text>
               </View>
               {c === last ? (
-                <Pressable onPress={openConfirmQuilmo} hitSlop={6} testID="table-question">
+                <Pressable onPress={openConfirmQuilmo} hitSlop={6} accessible={false} testID="table-question">
                   <Image source={question} style={styles.question} />
                 </Pressable>
               ) : null}
