@@ -23,9 +23,9 @@ require('./src/services/clientUi').setClientUi({
   confirm: (dialog) => require('./src/components/GlobalConfirm').showGlobalConfirm(dialog),
   showLoading: () => require('./src/components/Loading').showGlobalLoading(),
   hideLoading: () => require('./src/components/Loading').hideGlobalLoading(),
-  openLogin: () => require('./src/app/NavigationService').navigate('Login'),
-  resetToLogin: () => require('./src/app/NavigationService').resetTo('Login'),
-  openNewPhoneCheck: (params) => require('./src/app/NavigationService').navigate('Reset', params),
+  openLogin: () => require('./src/kernel/NavigationService').navigate('Login'),
+  resetToLogin: () => require('./src/kernel/NavigationService').resetTo('Login'),
+  openNewPhoneCheck: (params) => require('./src/kernel/NavigationService').navigate('Reset', params),
 });
 
 require('react-native-gesture-handler/jestSetup');

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { RouteName } from '../src/app/routeParams';
+import type { RouteName } from '../src/kernel/routeParams';
 import { api, navigate, navigateUnchecked, openApp, openLoggedIn, resetTo, waitForRoutes, withBrowser } from './harness';
 
 withBrowser();

@@ -6,9 +6,9 @@ import { type Browser, type BrowserContext, type Page, chromium } from 'playwrig
 import { sm2 } from 'sm-crypto-v2';
 
 import { connectLocalApi } from '../local-api/testing/spawnLocalApi';
-import type { ParamsArg } from '../src/app/NavigationService';
-import type { RouteName } from '../src/app/routeParams';
-import type { AppAction } from '../src/app/store/AppStore';
+import type { ParamsArg } from '../src/kernel/NavigationService';
+import type { RouteName } from '../src/kernel/routeParams';
+import type { AppAction } from '../src/kernel/store/AppStore';
 import type { LoginCredentials } from '../src/services/api/account';
 import type { TestEvent } from '../src/app/testHookTypes';
 

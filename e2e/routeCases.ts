@@ -1,4 +1,4 @@
-import type { RouteName } from '../src/app/routeParams';
+import type { RouteName } from '../src/kernel/routeParams';
 
 /** Every route with params it opens with, in the route table's order: [route, params, title shown, header background]. */
 export const ROUTE_CASES: [RouteName, object | undefined, string | null, string | null][] = [

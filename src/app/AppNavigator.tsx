@@ -9,11 +9,11 @@ import { Image } from 'react-native';
 import { CommonStyles } from '../components/CommonStyles';
 import { appPlatform } from '../platform/appPlatform';
 import { connectBackKey } from '../platform/backKey';
-import { navigationRef, onNavigatorReady } from './NavigationService';
-import { deferredPart } from './deferredChunk';
+import { navigationRef, onNavigatorReady } from '../kernel/NavigationService';
+import { deferredPart } from '../kernel/deferredParts';
 import { PageHeader } from './PageHeader';
-import { ScreenBoundary, screenBody } from './ScreenBoundary';
-import type { RootStackParamList } from './routeParams';
+import { ScreenBoundary, screenBody } from '../components/ScreenBoundary';
+import type { RootStackParamList } from '../kernel/routeParams';
 import { type RouteEntry, headerTitle, pageTitle, routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -10,10 +10,10 @@ import { LoadingProvider, hideGlobalLoading, showGlobalLoading } from '../compon
 import GestureRoot from '../platform/GestureRoot';
 import { setClientUi } from '../services/clientUi';
 import { AppNavigator } from './AppNavigator';
-import { navigate, resetTo } from './NavigationService';
+import { navigate, resetTo } from '../kernel/NavigationService';
 import { AppStateGuard } from './AppStateGuard';
-import { DeferredConfirmModal, deferredPart } from './deferredChunk';
-import { AppStore } from './store/AppStore';
+import { DeferredConfirmModal, deferredPart } from '../kernel/deferredParts';
+import { AppStore } from '../kernel/store/AppStore';
 
 // The HTTP client and the biometrics show and open these on their own.
 setClientUi({ confirm: showGlobalConfirm, showLoading: showGlobalLoading, hideLoading: hideGlobalLoading, openLogin: () => navigate('Login'), resetToLogin: () => resetTo('Login'), openNewPhoneCheck: (params) => navigate('Reset', params) });

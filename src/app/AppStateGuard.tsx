@@ -9,9 +9,9 @@ import { handleBiometricAuth } from '../services/BiometricAuth';
 import { isBindBiometric } from '../services/BiometricBinding';
 import { hasTokenRecord, hasUserRecord, isPhoneBoundFor, readSessionAccount } from '../services/sessionRecords';
 import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
-import { navigate, replace, whenNavigatorReady } from './NavigationService';
+import { navigate, replace, whenNavigatorReady } from '../kernel/NavigationService';
 import { prefetchDeferredChunk } from './deferredChunk';
-import { useAppDispatch, useAppSelector } from './store/AppStore';
+import { useAppDispatch, useAppSelector } from '../kernel/store/AppStore';
 
 Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
 

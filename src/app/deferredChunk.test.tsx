@@ -22,15 +22,19 @@ function chunk() {
   };
 }
 
-type DeferredChunkModule = typeof import('./deferredChunk');
+type DeferredChunkModule = typeof import('./deferredChunk') & typeof import('../kernel/deferredParts');
 function freshDeferredChunk(): DeferredChunkModule {
   // A fresh module state per test, over the one React of the renderer.
   jest.resetModules();
   jest.doMock('react', () => React);
   jest.doMock('react-native', () => ReactNative);
   jest.doMock('./deferredScreens', chunk);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module per test
-  return require('./deferredChunk') as DeferredChunkModule;
+  /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the modules per test */
+  // The shell's loader first: it tells the parts how to fetch the chunk.
+  const shell = require('./deferredChunk') as typeof import('./deferredChunk');
+  const parts = require('../kernel/deferredParts') as typeof import('../kernel/deferredParts');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { ...shell, ...parts };
 }
 
 beforeEach(() => {

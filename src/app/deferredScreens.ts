@@ -7,8 +7,8 @@ import { healthScreens } from '../pages/health/screens';
 import { homeScreens } from '../pages/home/screens';
 import { monitorScreens } from '../pages/monitor/screens';
 import { reportScreens } from '../pages/report/screens';
-import { IosBackButton } from './IosBackButton';
-import type { ScreenRegistry } from './routeParams';
+import { IosBackButton } from '../components/IosBackButton';
+import type { ScreenRegistry } from '../kernel/routeParams';
 
 /** Every built screen outside the start bundle, loaded together as one chunk (see ./deferredChunk). */
 export const deferredScreens: ScreenRegistry = {

@@ -1,9 +1,9 @@
 import { SmartToast } from '../components/SmartToast';
 import { meterSim } from '../native/meterSimulator';
 import { eventBus } from '../services/eventBus';
-import { navigate, navigationRef, resetTo } from './NavigationService';
-import { AppStore } from './store/AppStore';
-import type { RouteName } from './routeParams';
+import { navigate, navigationRef, resetTo } from '../kernel/NavigationService';
+import { AppStore } from '../kernel/store/AppStore';
+import type { RouteName } from '../kernel/routeParams';
 import type { TestEvent, TestHooks } from './testHookTypes';
 
 /** The browser tests' handle on the app (`globalThis.__quilmo`): routes, navigation, the store, events. */

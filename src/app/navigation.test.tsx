@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 
 import { LoadingProvider } from '../components/Loading';
 import { AppNavigator, optionsFor } from './AppNavigator';
-import { createAppStore } from './store/AppStore';
-import { goBack, navigate, navigationRef, replace, resetTo, whenNavigatorReady } from './NavigationService';
+import { createAppStore } from '../kernel/store/AppStore';
+import { goBack, navigate, navigationRef, replace, resetTo, whenNavigatorReady } from '../kernel/NavigationService';
 import { headerTitle, routeTable } from './routeTable';
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);

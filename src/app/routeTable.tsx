@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import Intro from '../pages/account/Intro';
 import { deferredScreen } from './deferredChunk';
-import type { RootScreenProps, RootStackParamList, RouteName } from './routeParams';
+import type { RootScreenProps, RootStackParamList, RouteName } from '../kernel/routeParams';
 import Splash from './Splash';
 
 /** How a route's header looks: hidden, shown, or (Login) shown on iOS only. */

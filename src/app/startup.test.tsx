@@ -11,7 +11,7 @@ import { systemAlertDouble } from '../platform/doubles/systemAlert.double';
 import { toastDouble } from '../platform/doubles/toast.double';
 import { HttpClient } from '../services/HttpClient';
 import { AppRoot } from './AppRoot';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '../kernel/NavigationService';
 
 jest.mock('../services/HttpClient', () => ({
   ...jest.requireActual('../services/HttpClient'),

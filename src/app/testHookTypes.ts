@@ -1,7 +1,7 @@
 import type { meterSim } from '../native/meterSimulator';
-import type { navigate, resetTo } from './NavigationService';
-import type { RouteName } from './routeParams';
-import type { AppDispatch, RootState } from './store/AppStore';
+import type { navigate, resetTo } from '../kernel/NavigationService';
+import type { RouteName } from '../kernel/routeParams';
+import type { AppDispatch, RootState } from '../kernel/store/AppStore';
 
 /** One app-wide event as the browser tests see it, with the stack as it stood when it went out. */
 export type TestEvent = { type: string; payload: unknown; routes: string[] };

@@ -16,5 +16,3 @@ export const appConfig = {
   privacyPageHost: extra.PRIVACY_PAGE_HOST ?? '127.0.0.1',
   webPlatform: extra.WEB_PLATFORM === 'ios' ? 'ios' : 'android',
 } as const;
-
-export const privacyPageUrl = () => `https://${appConfig.privacyPageHost}:19005/privacy.htm`;

@@ -1,6 +1,6 @@
 import { appPlatform } from '../platform/appPlatform';
 import { showSystemAlert } from '../platform/systemAlert';
-import { errorMessage } from '../services/logText';
+import { errorMessage } from '../shared/logText';
 import { type BleManagerLike, androidApiLevel, createBleManager, requestAndroidPermissions } from './bleDevice';
 
 export type { BleManagerLike };

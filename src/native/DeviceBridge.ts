@@ -1,5 +1,5 @@
 import { type PhoneOS, appPlatform } from '../platform/appPlatform';
-import { errorMessage } from '../services/logText';
+import { errorMessage } from '../shared/logText';
 import {
   androidOmronModule,
   iosOmronModule,

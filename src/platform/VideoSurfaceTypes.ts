@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MediaRequest } from '../services/mediaRequest';
+import type { MediaRequest } from './mediaRequest';
 
 export type VideoSurfaceStatus = 'loading' | 'ready' | 'error';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { mediaRequest } from '../services/mediaRequest';
+import { mediaRequest } from './mediaRequest';
 import type { MediaSource } from './mediaSourceTypes';
 
 export type { MediaSource } from './mediaSourceTypes';

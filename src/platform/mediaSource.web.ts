@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { errorMessage } from '../services/logText';
-import { mediaRequest } from '../services/mediaRequest';
+import { errorMessage } from '../shared/logText';
+import { mediaRequest } from './mediaRequest';
 import type { MediaSource } from './mediaSourceTypes';
 
 export type { MediaSource } from './mediaSourceTypes';

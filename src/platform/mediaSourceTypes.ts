@@ -1,4 +1,4 @@
-import type { MediaRequest } from '../services/mediaRequest';
+import type { MediaRequest } from './mediaRequest';
 
 /** What a cover or video view is given: the source once it can be shown, or that it cannot be. */
 export type MediaSource = {

@@ -1,6 +1,6 @@
 import { setApiUrl } from '../config/doubles/appConfig.double';
 import { type LocalApiHandle, spawnLocalApi } from '../../local-api/testing/spawnLocalApi';
-import { navigate } from '../app/NavigationService';
+import { navigate } from '../kernel/NavigationService';
 import { showGlobalConfirm } from '../components/GlobalConfirm';
 import { keyValueStoreDouble } from '../platform/doubles/keyValueStore.double';
 import { secureStoreDouble } from '../platform/doubles/secureStore.double';
@@ -10,7 +10,7 @@ import { HttpClient, joinUrl } from './HttpClient';
 import { saveMeasurement } from './api/monitor';
 
 jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
-jest.mock('../app/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../kernel/NavigationService', () => ({ navigate: jest.fn() }));
 
 const confirm = showGlobalConfirm as jest.Mock;
 const nav = navigate as jest.Mock;

@@ -19,7 +19,7 @@ import { HttpClient } from './HttpClient';
 
 jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
 jest.mock('../components/Loading', () => ({ showGlobalLoading: jest.fn(), hideGlobalLoading: jest.fn() }));
-jest.mock('../app/NavigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../kernel/NavigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
 jest.setTimeout(20000);
 const ACCOUNT = '13800138000';

@@ -5,11 +5,11 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigationRef, onNavigatorReady } from '../app/NavigationService';
+import { navigationRef, onNavigatorReady } from '../kernel/NavigationService';
 import StandInScreen from './StandInScreen';
-import type { RootStackParamList, RouteName } from '../app/routeParams';
+import type { RootStackParamList, RouteName } from '../kernel/routeParams';
 import { routeTable } from '../app/routeTable';
-import { createAppStore } from '../app/store/AppStore';
+import { createAppStore } from '../kernel/store/AppStore';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { GlobalConfirmProvider } from '../components/GlobalConfirm';
 import { LoadingProvider, registerLoading, useLoading } from '../components/Loading';

@@ -1,9 +1,9 @@
 // Checked by `tsc --noEmit` only (never run): each `@ts-expect-error` line must stay an error, so a
 // seam that stops catching a wrong name or payload fails the type check.
-import { type RouteTarget, navigate, replace, resetTo } from '../app/NavigationService';
-import type { RootScreenProps, ScreenRegistry, TabScreenProps } from '../app/routeParams';
-import { AppStore } from '../app/store/AppStore';
-import type { EffectApi } from '../app/store/modelStore';
+import { type RouteTarget, navigate, replace, resetTo } from '../kernel/NavigationService';
+import type { RootScreenProps, ScreenRegistry, TabScreenProps } from '../kernel/routeParams';
+import { AppStore } from '../kernel/store/AppStore';
+import type { EffectApi } from '../kernel/store/modelStore';
 import { EVENT_KEYS } from '../constants/AppConstants';
 import { eventBus } from '../services/eventBus';
 

@@ -11,8 +11,6 @@ export const appConfig = {
   webPlatform: 'android',
 };
 
-export const privacyPageUrl = () => `https://${appConfig.privacyPageHost}:19005/privacy.htm`;
-
 /** Test control: where the client sends its requests. */
 export function setApiUrl(url: string) {
   apiUrl = url;

@@ -5,5 +5,4 @@ const actual = jest.requireActual('../appConfig') as typeof import('../appConfig
 const keys = sm2.generateKeyPairHex();
 
 export const appConfig = { ...actual.appConfig, serverSm2PublicKey: keys.publicKey };
-export const privacyPageUrl = actual.privacyPageUrl;
 export const testPrivateKey = keys.privateKey;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../kernel/NavigationService';
 import { renderScreen } from '../../testing/renderScreen';
 import About from './About';
 import { ABOUT_PARAGRAPHS } from './aboutTexts';

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { navigationRef as nav } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routeParams';
+import { navigationRef as nav } from '../../kernel/NavigationService';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { eventBus } from '../../services/eventBus';
 import { renderScreen } from '../../testing/renderScreen';

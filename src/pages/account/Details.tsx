@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { eventBus } from '../../services/eventBus';

@@ -4,8 +4,8 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { navigationRef } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routeParams';
+import { navigationRef } from '../../kernel/NavigationService';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
 import { eventBus } from '../../services/eventBus';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, resetTo } from '../../app/NavigationService';
-import { DeferredConfirmModal as ConfirmModal } from '../../app/deferredChunk';
-import type { RootStackParamList } from '../../app/routeParams';
+import { navigate, resetTo } from '../../kernel/NavigationService';
+import { DeferredConfirmModal as ConfirmModal } from '../../kernel/deferredParts';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { GradientButton } from '../../components/GradientButton';
 import { SvgIcon } from '../../components/SvgIcon';

@@ -4,8 +4,8 @@ import React, { useEffect } from 'react';
 import { DeviceEventEmitter, InteractionManager, Text } from 'react-native';
 import { sm2 } from 'sm-crypto-v2';
 
-import { navigationRef } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routeParams';
+import { navigationRef } from '../../kernel/NavigationService';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { biometricModuleDouble } from '../../native/doubles/BiometricModule.double';
 import { setTestPlatform } from '../../platform/doubles/appPlatform.double';

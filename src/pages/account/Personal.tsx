@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
-import { useAppDispatch } from '../../app/store/AppStore';
+import type { RootStackParamList } from '../../kernel/routeParams';
+import { useAppDispatch } from '../../kernel/store/AppStore';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
 import { usePersonalInfo } from '../../services/queries/account';

@@ -3,8 +3,8 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { sm2 } from 'sm-crypto-v2';
 
-import { navigationRef } from '../../app/NavigationService';
-import type { RootStackParamList, RouteName, UnBindInfo } from '../../app/routeParams';
+import { navigationRef } from '../../kernel/NavigationService';
+import type { RootStackParamList, RouteName, UnBindInfo } from '../../kernel/routeParams';
 import { AppConstants, EVENT_KEYS } from '../../constants/AppConstants';
 import { systemAlertDouble } from '../../platform/doubles/systemAlert.double';
 import { toastDouble } from '../../platform/doubles/toast.double';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/NavigationService';
-import type { RootStackParamList, RouteName } from '../../app/routeParams';
+import { navigationRef } from '../../kernel/NavigationService';
+import type { RootStackParamList, RouteName } from '../../kernel/routeParams';
 import { renderScreen } from '../../testing/renderScreen';
 import ResetDone from './ResetDone';
 

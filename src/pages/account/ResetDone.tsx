@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { DoneCheckIcon } from '../../components/DoneCheckIcon';
 import { GradientButton } from '../../components/GradientButton';
 import { AppConstants } from '../../constants/AppConstants';

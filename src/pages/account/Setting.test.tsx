@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { BackHandler, Modal, Text } from 'react-native';
 
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../kernel/NavigationService';
 import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import type { ApiResponse } from '../../services/HttpClient';

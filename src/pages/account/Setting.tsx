@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, InteractionManager, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigate, resetTo } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routeParams';
+import { navigate, resetTo } from '../../kernel/NavigationService';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { colors } from '../../constants/colors';
 import { deleAllKeychain } from '../../services/SessionUtils';

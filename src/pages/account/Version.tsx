@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { colors } from '../../constants/colors';
 
 const LOGO = require('../../assets/img/logo.png');

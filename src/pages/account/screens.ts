@@ -1,5 +1,5 @@
-import type { ScreenRegistry } from '../../app/routeParams';
-import Privacy from '../../app/Privacy';
+import type { ScreenRegistry } from '../../kernel/routeParams';
+import Privacy from './Privacy';
 import About from './About';
 import Details from './Details';
 import Login from './Login';

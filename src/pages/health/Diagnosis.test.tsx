@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goBack } from '../../app/NavigationService';
+import { goBack } from '../../kernel/NavigationService';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { ApiPaths } from '../../services/ApiPaths';

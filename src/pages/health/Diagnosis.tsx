@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routeParams';
+import { navigate } from '../../kernel/NavigationService';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
 import { RecordMemberBanner } from '../../components/report';
@@ -12,7 +12,7 @@ import { colors } from '../../constants/colors';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import type { DocumentDiagnosis } from '../../services/api/health';
 import { eventBus } from '../../services/eventBus';
-import { logFailure } from '../../services/logText';
+import { logFailure } from '../../shared/logText';
 import { getServiceAccountId } from '../../services/SessionUtils';
 import { HelpFooter, LinesCard, splitLines } from './file/LinesCard';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Portal } from '@gorhom/portal';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { EmptyContent } from '../../components/EmptyContent';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';

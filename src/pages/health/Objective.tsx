@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { EmptyContent } from '../../components/EmptyContent';
 import { RecordMemberBanner, baseInfoText } from '../../components/report';
 import { useDocumentGoal } from '../../services/queries/health';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routeParams';
+import { navigateTo } from '../../kernel/NavigationService';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { AppConstants, type MenuItem } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';

@@ -1,4 +1,4 @@
-import type { ReportModeParams } from '../../app/routeParams';
+import type { ReportModeParams } from '../../kernel/routeParams';
 
 export type { ReportModeParams };
 

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../app/routeParams';
+import type { ScreenRegistry } from '../../kernel/routeParams';
 import Allergy from './Allergy';
 import Body from './Body';
 import Diagnosis from './Diagnosis';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../kernel/NavigationService';
 import { renderScreen } from '../../testing/renderScreen';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { ApiPaths } from '../../services/ApiPaths';

@@ -3,8 +3,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '../../app/NavigationService';
-import type { RouteName } from '../../app/routeParams';
+import { navigate } from '../../kernel/NavigationService';
+import type { RouteName } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { SvgIcon } from '../../components/SvgIcon';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';

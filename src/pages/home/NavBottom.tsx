@@ -2,8 +2,8 @@ import { type BottomTabBarProps, type BottomTabNavigationOptions, BottomTabBar, 
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import type { TabParamList } from '../../app/routeParams';
-import { screenBody } from '../../app/ScreenBoundary';
+import type { TabParamList } from '../../kernel/routeParams';
+import { screenBody } from '../../components/ScreenBoundary';
 import { SvgIcon } from '../../components/SvgIcon';
 import { colors } from '../../constants/colors';
 import { HomeStack } from './HomeStack';

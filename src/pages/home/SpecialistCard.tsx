@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../kernel/NavigationService';
 import { colors } from '../../constants/colors';
 import type { DepartmentSpecialist } from '../../services/api/home';
 import { INTRODUCTION_MODE, specialistTagWidth } from './teamRules';

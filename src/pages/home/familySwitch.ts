@@ -1,4 +1,4 @@
-import { resetTo } from '../../app/NavigationService';
+import { resetTo } from '../../kernel/NavigationService';
 import { SmartToast } from '../../components/SmartToast';
 import { showCenterToast } from '../../platform/toast';
 import type { FamilyMember } from '../../services/api/home';

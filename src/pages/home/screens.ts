@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../app/routeParams';
+import type { ScreenRegistry } from '../../kernel/routeParams';
 import AllSubjectCoverage from './AllSubjectCoverage';
 import MedicalStaff from './MedicalStaff';
 import NavBottom from './NavBottom';

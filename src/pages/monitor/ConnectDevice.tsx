@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StatusBar, StyleSheet, Text, View, useWindowD
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientBar } from '../../components/GradientBar';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
@@ -15,7 +15,7 @@ import { type FoundMeter, type ScanStopper, platformDeviceBridge } from '../../n
 import { appPlatform } from '../../platform/appPlatform';
 import { bindDevice, userRecordAccountId } from '../../services/api/device';
 import { isOkAnswer } from '../../services/api/request';
-import { errorMessage } from '../../services/logText';
+import { errorMessage } from '../../shared/logText';
 import { bindData, bindRequest } from './connect/bindRequest';
 import { ConnectGuide } from './connect/ConnectGuides';
 import { bindKind } from './meterKinds';

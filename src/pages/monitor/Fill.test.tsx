@@ -6,7 +6,7 @@ import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../kernel/NavigationService';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { WheelPicker } from './fill/WheelPicker';
 import Fill from './Fill';

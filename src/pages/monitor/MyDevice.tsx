@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
@@ -14,7 +14,7 @@ import { destroyBleManager, isBluetoothOn, openAppSettings } from '../../native/
 import { showToast } from '../../platform/toast';
 import { ownAccount } from '../../services/api/device';
 import { eventBus } from '../../services/eventBus';
-import { errorMessage } from '../../services/logText';
+import { errorMessage } from '../../shared/logText';
 import { useDeviceRecords } from '../../services/queries/monitor';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { requestLocationPermission } from '../../services/SessionUtils';

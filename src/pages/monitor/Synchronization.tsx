@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigate } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routeParams';
+import { navigate } from '../../kernel/NavigationService';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { useLoading } from '../../components/Loading';
 import { AppConstants } from '../../constants/AppConstants';
@@ -15,7 +15,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { type MeasurementSaveRequest, fetchDevicesOfKind, saveMeasurement } from '../../services/api/monitor';
 import { isOkAnswer } from '../../services/api/request';
-import { errorMessage } from '../../services/logText';
+import { errorMessage } from '../../shared/logText';
 import { getBowDate, getServiceAccountId } from '../../services/SessionUtils';
 import {
   type BgRecord,

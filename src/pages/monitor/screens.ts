@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../app/routeParams';
+import type { ScreenRegistry } from '../../kernel/routeParams';
 import BoResult from './BoResult';
 import BpResult from './BpResult';
 import BsResult from './BsResult';

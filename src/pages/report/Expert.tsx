@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { navigate } from '../../app/NavigationService';
-import type { RootStackParamList } from '../../app/routeParams';
+import { navigate } from '../../kernel/NavigationService';
+import type { RootStackParamList } from '../../kernel/routeParams';
 import { recordOf, textOf, type ExpertFollowupDetail } from '../../components/report';
 import { useExpertReport } from '../../services/queries/report';
 import { ExpertReportView, type ExpertReportLinks } from './parts/ExpertReportView';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/NavigationService';
+import { navigationRef } from '../../kernel/NavigationService';
 import { ApiPaths } from '../../services/ApiPaths';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../kernel/NavigationService';
 import {
   ExamDataPanel,
   ReportMemberBanner,

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigate } from '../../kernel/NavigationService';
 import { CommonStyles } from '../../components/CommonStyles';
 import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
@@ -18,7 +18,7 @@ import { colors } from '../../constants/colors';
 import { useReportUnread } from '../../services/queries/report';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { useViewedMember } from '../../services/queries/session';
-import { errorMessage } from '../../services/logText';
+import { errorMessage } from '../../shared/logText';
 import { hasReport, mergeReportMenu, plainTiles, reportRoutes, type ReportMenuEntry } from './reportMenu';
 
 const TILE_RATIO = 17 / 21;

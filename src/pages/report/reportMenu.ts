@@ -1,5 +1,5 @@
 import { AppConstants, type ReportMenuItem } from '../../constants/AppConstants';
-import type { RouteName } from '../../app/routeParams';
+import type { RouteName } from '../../kernel/routeParams';
 
 /** One tile of the report menu: the table row with the unread answer merged in. */
 export type ReportMenuEntry = ReportMenuItem & { time: unknown };

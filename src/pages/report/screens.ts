@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../app/routeParams';
+import type { ScreenRegistry } from '../../kernel/routeParams';
 import CommonCompare from './CommonCompare';
 import DailyAdvice from './DailyAdvice';
 import DailyRecipe from './DailyRecipe';

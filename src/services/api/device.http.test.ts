@@ -1,6 +1,6 @@
 import { setApiUrl } from '../../config/doubles/appConfig.double';
 import { type LocalApiHandle, spawnLocalApi } from '../../../local-api/testing/spawnLocalApi';
-import { createAppStore } from '../../app/store/AppStore';
+import { createAppStore } from '../../kernel/store/AppStore';
 import { AndroidDeviceBridge, IosDeviceBridge } from '../../native/DeviceBridge';
 import { sampleMeter } from '../../native/meterSimulator';
 import { bindData, bindRequest } from '../../pages/monitor/connect/bindRequest';
@@ -10,7 +10,7 @@ import { writeFamilyAcctId } from '../sessionRecords';
 import { bindDevice, getDeviceList, userRecordAccountId } from './device';
 
 jest.mock('../../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
-jest.mock('../../app/NavigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../kernel/NavigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
 jest.setTimeout(20000);
 let api: LocalApiHandle;

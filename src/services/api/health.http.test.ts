@@ -14,7 +14,7 @@ import { writeFamilyAcctId } from '../sessionRecords';
 import { getBasicDetail, getCurrentMedical, getFamilyHistory, listExamineItems, listExamineResults } from './health';
 
 jest.mock('../../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
-jest.mock('../../app/NavigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../kernel/NavigationService', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
 jest.setTimeout(20000);
 const ACCOUNT = '13800138000';

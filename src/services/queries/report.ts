@@ -10,7 +10,7 @@ import {
   medicationPath,
 } from '../api/report';
 import { getDietList, getDietPerDay, getFirstSummaryDetail, getGuidelineSports, getPeriodDetail } from '../api/summary';
-import { logFailure } from '../logText';
+import { logFailure } from '../../shared/logText';
 import { useMemberQuery } from './useMemberQuery';
 
 /**

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../kernel/NavigationService';
 import AgreementConsent from './AgreementConsent';
 
-jest.mock('../../../app/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../kernel/NavigationService', () => ({ navigate: jest.fn() }));
 
 function Line({ start = false }: { start?: boolean }) {
   const [aggree, setAggree] = useState(start);

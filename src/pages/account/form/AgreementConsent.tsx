@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../kernel/NavigationService';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { colors } from '../../../constants/colors';

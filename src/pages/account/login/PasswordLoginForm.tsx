@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../kernel/NavigationService';
 import { colors } from '../../../constants/colors';
 import type { LoginCredentials } from '../../../services/api/account';
 import FormFieldInput from '../form/FormFieldInput';

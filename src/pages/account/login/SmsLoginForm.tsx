@@ -3,7 +3,7 @@ import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
+import { useAppDispatch, useAppSelector } from '../../../kernel/store/AppStore';
 import type { LoginCredentials } from '../../../services/api/account';
 import FormFieldInput from '../form/FormFieldInput';
 import { type SmsLoginValues, smsLoginSchema } from '../form/rules';

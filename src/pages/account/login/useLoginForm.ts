@@ -3,9 +3,9 @@ import { InteractionManager } from 'react-native';
 import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
-import { navigate } from '../../../app/NavigationService';
-import { type RootState, useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
-import { useDeviceId } from '../../../app/useDeviceId';
+import { navigate } from '../../../kernel/NavigationService';
+import { type RootState, useAppDispatch, useAppSelector } from '../../../kernel/store/AppStore';
+import { useDeviceId } from '../../../kernel/useDeviceId';
 import { EVENT_KEYS } from '../../../constants/AppConstants';
 import type { LoginCredentials } from '../../../services/api/account';
 import { eventBus } from '../../../services/eventBus';

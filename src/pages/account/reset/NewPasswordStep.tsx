@@ -5,8 +5,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
-import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
+import type { RootStackParamList } from '../../../kernel/routeParams';
+import { useAppDispatch, useAppSelector } from '../../../kernel/store/AppStore';
 import { colors } from '../../../constants/colors';
 import FormFieldInput from '../form/FormFieldInput';
 import { StepSubmit, useStepDialog } from './StepParts';

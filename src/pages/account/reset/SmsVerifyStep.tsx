@@ -4,9 +4,9 @@ import React, { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { UnBindInfo } from '../../../app/routeParams';
-import { useAppDispatch, useAppSelector } from '../../../app/store/AppStore';
-import { useDeviceId } from '../../../app/useDeviceId';
+import type { UnBindInfo } from '../../../kernel/routeParams';
+import { useAppDispatch, useAppSelector } from '../../../kernel/store/AppStore';
+import { useDeviceId } from '../../../kernel/useDeviceId';
 import { hideGlobalLoading, showGlobalLoading } from '../../../components/Loading';
 import { EVENT_KEYS } from '../../../constants/AppConstants';
 import { type ApiResponse, unbindDevice } from '../../../services/api/account';

@@ -1,4 +1,4 @@
-import type { RouteTarget } from '../../../app/NavigationService';
+import type { RouteTarget } from '../../../kernel/NavigationService';
 import type { MenuItem } from '../../../constants/AppConstants';
 
 export type TileTarget = RouteTarget;

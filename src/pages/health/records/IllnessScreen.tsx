@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ReportModeParams } from '../../../app/routeParams';
+import type { ReportModeParams } from '../../../kernel/routeParams';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { EmptyContent } from '../../../components/EmptyContent';
 import { DiseaseCard } from './DiseaseCard';

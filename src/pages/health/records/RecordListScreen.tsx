@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ReportModeParams } from '../../../app/routeParams';
+import type { ReportModeParams } from '../../../kernel/routeParams';
 import { RecordMemberBanner } from '../../../components/report';
 import { type HealthRecordAnswer, type HealthRecordName, useHealthRecord } from '../../../services/queries/health';
 import { readReportMode } from '../reportMode';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../../app/routeParams';
+import type { RouteName } from '../../../kernel/routeParams';
 import { ApiPaths } from '../../../services/ApiPaths';
 import { httpDouble, okAnswer } from '../../../testing/httpDouble';
 import { renderScreen } from '../../../testing/renderScreen';

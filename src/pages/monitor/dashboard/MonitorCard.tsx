@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../app/NavigationService';
+import { navigate } from '../../../kernel/NavigationService';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { colors } from '../../../constants/colors';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DetailLinkRow } from '../../../components/report/DetailLinkRow';
 import { ReportStyles } from '../../../components/report/ReportStyles';
-import { navigateTo } from '../../../app/NavigationService';
+import { navigateTo } from '../../../kernel/NavigationService';
 import { colors } from '../../../constants/colors';
 import type { ReportLink } from './summaryLinks';
 

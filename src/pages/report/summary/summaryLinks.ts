@@ -1,4 +1,4 @@
-import type { RouteTarget } from '../../../app/NavigationService';
+import type { RouteTarget } from '../../../kernel/NavigationService';
 import { textOf } from '../../../components/report/types';
 import type { FirstSummaryDetail, PeriodicEvaluationDetail, ReportTeamMember } from '../../../services/api/summary';
 

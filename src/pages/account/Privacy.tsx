@@ -1,8 +1,8 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { privacyPageUrl } from '../config/appConfig';
-import WebPage from '../platform/WebPage';
+import WebPage from '../../platform/WebPage';
+import { privacyPageUrl } from '../../services/privacyPage';
 
 /** The privacy policy, the service's web page. */
 export default function Privacy() {

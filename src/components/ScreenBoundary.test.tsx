@@ -3,13 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { LoadingProvider } from '../components/Loading';
-import { AppNavigator } from './AppNavigator';
-import { goBack, navigate, whenNavigatorReady } from './NavigationService';
-import { createAppStore } from './store/AppStore';
+import { LoadingProvider } from './Loading';
+import { AppNavigator } from '../app/AppNavigator';
+import { goBack, navigate, whenNavigatorReady } from '../kernel/NavigationService';
+import { createAppStore } from '../kernel/store/AppStore';
 
 // The deferred screens stand in as two: one whose drawing throws, one that draws.
-jest.mock('./deferredScreens', () => {
+jest.mock('../app/deferredScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     deferredScreens: {
