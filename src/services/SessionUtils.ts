@@ -2,6 +2,7 @@ import { requestFineLocation } from '../platform/locationPermission';
 import { appPlatform } from '../platform/appPlatform';
 import { KEYCHAIN_SERVICES, deleKeychain } from './KeychainStore';
 import { readUserRecord } from './sessionRecords';
+import { textOf } from './textOf';
 
 export { isBindBiometric, bindBimetry } from './BiometricBinding';
 
@@ -33,10 +34,9 @@ type UserFields = { account?: unknown; accountId?: unknown };
 /** From the stored UserRecord: 3 the account, 1 the query "accountId=…", any other kind the bare accountId. */
 export async function getServiceAccountId(kind: number): Promise<string> {
   const record: UserFields = (await readUserRecord()) ?? {};
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  if (kind === 3) return text(record.account);
-  if (kind === 1) return `accountId=${encodeURIComponent(text(record.accountId))}`;
-  return text(record.accountId);
+  if (kind === 3) return textOf(record.account);
+  if (kind === 1) return `accountId=${encodeURIComponent(textOf(record.accountId))}`;
+  return textOf(record.accountId);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -2,14 +2,13 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '../CommonStyles';
+import { valueOrDashes } from '../../services/textOf';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { type BodyDataRow, listOf, textOf } from './types';
 
 /** The value, or "--" when it is empty, 0 or missing, with the unit right after it. */
 export function bodyValueText(row: BodyDataRow): string {
-  const value = row.value;
-  const shown = value === undefined || value === null || value === '' || value === 0 ? '--' : String(value);
-  return `${shown}${textOf(row.unit)}`;
+  return `${valueOrDashes(row.value)}${textOf(row.unit)}`;
 }
 
 export type ExamDataPanelProps = {

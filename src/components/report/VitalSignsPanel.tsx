@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../CommonStyles';
+import { valueOrDashes } from '../../services/textOf';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { NoMeasurementRow } from './NoMeasurementRow';
 import { ReferenceRangeDialog, ReferenceRangeMessage } from './ReferenceRangeDialog';
@@ -10,9 +11,8 @@ import { VitalValueCell } from './VitalValueCell';
 
 /** The value, or "--" when it is empty or 0, then the record's unit or the default one. */
 export function vitalValueText(value: unknown, unit: unknown, defaultUnit: string): string {
-  const shown = value === undefined || value === null || value === '' || value === 0 ? '--' : String(value);
   const u = textOf(unit);
-  return `${shown}${u !== '' ? u : defaultUnit}`;
+  return `${valueOrDashes(value)}${u !== '' ? u : defaultUnit}`;
 }
 
 /** The before/after tag: 1 means before; no status at all shows no tag. */

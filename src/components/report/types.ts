@@ -13,8 +13,7 @@ export type CheckPlanModule = { type?: number | string; groupVO?: CheckPlanGroup
 /** The answer of BASE_INFO. */
 export type MemberBaseInfo = { name?: string; sex?: string; age?: number | string | null };
 
-/** Text of a server field: null and absent read as the empty text. */
-export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export { textOf } from '../../services/textOf';
 
 /** A server list: anything but an array reads as empty. */
 export const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);

@@ -9,8 +9,7 @@ import { type AllergyDetail, getAllergies } from '../../services/api/health';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../services/textOf';
 
 const CATEGORIES = [
   { title: '药物过敏', key: 'allergenMedicine', picture: require('../../assets/img/drugAllergy.png') },
@@ -20,7 +19,7 @@ const CATEGORIES = [
 
 /** The categories of an allergy record that have a text, in their fixed order. */
 export function shownAllergies(detail: AllergyDetail | null | undefined) {
-  return CATEGORIES.map((c) => ({ ...c, value: text(detail?.[c.key]) })).filter((c) => c.value !== '');
+  return CATEGORIES.map((c) => ({ ...c, value: textOf(detail?.[c.key]) })).filter((c) => c.value !== '');
 }
 
 /** The member's drug, food and other allergies. */

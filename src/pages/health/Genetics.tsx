@@ -10,8 +10,7 @@ import { colors } from '../../constants/colors';
 import { type FamilyHistoryEntry, getFamilyHistory } from '../../services/api/health';
 import { type Relative, onsetAgeText, relativesOf } from './records/familyRules';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../services/textOf';
 
 /** A relative in the side menu: the label alone. */
 function RelativeMenuItem({ item, isSelected }: SideMenuItemProps<Relative>) {
@@ -57,9 +56,9 @@ export default function Genetics({ route }: NativeStackScreenProps<RootStackPara
             ) : (
               entries.map((entry, i) => (
                 <View key={i} style={[styles.card, CommonStyles.shadow]} testID="family-card">
-                  <Line label="疾病名称:" value={text(entry?.disease)} />
+                  <Line label="疾病名称:" value={textOf(entry?.disease)} />
                   <Line label="发病年龄:" value={onsetAgeText(entry?.onsetAge)} />
-                  <Line label="备注:" value={text(entry?.remark)} />
+                  <Line label="备注:" value={textOf(entry?.remark)} />
                 </View>
               ))
             )}

@@ -10,9 +10,9 @@ import { getInpatients, type InpatientRecord } from '../../services/api/health';
 import { Gap, listStyles } from './records/IllnessScreen';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+import { textOf } from '../../services/textOf';
 
 const ADMISSION = require('../../assets/img/admission.png');
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const LABELS: [string, string, string] = ['医院名称:', '住院原因:', '备注:'];
 
 /** The member's hospital stays; this screen always shows the current file. */
@@ -35,7 +35,7 @@ export default function Hospitalization(_props: NativeStackScreenProps<RootStack
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={listStyles.end} />}
         renderItem={({ item }) => {
-          const year = text(item.inpatientTime);
+          const year = textOf(item.inpatientTime);
           return (
             <View>
               <View style={styles.head}>
@@ -45,9 +45,9 @@ export default function Hospitalization(_props: NativeStackScreenProps<RootStack
               <LabeledRowsCard
                 style={styles.card}
                 labelList={LABELS}
-                value1={text(item.hospital)}
-                value2={text(item.cause)}
-                value3={text(item.remark)}
+                value1={textOf(item.hospital)}
+                value2={textOf(item.cause)}
+                value3={textOf(item.remark)}
                 isBlank
               />
             </View>

@@ -8,10 +8,9 @@ import { EmptyContent } from '../../components/EmptyContent';
 import { RecordMemberBanner, baseInfoText } from '../../components/report';
 import { getDocumentGoal } from '../../services/api/health';
 import { HelpFooter, LinesCard, splitLines } from './file/LinesCard';
+import { textOf } from '../../services/textOf';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Objective'>;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The member's management goals, one a line. */
 export default function Objective(_props: Props) {
@@ -26,9 +25,9 @@ export default function Objective(_props: Props) {
     (goal) => {
       const next = splitLines(goal.goal);
       setInfo(baseInfoText({ sex: goal.sex, age: goal.age }));
-      setName(text(goal.userName));
+      setName(textOf(goal.userName));
       setLines(next);
-      setUpdateTime(text(goal.updateTime));
+      setUpdateTime(textOf(goal.updateTime));
       setEmpty(next.length === 0);
     },
   );

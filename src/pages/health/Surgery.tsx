@@ -9,8 +9,7 @@ import { getSurgeries, type SurgeryRecord } from '../../services/api/health';
 import { Gap, listStyles } from './records/IllnessScreen';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../services/textOf';
 const LABELS: [string, string, string] = ['手术时间:', '手术原因:', '备注:'];
 
 /** The member's surgeries. */
@@ -37,13 +36,13 @@ export default function Surgery({ route }: NativeStackScreenProps<RootStackParam
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={listStyles.end} />}
         renderItem={({ item }) => {
-          const year = text(item.surgeryTime);
+          const year = textOf(item.surgeryTime);
           return (
             <LabeledRowsCard
               labelList={LABELS}
               value1={year !== '' ? `${year}年` : ''}
-              value2={text(item.cause)}
-              value3={text(item.remark)}
+              value2={textOf(item.cause)}
+              value3={textOf(item.remark)}
               lineStatus
             />
           );

@@ -11,6 +11,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import { type SpecialistProfile, getSpecialistInfo } from '../../services/api/home';
 import { setAndroidStatusBar } from './statusBar';
 import { type DetailCard, INTRODUCTION_MODE, detailCards, introductionLines, tagText } from './teamRules';
+import { textOf } from '../../services/textOf';
 
 const top = require('../../assets/img/team/medicalTop.png');
 const cardPicture = require('../../assets/img/team/medicalCard.png');
@@ -30,12 +31,10 @@ type Shown = {
 
 const EMPTY: Shown = { name: '', hospitalLevel: '', hospitalNature: '', avatar: '', tag: '', lines: ['', '', ''], cards: [] };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** One person's introduction: in the role given (from the team) or as a specialist (from a department). */
 export default function MedicalStaff({ route }: RootScreenProps<'MedicalStaff'>) {
   const name = route.params?.name ?? '';
-  const accountId = text(route.params?.accountId);
+  const accountId = textOf(route.params?.accountId);
   const introductionMode = name === INTRODUCTION_MODE;
   const [profile, setProfile] = useState<SpecialistProfile | null>(null);
 
@@ -63,10 +62,10 @@ export default function MedicalStaff({ route }: RootScreenProps<'MedicalStaff'>)
 
   const shown: Shown = profile
     ? {
-        name: text(profile.userName),
-        hospitalLevel: text(profile.hospitalLevel),
-        hospitalNature: text(profile.hospitalNature),
-        avatar: text(profile.avatar),
+        name: textOf(profile.userName),
+        hospitalLevel: textOf(profile.hospitalLevel),
+        hospitalNature: textOf(profile.hospitalNature),
+        avatar: textOf(profile.avatar),
         tag: tagText(profile, introductionMode),
         lines: introductionLines(profile.introduction),
         cards: detailCards(profile),

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../constants/colors';
 import type { StandardWeightRow } from '../../../services/api/health';
 import type { StandardEntry } from './bodyRules';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../../services/textOf';
 
 const Marker = () => <View style={styles.marker} />;
 
@@ -72,10 +71,10 @@ export function StandardWeightTable({ data, self }: { data: StandardWeightRow[];
           return (
             <View key={i} style={styles.line} testID={i === self ? 'own-weight-row' : undefined}>
               <View style={styles.column}>
-                <Text style={[styles.value, colour]}>{text(row?.height)}</Text>
+                <Text style={[styles.value, colour]}>{textOf(row?.height)}</Text>
               </View>
               <View style={styles.column}>
-                <Text style={[styles.value, colour]}>{text(row?.weight)}</Text>
+                <Text style={[styles.value, colour]}>{textOf(row?.weight)}</Text>
               </View>
             </View>
           );

@@ -4,25 +4,24 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { CommonStyles } from '../../../components/CommonStyles';
 import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../../services/textOf';
 
 type Props = { style?: StyleProp<ViewStyle>; time?: unknown; name?: unknown; details?: unknown };
 
 /** One illness: when it began, its name and the remark on one line. */
 function DiseaseCardImpl({ style, time, name, details }: Props) {
-  const year = text(time);
+  const year = textOf(time);
   return (
     <View style={[cardStyles.card, CommonStyles.shadow, style]} testID="disease-card">
       <Text style={styles.title}>{`患病时间:${year !== '' ? `${year}年` : ''}`}</Text>
       <DashedDivider style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.label}>名称:</Text>
-        <Text style={styles.value}>{text(name)}</Text>
+        <Text style={styles.value}>{textOf(name)}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>备注:</Text>
-        <Text style={styles.value}>{text(details).replace(/\r?\n/g, ' ')}</Text>
+        <Text style={styles.value}>{textOf(details).replace(/\r?\n/g, ' ')}</Text>
       </View>
     </View>
   );
