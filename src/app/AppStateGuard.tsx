@@ -12,6 +12,7 @@ import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
 import { navigate, replace, whenNavigatorReady } from './NavigationService';
 import { prefetchOffRoad } from './offRoad';
 import { useAppDispatch, useAppSelector } from './store/AppStore';
+import { errorMessage } from '../services/logText';
 
 Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
 
@@ -71,7 +72,7 @@ export function AppStateGuard() {
     Promise.resolve(SplashScreen.hideAsync()).catch(() => undefined);
     firstRoute.current = decideFirstRoute()
       .then(setFirstLaunch)
-      .catch((e: unknown) => console.log(`start-up routing failed: ${e instanceof Error ? e.message : String(e)}`));
+      .catch((e: unknown) => console.log(`start-up routing failed: ${errorMessage(e)}`));
     // Once the first real screen is drawn, fetch the rest while the member reads it (not sooner: the
     // chunk's evaluation would hold that screen back).
     firstRoute.current.finally(() => InteractionManager.runAfterInteractions(prefetchOffRoad)).catch(() => undefined);

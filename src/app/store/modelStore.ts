@@ -1,4 +1,5 @@
 import { type Dispatch, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { errorMessage } from '../../services/logText';
 
 /** What an effect may do: read the state, and dispatch to the reducers of its own model by bare name. */
 export type EffectApi<S> = {
@@ -153,7 +154,7 @@ export function createModelStore<const Ms extends readonly AnyModel[]>(models: M
     mark(1);
     return effect((action as { payload?: unknown }).payload, effectApi)
       .catch((e: unknown) => {
-        console.log(`${type} failed: ${e instanceof Error ? e.message : String(e)}`);
+        console.log(`${type} failed: ${errorMessage(e)}`);
         return undefined;
       })
       .finally(() => mark(-1));

@@ -14,6 +14,7 @@ import { type AgreementBack, eventBus } from '../../services/eventBus';
 import { markLaunched } from '../../services/launchFlag';
 import IntroArtwork from './IntroBackground';
 import { WELCOME_PARAGRAPH } from './introTexts';
+import { errorMessage } from '../../services/logText';
 
 type Document = { name: string; type: number };
 
@@ -60,7 +61,7 @@ export default function Intro(_props: NativeStackScreenProps<RootStackParamList,
     afterTransition(false);
     // Not awaited: a failed write only means the next start counts as a first launch again.
     markLaunched().catch((e: unknown) =>
-      console.log(`hasLaunched write failed: ${e instanceof Error ? e.message : String(e)}`),
+      console.log(`hasLaunched write failed: ${errorMessage(e)}`),
     );
     resetTo('Login');
   };

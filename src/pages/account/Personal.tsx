@@ -8,6 +8,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
 import { readOwnAccountId } from '../../services/sessionRecords';
 import { type InfoRow, type PersonalInfo, type PersonalView, buildPersonalView } from './personal/personalRows';
+import { errorMessage } from '../../services/logText';
 
 const below = require('../../assets/img/below.png');
 const above = require('../../assets/img/above.png');
@@ -45,7 +46,7 @@ export default function Personal(_props: NativeStackScreenProps<RootStackParamLi
       // A late answer must not draw into a closed screen.
       if (!open || !data || typeof data !== 'object') return;
       setView(buildPersonalView(data as PersonalInfo));
-    })().catch((e: unknown) => console.log(`personal info failed: ${e instanceof Error ? e.message : String(e)}`));
+    })().catch((e: unknown) => console.log(`personal info failed: ${errorMessage(e)}`));
     return () => {
       open = false;
     };

@@ -4,6 +4,7 @@ import { appConfig } from '../../config/appConfig';
 import { ApiPaths } from '../ApiPaths';
 import { SmCrypto } from '../SmCrypto';
 import { type ApiResponse, apiGet, apiPost } from './request';
+import { errorMessage } from '../logText';
 
 export type { ApiResponse };
 
@@ -31,7 +32,7 @@ export async function encryptForServer(secret: string): Promise<string | null> {
   try {
     return await SmCrypto.encrypt(secret, appConfig.serverSm2PublicKey);
   } catch (e) {
-    console.warn(`encryption failed: ${e instanceof Error ? e.message : 'unknown'}`);
+    console.warn(`encryption failed: ${errorMessage(e)}`);
     return null;
   }
 }

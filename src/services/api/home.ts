@@ -8,6 +8,7 @@ import { joinUrl } from '../HttpClient';
 import { getServiceAccountId } from '../SessionUtils';
 import { readAccessToken } from '../sessionRecords';
 import { type ApiResponse, apiGet } from './request';
+import { errorMessage } from '../logText';
 
 /** Unread counters of the home tiles, keyed by the tiles' `tip`. */
 export type UnreadCounts = { healthReport?: number; healthIndicator?: number } & Record<string, number | undefined>;
@@ -142,7 +143,7 @@ export async function uploadUserAvatar(photo: PickedPhoto): Promise<boolean> {
     const code = body.code === undefined || body.code === null || body.code === 0 ? 200 : Number(body.code);
     return code === 200;
   } catch (error) {
-    console.warn(`avatar upload failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    console.warn(`avatar upload failed: ${errorMessage(error)}`);
     return false;
   }
 }
