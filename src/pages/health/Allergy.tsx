@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
 import { type AllergyDetail, getAllergies } from '../../services/api/health';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+import { RecordEmptyPage } from './records/RecordListParts';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
 import { textOf } from '../../services/textOf';
@@ -30,14 +28,7 @@ export default function Allergy({ route }: NativeStackScreenProps<RootStackParam
   const head = <RecordTop reportMode={reportMode} />;
 
   if (answered && shown.length === 0) {
-    return (
-      <RecordPage>
-        <View style={{ marginHorizontal: 14 }}>
-          {head}
-          <EmptyContent style={CommonStyles.empty} />
-        </View>
-      </RecordPage>
-    );
+    return <RecordEmptyPage reportMode={reportMode} style={{ marginHorizontal: 14 }} />;
   }
   return (
     <RecordPage>

@@ -5,9 +5,7 @@ import { Dimensions, Image, ImageBackground, StatusBar, StyleSheet, Text, Toucha
 
 import { navigate } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
-import { RecordMemberBanner } from '../../components/report';
+import { RecordEmpty, RecordMemberBanner } from '../../components/report';
 import { colors } from '../../constants/colors';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import type { DocumentDiagnosis } from '../../services/api/health';
@@ -59,7 +57,7 @@ export default function Diagnosis(_props: Props) {
         <>
           <RecordMemberBanner />
           {lines.length === 0 ? (
-            <EmptyContent style={CommonStyles.empty} />
+            <RecordEmpty />
           ) : (
             <LinesCard updateTime={updateTime} lines={lines} />
           )}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
+import { RecordEmpty } from '../../components/report';
 import { SideMenu, SideMenuText, type SideMenuItemProps } from '../../components/SideMenu';
 import { colors } from '../../constants/colors';
 import { type FamilyHistoryEntry, getFamilyHistory } from '../../services/api/health';
@@ -38,7 +39,7 @@ export default function Genetics({ route }: NativeStackScreenProps<RootStackPara
         <RecordTop reportMode={reportMode} />
       </View>
       {empty ? (
-        <EmptyContent style={CommonStyles.empty} />
+        <RecordEmpty />
       ) : (
         <View style={styles.row}>
           <SideMenu

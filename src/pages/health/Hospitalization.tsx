@@ -3,12 +3,11 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
+import { RecordEmpty } from '../../components/report';
 import { colors } from '../../constants/colors';
 import { getInpatients, type InpatientRecord } from '../../services/api/health';
-import { Gap, listStyles } from './records/IllnessScreen';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
+import { Gap, listStyles } from './records/RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { textOf } from '../../services/textOf';
 
@@ -27,7 +26,7 @@ export default function Hospitalization(_props: NativeStackScreenProps<RootStack
         ListHeaderComponent={
           <>
             <RecordTop reportMode={false} />
-            {empty ? <EmptyContent style={CommonStyles.empty} /> : null}
+            {empty ? <RecordEmpty /> : null}
           </>
         }
         data={list}

@@ -6,7 +6,7 @@ import { navigate } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
 import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
+import { RecordEmpty } from '../../components/report';
 import { colors } from '../../constants/colors';
 import { type ExamineItem, listExamineItems } from '../../services/api/health';
 import { BUBBLES, bubbleFor } from './indicator/indicatorRules';
@@ -39,7 +39,7 @@ export default function Indicator({ route }: Props) {
     <View style={styles.page}>
       <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={styles.content}>
-        {shown.kind === 'empty' ? <EmptyContent style={CommonStyles.empty} /> : null}
+        {shown.kind === 'empty' ? <RecordEmpty /> : null}
         {shown.kind === 'items'
           ? shown.items.map((item, index) => (
               <View key={index} style={[styles.card, CommonStyles.shadow]} testID="indicator-card">

@@ -3,11 +3,9 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
 import { getSurgeries, type SurgeryRecord } from '../../services/api/health';
-import { Gap, listStyles } from './records/IllnessScreen';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
+import { Gap, RecordEmptyPage, listStyles } from './records/RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { textOf } from '../../services/textOf';
 const LABELS: [string, string, string] = ['手术时间:', '手术原因:', '备注:'];
@@ -17,14 +15,7 @@ export default function Surgery({ route }: NativeStackScreenProps<RootStackParam
   const { reportMode, answered, data } = useRecordLoad<SurgeryRecord[]>(route.params, getSurgeries);
   const list = Array.isArray(data) ? data : [];
   if (answered && list.length === 0) {
-    return (
-      <RecordPage>
-        <View style={listStyles.content}>
-          <RecordTop reportMode={reportMode} />
-          <EmptyContent style={CommonStyles.empty} />
-        </View>
-      </RecordPage>
-    );
+    return <RecordEmptyPage reportMode={reportMode} style={listStyles.content} />;
   }
   return (
     <RecordPage>

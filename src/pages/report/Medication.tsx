@@ -5,9 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { useScreenLoad } from '../../app/useScreenLoad';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
-import { DrugDetailDialog, MedicationCard, RecordMemberBanner, type MedicationRecord } from '../../components/report';
+import { DrugDetailDialog, MedicationCard, RecordEmpty, RecordMemberBanner, type MedicationRecord } from '../../components/report';
 import { appPlatform } from '../../platform/appPlatform';
 import { getMedicationList, medicationPath } from '../../services/api/report';
 import { logFailure } from '../../services/logText';
@@ -46,7 +44,7 @@ export default function Medication({ route }: Props) {
     <SafeAreaView edges={['bottom']} style={[styles.screen, { minHeight: height }]}>
       <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
       {reportMode ? <View style={styles.spacer} /> : <RecordMemberBanner />}
-      {empty ? <EmptyContent style={CommonStyles.empty} /> : null}
+      {empty ? <RecordEmpty /> : null}
       <FlatList
         style={appPlatform.isIOS ? styles.iosList : styles.list}
         data={list}

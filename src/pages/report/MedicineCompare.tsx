@@ -2,11 +2,10 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useScreenLoad } from '../../app/useScreenLoad';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
 import {
   DrugDetailDialog,
   MedicationCompareCard,
+  RecordEmpty,
   ReportStyles,
   type MedicationCompareRecord,
 } from '../../components/report';
@@ -37,7 +36,7 @@ export default function MedicineCompare() {
         data={list}
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}
-        ListEmptyComponent={<EmptyContent style={CommonStyles.empty} />}
+        ListEmptyComponent={<RecordEmpty />}
         renderItem={({ item }) => <MedicationCompareCard medicationItem={item} viewConfitm={openDetail} style={styles.card} />}
       />
       <DrugDetailDialog visible={dialog.visible} lines={dialog.lines} onClose={closeDetail} />
