@@ -17,7 +17,7 @@ import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { colors } from '../../constants/colors';
 import { getReportUnread } from '../../services/api/report';
-import { errorMessage } from '../../services/logText';
+import { logFailure } from '../../services/logText';
 import { hasReport, mergeReportMenu, plainTiles, reportRoutes, type ReportMenuEntry } from './reportMenu';
 
 const TILE_RATIO = 17 / 21;
@@ -37,7 +37,7 @@ export default function Report() {
     {
       on: 'focus',
       onError: (error) => {
-        console.log(`加载报告状态失败:${errorMessage(error)}`);
+        logFailure('report status', error);
         // A failed reload keeps the tiles already shown; only a failed first load falls back.
         setTiles((shown) => (shown.length ? shown : plainTiles()));
         setFirstLoad(false);
