@@ -87,11 +87,22 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     { id: deviceId, launched: !!opts.launched },
   );
   if (opts.knownFor) await api.knownDevice(opts.knownFor, deviceId);
+  // A controlled clock from the first script on: it runs with real time, and a test moves it on
+  // instead of sleeping (passThrottle, the banner's turn, a toast's end).
+  await context.clock.install();
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
   const query = [`platform=${opts.platform ?? 'android'}`, opts.query].filter(Boolean).join('&');
   await page.goto(`${APP_URL}/?${query}`);
   return { page, context, deviceId, close: () => context.close() };
+}
+
+/** A press throttle (one press a second) lets the next press through once this clock step is done. */
+export const THROTTLE_STEP_MS = 1100;
+
+/** Moves the page's clock past the buttons' press throttle, so that the next press counts. */
+export async function passThrottle(page: Page) {
+  await page.clock.runFor(THROTTLE_STEP_MS);
 }
 
 /** The names of the routes on the stack, bottom first. */

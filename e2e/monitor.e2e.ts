@@ -14,6 +14,7 @@ import {
   screenshot,
   waitForRoutes,
   withBrowser,
+  passThrottle,
 } from './harness';
 
 withBrowser();
@@ -111,7 +112,7 @@ describe('manual entry', () => {
       await page.getByText(text).waitFor();
       await page.getByText('确定', { exact: true }).click();
       await page.getByText(text).waitFor({ state: 'hidden' });
-      await page.waitForTimeout(1100);
+      await passThrottle(page);
     };
     await expectMessage('舒张压数值未填写，请完善');
     await page.getByTestId('fill-diastolic').fill('120');
@@ -181,7 +182,7 @@ for (const platform of ['android', 'ios'] as const) {
 
       // one refusal, then stored on "再次同步"
       await api.scriptNext({ path: SAVE, times: 1, code: 500, msg: '服务繁忙' });
-      await page.waitForTimeout(1100);
+      await passThrottle(page);
       await measureFrom(page, 1);
       await meters(page, "m.emitBpReading({ measureUser: 1, systolic: 141, diastolic: 91, pulse: 75, timestamp: '2027-01-01 09:20:00' })");
       await page.getByText('服药前', { exact: true }).click();
@@ -284,7 +285,7 @@ describe('dashboard to manual entry', () => {
     await page.getByText('血氧数值未填写，请完善').waitFor();
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('血氧数值未填写，请完善').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(1100);
+    await passThrottle(page);
     await page.getByTestId('fill-oxygen').click();
     await page.getByText('血氧 %').waitFor();
     // turn the wheel with the mouse: a few rows down from 70
@@ -310,7 +311,7 @@ describe('dashboard to manual entry', () => {
       await page.getByText(message).waitFor();
       await page.getByText('确定', { exact: true }).click();
       await page.getByText(message).waitFor({ state: 'hidden' });
-      await page.waitForTimeout(1100);
+      await passThrottle(page);
       if (message.startsWith('血糖')) {
         await page.getByTestId('fill-glucose').click();
         await page.getByText('血糖 mmol/l').waitFor();
