@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ConfirmModal } from './ConfirmModal';
@@ -13,6 +12,7 @@ import {
   showGlobalLoading,
   useLoading,
 } from './Loading';
+import { shownTexts } from '../testing/shownTexts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,7 +48,7 @@ describe('ConfirmModal', () => {
   it('keeps an empty single-button label empty and draws a title row even without a title', () => {
     const view = render(<ConfirmModal visible onlyButton onlyButtonText="" isTitle message="内容" />);
     expect(screen.queryByText('确定')).toBeNull();
-    expect(view.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual([undefined, '内容', '']);
+    expect(shownTexts(view)).toEqual(['', '内容', '']);
   });
 
   it('binds nothing to the backdrop', () => {

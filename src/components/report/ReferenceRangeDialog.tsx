@@ -26,7 +26,7 @@ export function ReferenceSections({ sections }: { sections: RangeSection[] }) {
       {sections.map((section, s) => (
         <View key={s} style={s > 0 ? styles.nextSection : null}>
           <View style={styles.headingRow}>
-            <View style={[styles.bar, { marginTop: appPlatform.isIOS ? 3 : 5 }]} />
+            <View style={[styles.bar, { marginTop: appPlatform.isIOS ? 3 : 5 }]} testID="range-heading-bar" />
             <Text style={styles.heading}>{section.heading}</Text>
           </View>
           <View style={styles.lines}>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import AccountDialog, { type AccountDialogProps } from './AccountDialog';
+import { shownTexts } from '../../../testing/shownTexts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,7 +41,7 @@ it.each([
 
 it.each([[''], [undefined]])('leaves out the title row for the title %p', (title) => {
   const { view } = show({ title });
-  expect(view.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['请阅读', '取消', '确认']);
+  expect(shownTexts(view)).toEqual(['请阅读', '取消', '确认']);
 });
 
 it('acts once for two presses within 1000 ms, and again after', () => {
