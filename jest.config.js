@@ -1,4 +1,5 @@
-// Two projects: the app under jest-expo, and local-api (plain Node).
+// Five projects: the app's units and screens (`app`), the client over real HTTP (`http`), drawing with
+// react-native-web (`web`), all under jest-expo; local-api (`api`) and the scripts (`scripts`) in plain Node.
 const esmAllowList = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -29,6 +30,9 @@ const esmAllowList = [
 const facilityDoubles = '<rootDir>/jest.resolver.js';
 
 module.exports = {
+  // A bound on a hung test, not a wait: the heaviest screen tests (the login forms render the whole
+  // stack) took more than Jest's 5 s when other runs shared the machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

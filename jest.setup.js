@@ -13,6 +13,8 @@ beforeEach(() => {
   for (const [file, name] of doubles) require(file)[name]?.reset?.();
   require('./src/native/DeviceBridge').resetDeviceBridgeForTests();
   require('./src/native/BleAdapter').forgetBleManagerForTests();
+  // Each test starts from an empty cache of server answers.
+  require('./src/services/queries/queryClient').queryClient.clear();
 });
 
 require('react-native-gesture-handler/jestSetup');

@@ -2,20 +2,33 @@
 // way it can notice (Ctrl-C, SIGTERM, SIGHUP, its parent such as npm going away, an error of its
 // own), every command is stopped with all the processes it started.
 import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
+
+/** Copies a child's output line by line, each line marked with the child's name. */
+function prefixLines(stream, name, out) {
+  const lines = createInterface({ input: stream, crlfDelay: Infinity });
+  lines.on('line', (line) => out.write(`${name} | ${line}\n`));
+}
 
 const SIGNAL_CODES = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
 
 /**
- * @param {{ command: string, args?: string[], env?: NodeJS.ProcessEnv }[]} commands
+ * A command with a name has its output lines marked with it; one without writes straight through.
+ * @param {{ name?: string, command: string, args?: string[], env?: NodeJS.ProcessEnv }[]} commands
  * @param {{ graceMs?: number, watchMs?: number }} [options]
  */
 export function runTogether(commands, { graceMs = 5000, watchMs = 500 } = {}) {
   // Each command leads a process group of its own, so that stopping it reaches its children too
   // (Metro's workers, the node process under tsx). The terminal's Ctrl-C reaches this process,
   // which passes it on.
-  const children = commands.map(({ command, args = [], env = process.env }) =>
-    spawn(command, args, { env, detached: true, stdio: ['ignore', 'inherit', 'inherit'] }),
-  );
+  const children = commands.map(({ name, command, args = [], env = process.env }) => {
+    const child = spawn(command, args, { env, detached: true, stdio: name ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'] });
+    if (name) {
+      prefixLines(child.stdout, name, process.stdout);
+      prefixLines(child.stderr, name, process.stderr);
+    }
+    return child;
+  });
   const running = new Set(children);
   const parent = process.ppid;
   let stopping = false;

@@ -63,6 +63,18 @@ describe('runTogether, as npm start runs its servers', () => {
     await until('all gone', () => run.pids.every((p) => !alive(p)));
   });
 
+  it("marks each output line with the name of the command that wrote it", async () => {
+    const run = start(process.execPath, [FIXTURE]);
+    started.push(run.proc);
+    let out = '';
+    run.proc.stdout!.on('data', (t: string) => (out += t));
+    await until('four processes', () => run.pids.length === 4);
+    spawned.push(...run.pids);
+    const lines = out.trim().split('\n');
+    expect(lines).toHaveLength(2);
+    expect(lines.map((l) => l.slice(0, 6)).sort()).toEqual(['api | ', 'web | ']);
+  });
+
   it('stops the others when one command ends, with its exit code', async () => {
     const run = start(process.execPath, [FIXTURE, 'ends']);
     started.push(run.proc);

@@ -14,8 +14,8 @@ const ender = `console.log('PIDS ' + process.pid); setTimeout(() => process.exit
 const second = process.argv[2] === 'ends' ? ender : sleeper;
 runTogether(
   [
-    { command: process.execPath, args: ['-e', sleeper] },
-    { command: process.execPath, args: ['-e', second] },
+    { name: 'api', command: process.execPath, args: ['-e', sleeper] },
+    { name: 'web', command: process.execPath, args: ['-e', second] },
   ],
   { graceMs: 1000, watchMs: 100 },
 );

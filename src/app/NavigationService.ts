@@ -13,6 +13,14 @@ export type ParamsArg<R extends RouteName> = undefined extends RootStackParamLis
   ? [params?: RootStackParamList[R]]
   : [params: RootStackParamList[R]];
 
+/**
+ * A route with its params, as a table of links holds it: a wrong or missing param fails the type
+ * check at the table's row.
+ */
+export type RouteTarget = {
+  [R in RouteName]: undefined extends RootStackParamList[R] ? { name: R; params?: RootStackParamList[R] } : { name: R; params: RootStackParamList[R] };
+}[RouteName];
+
 const readyWaiters: (() => void)[] = [];
 
 /** Called by the navigator once it holds its first route. */
@@ -32,6 +40,12 @@ export function navigate<R extends RouteName>(name: R, ...[params]: ParamsArg<R>
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
+/** `navigate` for a route and params taken from a table. */
+export function navigateTo(target: RouteTarget): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
+}
+
 export function replace<R extends RouteName>(name: R, ...[params]: ParamsArg<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
@@ -47,4 +61,4 @@ export function goBack(): void {
   navigationRef.goBack();
 }
 
-export const NavigationService = { navigate, replace, resetTo, goBack, navigationRef };
+export const NavigationService = { navigate, navigateTo, replace, resetTo, goBack, navigationRef };

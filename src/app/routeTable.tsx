@@ -33,14 +33,14 @@ type RouteRow<R extends RouteName> = {
 /** One row of the route table: its screen takes its route's props, its title names one of its params. */
 export type RouteEntry = { [R in RouteName]: RouteRow<R> }[RouteName];
 
-type MissingRoutes<T extends readonly RouteEntry[]> = Exclude<RouteName, T[number]['name']>;
-
-/** The route table, checked by the compiler: each row typed by its route, and no route left out. */
-function defineRoutes<const T extends readonly RouteEntry[]>(
-  rows: T & ([MissingRoutes<T>] extends [never] ? unknown : { missingRoutes: MissingRoutes<T> }),
-): readonly RouteEntry[] {
+/** The route table, checked by the compiler: each row typed by its route (see below for the missing ones). */
+function defineRoutes<const T extends readonly RouteEntry[]>(rows: T): T {
   return rows;
 }
+
+/** Fails the type check with a short message naming the routes that have no row. */
+type EveryRouteHasARow<Missing extends RouteName> = [Missing] extends [never] ? true : `no row in the route table for: ${Missing}`;
+type Expect<T extends true> = T;
 
 const gray = { color: '#EEEEEE' };
 const t = (fixed: string) => ({ fixed });
@@ -102,6 +102,8 @@ const rows = defineRoutes([
   { name: 'Genetics', component: offRoadScreen('Genetics'), header: 'shown', title: p('title', '家族遗传史'), background: gray },
   { name: 'Privacy', component: offRoadScreen('Privacy'), header: 'shown', title: t('隐私政策'), background: gray },
 ]);
+
+export type RouteTableIsComplete = Expect<EveryRouteHasARow<Exclude<RouteName, (typeof rows)[number]['name']>>>;
 
 // Every route but the first road's takes its screen from its area's table when the off-road chunk
 // has loaded.

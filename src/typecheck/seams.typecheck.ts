@@ -1,8 +1,9 @@
 // Checked by `tsc --noEmit` only (never run): each `@ts-expect-error` line must stay an error, so a
 // seam that stops catching a wrong name or payload fails the type check.
-import { navigate, replace, resetTo } from '../app/NavigationService';
+import { type RouteTarget, navigate, replace, resetTo } from '../app/NavigationService';
 import type { RootScreenProps, ScreenRegistry, TabScreenProps } from '../app/routeParams';
 import { AppStore } from '../app/store/AppStore';
+import type { EffectApi } from '../app/store/modelStore';
 import { EVENT_KEYS } from '../constants/AppConstants';
 import { eventBus } from '../services/eventBus';
 
@@ -36,6 +37,15 @@ export const wrongScreen: ScreenRegistry = {
   Fill: (_props: RootScreenProps<'Expert'>) => null,
 };
 
+export const linkTable: RouteTarget[] = [
+  { name: 'Body' },
+  { name: 'Medication', params: { name: '会员实际用药', pageId: 6 } },
+  // @ts-expect-error a param the route does not take
+  { name: 'Objective', params: { pageId: 6 } },
+  // @ts-expect-error a missing required param
+  { name: 'CommonCompare' },
+];
+
 export function tabScreen({ navigation }: TabScreenProps<'team'>) {
   navigation.navigate('home');
   navigation.navigate('Setting', { name: '我的' });
@@ -60,6 +70,17 @@ export async function store() {
   await AppStore.dispatch({ type: 'app/setIsActive', payload: true }).then(() => undefined);
   const loginStatus: boolean = AppStore.getState().login.loginStatus;
   return { info, sent, loginStatus };
+}
+
+export function effectPut({ put }: EffectApi<{ shown: boolean }, { setShown: boolean; reset: undefined }>) {
+  put('setShown', true);
+  put('reset');
+  // @ts-expect-error an unknown reducer
+  put('setShow', true);
+  // @ts-expect-error a wrong payload
+  put('setShown', 'yes');
+  // @ts-expect-error a missing payload
+  put('setShown');
 }
 
 export function events() {

@@ -1,22 +1,29 @@
 import { type Dispatch, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { errorMessage } from '../../services/logText';
 
-/** What an effect may do: read the state, and dispatch to the reducers of its own model by bare name. */
-export type EffectApi<S> = {
-  put: (reducer: string, payload?: unknown) => void;
+/**
+ * What an effect may do: read the state, and dispatch to the reducers of its own model by bare name.
+ * `RP` names those reducers with their payloads, so that a wrong name or payload fails the type check.
+ */
+export type EffectApi<S, RP extends Record<string, unknown> = Record<never, never>> = {
+  put: <K extends keyof RP & string>(...args: undefined extends RP[K] ? [reducer: K, payload?: RP[K]] : [reducer: K, payload: RP[K]]) => void;
   dispatch: (action: UnknownAction) => unknown;
   getState: () => S;
 };
 
-type ReducerFn<S> = (state: S, payload: any) => S;
-type EffectFn<S> = (payload: any, api: EffectApi<S>) => Promise<unknown>;
+// The widest reducer and effect: each model's own are narrower in their arguments.
+type ReducerFn = (state: never, payload: never) => unknown;
+type EffectFn = (payload: never, api: never) => Promise<unknown>;
+// How the store itself calls them.
+type CallableReducer = (state: unknown, payload: unknown) => unknown;
+type CallableEffect = (payload: unknown, api: EffectApi<unknown, Record<string, unknown>>) => Promise<unknown>;
 
 /** A model: its namespace, its state, the reducers that change it and the effects that run for it. */
 export type Model<
   N extends string = string,
-  S extends object = any,
-  R extends Record<string, ReducerFn<S>> = Record<string, ReducerFn<S>>,
-  E extends Record<string, EffectFn<S>> = Record<string, EffectFn<S>>,
+  S extends object = object,
+  R extends Record<string, ReducerFn> = Record<string, ReducerFn>,
+  E extends Record<string, EffectFn> = Record<string, EffectFn>,
 > = {
   namespace: N;
   state: S;
@@ -29,7 +36,7 @@ export type Model<
  * dispatch. Reducers get their state typed; an effect annotates its payload (and its api, if used).
  */
 export function defineModel<S extends object>() {
-  return <const N extends string, RP extends Record<string, unknown> = Record<never, never>, E extends Record<string, EffectFn<S>> = Record<never, never>>(model: {
+  return <const N extends string, RP extends Record<string, unknown> = Record<never, never>, E extends Record<string, EffectFn> = Record<never, never>>(model: {
     namespace: N;
     state: S;
     reducers?: { [K in keyof RP]: (state: S, payload: RP[K]) => S };
@@ -37,25 +44,25 @@ export function defineModel<S extends object>() {
   }): Model<N, S, { [K in keyof RP]: (state: S, payload: RP[K]) => S }, E> => model;
 }
 
-type AnyModel = Model<string, any, any, any>;
+type AnyModel = Model;
 
 // A payload that may be undefined may be left out.
 type ActionWith<T extends string, P> = undefined extends P ? { type: T; payload?: P } : { type: T; payload: P };
 
-type ReducerPayload<F> = F extends (state: any, ...rest: infer A) => any ? (A extends [] ? undefined : A[0]) : never;
+type ReducerPayload<F> = F extends (state: never, ...rest: infer A) => unknown ? (A extends [] ? undefined : A[0]) : never;
 
-type EffectPayload<F> = F extends (...args: infer A) => any ? (A extends [] ? undefined : A[0]) : never;
+type EffectPayload<F> = F extends (...args: infer A) => unknown ? (A extends [] ? undefined : A[0]) : never;
 
 /** Every action a model takes: `namespace/reducer` and `namespace/effect`, with their payloads. */
 export type ModelAction<M> =
-  M extends Model<infer N, any, infer R, infer E>
+  M extends Model<infer N, infer _S, infer R, infer E>
     ?
         | { [K in keyof R & string]: ActionWith<`${N}/${K}`, ReducerPayload<R[K]>> }[keyof R & string]
         | { [K in keyof E & string]: ActionWith<`${N}/${K}`, EffectPayload<E[K]>> }[keyof E & string]
     : never;
 
 type EffectResult<M, T> =
-  M extends Model<infer N, any, any, infer E>
+  M extends Model<infer N, infer _S, infer _R, infer E>
     ? T extends `${N}/${infer K}`
       ? K extends keyof E
         ? // A failed run is caught and logged here, and yields undefined.
@@ -105,7 +112,7 @@ function modelReducer(model: AnyModel): Reducer {
   return (state = model.state, action) => {
     const [ns, name] = String(action.type).split('/');
     if (ns !== model.namespace || !name) return state;
-    const reducer = model.reducers?.[name];
+    const reducer = model.reducers?.[name] as CallableReducer | undefined;
     return reducer ? reducer(state, (action as { payload?: unknown }).payload) : state;
   };
 }
@@ -128,7 +135,7 @@ export function createModelStore<const Ms extends readonly AnyModel[]>(models: M
   const effectMiddleware: Middleware = (api) => (next) => (action) => {
     const type = String((action as UnknownAction).type ?? '');
     const [ns, name] = type.split('/');
-    const effect = byNamespace.get(ns)?.effects?.[name ?? ''];
+    const effect = byNamespace.get(ns)?.effects?.[name ?? ''] as CallableEffect | undefined;
     if (!effect) return next(action);
 
     const mark = (delta: number) => {
@@ -145,8 +152,8 @@ export function createModelStore<const Ms extends readonly AnyModel[]>(models: M
       });
     };
 
-    const effectApi: EffectApi<any> = {
-      put: (reducer, payload) => api.dispatch({ type: `${ns}/${reducer}`, payload }),
+    const effectApi: EffectApi<unknown, Record<string, unknown>> = {
+      put: (reducer: string, payload?: unknown) => api.dispatch({ type: `${ns}/${reducer}`, payload }),
       dispatch: api.dispatch,
       getState: () => api.getState()[ns],
     };
@@ -179,10 +186,10 @@ export function createModelStore<const Ms extends readonly AnyModel[]>(models: M
 export type ModelStore<M> = Omit<ReturnType<typeof configureStore>, 'getState' | 'dispatch' | 'replaceReducer'> & {
   getState: () => ModelStates<M> & { loading: LoadingState };
   dispatch: ModelDispatch<M> & Dispatch<never>;
-  replaceReducer: (next: Reducer<any, never>) => void;
+  replaceReducer: (next: Reducer<never, never>) => void;
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 
 /** The store's state: each model's state under its namespace. */
-export type ModelStates<M> = UnionToIntersection<M extends Model<infer N, infer S, any, any> ? { [K in N]: S } : never>;
+export type ModelStates<M> = UnionToIntersection<M extends Model<infer N, infer S, infer _R, infer _E> ? { [K in N]: S } : never>;

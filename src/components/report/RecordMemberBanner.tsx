@@ -1,8 +1,8 @@
-import React, { memo, useEffect, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { memo, useContext, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getBaseInfo } from '../../services/api/report';
-import { logFailure } from '../../services/logText';
+import { useBaseInfo } from '../../services/queries/report';
 import { bannerStyles } from './ReportMemberBanner';
 import { type MemberBaseInfo, textOf } from './types';
 
@@ -25,26 +25,11 @@ export function baseInfoText(info: MemberBaseInfo | null | undefined): string {
  * first shows, it reads the viewed member's base information once and fills the gaps with it.
  */
 function RecordMemberBannerImpl({ name, info, style }: RecordMemberBannerProps) {
-  const [held, setHeld] = useState({ name: '', info: '' });
-
   // Only the inputs of the first showing decide whether to ask; later inputs just override.
-  const askNeeded = textOf(name) === '' || textOf(info) === '';
-  useEffect(() => {
-    if (!askNeeded) return;
-    let open = true;
-    getBaseInfo().then(
-      (answer) => {
-        if (!open) return;
-        const data = answer?.data ?? null;
-        setHeld({ name: textOf(data?.name), info: baseInfoText(data) });
-      },
-      (error: unknown) => logFailure('member base info', error),
-    );
-    return () => {
-      open = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once per appearance
-  }, []);
+  const [askNeeded] = useState(() => textOf(name) === '' || textOf(info) === '');
+  const { data: answer } = useBaseInfo(useContext(NavigationRouteContext)?.key ?? '', askNeeded);
+  const data = answer?.data ?? null;
+  const held = { name: textOf(data?.name), info: baseInfoText(data) };
 
   const shownName = textOf(name) !== '' ? textOf(name) : held.name;
   const shownInfo = textOf(info) !== '' ? textOf(info) : held.info;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { type AllergyDetail, getAllergies } from '../../services/api/health';
+import type { AllergyDetail } from '../../services/api/health';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { RecordEmptyPage } from './records/RecordListParts';
 import { TextBoxFrame } from './records/TextBoxFrame';
@@ -22,7 +22,7 @@ export function shownAllergies(detail: AllergyDetail | null | undefined) {
 
 /** The member's drug, food and other allergies. */
 export default function Allergy({ route }: NativeStackScreenProps<RootStackParamList, 'Allergy'>) {
-  const { reportMode, answered, data } = useRecordLoad<AllergyDetail>(route.params, getAllergies);
+  const { reportMode, answered, data } = useRecordLoad(route.params, 'allergies');
   const [boxHeight, setBoxHeight] = useState(0);
   const shown = answered ? shownAllergies(data) : [];
   const head = <RecordTop reportMode={reportMode} />;

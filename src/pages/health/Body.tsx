@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -13,12 +13,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { RecordMemberBanner, baseInfoText } from '../../components/report';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
-import { type BasicBodyDetail, getBasicDetail, type StandardWeightRow } from '../../services/api/health';
+import type { BasicBodyDetail, StandardWeightRow } from '../../services/api/health';
+import { useBasicDetail } from '../../services/queries/health';
 import { safeGet } from '../../services/SessionUtils';
 import {
   BMI_ROWS,
@@ -43,14 +43,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Body'>;
 
 const field = (data: BasicBodyDetail, key: keyof BasicBodyDetail) => String(safeGet(data as Record<string, unknown>, key) ?? '');
 
+const NO_DETAIL: BasicBodyDetail = {};
+const NO_WEIGHTS: { rows: StandardWeightRow[]; own: number } = { rows: [], own: -1 };
+
 /** Height, BMI, waist and weight of the member's file on a figure of the member's sex. */
 export default function Body(_props: Props) {
   const insets = useSafeAreaInsets();
-  const [data, setData] = useState<BasicBodyDetail>({});
-  const [name, setName] = useState('');
-  const [info, setInfo] = useState('');
-  const [rows, setRows] = useState<StandardWeightRow[]>([]);
-  const [own, setOwn] = useState(-1);
   const [visible, setVisible] = useState(false);
   const [title, setTitle] = useState('');
   const [columnHeight, setColumnHeight] = useState(0);
@@ -61,18 +59,12 @@ export default function Body(_props: Props) {
     return () => sub.remove();
   }, []);
 
-  useScreenLoad(
-    async () => (await getBasicDetail()).data ?? null,
-    (answer) => {
-      if (!answer) return;
-      setData(answer);
-      setName(String(answer.userName ?? ''));
-      setInfo(baseInfoText({ sex: answer.sex, age: answer.age }));
-      const weights = weightRows(answer);
-      setRows(weights.rows);
-      setOwn(weights.own);
-    },
-  );
+  // An answer without data keeps the figure empty.
+  const answer = useBasicDetail().data?.data ?? null;
+  const data: BasicBodyDetail = answer ?? NO_DETAIL;
+  const name = answer ? String(answer.userName ?? '') : '';
+  const info = answer ? baseInfoText({ sex: answer.sex, age: answer.age }) : '';
+  const { rows, own } = useMemo(() => (answer ? weightRows(answer) : NO_WEIGHTS), [answer]);
 
   const open = (next: string) => {
     setTitle(next);

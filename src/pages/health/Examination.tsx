@@ -7,7 +7,6 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { EmptyContent } from '../../components/EmptyContent';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
-import { type CheckupItemResult, getCheckupResults } from '../../services/api/health';
 import { CheckupResultTable } from './records/CheckupResultTable';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 
@@ -15,7 +14,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Examination'>;
 
 /** Examination results by item, each a table of its results by time. */
 export default function Examination({ route }: Props) {
-  const { reportMode, answered, data } = useRecordLoad<CheckupItemResult[]>(route.params, getCheckupResults);
+  const { reportMode, answered, data } = useRecordLoad(route.params, 'checkupResults');
   const list = Array.isArray(data) ? data : [];
   const empty = answered && list.length === 0;
   const boxHeight = 0.75 * (Dimensions.get('window').height - 28 - 46);

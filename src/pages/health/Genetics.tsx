@@ -8,7 +8,6 @@ import { EmptyContent } from '../../components/EmptyContent';
 import { RecordEmpty } from '../../components/report';
 import { SideMenu, SideMenuText, type SideMenuItemProps } from '../../components/SideMenu';
 import { colors } from '../../constants/colors';
-import { type FamilyHistoryEntry, getFamilyHistory } from '../../services/api/health';
 import { type Relative, onsetAgeText, relativesOf } from './records/familyRules';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { textOf } from '../../services/textOf';
@@ -24,7 +23,7 @@ function RelativeMenuItem({ item, isSelected }: SideMenuItemProps<Relative>) {
 
 /** The family history, by relative. */
 export default function Genetics({ route }: NativeStackScreenProps<RootStackParamList, 'Genetics'>) {
-  const { reportMode, answered, failed, data } = useRecordLoad<FamilyHistoryEntry[]>(route.params, getFamilyHistory);
+  const { reportMode, answered, failed, data } = useRecordLoad(route.params, 'familyHistory');
   const relatives = useMemo(() => relativesOf(data), [data]);
   // A selection belongs to the answer it was made in: each new answer starts at the first relative.
   const [pick, setPick] = useState<{ answer: unknown; index: number }>({ answer: null, index: 0 });

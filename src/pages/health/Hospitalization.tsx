@@ -5,7 +5,6 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { RecordEmpty } from '../../components/report';
 import { colors } from '../../constants/colors';
-import { getInpatients, type InpatientRecord } from '../../services/api/health';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
 import { Gap, listStyles } from './records/RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
@@ -16,7 +15,7 @@ const LABELS: [string, string, string] = ['医院名称:', '住院原因:', '备
 
 /** The member's hospital stays; this screen always shows the current file. */
 export default function Hospitalization(_props: NativeStackScreenProps<RootStackParamList, 'Hospitalization'>) {
-  const { answered, data } = useRecordLoad<InpatientRecord[]>(undefined, () => getInpatients());
+  const { answered, data } = useRecordLoad(undefined, 'inpatients');
   const list = Array.isArray(data) ? data : [];
   const empty = answered && list.length === 0;
   return (

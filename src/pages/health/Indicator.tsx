@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
 import { RecordEmpty } from '../../components/report';
 import { colors } from '../../constants/colors';
-import { type ExamineItem, listExamineItems } from '../../services/api/health';
+import type { ExamineItem } from '../../services/api/health';
+import { useExamineItems } from '../../services/queries/health';
 import { BUBBLES, bubbleFor } from './indicator/indicatorRules';
 import { readReportMode } from './reportMode';
 
@@ -20,17 +20,15 @@ type Shown = { kind: 'blank' } | { kind: 'empty' } | { kind: 'items'; items: Exa
 /** The main test items, each a card of bubbles naming its sub-items. */
 export default function Indicator({ route }: Props) {
   const { reportMode, reportUuid } = readReportMode(route.params);
-  const [shown, setShown] = useState<Shown>({ kind: 'blank' });
-
-  useScreenLoad(
-    async () => {
-      // A report link tapped before its report's uuid arrived: nothing to ask for.
-      if (reportMode && reportUuid === '') return null;
-      return (await listExamineItems(reportMode ? reportUuid : undefined)).data ?? [];
-    },
-    (items) => setShown(items && items.length ? { kind: 'items', items } : { kind: 'empty' }),
-    { deps: [reportMode, reportUuid] },
-  );
+  // A report link tapped before its report's uuid arrived: nothing to ask for.
+  const nothingToAsk = reportMode && reportUuid === '';
+  const { data: answer } = useExamineItems(reportMode ? reportUuid : undefined, !nothingToAsk);
+  const shown = useMemo<Shown>(() => {
+    if (nothingToAsk) return { kind: 'empty' };
+    if (answer === undefined) return { kind: 'blank' };
+    const items = answer?.data ?? [];
+    return items.length ? { kind: 'items', items } : { kind: 'empty' };
+  }, [answer, nothingToAsk]);
 
   const open = (item: ExamineItem) =>
     navigate('IndicatorList', { mainItem: item.mainItem ?? '', reportUuid: route.params?.reportUuid ?? '' });

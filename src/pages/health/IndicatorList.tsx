@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
 import { ReferenceRangeDialog, ReferenceSections } from '../../components/report';
 import { colors } from '../../constants/colors';
-import { type ExamineItemResult, listExamineResults } from '../../services/api/health';
+import type { ExamineItemResult } from '../../services/api/health';
+import { useExamineResults } from '../../services/queries/health';
 import { IndicatorResultTable } from './indicator/IndicatorResultTable';
 import { indicatorRangeText, yearRows } from './indicator/indicatorRules';
 
@@ -18,19 +18,16 @@ type Props = NativeStackScreenProps<RootStackParamList, 'IndicatorList'>;
 
 type Range = { item: string; low: unknown; high: unknown; unit: unknown };
 
+const NO_RESULTS: ExamineItemResult[] = [];
+
 /** Every result of one main item, this year's and last year's, with the personal reference range. */
 export default function IndicatorList({ route }: Props) {
   const mainItem = route.params?.mainItem ?? '';
   const reportUuid = route.params?.reportUuid ?? '';
-  const [results, setResults] = useState<ExamineItemResult[]>([]);
   const [visible, setVisible] = useState(false);
   const [range, setRange] = useState<Range | null>(null);
 
-  useScreenLoad(
-    async () => (await listExamineResults(mainItem, reportUuid)).data ?? [],
-    setResults,
-    { deps: [mainItem, reportUuid] },
-  );
+  const results = useExamineResults(mainItem, reportUuid).data?.data ?? NO_RESULTS;
 
   const ask = (result: ExamineItemResult) => {
     setRange({ item: result.item ?? '', low: result.indicatorValueLow, high: result.indicatorValueHigh, unit: result.indicatorUnit });

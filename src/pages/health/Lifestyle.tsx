@@ -1,13 +1,13 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
 import { SideMenu } from '../../components/SideMenu';
 import { AppConstants, type TopicItem } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
-import { getHabit, type HabitDetail, type HabitRecord, type SportPlanItem } from '../../services/api/summary';
+import { type HabitDetail, type HabitRecord, type SportPlanItem } from '../../services/api/summary';
+import { useHabit } from '../../services/queries/health';
 import { HabitDetailBlock } from './lifestyle/HabitDetailBlock';
 import { HabitMenuItem } from './lifestyle/HabitMenuItem';
 import { SportsHabitList } from './lifestyle/SportsHabitList';
@@ -36,20 +36,18 @@ function Empty() {
   );
 }
 
+const NO_SPORTS: SportPlanItem[] = [];
+const NO_ENTRIES: Entry[] = [];
+
 /** The member's lifestyle habits by category. */
 export default function Lifestyle() {
-  const [entries, setEntries] = useState<Entry[]>([]);
-  const [sports, setSports] = useState<SportPlanItem[]>([]);
   const [selected, setSelected] = useState(0);
-  const [sportsEmpty, setSportsEmpty] = useState(false);
-
-  useScreenLoad(getHabit, (res) => {
-    const list = res.data?.sportsHabit;
-    setSportsEmpty(!Array.isArray(list) || list.length === 0);
-    setSports(Array.isArray(list) ? list : []);
-    // An answer without data leaves the categories as after a failure.
-    if (res.data) setEntries(buildEntries(res.data));
-  });
+  const res = useHabit().data;
+  const list = res?.data?.sportsHabit;
+  const sports = Array.isArray(list) ? list : NO_SPORTS;
+  const sportsEmpty = res !== undefined && (!Array.isArray(list) || list.length === 0);
+  // An answer without data leaves the categories as after a failure.
+  const entries = useMemo(() => (res?.data ? buildEntries(res.data) : NO_ENTRIES), [res]);
 
   const onSelect = useCallback((index: number) => setSelected(index), []);
 

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { type ChildBearingDetail, getChildBearing } from '../../services/api/health';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { RecordEmptyPage } from './records/RecordListParts';
 import { TextBoxFrame } from './records/TextBoxFrame';
@@ -10,7 +9,7 @@ import { TitledTextSection } from './records/TitledTextSection';
 
 /** The member's menstrual and childbearing history, one text. */
 export default function Menstruation({ route }: NativeStackScreenProps<RootStackParamList, 'Menstruation'>) {
-  const { reportMode, answered, data } = useRecordLoad<ChildBearingDetail>(route.params, getChildBearing);
+  const { reportMode, answered, data } = useRecordLoad(route.params, 'childBearing');
   const [boxHeight, setBoxHeight] = useState(0);
   const detail = data?.detail === undefined || data?.detail === null ? '' : String(data.detail);
   const head = <RecordTop reportMode={reportMode} />;

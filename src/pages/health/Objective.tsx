@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { EmptyContent } from '../../components/EmptyContent';
 import { RecordMemberBanner, baseInfoText } from '../../components/report';
-import { getDocumentGoal } from '../../services/api/health';
+import { useDocumentGoal } from '../../services/queries/health';
 import { HelpFooter, LinesCard, splitLines } from './file/LinesCard';
 import { textOf } from '../../services/textOf';
 
@@ -14,23 +13,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Objective'>;
 
 /** The member's management goals, one a line. */
 export default function Objective(_props: Props) {
-  const [name, setName] = useState('');
-  const [info, setInfo] = useState('');
-  const [lines, setLines] = useState<string[]>([]);
-  const [updateTime, setUpdateTime] = useState('');
-  const [empty, setEmpty] = useState(false);
-
-  useScreenLoad(
-    async () => (await getDocumentGoal()).data ?? {},
-    (goal) => {
-      const next = splitLines(goal.goal);
-      setInfo(baseInfoText({ sex: goal.sex, age: goal.age }));
-      setName(textOf(goal.userName));
-      setLines(next);
-      setUpdateTime(textOf(goal.updateTime));
-      setEmpty(next.length === 0);
-    },
-  );
+  const { data: answer } = useDocumentGoal();
+  // Before the answer everything is empty; an answer without data counts as no goals.
+  const goal = useMemo(() => (answer === undefined ? null : (answer?.data ?? {})), [answer]);
+  const lines = useMemo(() => (goal ? splitLines(goal.goal) : []), [goal]);
+  const info = goal ? baseInfoText({ sex: goal.sex, age: goal.age }) : '';
+  const name = textOf(goal?.userName);
+  const updateTime = textOf(goal?.updateTime);
+  const empty = goal !== null && lines.length === 0;
 
   return (
     <View style={styles.screen}>

@@ -2,10 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { getPassMedical } from '../../services/api/health';
 import { IllnessScreen } from './records/IllnessScreen';
 
 /** The member's past illnesses. */
 export default function Past({ route }: NativeStackScreenProps<RootStackParamList, 'Past'>) {
-  return <IllnessScreen params={route.params} fetch={getPassMedical} />;
+  return <IllnessScreen params={route.params} record="passMedical" />;
 }

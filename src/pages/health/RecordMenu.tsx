@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '../../app/NavigationService';
+import { navigateTo } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { AppConstants, type MenuItem } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
-import { readUserRecord } from '../../services/sessionRecords';
+import { useOwnSex } from '../../services/queries/viewedMember';
 import { historyTiles, tileTarget } from './file/recordTiles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecordMenu'>;
@@ -19,25 +19,12 @@ const [SUMMARY, HISTORY] = AppConstants.recordMenuList as unknown as [MenuItem[]
 
 /** The door to the health file: the summary screens and the medical history, as picture tiles. */
 export default function RecordMenu(_props: Props) {
-  const [history, setHistory] = useState<MenuItem[]>(() => [...HISTORY]);
-
-  useEffect(() => {
-    let open = true;
-    // The logged-in member's own sex, also while a family member's file is shown.
-    readUserRecord().then(
-      (record) => {
-        if (open && record) setHistory(historyTiles(HISTORY, record.sex));
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const sex = useOwnSex();
+  const history = useMemo(() => (sex === undefined || sex === null ? HISTORY : historyTiles(HISTORY, sex)), [sex]);
 
   const press = (card: 1 | 2, tile: MenuItem) => {
     const target = tileTarget(card, tile);
-    if (target) navigate(target.name, target.params as never);
+    if (target) navigateTo(target);
   };
 
   const grid = (card: 1 | 2, tiles: MenuItem[]) => (

@@ -3,7 +3,6 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { getSurgeries, type SurgeryRecord } from '../../services/api/health';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
 import { Gap, RecordEmptyPage, listStyles } from './records/RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
@@ -12,7 +11,7 @@ const LABELS: [string, string, string] = ['手术时间:', '手术原因:', '备
 
 /** The member's surgeries. */
 export default function Surgery({ route }: NativeStackScreenProps<RootStackParamList, 'Surgery'>) {
-  const { reportMode, answered, data } = useRecordLoad<SurgeryRecord[]>(route.params, getSurgeries);
+  const { reportMode, answered, data } = useRecordLoad(route.params, 'surgeries');
   const list = Array.isArray(data) ? data : [];
   if (answered && list.length === 0) {
     return <RecordEmptyPage reportMode={reportMode} style={listStyles.content} />;

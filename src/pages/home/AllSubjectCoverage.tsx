@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenLoad } from '../../app/useScreenLoad';
-import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
+import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { AppConstants, type TopicItem } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
-import { type DepartmentStaff, getStaffOfHospital } from '../../services/api/home';
+import { useStaffOfHospital } from '../../services/queries/home';
 import { setAndroidStatusBar } from './statusBar';
 import { SpecialistCard } from './SpecialistCard';
 import { specialistsOf } from './teamRules';
@@ -54,7 +53,6 @@ function DepartmentRow({ item, index, selected, onPress }: { item: TopicItem; in
 /** The service's departments on the left, the selected one's specialists on the right. */
 export default function AllSubjectCoverage() {
   const [selected, setSelected] = useState(0);
-  const [staffList, setStaffList] = useState<DepartmentStaff[]>([]);
   const [columnHeight, setColumnHeight] = useState(0);
   const column = useRef<FlatList<TopicItem>>(null);
 
@@ -64,18 +62,9 @@ export default function AllSubjectCoverage() {
     }, []),
   );
 
-  useScreenLoad(
-    async () => {
-      showGlobalLoading();
-      try {
-        return await getStaffOfHospital();
-      } finally {
-        hideGlobalLoading();
-      }
-    },
-    (answer) => setStaffList(Array.isArray(answer?.data) ? answer.data : []),
-    { on: 'mount', onError: () => {} },
-  );
+  const { data: answer, isFetching } = useStaffOfHospital();
+  useLoadingOverlay(isFetching);
+  const staffList = useMemo(() => (Array.isArray(answer?.data) ? answer.data : []), [answer]);
 
   const specialists = useMemo(() => specialistsOf(staffList, AppConstants.departments[selected]?.key), [staffList, selected]);
 

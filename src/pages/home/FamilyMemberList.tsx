@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyContent } from '../../components/EmptyContent';
 import { colors } from '../../constants/colors';
-import { readOwnAccountId } from '../../services/sessionRecords';
+import { useOwnAccountId } from '../../services/queries/viewedMember';
 import type { FamilyRow } from './homeRules';
 
 const rowPicture = require('../../assets/img/home/family.png');
@@ -61,16 +61,7 @@ function MemberRow({ member, own, onPress }: { member: FamilyRow; own: boolean; 
 
 /** The family members to switch to; the own row carries "我的账号". */
 export function FamilyMemberList({ familyGroupList = [], groupStatus, handleFamilyMembers }: Props) {
-  const [ownAccountId, setOwnAccountId] = useState('');
-  useEffect(() => {
-    let open = true;
-    readOwnAccountId().then((id) => {
-      if (open && id) setOwnAccountId(id);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const ownAccountId = useOwnAccountId() ?? '';
 
   if (familyGroupList.length === 0) {
     return groupStatus ? null : (

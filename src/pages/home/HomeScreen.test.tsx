@@ -127,6 +127,26 @@ describe('family switch', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['NavBottom']);
   });
 
+  it('a switch while the own page still loads shows only the new member, also when the old answer lands late', async () => {
+    let lateOwnPage: (answer: object) => void = () => undefined;
+    httpDouble.answer(ApiPaths.HOME_PAGE, () =>
+      storedFamilyAcctId() === OWN
+        ? new Promise((resolve) => {
+            lateOwnPage = resolve;
+          })
+        : okAnswer({ userName: '王芳', avatar: '' }),
+    );
+    renderScreen('NavBottom', NavBottom);
+    await waitFor(() => expect(httpDouble.callsTo(ApiPaths.FAMILY_MEMBER)).toHaveLength(1));
+    expect(httpDouble.callsTo(ApiPaths.HOME_PAGE)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('家庭成员'));
+    await act(async () => fireEvent.press(await screen.findByTestId('family-row-1004')));
+    await screen.findByText('王芳');
+    await act(async () => lateOwnPage(okAnswer({ userName: '李建国', avatar: '' })));
+    expect(screen.getByText('王芳')).toBeTruthy();
+    expect(screen.queryByText('李建国')).toBeNull();
+  });
+
   it('a refused list load (code 500, no msg) toasts "未知错误" and keeps the list', async () => {
     httpDouble.answer(ApiPaths.FAMILY_MEMBER, { code: 500, msg: '' });
     renderScreen('NavBottom', NavBottom);

@@ -1,32 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../app/NavigationService';
 import type { RouteName } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
-import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
 import { SvgIcon } from '../../components/SvgIcon';
+import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
-import {
-  type HomePageUser,
-  type UnreadCounts,
-  getFamilyMembers,
-  getHomePage,
-  getMemberHealthPlan,
-  getUnreadCounts,
-} from '../../services/api/home';
-import { readUserRecord } from '../../services/sessionRecords';
+import { isOkAnswer } from '../../services/answerCode';
+import type { HomePageUser, UnreadCounts } from '../../services/api/home';
+import { useFamilyMembers, useHomePage, useMemberHealthPlan, useUnreadCounts } from '../../services/queries/home';
+import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
+import { useViewedMember } from '../../services/queries/viewedMember';
 import { FamilyMemberList } from './FamilyMemberList';
 import { FamilyMemberModal } from './FamilyMemberModal';
 import { switchFamilyMember } from './familySwitch';
 import { HomeBanner } from './HomeBanner';
-import { type FamilyRow, type PlanDisplay, badgeText, derivePlans, markActive } from './homeRules';
+import { type FamilyRow, badgeText, derivePlans, markActive } from './homeRules';
 import { EmptyPlanCard, PlanCard } from './PlanCard';
 import { androidStatusBarHeight, setAndroidStatusBar } from './statusBar';
 
@@ -90,14 +85,7 @@ function WarmReminder() {
 /** The home tab: header, banner, quick menu, reminder and the coming plans; everything reloads on focus. */
 export default function HomeScreen() {
   const insets = useSafeAreaInsets();
-  const [user, setUser] = useState<HomePageUser>({ ...AppConstants.userInit });
-  const [avatar, setAvatar] = useState('');
   const [modalOpen, setModalOpen] = useState(false);
-  const [groupStatus, setGroupStatus] = useState(false);
-  const [familyList, setFamilyList] = useState<FamilyRow[]>([]);
-  const [counts, setCounts] = useState<UnreadCounts | null>(null);
-  const [followPlans, setFollowPlans] = useState<PlanDisplay[]>([]);
-  const [checkPlans, setCheckPlans] = useState<PlanDisplay[]>([]);
   const switching = useRef(false);
 
   useFocusEffect(
@@ -106,62 +94,27 @@ export default function HomeScreen() {
     }, []),
   );
 
-  useScreenLoad(
-    () => getUnreadCounts(),
-    (answer) => setCounts(answer?.data ?? null),
-    { on: 'focus', onError: () => {} },
-  );
+  const unread = useUnreadCounts();
+  const home = useHomePage();
+  // A refused family list closes the modal and is told; the list shown stays.
+  const family = useFamilyMembers((msg) => {
+    setModalOpen(false);
+    showCenterToast(msg);
+  });
+  const plan = useMemberHealthPlan();
+  const viewed = useViewedMember();
+  useRefetchOnFocus(() => Promise.all([unread.refetch(), home.refetch(), family.refetch(), plan.refetch()]), viewed !== undefined);
+  useLoadingOverlay(plan.isFetching);
 
-  useScreenLoad(
-    () => getHomePage(),
-    (answer) => {
-      if (!answer?.data) return;
-      setUser(answer.data);
-      setAvatar(answer.data.avatar ? String(answer.data.avatar) : '');
-    },
-    { on: 'focus', onError: () => {} },
-  );
+  const counts = unread.data?.data ?? null;
+  const user: HomePageUser = home.data?.data ?? AppConstants.userInit;
+  const avatar = user.avatar ? String(user.avatar) : '';
+  const plans = derivePlans(plan.data?.data);
 
-  useScreenLoad(
-    async (guard) => {
-      const record = await readUserRecord();
-      const familyAcctId = record?.familyAcctId ? String(record.familyAcctId) : '';
-      if (guard.current) setGroupStatus(true);
-      try {
-        return { answer: await getFamilyMembers(), familyAcctId };
-      } finally {
-        if (guard.current) setGroupStatus(false);
-      }
-    },
-    ({ answer, familyAcctId }) => {
-      if (!answer || typeof answer !== 'object') return;
-      const code = answer.code === undefined || answer.code === null || answer.code === 0 ? 200 : Number(answer.code);
-      if (code === 200) {
-        setFamilyList(markActive(Array.isArray(answer.data) ? answer.data : [], familyAcctId));
-        return;
-      }
-      setModalOpen(false);
-      showCenterToast(answer.msg || '未知错误');
-    },
-    { on: 'focus', onError: () => {} },
-  );
-
-  useScreenLoad(
-    async () => {
-      showGlobalLoading();
-      try {
-        return await getMemberHealthPlan();
-      } finally {
-        hideGlobalLoading();
-      }
-    },
-    (answer) => {
-      const plans = derivePlans(answer?.data);
-      if (!plans) return;
-      setFollowPlans(plans.follow);
-      setCheckPlans(plans.check);
-    },
-    { on: 'focus', onError: () => {} },
+  const familyAnswer = family.data;
+  const familyList = useMemo(
+    () => (familyAnswer && isOkAnswer(familyAnswer) ? markActive(Array.isArray(familyAnswer.data) ? familyAnswer.data : [], viewed ?? '') : []),
+    [familyAnswer, viewed],
   );
 
   const closeModal = useCallback(() => setModalOpen(false), []);
@@ -210,8 +163,8 @@ export default function HomeScreen() {
           </View>
         </View>
         <View style={styles.plans}>
-          {followPlans.length ? followPlans.map((p) => <PlanCard key={p.key} plan={p} />) : <EmptyPlanCard type={1} />}
-          {checkPlans.length ? checkPlans.map((p) => <PlanCard key={p.key} plan={p} />) : <EmptyPlanCard type={2} />}
+          {plans?.follow.length ? plans.follow.map((p) => <PlanCard key={p.key} plan={p} />) : <EmptyPlanCard type={1} />}
+          {plans?.check.length ? plans.check.map((p) => <PlanCard key={p.key} plan={p} />) : <EmptyPlanCard type={2} />}
         </View>
       </ScrollView>
       <FamilyMemberModal
@@ -219,7 +172,7 @@ export default function HomeScreen() {
         title="家庭成员"
         onClose={closeModal}
         onlyButtonText={familyList.length === 0 ? '确定' : '取消'}
-        modules={<FamilyMemberList familyGroupList={familyList} groupStatus={groupStatus} handleFamilyMembers={handleFamilyMembers} />}
+        modules={<FamilyMemberList familyGroupList={familyList} groupStatus={family.isFetching} handleFamilyMembers={handleFamilyMembers} />}
       />
     </View>
   );

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootScreenProps } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
+import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
-import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
+import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
-import { type SpecialistProfile, getSpecialistInfo } from '../../services/api/home';
+import { useSpecialistInfo } from '../../services/queries/home';
 import { setAndroidStatusBar } from './statusBar';
 import { type DetailCard, INTRODUCTION_MODE, detailCards, introductionLines, tagText } from './teamRules';
 import { textOf } from '../../services/textOf';
@@ -32,11 +32,10 @@ type Shown = {
 const EMPTY: Shown = { name: '', hospitalLevel: '', hospitalNature: '', avatar: '', tag: '', lines: ['', '', ''], cards: [] };
 
 /** One person's introduction: in the role given (from the team) or as a specialist (from a department). */
-export default function MedicalStaff({ route }: RootScreenProps<'MedicalStaff'>) {
+export default function MedicalStaff({ route }: NativeStackScreenProps<RootStackParamList, 'MedicalStaff'>) {
   const name = route.params?.name ?? '';
   const accountId = textOf(route.params?.accountId);
   const introductionMode = name === INTRODUCTION_MODE;
-  const [profile, setProfile] = useState<SpecialistProfile | null>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -44,21 +43,10 @@ export default function MedicalStaff({ route }: RootScreenProps<'MedicalStaff'>)
     }, []),
   );
 
-  // Once per opening; coming back to the screen keeps what it loaded.
-  useScreenLoad(
-    async () => {
-      showGlobalLoading();
-      try {
-        return await getSpecialistInfo(accountId, name);
-      } finally {
-        hideGlobalLoading();
-      }
-    },
-    (answer) => {
-      if (answer?.data) setProfile(answer.data);
-    },
-    { on: 'mount', onError: () => {} },
-  );
+  // Each opening, and each new person shown by it, loads that person; only their answer is drawn.
+  const { data: answer, isFetching } = useSpecialistInfo(accountId, name);
+  useLoadingOverlay(isFetching);
+  const profile = answer?.data ?? null;
 
   const shown: Shown = profile
     ? {

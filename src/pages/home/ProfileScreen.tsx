@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../app/NavigationService';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
 import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
 import { SvgIcon } from '../../components/SvgIcon';
@@ -12,9 +11,12 @@ import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { pickOnePhoto } from '../../platform/photoLibrary';
 import { showCenterToast } from '../../platform/toast';
-import { getMyPage, getUserAvatar, uploadUserAvatar } from '../../services/api/home';
+import { uploadUserAvatar } from '../../services/api/home';
+import { useMyPage, useUserAvatar } from '../../services/queries/home';
+import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
+import { useViewedMember } from '../../services/queries/viewedMember';
 import { DeviceBandArt, ProfileHeaderArt, StatusCardArt } from './ProfileArt';
-import { AREA_WEIGHTS, type ProfileView, profileView, secondLine, sizeScreen, statusCards } from './profileRules';
+import { AREA_WEIGHTS, profileView, secondLine, sizeScreen, statusCards } from './profileRules';
 import { setAndroidStatusBar } from './statusBar';
 
 const defaultAvatar = require('../../assets/img/home/Profile.png');
@@ -25,9 +27,6 @@ const windowClass = sizeScreen();
 /** The profile tab: summary, avatar change, devices and the four status cards. */
 export default function ProfileScreen() {
   const insets = useSafeAreaInsets();
-  const [view, setView] = useState<ProfileView | null>(null);
-  const [isFamilyMember, setIsFamilyMember] = useState<unknown>('');
-  const [avatar, setAvatar] = useState('');
   const [tileWidth, setTileWidth] = useState(0);
   const open = useRef(true);
   useEffect(
@@ -44,22 +43,14 @@ export default function ProfileScreen() {
     }, []),
   );
 
-  useScreenLoad(
-    () => getMyPage(),
-    (answer) => {
-      const data = answer?.data;
-      if (!data) return;
-      setIsFamilyMember(data.isFamilyMember);
-      setView(profileView(data));
-    },
-    { on: 'focus', onError: () => {} },
-  );
-
-  const reloadAvatar = useScreenLoad(
-    () => getUserAvatar(),
-    (answer) => setAvatar(answer?.data ? String(answer.data) : ''),
-    { on: 'focus', onError: () => {} },
-  );
+  const myPage = useMyPage();
+  const avatarAnswer = useUserAvatar();
+  const reloadAvatar = avatarAnswer.refetch;
+  useRefetchOnFocus(() => Promise.all([myPage.refetch(), avatarAnswer.refetch()]), useViewedMember() !== undefined);
+  const page = myPage.data?.data;
+  const view = useMemo(() => (page ? profileView(page) : null), [page]);
+  const isFamilyMember: unknown = page ? page.isFamilyMember : '';
+  const avatar = avatarAnswer.data?.data ? String(avatarAnswer.data.data) : '';
 
   const changeAvatar = useCallback(async () => {
     if (isFamilyMember) return;
@@ -81,7 +72,7 @@ export default function ProfileScreen() {
     // The upload ends wherever the member is; its toast shows there too.
     if (uploaded) {
       showCenterToast('上传成功');
-      if (open.current) reloadAvatar();
+      if (open.current) void reloadAvatar();
     } else {
       showCenterToast('上传失败');
     }

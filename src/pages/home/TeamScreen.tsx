@@ -1,17 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { colors } from '../../constants/colors';
-import { type HealthTeamMember, getHealthTeam } from '../../services/api/home';
+import type { HealthTeamMember } from '../../services/api/home';
+import { useHealthTeam } from '../../services/queries/home';
+import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { setAndroidStatusBar } from './statusBar';
 import { TeamMemberCard } from './TeamMemberCard';
 
+const NO_TEAM: HealthTeamMember[] = [];
+
 /** The care-team tab: one card per member, reloaded on every focus. */
 export default function TeamScreen() {
-  const [team, setTeam] = useState<HealthTeamMember[]>([]);
 
   useFocusEffect(
     useCallback(() => {
@@ -20,13 +22,9 @@ export default function TeamScreen() {
     }, []),
   );
 
-  useScreenLoad(
-    () => getHealthTeam(),
-    (answer) => {
-      if (Array.isArray(answer?.data)) setTeam(answer.data);
-    },
-    { on: 'focus', onError: () => {} },
-  );
+  const { data: answer, refetch } = useHealthTeam();
+  useRefetchOnFocus(refetch);
+  const team = Array.isArray(answer?.data) ? answer.data : NO_TEAM;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>

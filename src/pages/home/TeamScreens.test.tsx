@@ -80,6 +80,24 @@ describe('specialist introduction', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.queryByText('擅长领域')).toBeNull();
   });
+  it('a second person opened over a first one still loading shows only the second, under its title', async () => {
+    let answerFirst: (answer: object) => void = () => undefined;
+    httpDouble.answer(ApiPaths.SPECIALIST_INFO, (call) =>
+      call.query.accountId === '7'
+        ? new Promise((resolve) => {
+            answerFirst = resolve;
+          })
+        : okAnswer({ ...profile, userName: '何静怡', title: '营养师', levelName: '营养师' }),
+    );
+    const { navigation } = renderScreen('MedicalStaff', MedicalStaff, { params: { name: '健康助理', accountId: '7' } });
+    await waitFor(() => expect(httpDouble.callsTo(ApiPaths.SPECIALIST_INFO)).toHaveLength(1));
+    act(() => navigation.navigate('MedicalStaff', { name: '营养师', accountId: '8' }));
+    await screen.findByText('何静怡');
+    await act(async () => answerFirst(okAnswer(profile)));
+    expect(screen.queryByText('孙悦')).toBeNull();
+    expect(screen.getByTestId('medical-tag')).toHaveTextContent('营养师');
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  });
 });
 
 describe('departments', () => {

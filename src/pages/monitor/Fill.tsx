@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootScreenProps } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientFill } from '../../components/GradientFill';
 import { colors } from '../../constants/colors';
@@ -44,7 +45,7 @@ function today() {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Manual entry of one measurement, uploaded as a manual reading. */
-export default function Fill({ route, navigation }: RootScreenProps<'Fill'>) {
+export default function Fill({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Fill'>) {
   const kind = Number(route.params?.realityType);
   const [clock, setClock] = useState(today);
   const [statusText, setStatusText] = useState('');

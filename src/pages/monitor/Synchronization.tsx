@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigate } from '../../app/NavigationService';
-import type { RootScreenProps } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { useLoading } from '../../components/Loading';
 import { AppConstants } from '../../constants/AppConstants';
@@ -48,7 +49,7 @@ const codeOf = (answer: { code?: number | null } | undefined) =>
 const STOPS = { 1: 'stopBpMonitoring', 4: 'stopBoMonitoring', 2: 'stopBgMonitoring' } as const;
 
 /** Live measurement: listens to the member's bound meter, labels the reading and uploads it. */
-export default function Synchronization({ route, navigation }: RootScreenProps<'Synchronization'>) {
+export default function Synchronization({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Synchronization'>) {
   const params = route.params;
   const row = AppConstants.monitorDevice.find((d) => d.type === Number(params?.type));
   const kind = row?.type;

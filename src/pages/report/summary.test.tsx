@@ -47,7 +47,7 @@ describe('first summary links', () => {
 
   it('carries report mode and the summary keys; the medication link a pageId "3" and the id, no type', () => {
     const links = historyLinks({ sex: '女', reportUuid: 'U1', id: 7 });
-    expect(links[4]).toEqual({ label: '月经生育史', route: 'Menstruation', params: { title: '病史采集-月经生育史', fromPage: 'report', reportUuid: 'U1' } });
+    expect(links[4]).toEqual({ label: '月经生育史', name: 'Menstruation', params: { title: '病史采集-月经生育史', fromPage: 'report', reportUuid: 'U1' } });
     expect(links[5].params).toEqual({ name: '病史采集-既往用药史', pageId: '3', id: '7', fromPage: 'report', reportUuid: 'U1' });
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
+import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { navigate } from '../../../app/NavigationService';
@@ -11,14 +12,12 @@ import { eventBus } from '../../../services/eventBus';
 
 export const LOGIN_EFFECT = 'login/loginPassword' as const;
 
-type SubmitHandler = (onValid: (values: any) => void) => () => Promise<void>;
-
 /**
  * What both login forms share: the consent tick and its dialog, the device id read once, the
  * return from the service agreement, and the submit rules (loading guard, consent, dispatch).
  * `credentialsOf` turns valid fields into what the login sends.
  */
-export function useLoginForm<V>(handleSubmit: SubmitHandler, credentialsOf: (values: V, deviceId: string) => LoginCredentials) {
+export function useLoginForm<V extends FieldValues>(handleSubmit: UseFormHandleSubmit<V>, credentialsOf: (values: V, deviceId: string) => LoginCredentials) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const loading = useAppSelector((s) => Boolean(s.loading.effects[LOGIN_EFFECT]));

@@ -1,7 +1,7 @@
-import type { RootStackParamList, RouteName } from '../../../app/routeParams';
+import type { RouteTarget } from '../../../app/NavigationService';
 import type { MenuItem } from '../../../constants/AppConstants';
 
-export type TileTarget = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
+export type TileTarget = RouteTarget;
 
 /** The screen a tile opens: ids repeat across the two cards, so the card decides too. */
 export function tileTarget(card: 1 | 2, tile: MenuItem): TileTarget | null {

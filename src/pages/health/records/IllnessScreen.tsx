@@ -2,8 +2,6 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { ReportModeParams } from '../../../app/routeParams';
-import type { IllnessRecord } from '../../../services/api/health';
-import type { ApiResponse } from '../../../services/api/request';
 import { DiseaseCard } from './DiseaseCard';
 import { Gap, RecordEmptyPage, listStyles } from './RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './RecordListScreen';
@@ -11,12 +9,12 @@ import { RecordPage, RecordTop, useRecordLoad } from './RecordListScreen';
 /** Present and past illnesses: one card per illness, in answer order. */
 export function IllnessScreen({
   params,
-  fetch,
+  record,
 }: {
   params: ReportModeParams | undefined;
-  fetch: (reportUuid?: string) => Promise<ApiResponse<IllnessRecord[] | null>>;
+  record: 'currentMedical' | 'passMedical';
 }) {
-  const { reportMode, answered, data } = useRecordLoad<IllnessRecord[]>(params, fetch);
+  const { reportMode, answered, data } = useRecordLoad(params, record);
   const list = Array.isArray(data) ? data : [];
   if (answered && list.length === 0) return <RecordEmptyPage reportMode={reportMode} style={listStyles.content} />;
   return (

@@ -1,10 +1,9 @@
-import React, { type ReactNode, useState } from 'react';
+import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReportModeParams } from '../../../app/routeParams';
-import { useScreenLoad } from '../../../app/useScreenLoad';
 import { RecordMemberBanner } from '../../../components/report';
-import type { ApiResponse } from '../../../services/api/request';
+import { type HealthRecordAnswer, type HealthRecordName, useHealthRecord } from '../../../services/queries/health';
 import { readReportMode } from '../reportMode';
 
 export type RecordLoad<T> = {
@@ -16,27 +15,25 @@ export type RecordLoad<T> = {
   data: T | null;
 };
 
-type Fetch<T> = (reportUuid?: string) => Promise<ApiResponse<T | null>>;
-
 /**
  * The load of a record screen: on opening and on every change of its report params. In report mode
  * it asks for the report's snapshot; a report link without a uuid yet asks nothing and counts as an
  * empty answer, so no current file shows under a report's title.
  */
-export function useRecordLoad<T>(params: ReportModeParams | undefined, fetch: Fetch<T>): RecordLoad<T> {
+export function useRecordLoad<N extends HealthRecordName>(
+  params: ReportModeParams | undefined,
+  name: N,
+): RecordLoad<NonNullable<HealthRecordAnswer<N>['data']>> {
   const { reportMode, reportUuid } = readReportMode(params);
-  const [state, setState] = useState<Omit<RecordLoad<T>, 'reportMode'>>({ answered: false, failed: false, data: null });
-
-  useScreenLoad(
-    async () => {
-      if (reportMode && reportUuid === '') return null;
-      return (await fetch(reportMode ? reportUuid : undefined)).data ?? null;
-    },
-    (data) => setState({ answered: true, failed: false, data }),
-    { deps: [reportMode, reportUuid], onError: () => setState((s) => ({ ...s, failed: true })) },
-  );
-
-  return { reportMode, ...state };
+  const nothingToAsk = reportMode && reportUuid === '';
+  const query = useHealthRecord(name, reportMode ? reportUuid : undefined, !nothingToAsk);
+  if (nothingToAsk) return { reportMode, answered: true, failed: false, data: null };
+  return {
+    reportMode,
+    answered: query.data !== undefined,
+    failed: query.isError,
+    data: (query.data?.data ?? null) as NonNullable<HealthRecordAnswer<N>['data']> | null,
+  };
 }
 
 /** The head of a record screen: the member banner, or in report mode an 18-high blank. */

@@ -88,10 +88,12 @@ describe('record screens', () => {
     ['Genetics', Genetics, ApiPaths.FAMILY_HISTORY, []],
     ['Genetics', Genetics, ApiPaths.FAMILY_HISTORY, [{}]],
   ];
-  it.each(EMPTY)('%s shows the empty state for %p', async (route, Screen, path, data) => {
+  it.each(EMPTY)('%s shows the empty state for %p, under the banner asked once', async (route, Screen, path, data) => {
     httpDouble.answer(path, okAnswer(data));
     renderScreen(route, Screen);
     expect(await screen.findByText('暂无内容')).toBeTruthy();
+    expect(await screen.findByText('男 | 58岁')).toBeTruthy();
+    expect(httpDouble.callsTo(ApiPaths.BASE_INFO)).toHaveLength(1);
   });
 
   it('Examination keeps its footer until an empty answer', async () => {

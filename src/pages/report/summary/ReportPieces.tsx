@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DetailLinkRow } from '../../../components/report/DetailLinkRow';
 import { ReportStyles } from '../../../components/report/ReportStyles';
-import { navigate } from '../../../app/NavigationService';
+import { navigateTo } from '../../../app/NavigationService';
 import { colors } from '../../../constants/colors';
 import type { ReportLink } from './summaryLinks';
 
@@ -51,7 +51,7 @@ export function LinkRows({ links, live, lastBorder, lineColor }: { links: Report
           disabled={!live}
           hasBorder={lastBorder || i < links.length - 1}
           style={lineColor ? { borderBottomColor: lineColor } : undefined}
-          onPress={() => navigate(link.route as never, link.params as never)}
+          onPress={() => navigateTo(link)}
         />
       ))}
     </>

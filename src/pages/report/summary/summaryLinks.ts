@@ -1,11 +1,9 @@
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RouteTarget } from '../../../app/NavigationService';
 import { textOf } from '../../../components/report/types';
 import type { FirstSummaryDetail, PeriodicEvaluationDetail, ReportTeamMember } from '../../../services/api/summary';
 
-/** A link of a report screen: the route and the params it opens it with. */
-export type ReportLink = {
-  [R in keyof RootStackParamList]: { label: string; route: R; params: RootStackParamList[R] };
-}[keyof RootStackParamList];
+/** A link of a report screen: its label, the route and the params it opens it with. */
+export type ReportLink = RouteTarget & { label: string };
 
 /** The report's links are live once its answer is in with a report key. */
 export const linksLive = (loaded: boolean, detail: { reportUuid?: string } | null | undefined) =>
@@ -17,13 +15,13 @@ export function historyLinks(detail: FirstSummaryDetail): ReportLink[] {
   const mode = { fromPage: 'report', reportUuid };
   const titled = (label: string) => ({ title: `病史采集-${label}`, ...mode });
   return [
-    { label: '现病史', route: 'Present', params: titled('现病史') },
-    { label: '既往病史', route: 'Past', params: titled('既往病史') },
-    { label: '手术史', route: 'Surgery', params: titled('手术史') },
-    { label: '过敏史', route: 'Allergy', params: titled('过敏史') },
-    ...(detail.sex === '女' ? [{ label: '月经生育史', route: 'Menstruation', params: titled('月经生育史') } as ReportLink] : []),
-    { label: '既往用药史', route: 'Medication', params: { name: '病史采集-既往用药史', pageId: '3', id: textOf(detail.id), ...mode } },
-    { label: '家族遗传史', route: 'Genetics', params: titled('家族遗传史') },
+    { label: '现病史', name: 'Present', params: titled('现病史') },
+    { label: '既往病史', name: 'Past', params: titled('既往病史') },
+    { label: '手术史', name: 'Surgery', params: titled('手术史') },
+    { label: '过敏史', name: 'Allergy', params: titled('过敏史') },
+    ...(detail.sex === '女' ? [{ label: '月经生育史', name: 'Menstruation', params: titled('月经生育史') } as ReportLink] : []),
+    { label: '既往用药史', name: 'Medication', params: { name: '病史采集-既往用药史', pageId: '3', id: textOf(detail.id), ...mode } },
+    { label: '家族遗传史', name: 'Genetics', params: titled('家族遗传史') },
   ];
 }
 
@@ -31,8 +29,8 @@ export function historyLinks(detail: FirstSummaryDetail): ReportLink[] {
 export function checkLinks(detail: FirstSummaryDetail): ReportLink[] {
   const mode = { fromPage: 'report', reportUuid: textOf(detail.reportUuid) };
   return [
-    { label: '检查结果', route: 'Examination', params: { title: '辅助检查结果-检查结果', ...mode } },
-    { label: '检验结果', route: 'Indicator', params: { title: '辅助检查结果-检验结果', ...mode } },
+    { label: '检查结果', name: 'Examination', params: { title: '辅助检查结果-检查结果', ...mode } },
+    { label: '检验结果', name: 'Indicator', params: { title: '辅助检查结果-检验结果', ...mode } },
   ];
 }
 
@@ -43,7 +41,7 @@ export function compareLinks(detail: PeriodicEvaluationDetail): ReportLink[] {
   return [
     {
       label: '身体基本情况对比',
-      route: 'CommonCompare',
+      name: 'CommonCompare',
       params: {
         title: '身体基本情况对比',
         leftTitle: '身体基本情况',
@@ -52,12 +50,12 @@ export function compareLinks(detail: PeriodicEvaluationDetail): ReportLink[] {
         rightData: list(detail.newBasicDataVOList),
       },
     },
-    { label: '检查数据对比', route: 'Examination', params: { fromPage: 'report', title: '管理对比-检查数据', reportUuid } },
-    { label: '检验数据对比', route: 'Indicator', params: { title: '管理对比-检验指标', reportUuid, fromPage: 'report' } },
-    { label: '用药管理对比', route: 'MedicineCompare', params: undefined },
+    { label: '检查数据对比', name: 'Examination', params: { fromPage: 'report', title: '管理对比-检查数据', reportUuid } },
+    { label: '检验数据对比', name: 'Indicator', params: { title: '管理对比-检验指标', reportUuid, fromPage: 'report' } },
+    { label: '用药管理对比', name: 'MedicineCompare', params: undefined },
     {
       label: '饮食管理对比',
-      route: 'CommonCompare',
+      name: 'CommonCompare',
       params: {
         title: '饮食管理对比',
         leftTitle: '饮食管理评估',
@@ -68,7 +66,7 @@ export function compareLinks(detail: PeriodicEvaluationDetail): ReportLink[] {
     },
     {
       label: '运动管理对比',
-      route: 'CommonCompare',
+      name: 'CommonCompare',
       params: {
         title: '运动管理对比',
         leftTitle: '运动管理评估',

@@ -1,0 +1,45 @@
+// `npm start`: local-api and the web app's dev server together, each output line marked with the
+// process that wrote it; stopping it in any way stops both. The dev server watches the sources
+// (fast refresh) and keeps its cache between starts, unless the build settings changed.
+// `npm run web` (start.ts --web-only) starts the dev server alone.
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { cacheIsStale, planPorts } from './devSettings';
+import { runTogether } from './runTogether.mjs';
+
+const root = resolve(__dirname, '..');
+const webOnly = process.argv.includes('--web-only');
+
+async function main() {
+  const plan = await planPorts(process.env, undefined, { withApi: !webOnly });
+  if ('error' in plan) {
+    console.error(`npm start: ${plan.error}`);
+    process.exit(1);
+  }
+  if (plan.notice) console.log(`npm start: ${plan.notice}`);
+
+  const shared: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+  // CI=1 would turn Metro's watcher and reloads off.
+  delete shared.CI;
+  const apiEnv = { ...shared, LOCAL_API_PORT: String(plan.apiPort), PRIVACY_PORT: String(plan.privacyPort) };
+  // Metro's cache lives in the temporary folder, which every checkout on the machine shares: this
+  // checkout keeps one of its own, so that the settings check below speaks for it.
+  const cacheDir = join(tmpdir(), `quilmo-dev-${createHash('sha1').update(root).digest('hex').slice(0, 12)}`);
+  mkdirSync(cacheDir, { recursive: true });
+  const webEnv = { ...shared, API_URL: process.env.API_URL || `http://127.0.0.1:${plan.apiPort}`, TMPDIR: cacheDir };
+  const clear = cacheIsStale(join(cacheDir, 'start-settings.json'), webEnv);
+
+  const web = {
+    name: 'web',
+    command: join(root, 'node_modules/.bin/expo'),
+    args: ['start', '--web', '--port', String(plan.webPort), ...(clear ? ['--clear'] : [])],
+    env: webEnv,
+  };
+  const api = { name: 'api', command: join(root, 'node_modules/.bin/tsx'), args: ['local-api/src/main.ts'], env: apiEnv };
+  runTogether(webOnly ? [web] : [api, web]);
+}
+
+void main();

@@ -1,0 +1,65 @@
+import { isOkAnswer } from '../answerCode';
+import {
+  getFamilyMembers,
+  getHealthTeam,
+  getHomePage,
+  getMemberHealthPlan,
+  getMyPage,
+  getSpecialistInfo,
+  getStaffOfHospital,
+  getUnreadCounts,
+  getUserAvatar,
+} from '../api/home';
+import { useMemberQuery } from './useMemberQuery';
+
+const hasData = (answer: { data?: unknown } | null | undefined) => Boolean(answer?.data);
+
+/** The unread counts of the quick menu. */
+export function useUnreadCounts() {
+  return useMemberQuery('home', 'unread', [], () => getUnreadCounts());
+}
+
+/** The home header's member; an answer without data keeps the one shown. */
+export function useHomePage() {
+  return useMemberQuery('home', 'homePage', [], () => getHomePage(), { accept: hasData });
+}
+
+/** The family group; a refused answer keeps the list shown and is handed to `onRefused`. */
+export function useFamilyMembers(onRefused: (msg: string) => void) {
+  return useMemberQuery('home', 'familyMembers', [], () => getFamilyMembers(), {
+    accept: isOkAnswer,
+    onAnswer: (answer) => {
+      if (!isOkAnswer(answer)) onRefused(answer?.msg || '未知错误');
+    },
+  });
+}
+
+/** The coming follow-ups and check-ups. */
+export function useMemberHealthPlan() {
+  return useMemberQuery('home', 'healthPlan', [], () => getMemberHealthPlan());
+}
+
+/** The care team; an answer that is not a list keeps the cards shown. */
+export function useHealthTeam() {
+  return useMemberQuery('home', 'healthTeam', [], () => getHealthTeam(), { accept: (a) => Array.isArray(a?.data) });
+}
+
+/** The departments' specialists. */
+export function useStaffOfHospital() {
+  return useMemberQuery('home', 'staffOfHospital', [], () => getStaffOfHospital());
+}
+
+/** The profile tab's summary; an answer without data keeps the one shown. */
+export function useMyPage() {
+  return useMemberQuery('home', 'myPage', [], () => getMyPage(), { accept: hasData });
+}
+
+/** The member's avatar. */
+export function useUserAvatar() {
+  return useMemberQuery('home', 'userAvatar', [], () => getUserAvatar());
+}
+
+/** A person's introduction, in the role given (from the team) or as a specialist. */
+export function useSpecialistInfo(accountId: string, title: string) {
+  return useMemberQuery('home', 'specialistInfo', [accountId, title], () => getSpecialistInfo(accountId, title));
+}

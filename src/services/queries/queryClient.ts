@@ -1,0 +1,43 @@
+import { QueryClient, type QueryKey, notifyManager } from '@tanstack/react-query';
+
+// Answers reach the screens in the same turn as they land, not one timer later, so that a screen
+// test's fake clock does not hold them.
+notifyManager.setScheduler(queueMicrotask);
+
+/**
+ * The app's one cache of server answers. The hooks pass it to the library themselves, so the root
+ * needs no provider and the library stays off the start path: it loads with the screens that ask.
+ *
+ * - No retries and no reload on window focus or reconnect: the HTTP client has already shown a
+ *   failure to the member once, and a screen reloads on focus only where it asks (useRefetchOnFocus).
+ * - Fresh until a screen asks again, and dropped once no screen shows it: each opening of a screen
+ *   loads its own answer, as before.
+ * - networkMode 'always': without a network the request runs and the client says "当前网络不可用",
+ *   instead of the query waiting silently for the network to return.
+ */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      refetchOnMount: 'always',
+      staleTime: Infinity,
+      gcTime: 0,
+      networkMode: 'always',
+    },
+    mutations: { retry: false, networkMode: 'always' },
+  },
+});
+
+/** The areas of the app's server data, as the API modules name them. */
+export type QueryArea = 'home' | 'health' | 'report' | 'account' | 'monitor';
+
+/**
+ * Key of a server answer shown for one member: `[area, endpoint, familyAcctId, ...params]`. The
+ * viewed member is part of every key, so an answer loaded for one member can never be shown for
+ * another, and an answer that lands after a family switch fills a key no screen reads.
+ */
+export function memberKey(area: QueryArea, endpoint: string, familyAcctId: string, ...params: readonly unknown[]): QueryKey {
+  return [area, endpoint, familyAcctId, ...params];
+}
