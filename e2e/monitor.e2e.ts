@@ -15,6 +15,8 @@ import {
   waitForRoutes,
   withBrowser,
   passThrottle,
+  eventually,
+  settle,
 } from './harness';
 
 withBrowser();
@@ -83,15 +85,16 @@ describe('measurement history', () => {
     assert.ok(drawn > 5 && drawn < 500, `rows drawn: ${drawn}`);
     // Scroll to the end of the list: the last reading's row is drawn there.
     const list = page.getByTestId('measure-table');
-    for (let i = 0; i < 40; i += 1) {
-      await list.evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') as HTMLElement);
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(300);
+    await eventually(
+      () =>
+        list.evaluate((el) => {
+          const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') as HTMLElement);
+          scroller.scrollTop = scroller.scrollHeight;
+          scroller.dispatchEvent(new Event('scroll'));
+          return el.scrollHeight > 5000 * 40;
+        }),
+      'the list reaches its last reading',
+    );
     const end = await list.evaluate((el) => el.scrollHeight);
     assert.ok(end > 5000 * 40, `list height ${end}`);
     await screenshot(page, 'monitor-bp-history-5000-end');
@@ -223,7 +226,7 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByText('因程序问题，当前数据无法同步 为避免数据异常 请返回测量数据页面重新测量').waitFor();
       await screenshot(page, `monitor-sync-failed-${platform}`);
       await page.getByText('关闭', { exact: true }).click();
-      await page.waitForTimeout(1500);
+      await settle(page, 1500);
       assert.equal((await api.requests(SAVE)).length, 2);
       assert.deepEqual((await routes(page)).slice(-1), ['Synchronization']);
 
@@ -234,7 +237,7 @@ for (const platform of ['android', 'ios'] as const) {
       );
       await page.getByText('本次测量时血压计使用者（2号）错误', { exact: false }).waitFor();
       await screenshot(page, `monitor-sync-other-user-${platform}`);
-      await page.waitForTimeout(500);
+      await settle(page, 500);
       const sent = (await api.requests(SAVE)).slice(before);
       assert.equal(sent.length, 1);
       assert.equal(JSON.parse(sent[0].rawBody).signsData.measureUser, '2');
@@ -291,8 +294,11 @@ describe('dashboard to manual entry', () => {
     // turn the wheel with the mouse: a few rows down from 70
     const column = page.getByTestId('wheel-column-0');
     await column.hover();
+    const stopped = column.evaluate((el) => new Promise<void>((done) => el.addEventListener('scrollend', () => done(), { once: true })));
     await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(600);
+    await stopped;
+    // Once the wheel has stopped, the picker takes the row it rests on after a pause on the page's clock.
+    await settle(page, 600);
     await screenshot(page, 'monitor-fill-oxygen-wheel');
     await page.getByText('确认', { exact: true }).click();
     await page.getByTestId('fill-sheet').waitFor({ state: 'hidden' });

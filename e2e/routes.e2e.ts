@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { RouteName } from '../src/app/routeParams';
-import { navigate, navigateUnchecked, openApp, resetTo, screenshot, withBrowser, waitForRoutes } from './harness';
+import { navigate, navigateUnchecked, openApp, resetTo, screenshot, withBrowser, waitForRoutes, eventually, settle } from './harness';
 
 withBrowser();
 
@@ -103,7 +103,8 @@ describe('route table in the browser', () => {
       await resetTo(app.page, 'Splash');
       await navigateUnchecked(app.page, name, params);
       await app.page.waitForFunction((n) => globalThis.__quilmo!.routes().at(-1)?.name === n, name);
-      await app.page.waitForTimeout(150);
+      if (title === null) await settle(app.page, 150);
+      else await eventually(async () => (await header(app.page))?.title === title, `${name} shows its title`);
       const h = await header(app.page);
       if (title === null) {
         assert.equal(h, null, `${name} shows no header`);
