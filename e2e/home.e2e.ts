@@ -11,7 +11,7 @@ describe('home tab', () => {
   it('a login lands on the real home: name, avatar, badges, plans; the tiles open their routes', async () => {
     const app = await openLoggedIn();
     const { page } = app;
-    await page.getByText('李建国').waitFor();
+    await page.getByText('李建国').first().waitFor();
     await page.getByTestId('badge-healthReport').getByText('7').waitFor();
     await page.getByTestId('badge-healthIndicator').getByText('99+').waitFor();
     await page.getByText('随访时间 : 2025-07-08 09:30').waitFor();
@@ -42,7 +42,7 @@ describe('home tab', () => {
   it('the banner turns its page every 5 s', async () => {
     const app = await openLoggedIn();
     const { page } = app;
-    await page.getByText('李建国').waitFor();
+    await page.getByText('李建国').first().waitFor();
     const dots = page.getByTestId('home-banner').locator('[data-testid="banner-dot-active"]');
     await dots.waitFor();
     const first = await dots.boundingBox();
@@ -68,7 +68,7 @@ describe('family switch', () => {
   it('switches to 王芳 and back; the choice survives a reload', async () => {
     const app = await openLoggedIn();
     const { page } = app;
-    await page.getByText('李建国').waitFor();
+    await page.getByText('李建国').first().waitFor();
     await page.getByLabel('家庭成员').click();
     await page.getByText('我的账号').waitFor();
     await screenshot(page, 'home-family-list');
@@ -105,7 +105,7 @@ describe('family switch', () => {
   it('a member who hides the data: the notice, and nothing changes', async () => {
     const app = await openLoggedIn({ as: { account: '13900139000', password: 'Abc12345' } });
     const { page } = app;
-    await page.getByText('陈晓梅').waitFor();
+    await page.getByText('陈晓梅').first().waitFor();
     await page.getByLabel('家庭成员').click();
     await page.getByTestId('family-row-1683012345678901006').click();
     await page.getByText('该成员已对您设置健康数据不可见，如有需要请与健康助理联络确认').waitFor();
