@@ -38,9 +38,10 @@ describe('ConfirmModal', () => {
   it('in one-button mode runs onClose from the button and the back button, never onConfirm', () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
-    const view = render(<ConfirmModal visible onlyButton message="内容" onClose={onClose} onConfirm={onConfirm} />);
+    render(<ConfirmModal visible onlyButton message="内容" onClose={onClose} onConfirm={onConfirm} />);
     press('确定');
-    act(() => view.UNSAFE_getByType(Modal).props.onBackButtonPress());
+    // The phone's back button reaches an open dialog as its window's close request.
+    fireEvent(screen.getByText('内容'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(onConfirm).not.toHaveBeenCalled();
   });

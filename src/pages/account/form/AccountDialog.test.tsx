@@ -58,10 +58,10 @@ it('acts once for two presses within 1000 ms, and again after', () => {
 
 it.each([[false], [true]])('closes on a backdrop tap (one button: %p) but ignores the back button', (onlyButton) => {
   const { view, onClose } = show({ onlyButton });
-  const modal = view.UNSAFE_getByType(Modal);
-  act(() => modal.props.onBackdropPress());
+  act(() => view.UNSAFE_getByType(Modal).props.onBackdropPress());
   expect(onClose).toHaveBeenCalledTimes(1);
-  act(() => modal.props.onBackButtonPress());
+  // The phone's back button reaches the dialog as its window's close request.
+  fireEvent(screen.getByText('请阅读'), 'requestClose');
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
