@@ -68,4 +68,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // local-api imports one way: the shared answers, the areas, the registry, the server.
+    files: ['local-api/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
 ]);

@@ -94,7 +94,7 @@ for (const platform of ['android', 'ios'] as const) {
       const meter = await page.evaluate(() => (globalThis as any).__quilmo.meters.callsOf('bindBpDevice')[0]);
       assert.deepEqual(Object.keys(body), ['alias', 'phoneSn', 'data', 'deviceAddress', 'deviceName', 'deviceType', 'refId']);
       assert.equal(body.alias, '血压计');
-      assert.equal(body.phoneSn, app.deviceId);
+      assert.equal(await api.requestField(BIND, -1, 'body.phoneSn'), app.deviceId);
       assert.equal(body.refId, WANG.accountId);
       assert.deepEqual(meter, [body.deviceType, body.deviceAddress]);
       assert.equal(body.deviceName === body.deviceAddress, platform === 'ios');

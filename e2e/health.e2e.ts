@@ -163,7 +163,7 @@ describe('health file in the browser', () => {
       await screenshot(page, shot);
     }
     // A relative repeated across elements keeps both lists; the others have their own.
-    await page.getByText('冠心病').waitFor();
+    await page.getByText('冠心病', { exact: true }).waitFor();
     await page.getByRole('tab', { name: '母亲' }).click();
     await page.getByText('不详', { exact: true }).waitFor();
     await page.getByRole('tab', { name: '兄弟' }).click();

@@ -133,12 +133,12 @@ export function checkBody(rawBody: string | Buffer, contentType: string | undefi
     return body;
   }
   const expected = Object.keys(shape.fields);
-  const missing = expected.filter((k) => !(k in body));
+  const missing = expected.filter((k) => !Object.hasOwn(body, k));
   if (missing.length) {
     throw contractError(`请求体缺少字段 ${missing.join('、')}`, `Bad request: body key(s) ${quote(missing)} missing`);
   }
   if (!shape.open) {
-    const unknown = Object.keys(body).filter((k) => !(k in shape.fields));
+    const unknown = Object.keys(body).filter((k) => !Object.hasOwn(shape.fields, k));
     if (unknown.length) {
       throw contractError(`请求体含有不认识的字段 ${unknown.join('、')}`, `Bad request: unknown body key(s) ${quote(unknown)}`);
     }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { MEDIA_PREFIX, mediaFiles } from '../fixtures/summary';
-import { bearerToken } from './endpoints';
+import { bearerToken } from './answers';
 import type { LocalApiState } from './state';
 
 export { MEDIA_PREFIX };

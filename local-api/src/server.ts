@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { ContractError, checkBody, checkQuery, contractError, parseQuery } from './contract';
-import { bearerToken, endpointByPath, endpoints, MSG, type ApiAnswer } from './endpoints';
+import { bearerToken, expired, failure } from './answers';
+import { endpointByPath, endpoints } from './registry';
 import { startPrivacyServer, type PrivacyServer } from './privacy';
 import { findPicture, PICTURE_PREFIX } from './pictures';
 import { BODY_LIMITS, DEFAULT_PORT, DEFAULT_PRIVACY_PORT, HOST, LIFETIMES, sm2KeyPair } from './settings';
@@ -70,8 +71,6 @@ async function unparsedBody(req: FastifyRequest, limit: number): Promise<string>
   return Buffer.concat(chunks).toString('utf8');
 }
 
-const answer = (code: number, msg: string, data: unknown = null): ApiAnswer => ({ code, msg, data });
-
 export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalApi> {
   const keys = sm2KeyPair(opts.sm2PrivateKey);
   const sessionTtlMs = opts.sessionTtlMs ?? LIFETIMES.session;
@@ -97,7 +96,7 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
   app.addHook('onRequest', async (req, reply) => {
     const length = Number(req.headers['content-length'] ?? 0);
     if (length > bodyLimitOf(splitUrl(req.url).path)) {
-      return reply.code(413).headers(corsFor(req.url)).send(answer(413, TOO_LARGE));
+      return reply.code(413).headers(corsFor(req.url)).send(failure(413, TOO_LARGE));
     }
   });
 
@@ -116,11 +115,11 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (status === 500) write(`local-api: handler failed: ${err.message ?? 'unknown error'}`);
     const msg = status === 413 ? TOO_LARGE : status === 500 ? '服务器内部错误' : `请求无效 / ${err.message}`;
-    reply.code(status).headers(corsFor(req.url)).send(answer(status, msg));
+    reply.code(status).headers(corsFor(req.url)).send(failure(status, msg));
   });
 
   app.setNotFoundHandler((req, reply) => {
-    reply.code(404).headers(corsFor(req.url)).send(answer(404, `接口不存在：${splitUrl(req.url).path} / Not found`));
+    reply.code(404).headers(corsFor(req.url)).send(failure(404, `接口不存在：${splitUrl(req.url).path} / Not found`));
   });
 
   const sleep = (ms: number) =>
@@ -173,7 +172,7 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
 
     const endpoint = endpointByPath.get(path);
     if (!endpoint) {
-      return reply.code(404).send(answer(404, `接口不存在：${path} / Not found: no endpoint ${path}`));
+      return reply.code(404).send(failure(404, `接口不存在：${path} / Not found: no endpoint ${path}`));
     }
     if (req.method !== endpoint.method) {
       throw contractError(`请求方法错误：${path} 应使用 ${endpoint.method}`, `Bad request: ${path} takes ${endpoint.method}, not ${req.method}`);
@@ -184,7 +183,7 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     const header = req.headers['blade-auth'];
     const token = typeof header === 'string' ? bearerToken(header) : null;
     const member = token ? state.sessionMember(token) : null;
-    if (endpoint.auth && !member) return reply.send(answer(401, MSG.expired));
+    if (endpoint.auth && !member) return reply.send(expired());
 
     const result = await endpoint.handle({ state, keys, query: values, queryShape: shape, body, member, token, headers: req.headers, rawBody });
     return reply.send(result);
@@ -198,17 +197,17 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
       const control = isControlPath(path);
       if (control && (req.headers.origin !== undefined || req.headers['sec-fetch-site'] !== undefined)) {
         // A page in a browser could still send a simple request that needs no CORS answer.
-        return reply.code(403).send(answer(403, '测试控制接口不接受网页的请求 / Test controls refuse requests from web pages'));
+        return reply.code(403).send(failure(403, '测试控制接口不接受网页的请求 / Test controls refuse requests from web pages'));
       }
       if (!control) reply.headers(CORS_HEADERS);
       if (req.method === 'OPTIONS') return reply.code(control ? 404 : 204).send();
       try {
         const limit = bodyLimitOf(path);
         const rawBody = typeof req.body === 'string' || Buffer.isBuffer(req.body) ? req.body : await unparsedBody(req, limit);
-        if (Buffer.byteLength(rawBody) > limit) return reply.code(413).send(answer(413, TOO_LARGE));
+        if (Buffer.byteLength(rawBody) > limit) return reply.code(413).send(failure(413, TOO_LARGE));
         if (req.method === 'GET' && path.startsWith(PICTURE_PREFIX)) {
           const picture = findPicture(holder.state, path);
-          if (!picture) return reply.code(404).send(answer(404, `图片不存在 / Not found: ${path}`));
+          if (!picture) return reply.code(404).send(failure(404, `图片不存在 / Not found: ${path}`));
           return reply.type(picture.type).header('Cache-Control', 'no-cache').send(picture.bytes);
         }
         if (control) {
@@ -223,7 +222,7 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
         }
         return await handleApi(req, reply, path, rawQuery, rawBody);
       } catch (err) {
-        if (err instanceof ContractError) return reply.code(err.status).send(answer(err.status, err.message));
+        if (err instanceof ContractError) return reply.code(err.status).send(failure(err.status, err.message));
         throw err;
       }
     },

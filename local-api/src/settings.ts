@@ -34,11 +34,20 @@ export const LIFETIMES = {
 /**
  * Limits on SMS codes, per phone number and purpose, so that 4 digits cannot be guessed through:
  * one code a minute (the app's countdown), a few an hour, and wrong tries counted across codes,
- * with a lock-out once they reach the limit.
+ * with a lock-out once they reach the limit. Over any 24 hours at most `maxWrongPerDay` wrong tries:
+ * each try hits at most 1 of the 10,000 codes, so a day's guessing succeeds with a chance of at most
+ * 10 / 10,000 = 1 in 1,000.
  */
 export const SMS_LIMITS = {
   resendAfterMs: 60 * 1000,
   perHour: 5,
+  maxWrongTries: 5,
+  lockMs: 15 * 60 * 1000,
+  maxWrongPerDay: 10,
+};
+
+/** Wrong passwords, per account: counted until a right one, with a lock-out at the limit. */
+export const PASSWORD_LIMITS = {
   maxWrongTries: 5,
   lockMs: 15 * 60 * 1000,
 };

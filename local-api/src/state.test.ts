@@ -99,4 +99,29 @@ describe('SMS code limits', () => {
     }
     expect(state.useSmsCode(PHONE, 'phoneEmailLogin', second)).toBe('ok');
   });
+
+  it('keeps a day of wrong tries past right codes: the eleventh try of 24 hours, even the right code, is refused', () => {
+    const { state, clock } = stateAt();
+    const firstWrongAt = clock.now;
+    const tries: string[] = [];
+    const tryWrong = (code: string) => tries.push(state.useSmsCode(PHONE, 'phoneEmailLogin', other(code)));
+    for (let round = 0; round < 2; round++) {
+      const code = codeOf(sent(state));
+      for (let i = 0; i < SMS_LIMITS.maxWrongTries - 1; i++) tryWrong(code);
+      // The member's own right code does not give a guesser new tries.
+      expect(state.useSmsCode(PHONE, 'phoneEmailLogin', code)).toBe('ok');
+      clock.now += SMS_LIMITS.resendAfterMs;
+    }
+    const third = codeOf(sent(state));
+    tryWrong(third);
+    tryWrong(third);
+    expect(tries).toEqual([...Array(SMS_LIMITS.maxWrongPerDay - 1).fill('wrong'), 'locked']);
+    // A code sent past every limit does not reach the check either.
+    const right = state.issueSmsCode(PHONE, 'phoneEmailLogin');
+    expect(state.useSmsCode(PHONE, 'phoneEmailLogin', right)).toBe('locked');
+    expect(state.smsLockText(PHONE, 'phoneEmailLogin')).toBe('验证码错误次数已达上限，请24小时后再试');
+    expect(state.useSmsCode(PHONE, 'phoneEmailReset', 'x')).toBe('missing');
+    clock.now = firstWrongAt + 24 * 60 * 60 * 1000;
+    expect(state.useSmsCode(PHONE, 'phoneEmailLogin', state.issueSmsCode(PHONE, 'phoneEmailLogin'))).toBe('ok');
+  });
 });

@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { devices as seedDevices, type DeviceRecord } from '../fixtures/devices';
 import { members as seedMembers, type MemberFixture } from '../fixtures/members';
 import { readings as seedReadings, type StoredReading } from '../fixtures/monitor';
-import { LIFETIMES, SMS_LIMITS } from './settings';
+import { LIFETIMES, PASSWORD_LIMITS, SMS_LIMITS } from './settings';
 
 export type SmsType = 'phoneEmailLogin' | 'phoneEmailReset' | 'phoneBindReset' | 'driveUnbind' | 'docDiagnosis';
 export const SMS_TYPES: SmsType[] = ['phoneEmailLogin', 'phoneEmailReset', 'phoneBindReset', 'driveUnbind', 'docDiagnosis'];
@@ -13,7 +13,9 @@ export type Member = Omit<MemberFixture, 'knownDevices'> & { knownDevices: Set<s
 type Expiring = { account: string; expiresAt: number };
 type SmsCode = { code: string; expiresAt: number };
 /** What limits the codes of one phone number and purpose; it outlives the codes themselves. */
-type SmsGuard = { sentAt: number[]; wrongTries: number; lockedUntil: number };
+type SmsGuard = { sentAt: number[]; wrongTries: number; lockedUntil: number; wrongAt: number[] };
+/** Wrong passwords of one account since its last right one. */
+type PasswordGuard = { wrongTries: number; lockedUntil: number };
 
 export type Binding = { account: string; phoneDeviceId: string; publicKey: string; createTime: string };
 
@@ -44,6 +46,9 @@ export type SmsCheck = 'ok' | 'wrong' | 'missing' | 'locked';
 export type SmsSend = { sent: true; code: string } | { sent: false; msg: string };
 
 const minutesLeft = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
+const hoursLeft = (ms: number) => Math.max(1, Math.ceil(ms / 3_600_000));
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const MAX_RECORDS_PER_PATH = 200;
 
@@ -59,6 +64,7 @@ export class LocalApiState {
   private readonly pendingRebinds = new Map<string, Expiring>();
   private readonly smsCodes = new Map<string, SmsCode>();
   private readonly smsGuards = new Map<string, SmsGuard>();
+  private readonly passwordGuards = new Map<string, PasswordGuard>();
   private readonly lastSent = new Map<string, string>();
   private readonly resetAllowances = new Map<string, number>();
   readonly bindings: Binding[] = [];
@@ -136,7 +142,7 @@ export class LocalApiState {
   private smsGuard(key: string): SmsGuard {
     let guard = this.smsGuards.get(key);
     if (!guard) {
-      guard = { sentAt: [], wrongTries: 0, lockedUntil: 0 };
+      guard = { sentAt: [], wrongTries: 0, lockedUntil: 0, wrongAt: [] };
       this.smsGuards.set(key, guard);
     }
     const now = this.now();
@@ -145,12 +151,20 @@ export class LocalApiState {
       guard.wrongTries = 0;
     }
     guard.sentAt = guard.sentAt.filter((t) => t > now - 60 * 60 * 1000);
+    guard.wrongAt = guard.wrongAt.filter((t) => t > now - DAY_MS);
     return guard;
+  }
+
+  /** When the day's wrong tries of a guard are used up: the time the oldest of them leaves the day. */
+  private dayLockedUntil(guard: SmsGuard): number {
+    return guard.wrongAt.length >= SMS_LIMITS.maxWrongPerDay ? guard.wrongAt[0] + DAY_MS : 0;
   }
 
   /** The lock-out message while (phone, type) is locked, else null. */
   smsLockText(phone: string, type: SmsType): string | null {
     const guard = this.smsGuard(`${phone}|${type}`);
+    const dayLock = this.dayLockedUntil(guard);
+    if (dayLock) return `验证码错误次数已达上限，请${hoursLeft(dayLock - this.now())}小时后再试`;
     if (!guard.lockedUntil) return null;
     return `验证码错误次数过多，请${minutesLeft(guard.lockedUntil - this.now())}分钟后再试`;
   }
@@ -190,7 +204,7 @@ export class LocalApiState {
   useSmsCode(phone: string, type: SmsType, code: string): SmsCheck {
     const key = `${phone}|${type}`;
     const guard = this.smsGuard(key);
-    if (guard.lockedUntil) return 'locked';
+    if (guard.lockedUntil || this.dayLockedUntil(guard)) return 'locked';
     const held = this.smsCodes.get(key);
     if (!held || held.expiresAt <= this.now()) {
       this.smsCodes.delete(key);
@@ -198,8 +212,10 @@ export class LocalApiState {
     }
     if (held.code !== code) {
       guard.wrongTries += 1;
-      if (guard.wrongTries < SMS_LIMITS.maxWrongTries) return 'wrong';
-      guard.lockedUntil = this.now() + SMS_LIMITS.lockMs;
+      // The day's count is not reset by a right code: the member's own logins give a guesser no tries.
+      guard.wrongAt.push(this.now());
+      if (guard.wrongTries < SMS_LIMITS.maxWrongTries && !this.dayLockedUntil(guard)) return 'wrong';
+      if (guard.wrongTries >= SMS_LIMITS.maxWrongTries) guard.lockedUntil = this.now() + SMS_LIMITS.lockMs;
       this.smsCodes.delete(key);
       return 'locked';
     }
@@ -213,6 +229,42 @@ export class LocalApiState {
     for (const key of [...this.smsGuards.keys()]) {
       if (phone === undefined || key.startsWith(`${phone}|`)) this.smsGuards.delete(key);
     }
+  }
+
+  // Passwords
+
+  private passwordGuard(account: string): PasswordGuard {
+    let guard = this.passwordGuards.get(account);
+    if (!guard) {
+      guard = { wrongTries: 0, lockedUntil: 0 };
+      this.passwordGuards.set(account, guard);
+    }
+    if (guard.lockedUntil && guard.lockedUntil <= this.now()) {
+      guard.lockedUntil = 0;
+      guard.wrongTries = 0;
+    }
+    return guard;
+  }
+
+  /** The lock-out message while the account takes no password, else null. */
+  passwordLockText(account: string): string | null {
+    const guard = this.passwordGuard(account);
+    if (!guard.lockedUntil) return null;
+    return `密码错误次数过多，请${minutesLeft(guard.lockedUntil - this.now())}分钟后再试`;
+  }
+
+  /** Counts a wrong password; at the limit the account takes none until the lock-out ends. */
+  countWrongPassword(account: string): 'wrong' | 'locked' {
+    const guard = this.passwordGuard(account);
+    guard.wrongTries += 1;
+    if (guard.wrongTries < PASSWORD_LIMITS.maxWrongTries) return 'wrong';
+    guard.lockedUntil = this.now() + PASSWORD_LIMITS.lockMs;
+    return 'locked';
+  }
+
+  /** A right password, or a new one set after the SMS check, starts the count again. */
+  clearPasswordTries(account: string): void {
+    this.passwordGuards.delete(account);
   }
 
   lastSmsCode(phone: string, type: string): string | undefined {

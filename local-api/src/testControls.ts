@@ -60,7 +60,7 @@ function requireKeys(query: Map<string, string>, keys: string[]) {
 // ids and signatures. The request record shows them only one at a time, when a test names one.
 const SECRET_KEYS = new Set([
   'password', 'rePassword', 'sms_code', 'smsCode', 'accessToken', 'token', 'signature', 'phoneDeviceId', 'phone_device_id',
-  'privateKey', 'refreshToken',
+  'privateKey', 'refreshToken', 'phoneSn',
 ]);
 const SECRET_HEADERS = new Set(['blade-auth', 'authorization', 'cookie']);
 export const REDACTED = '[redacted]';
@@ -123,12 +123,13 @@ function revealField(record: RecordedRequest, field: string): string | undefined
   if (dot < 0 || name === '') return undefined;
   if (where === 'query') return new URLSearchParams(record.rawQuery).get(name) ?? undefined;
   if (where === 'header') {
-    const v = record.headers[name.toLowerCase()];
+    const v = Object.hasOwn(record.headers, name.toLowerCase()) ? record.headers[name.toLowerCase()] : undefined;
     return Array.isArray(v) ? v.join(', ') : v;
   }
   if (where === 'body') {
     try {
-      const value = (JSON.parse(record.rawBody) as Record<string, unknown> | null)?.[name];
+      const parsed = JSON.parse(record.rawBody) as unknown;
+      const value = parsed && typeof parsed === 'object' && Object.hasOwn(parsed, name) ? (parsed as Record<string, unknown>)[name] : undefined;
       if (value === undefined) return undefined;
       return typeof value === 'string' ? value : JSON.stringify(value);
     } catch {
@@ -243,7 +244,7 @@ export function runControl(
   contentType: string | undefined,
   holder: StateHolder,
 ): ControlResult {
-  const control = controls[path];
+  const control = Object.hasOwn(controls, path) ? controls[path] : undefined;
   if (!control) return notFound(`unknown test control ${path}`);
   if (control.method !== method) throw contractError(`请求方法错误：应为 ${control.method}`, `wrong method: ${path} takes ${control.method}`);
   return control.run(parseQuery(rawQuery), rawBody, contentType, holder);

@@ -65,8 +65,34 @@ describe('binding', () => {
     const res = (await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪', refId: ZHANG.accountId }), token })).json;
     expect(res).toMatchObject({ code: 200, data: { alias: '血糖仪', status: 1, accountId: LI.accountId } });
     const [first] = (await list(token, LI.accountId, { alias: '血糖仪' })).json.data;
-    expect(first).toMatchObject({ id: res.data.id, status: 1, deviceAddress: '28:FF:B2:5A:10:01', phoneSn: 'seed-phone-0001' });
+    expect(first).toMatchObject({ id: res.data.id, status: 1, deviceAddress: '28:FF:B2:5A:10:01' });
     expect(await t.control('GET', '/__test/devices', { query: q({ account: ZHANG.account }) })).toHaveLength(4);
+  });
+
+  it('stores one record for two identical posts and answers the second with the same binding', async () => {
+    const token = await t.token(LI.account);
+    const before = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    const first = (await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪' }), token })).json;
+    const second = (await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪' }), token })).json;
+    expect(second).toEqual(first);
+    expect(first).toMatchObject({ code: 200, msg: '绑定成功' });
+    const after = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    expect(after).toHaveLength(before.length + 1);
+    // Another meter of the kind is a binding of its own.
+    await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪', deviceAddress: '28:FF:B2:5A:10:02' }), token });
+    expect(await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) })).toHaveLength(before.length + 2);
+  });
+
+  it('keeps the phone id out of every answer and out of the request record', async () => {
+    const token = await t.token(LI.account);
+    const bound = (await t.call('POST', BIND, { body: bindBody({ alias: '血糖仪' }), token })).json;
+    expect(bound.code).toBe(200);
+    expect(bound.data).not.toHaveProperty('phoneSn');
+    for (const d of (await list(token, LI.accountId)).json.data) expect(d).not.toHaveProperty('phoneSn');
+    const [recorded] = await t.control('GET', '/__test/requests', { query: q({ path: BIND }) });
+    expect(JSON.parse(recorded.rawBody).phoneSn).toBe('[redacted]');
+    const field = await t.control('GET', '/__test/requests', { query: q({ path: BIND, index: '0', field: 'body.phoneSn' }) });
+    expect(field).toEqual({ value: 'seed-phone-0001' });
   });
 
   it('rebinds an unbound record by id; its address, name and type are the new ones', async () => {
@@ -125,5 +151,61 @@ describe('a viewed family member', () => {
     const res = (await t.call('POST', UNBIND, { body: { ...record, smsCode, phoneNo: WANG.account }, token })).json;
     expect(res).toMatchObject({ code: 200, data: { deviceAddress: '28:FF:B2:5A:10:01' } });
     expect((await list(token, WANG.accountId)).json.data[0].status).toBe(0);
+  });
+});
+
+/** Sends a code of `type` to 李's phone and reads it back. */
+async function sendCode(token: string, type: string) {
+  await t.call('GET', '/quilmo-auth/phone/sms-code', { query: q({ account: LI.account, type }), token });
+  return t.sms(LI.account, type);
+}
+
+describe('device unbinding', () => {
+  async function setUp() {
+    const token = await t.token(LI.account);
+    const [device] = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    const smsCode = await sendCode(token, 'driveUnbind');
+    return { token, device, smsCode };
+  }
+
+  it('unbinds the device sent back whole with the driveUnbind code', async () => {
+    const { token, device, smsCode } = await setUp();
+    const res = await t.call('POST', UNBIND, { body: { ...device, smsCode, phoneNo: LI.account }, token });
+    expect(res.json.code).toBe(200);
+    expect(res.json.data).toEqual({ id: device.id, deviceAddress: device.deviceAddress, updateTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+    const [after] = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    expect(after).toMatchObject({ id: device.id, status: 0, updateTime: res.json.data.updateTime });
+
+    const again = await t.call('POST', UNBIND, { body: { ...device, smsCode, phoneNo: LI.account }, token });
+    expect(again.json).toMatchObject({ code: 500, msg: '该设备已解绑' });
+  });
+
+  it.each([
+    ['a changed field', (d: Record<string, unknown>) => ({ ...d, deviceAddress: '28:FF:B2:00:00:00' }), 400],
+    ['a missing field', ({ createTime: _c, ...d }: Record<string, unknown>) => d, 400],
+    ['another member\'s device', (d: Record<string, unknown>) => ({ ...d, id: '1790001000000000201' }), 403],
+    ['an unknown device', (d: Record<string, unknown>) => ({ ...d, id: '1790009999999999999' }), 403],
+  ])('refuses %s and keeps the device bound', async (_what, change, code) => {
+    const { token, device, smsCode } = await setUp();
+    const res = await t.call('POST', UNBIND, { body: { ...change(device), smsCode, phoneNo: LI.account }, token });
+    expect(res.json.code).toBe(code);
+    const [after] = await t.control('GET', '/__test/devices', { query: q({ account: LI.account }) });
+    expect(after.status).toBe(1);
+  });
+
+  it("refuses another member's device sent whole, as the other refusals do, and leaves it bound", async () => {
+    const { token, smsCode } = await setUp();
+    const chen = '13900139000';
+    const [theirs] = await t.control('GET', '/__test/devices', { query: q({ account: chen }) });
+    const res = await t.call('POST', UNBIND, { body: { ...theirs, smsCode, phoneNo: LI.account }, token });
+    expect(res.json).toEqual({ code: 403, msg: '无权操作该设备', data: null });
+    const [after] = await t.control('GET', '/__test/devices', { query: q({ account: chen }) });
+    expect(after).toEqual(theirs);
+  });
+
+  it('refuses a wrong code', async () => {
+    const { token, device, smsCode } = await setUp();
+    const res = await t.call('POST', UNBIND, { body: { ...device, smsCode: smsCode === '0000' ? '0001' : '0000', phoneNo: LI.account }, token });
+    expect(res.json).toMatchObject({ code: 500, msg: '验证码错误' });
   });
 });

@@ -1,9 +1,8 @@
 import { randomInt } from 'node:crypto';
 
 import type { DeviceRecord } from '../../fixtures/devices';
-import { failure, ok, viewedMember } from '../answers';
+import { failure, forbidden, forbiddenView, ok, smsFailure, viewedMember, type Endpoint, type HandlerContext } from '../answers';
 import { contractError } from '../contract';
-import type { Endpoint, HandlerContext } from '../endpoints';
 import { timeText } from '../timeText';
 
 export const DEVICE_ALIASES = ['血压计', '血氧仪', '血糖仪'] as const;
@@ -22,7 +21,7 @@ export const DEVICE_MSG = {
 /** The caller, when the request is about the caller's own data (no other member viewed). */
 export function ownRequest(ctx: HandlerContext) {
   const viewed = viewedMember(ctx);
-  if (!viewed) return { refused: failure(403, '无权查看该成员的数据') };
+  if (!viewed) return { refused: forbiddenView() };
   if (viewed.isFamily) return { refused: failure(403, DEVICE_MSG.familyBind) };
   return { caller: viewed.caller };
 }
@@ -31,7 +30,7 @@ function newDeviceId(): string {
   return `17900020${String(Date.now()).slice(-7)}${String(randomInt(0, 10000)).padStart(4, '0')}`;
 }
 
-/** Endpoints of the device list and binding; unbinding stays with the SMS-check endpoints. */
+/** Endpoints of the device list, binding and unbinding. */
 export const deviceEndpoints: Endpoint[] = [
   {
     method: 'GET',
@@ -44,7 +43,7 @@ export const deviceEndpoints: Endpoint[] = [
       // The query names the caller's own account; the header says whose devices are shown.
       if (query.accountId !== ctx.member!.accountId) return failure(403, DEVICE_MSG.notOwnAccount);
       const viewed = viewedMember(ctx);
-      if (!viewed) return failure(403, '无权查看该成员的数据');
+      if (!viewed) return forbiddenView();
       const list = ctx.state.devices.filter(
         (d) => d.accountId === viewed.accountId && (!('alias' in query) || d.alias === query.alias),
       );
@@ -87,6 +86,7 @@ export const deviceEndpoints: Endpoint[] = [
       if (own.refused) return own.refused;
       const caller = own.caller;
       const { alias, phoneSn, deviceAddress, deviceName, deviceType } = body as Record<string, string>;
+      // The phone id would let a login skip the new-phone check: it is required, never kept or listed.
       if (phoneSn.trim() === '') return failure(500, DEVICE_MSG.noPhoneSn);
       if (deviceAddress.trim() === '') return failure(500, DEVICE_MSG.noAddress);
       const now = timeText();
@@ -95,9 +95,20 @@ export const deviceEndpoints: Endpoint[] = [
         const record = ctx.state.devices.find((d) => d.id === String(body.id));
         if (!record || record.accountId !== caller.accountId) return failure(403, DEVICE_MSG.notYours);
         if (record.alias !== alias) return failure(403, DEVICE_MSG.aliasMismatch);
-        Object.assign(record, { status: 1 as const, deviceAddress, deviceName, deviceType, phoneSn, updateTime: now });
+        Object.assign(record, { status: 1 as const, deviceAddress, deviceName, deviceType, updateTime: now });
         return ok(structuredClone(record), '绑定成功');
       }
+      // The same bind sent again (a retry, a double tap) is the same binding, not a second record.
+      const same = ctx.state.devices.find(
+        (d) =>
+          d.accountId === caller.accountId &&
+          d.status === 1 &&
+          d.alias === alias &&
+          d.deviceAddress === deviceAddress &&
+          d.deviceName === deviceName &&
+          d.deviceType === deviceType,
+      );
+      if (same) return ok(structuredClone(same), '绑定成功');
       const record: DeviceRecord = {
         id: newDeviceId(),
         alias: alias as DeviceRecord['alias'],
@@ -108,11 +119,44 @@ export const deviceEndpoints: Endpoint[] = [
         accountId: caller.accountId,
         createTime: now,
         updateTime: now,
-        phoneSn,
       };
       // Newest first, so the list's first record of a kind is the latest.
       ctx.state.devices.unshift(record);
       return ok(structuredClone(record), '绑定成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/quilmo-system/device/unbind',
+    auth: true,
+    query: [{ required: [] }],
+    // The device's own fields are compared with the stored record below.
+    body: { kind: 'object', fields: { id: { idLike: true }, smsCode: 'string', phoneNo: 'string' }, open: true },
+    handle(ctx) {
+      const { state, body, member } = ctx;
+      const { smsCode, phoneNo, ...sent } = body as Record<string, unknown>;
+      if (phoneNo !== member!.account) return forbidden();
+      // A viewed family member's devices cannot be unbound.
+      const own = ownRequest(ctx);
+      if (own.refused) return own.refused;
+      const device = state.devices.find((d) => d.id === sent.id);
+      // Another member's device and no device are one refusal: the answer tells no one which ids exist.
+      if (!device || device.accountId !== member!.accountId) return failure(403, DEVICE_MSG.notYours);
+      if (device.status !== 1) return failure(500, '该设备已解绑');
+      const stored = device as unknown as Record<string, unknown>;
+      const keys = new Set([...Object.keys(stored), ...Object.keys(sent)]);
+      const differing = [...keys].filter((k) => !Object.hasOwn(sent, k) || !Object.hasOwn(stored, k) || sent[k] !== stored[k]);
+      if (differing.length) {
+        throw contractError(
+          `设备记录与服务器下发的不一致：${differing.join('、')}`,
+          `Bad request: the device record differs from the server's in ${differing.map((k) => `"${k}"`).join(', ')}`,
+        );
+      }
+      const check = state.useSmsCode(member!.account, 'driveUnbind', smsCode as string);
+      if (check !== 'ok') return smsFailure(state, member!.account, 'driveUnbind', check);
+      device.status = 0;
+      device.updateTime = timeText();
+      return ok({ id: device.id, deviceAddress: device.deviceAddress, updateTime: device.updateTime }, '解绑成功');
     },
   },
 ];

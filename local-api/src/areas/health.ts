@@ -1,8 +1,6 @@
 import { healthFiles, type HealthFile, type RecordSections } from '../../fixtures/healthFile';
 import { healthSnapshots } from '../../fixtures/healthSnapshots';
-import { failure, forViewed, ok, type Viewed } from '../answers';
-import type { ApiAnswer, Endpoint, HandlerContext } from '../endpoints';
-import { MSG, smsFailure } from '../endpoints';
+import { failure, forViewed, MSG, ok, ownValue, smsFailure, type ApiAnswer, type Endpoint, type HandlerContext, type Viewed } from '../answers';
 
 const BASE = '/quilmo-system/mobile/health-report';
 
@@ -10,7 +8,7 @@ const copy = <T>(v: T): T => structuredClone(v);
 
 /** The viewed person's file; a person the service has no file for gets an empty one. */
 function fileOf(viewed: Viewed): HealthFile | null {
-  return healthFiles[viewed.accountId] ?? null;
+  return ownValue(healthFiles, viewed.accountId) ?? null;
 }
 
 const EMPTY_SECTIONS: RecordSections = {
@@ -62,7 +60,7 @@ export const healthEndpoints: Endpoint[] = [
     auth: true,
     query: [{ required: ['item', 'reportUuid'] }],
     body: { kind: 'none' },
-    handle: (ctx) => sectionsFor(ctx, (s) => s.examineResults[ctx.query.item] ?? []),
+    handle: (ctx) => sectionsFor(ctx, (s) => ownValue(s.examineResults, ctx.query.item) ?? []),
   },
   recordList('getCheckupResult', (s) => s.checkups),
   recordList('getCurrentMedicalHistorys', (s) => s.present),

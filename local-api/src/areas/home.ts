@@ -2,8 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { departmentStaff, homeFixtures, staff, type HomeFixture, type StaffFixture } from '../../fixtures/home';
 import { reportTiles } from '../../fixtures/reports';
-import { failure, forViewed, notFound, ok, type Viewed } from '../answers';
-import type { Endpoint, HandlerContext } from '../endpoints';
+import { failure, forViewed, notFound, ok, ownValue, type Endpoint, type HandlerContext, type Viewed } from '../answers';
 import { parseMultipart, PICTURE_PREFIX, pictureType, UPLOAD_DIR } from '../pictures';
 import { BODY_LIMITS } from '../settings';
 
@@ -30,7 +29,7 @@ const EMPTY_FIXTURE: HomeFixture = {
   team: [],
 };
 
-const fixtureOf = (accountId: string) => homeFixtures[accountId] ?? EMPTY_FIXTURE;
+const fixtureOf = (accountId: string) => ownValue(homeFixtures, accountId) ?? EMPTY_FIXTURE;
 
 /** This server's own origin, as the caller reached it. */
 function origin(ctx: HandlerContext): string {

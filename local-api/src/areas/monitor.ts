@@ -1,7 +1,6 @@
 import { grade, indicatorRanges, type ItemType, type ReadingKind, type StoredReading } from '../../fixtures/monitor';
-import { failure, forViewed, ok } from '../answers';
+import { failure, forViewed, ok, ownValue, type Endpoint, type HandlerContext } from '../answers';
 import { contractError } from '../contract';
-import type { Endpoint, HandlerContext } from '../endpoints';
 import type { LocalApiState } from '../state';
 import { timeText } from '../timeText';
 
@@ -303,7 +302,7 @@ export const monitorEndpoints: Endpoint[] = [
         throw contractError(`itemType 应为 ${ITEM_TYPES.join('、')} 之一`, `Bad request: itemType must be one of ${ITEM_TYPES.join(', ')}`);
       }
       if (!ownAccount(ctx, ctx.query.accountId)) return forbiddenAccount();
-      return forViewed(ctx, ({ accountId: owner }) => ok(structuredClone(indicatorRanges[owner]?.[itemType] ?? [])));
+      return forViewed(ctx, ({ accountId: owner }) => ok(structuredClone(ownValue(indicatorRanges, owner)?.[itemType] ?? [])));
     },
   },
 ];

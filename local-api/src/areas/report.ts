@@ -1,8 +1,6 @@
-import { reportFixtures, reportTiles, type ReportFixture } from '../../fixtures/reports';
+import { reportFixtures, type ReportFixture } from '../../fixtures/reports';
 import { baseInfos } from '../../fixtures/reportMembers';
-import { failure, forbiddenView, forViewed, ok } from '../answers';
-import type { ApiAnswer, Endpoint, HandlerContext } from '../endpoints';
-import { homeEndpoints } from './home';
+import { failure, forbiddenView, forViewed, ok, ownValue, type ApiAnswer, type Endpoint, type HandlerContext } from '../answers';
 
 const BASE = '/quilmo-system/mobile/health-report';
 const none = { kind: 'none' } as const;
@@ -18,7 +16,7 @@ const EMPTY: ReportFixture = {
   tiles: [],
 };
 
-const fixtureOf = (accountId: string) => reportFixtures[accountId] ?? EMPTY;
+const fixtureOf = (accountId: string) => ownValue(reportFixtures, accountId) ?? EMPTY;
 const copy = <T>(value: T): T => (value === null || value === undefined ? value : structuredClone(value));
 
 /** A GET without a query, answered for the viewed member. */
@@ -53,42 +51,9 @@ function reportMedication(
   });
 }
 
-const UNREAD = `${BASE}/statistic/unread`;
-
-/** The report menu's answer of UNREAD?name=healthReport: one item per kind, from the report fixtures. */
-export const healthReportUnread = (accountId: string) => reportTiles(accountId);
-
-/** The report menu's form, UNREAD?name=healthReport. */
-function reportMenuUnread(ctx: HandlerContext): ApiAnswer | Promise<ApiAnswer> {
-  return forViewed(ctx, (viewed) => {
-    if (ctx.query.name !== 'healthReport') return failure(400, `未知的统计类型：${ctx.query.name}`);
-    return ok(healthReportUnread(viewed.accountId));
-  });
-}
-
-// UNREAD's bare form gives Home's counters and belongs to Home's endpoint; the report menu's form is
-// answered here from the same fixtures as the reports, whichever area registers the path.
-const homeUnread = homeEndpoints.find((e) => e.path === UNREAD);
-const unread: Endpoint = {
-  method: 'GET',
-  path: UNREAD,
-  auth: true,
-  query: homeUnread?.query ?? [{ required: [] }, { required: ['name'] }],
-  body: none,
-  handle: (ctx) => {
-    if (ctx.query.name !== undefined) return reportMenuUnread(ctx);
-    if (homeUnread) return homeUnread.handle(ctx);
-    // Until Home serves its counters: the unread numbers of the report tiles, summed.
-    return forViewed(ctx, (viewed) =>
-      ok({ healthReport: healthReportUnread(viewed.accountId).reduce((sum, t) => sum + t.number, 0), healthIndicator: 0 }),
-    );
-  },
-};
-
 /** Endpoints of the report screens; answers and the viewed-member check come from ../answers. */
 export const reportEndpoints: Endpoint[] = [
-  unread,
-  plain('user/baseInfo', (_, accountId) => baseInfos[accountId] ?? null),
+  plain('user/baseInfo', (_, accountId) => ownValue(baseInfos, accountId) ?? null),
   plain('getExpertFollowupDetail', (f) => f.expert),
   plain('getInitialAssessmentDetail', (f) => f.firstReport),
   plain('getPhyFollowupDetail', (f) => f.private),

@@ -1,5 +1,4 @@
-import { forViewed, notFound, ok, forbiddenView } from '../answers';
-import type { ApiAnswer, Endpoint, HandlerContext } from '../endpoints';
+import { forbiddenView, forViewed, notFound, ok, ownValue, type ApiAnswer, type Endpoint, type HandlerContext } from '../answers';
 import { MEDIA_PREFIX, summaryFixtures, type SummaryFixture } from '../../fixtures/summary';
 
 const BASE = '/quilmo-system/mobile/health-report/';
@@ -22,7 +21,7 @@ function forRecord(ctx: HandlerContext, pick: (f: SummaryFixture) => boolean, wh
   });
 }
 
-const fixtureOf = (accountId: string): SummaryFixture | undefined => summaryFixtures[accountId];
+const fixtureOf = (accountId: string): SummaryFixture | undefined => ownValue(summaryFixtures, accountId);
 
 /** Media paths become absolute URLs on the host the request came to. */
 function withMedia(ctx: HandlerContext, value: unknown): unknown {
@@ -46,29 +45,25 @@ export const summaryEndpoints: Endpoint[] = [
   get('getPeriodicEvaluationDetail', [{ required: [] }], (ctx) =>
     forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.period ?? null))),
   ),
-  get(
-    'getFirstMultiyExpertSummaryMedicationDetail',
-    [{ required: ['id', 'reportUuid'], optional: ['type'] }, { required: [] }],
-    (ctx) => {
-      const { id = '', reportUuid = '' } = ctx.query;
-      // The bare path and an empty report key name the viewed member's current summary.
-      if (ctx.queryShape === 1 || reportUuid === '') {
-        return forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.summaryMedication ?? [])));
-      }
-      return forRecord(ctx, (f) => f.firstSummary?.reportUuid === reportUuid, '报告', (f) =>
-        id !== '' && String(f.firstSummary?.id ?? '') !== id ? notFound('报告') : ok(copy(f.summaryMedication)),
-      );
-    },
-  ),
+  get('getFirstMultiyExpertSummaryMedicationDetail', [{ required: ['id', 'reportUuid'], optional: ['type'] }], (ctx) => {
+    const { id, reportUuid } = ctx.query;
+    // As the other report medications: the list belongs to one report, named by its id and uuid.
+    if (reportUuid === '') return forViewed(ctx, () => forbiddenView());
+    return forRecord(ctx, (f) => f.firstSummary?.reportUuid === reportUuid, '报告', (f) =>
+      String(f.firstSummary?.id ?? '') !== id ? notFound('报告') : ok(copy(f.summaryMedication)),
+    );
+  }),
   get('getPeriodicEvaluationMedicationDetail', [{ required: [] }], (ctx) =>
     forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.periodMedication ?? []))),
   ),
   get('getDietList', [{ required: ['reportUuid'] }], (ctx) =>
-    forRecord(ctx, (f) => f.guidance?.reportUuid === ctx.query.reportUuid, '饮食方案', (f) => ok(copy(f.guidance!.dietAdvice))),
+    forRecord(ctx, (f) => !!f.guidance && Object.hasOwn(f.guidance.diets, ctx.query.reportUuid), '饮食方案', (f) =>
+      ok(copy(f.guidance!.diets[ctx.query.reportUuid])),
+    ),
   ),
   get('getDietPerDay', [{ required: ['recipeId', 'ordinal'] }], (ctx) =>
     forRecord(ctx, (f) => f.guidance?.recipeId === ctx.query.recipeId, '食谱', (f) =>
-      ok(copy(f.guidance!.recipes[ctx.query.ordinal] ?? [])),
+      ok(copy(ownValue(f.guidance!.recipes, ctx.query.ordinal) ?? [])),
     ),
   ),
   get('getGuidelineSports', [{ required: ['sportsDetail'] }], (ctx) =>

@@ -1,4 +1,4 @@
-import { q, withLocalApi } from './testClient';
+import { q, withLocalApi } from '../testClient';
 
 const t = withLocalApi();
 

@@ -1,6 +1,7 @@
 import { sm2 } from 'sm-crypto-v2';
 
-import { encrypt, PASSWORD, q, SEED_PHONE, withLocalApi } from './testClient';
+import { startLocalApi } from '../server';
+import { call, encrypt, PASSWORD, q, SEED_PHONE, withLocalApi } from '../testClient';
 
 const t = withLocalApi();
 
@@ -15,6 +16,14 @@ const smsLogin = (code: string, account = '13800138000', phone = SEED_PHONE) =>
 
 const requestCode = (account: string, type: string, accessToken?: string) =>
   t.call('GET', SMS, { query: q({ account, ...(accessToken ? { accessToken } : {}), type }) });
+
+const INFO = '/quilmo-system/app/getPersonalInfoByAccountId';
+const DIAGNOSIS = '/quilmo-system/mobile/health-report/getDocumentDiagnosis';
+const UNBIND = '/quilmo-system/device/unbind';
+const APP_BIND = '/quilmo-auth/app-bind';
+const LOGIN_APP = '/quilmo-auth/login-app';
+
+const ME = { account: '13800138000', accountId: '1683012345678901001' };
 
 describe('password login', () => {
   it('decrypts the SM2 password and answers the session data', async () => {
@@ -266,5 +275,216 @@ describe('password reset', () => {
     await validated('13800138000');
     expect((await reset('13800138000', password, rePassword, encrypted)).json.code).toBe(code);
     expect((await reset('13800138000', 'NewPass99')).json.code).toBe(200);
+  });
+});
+
+describe('session tokens', () => {
+  const info = (headers: Record<string, string>) => t.call('GET', INFO, { query: 'accountId=', headers });
+
+  it.each([
+    ['no header', async () => ({})],
+    ['an empty header', async () => ({ 'blade-auth': '' })],
+    ['a token without "bearer"', async () => ({ 'blade-auth': await t.token(ME.account) })],
+    ['an unknown token', async () => ({ 'blade-auth': `bearer ${'ab'.repeat(32)}` })],
+    [
+      'a logged-out token',
+      async () => {
+        const token = await t.token(ME.account);
+        expect((await t.call('POST', '/quilmo-auth/logout', { token })).json.code).toBe(200);
+        return { 'blade-auth': `bearer ${token}` };
+      },
+    ],
+    [
+      'an expired token',
+      async () => {
+        const token = await t.token(ME.account);
+        await t.control('POST', '/__test/expire-token', { body: { account: ME.account } });
+        return { 'blade-auth': `bearer ${token}` };
+      },
+    ],
+  ])('answers 401 for %s', async (_what, headers) => {
+    const res = await info(await headers());
+    expect(res.status).toBe(200);
+    expect(res.json).toEqual({ code: 401, msg: '登录已过期，请重新登录', data: null });
+  });
+
+  it('takes "bearer" in any case and opens a new session on every login', async () => {
+    const first = await t.token(ME.account);
+    const second = await t.token(ME.account);
+    expect(second).not.toBe(first);
+    for (const header of [`BEARER ${first}`, `Bearer ${second}`]) {
+      expect((await info({ 'blade-auth': header })).json.code).toBe(200);
+    }
+  });
+
+  it('ends a session after its lifetime', async () => {
+    const shortLived = await startLocalApi({ port: 0, privacyPort: 'off', quiet: true, sessionTtlMs: 150 });
+    try {
+      const login = await call(shortLived.url, 'POST', '/quilmo-auth/login', {
+        query: q({ password: encrypt('Abc12345'), account: ME.account, grantType: 'password', phone_device_id: 'seed-phone-0001' }),
+        body: {},
+      });
+      const token = login.json.data.accessToken;
+      expect((await call(shortLived.url, 'GET', INFO, { query: 'accountId=', token })).json.code).toBe(200);
+      await new Promise((r) => setTimeout(r, 200));
+      expect((await call(shortLived.url, 'GET', INFO, { query: 'accountId=', token })).json.code).toBe(401);
+    } finally {
+      await shortLived.close();
+    }
+  });
+});
+
+describe('the account comes from the token', () => {
+  it('answers the own record for an empty or own accountId', async () => {
+    const token = await t.token(ME.account);
+    for (const accountId of ['', ME.accountId]) {
+      const res = await t.call('GET', INFO, { query: q({ accountId }), token });
+      expect(res.json.code).toBe(200);
+      expect(res.json.data).toMatchObject({ userName: '李建国', identity: '个人会员', phone: ME.account });
+      expect(res.json.data.emergencyContacts).toHaveLength(3);
+    }
+  });
+
+  it.each([
+    ['personal information of another member', 'GET', INFO, { query: q({ accountId: '1683012345678901002' }) }],
+    ['the diagnosis of another number', 'GET', DIAGNOSIS, { query: q({ phoneNum: '13900139000', smsCode: '1234' }) }],
+    ['a biometric binding for another account', 'POST', APP_BIND, { body: { account: '13900139000', publicKey: sm2.generateKeyPairHex().publicKey, phoneDeviceId: encrypt('p') } }],
+    ['a biometric login for another account', 'POST', LOGIN_APP, { body: { account: '13900139000', signature: '3045', grantType: 'face_recog' } }],
+    ['an unbind for another number', 'POST', UNBIND, { body: { id: '1790001000000000201', smsCode: '1234', phoneNo: '13900139000' } }],
+  ])('refuses %s with 403', async (_what, method, path, opts) => {
+    const token = await t.token(ME.account);
+    const res = await t.call(method, path, { ...opts, token });
+    expect(res.json).toEqual({ code: 403, msg: '无权操作该账号', data: null });
+  });
+});
+
+describe('biometric binding and login', () => {
+  const phoneId = 'phone-uuid-1';
+
+  async function bind(token: string, publicKey: string, deviceId = phoneId) {
+    return t.call('POST', APP_BIND, { body: { account: ME.account, publicKey, phoneDeviceId: encrypt(deviceId) }, token });
+  }
+
+  it('accepts a signature by the bound key over account/device id, and refuses a forged one', async () => {
+    const token = await t.token(ME.account);
+    const keys = sm2.generateKeyPairHex();
+    expect((await bind(token, keys.publicKey)).json.code).toBe(200);
+    const bindings = await t.control('GET', '/__test/bindings', { query: q({ account: ME.account }) });
+    expect(bindings).toEqual([expect.objectContaining({ account: ME.account, phoneDeviceId: phoneId, publicKey: keys.publicKey })]);
+
+    const login = (signature: string) => t.call('POST', LOGIN_APP, { body: { account: ME.account, signature, grantType: 'face_recog' }, token });
+    const good = await login(sm2.doSignature(`${ME.account}/${phoneId}`, keys.privateKey, { hash: true, der: true }));
+    expect(good.json.code).toBe(200);
+    expect(good.json.data.accessToken).not.toBe(token);
+
+    const forger = sm2.generateKeyPairHex();
+    for (const signature of [
+      sm2.doSignature(`${ME.account}/${phoneId}`, forger.privateKey, { hash: true, der: true }),
+      sm2.doSignature(`${ME.account}/other-phone`, keys.privateKey, { hash: true, der: true }),
+      'not-hex',
+    ]) {
+      expect((await login(signature)).json).toEqual({ code: 500, msg: '生物识别认证失败', data: null });
+    }
+  });
+
+  it('refuses a biometric login with no binding', async () => {
+    const token = await t.token(ME.account);
+    const keys = sm2.generateKeyPairHex();
+    const signature = sm2.doSignature(`${ME.account}/${phoneId}`, keys.privateKey, { hash: true, der: true });
+    const res = await t.call('POST', LOGIN_APP, { body: { account: ME.account, signature, grantType: 'face_recog' }, token });
+    expect(res.json.code).toBe(500);
+  });
+
+  it('replaces the binding of the same phone and keeps those of other phones', async () => {
+    const token = await t.token(ME.account);
+    const [a, b, c] = [sm2.generateKeyPairHex(), sm2.generateKeyPairHex(), sm2.generateKeyPairHex()];
+    await bind(token, a.publicKey);
+    await bind(token, b.publicKey, 'phone-uuid-2');
+    await bind(token, c.publicKey);
+    const bindings = await t.control('GET', '/__test/bindings', { query: q({ account: ME.account }) });
+    expect(bindings.map((x: { publicKey: string }) => x.publicKey).sort()).toEqual([b.publicKey, c.publicKey].sort());
+  });
+
+  it.each([
+    ['a plain device id', { phoneDeviceId: phoneId }],
+    ['a public key off the curve', { publicKey: `04${'11'.repeat(64)}` }],
+    ['a public key of the wrong length', { publicKey: '04abcdef' }],
+  ])('refuses %s with code 400', async (_what, change) => {
+    const token = await t.token(ME.account);
+    const body = { account: ME.account, publicKey: sm2.generateKeyPairHex().publicKey, phoneDeviceId: encrypt(phoneId), ...change };
+    expect((await t.call('POST', APP_BIND, { body, token })).json.code).toBe(400);
+    expect(await t.control('GET', '/__test/bindings', { query: q({ account: ME.account }) })).toEqual([]);
+  });
+});
+
+describe('guessing, on the server clock', () => {
+  const clock = { now: 0 };
+  const g = withLocalApi({ now: () => clock.now });
+  const MINUTE = 60 * 1000;
+  const LI = '13800138000';
+  const LOCKED_PASSWORD = '密码错误次数过多，请15分钟后再试';
+
+  beforeEach(() => {
+    clock.now = Date.UTC(2025, 4, 1, 8);
+  });
+
+  const login = (password: string, account = LI) =>
+    g.call('POST', LOGIN, { query: q({ password: encrypt(password), account, grantType: 'password', phone_device_id: SEED_PHONE }), body: {} });
+  const sendCode = (type: string) => g.call('GET', SMS, { query: q({ account: LI, type }) });
+  const codeLogin = (code: string) =>
+    g.call('POST', LOGIN, { query: q({ sms_code: code, account: LI, grant_type: 'sms_code', phone_device_id: SEED_PHONE }), body: {} });
+
+  it('locks an account at the fifth wrong password for 15 minutes, the right one included', async () => {
+    for (let i = 0; i < 4; i++) expect((await login('Wrong1234')).json).toMatchObject({ code: 500, msg: '账号或密码错误' });
+    expect((await login('Wrong1234')).json).toEqual({ code: 500, msg: LOCKED_PASSWORD, data: null });
+    expect((await login(PASSWORD)).json).toEqual({ code: 500, msg: LOCKED_PASSWORD, data: null });
+    // Of that account only.
+    expect((await login(PASSWORD, '13900139000')).json.code).toBe(200);
+    clock.now += 15 * MINUTE - 1000;
+    expect((await login(PASSWORD)).json.msg).toBe('密码错误次数过多，请1分钟后再试');
+    clock.now += 1000;
+    expect((await login(PASSWORD)).json.code).toBe(200);
+  });
+
+  it('counts wrong passwords until a right one, and a new password set after the SMS check ends a lock-out', async () => {
+    for (let i = 0; i < 4; i++) await login('Wrong1234');
+    expect((await login(PASSWORD)).json.code).toBe(200);
+    for (let i = 0; i < 4; i++) expect((await login('Wrong1234')).json.msg).toBe('账号或密码错误');
+    expect((await login('Wrong1234')).json.msg).toBe(LOCKED_PASSWORD);
+
+    await sendCode('phoneEmailReset');
+    const code = await g.sms(LI, 'phoneEmailReset');
+    await g.call('POST', '/quilmo-auth/reset-password/account-validation', { query: q({ sms_code: code, account: LI }), body: {} });
+    const reset = await g.call('POST', '/quilmo-auth/reset-password', {
+      query: q({ password: encrypt('NewPass99'), rePassword: encrypt('NewPass99'), account: LI }),
+      body: {},
+    });
+    expect(reset.json.code).toBe(200);
+    expect((await login('NewPass99')).json.code).toBe(200);
+  });
+
+  it('takes at most 10 wrong codes in 24 hours per number and purpose, then sends none until the day is over', async () => {
+    const dayStart = clock.now;
+    let judged = 0;
+    // Two rounds of five wrong guesses, each round on a fresh code after the quarter-hour lock-out.
+    for (let round = 0; round < 2; round++) {
+      expect((await sendCode('phoneEmailLogin')).json.code).toBe(200);
+      const code = await g.sms(LI, 'phoneEmailLogin');
+      for (let i = 1; i <= 5; i++) {
+        const res = await codeLogin(String((Number(code) + i) % 10000).padStart(4, '0'));
+        expect(res.json.code).toBe(500);
+        judged += 1;
+      }
+      clock.now += 16 * MINUTE;
+    }
+    expect(judged).toBe(10);
+    const dayLocked = '验证码错误次数已达上限，请24小时后再试';
+    expect((await sendCode('phoneEmailLogin')).json).toEqual({ code: 500, msg: dayLocked, data: null });
+    // Other purposes keep their own count.
+    expect((await sendCode('phoneEmailReset')).json.code).toBe(200);
+
+    clock.now = dayStart + 24 * 60 * MINUTE;
+    expect((await sendCode('phoneEmailLogin')).json.code).toBe(200);
+    expect((await codeLogin(await g.sms(LI, 'phoneEmailLogin'))).json.code).toBe(200);
   });
 });

@@ -1,74 +1,15 @@
-import { contractError, type BodyShape, type QueryShape } from './contract';
-import { hashPassword, verifyPassword } from './passwords';
-import type { Sm2KeyPair } from './settings';
-import { decryptSm2, isSm2PublicKey, verifySm2Signature } from './sm2';
-import { SMS_TYPES, type LocalApiState, type Member, type SmsCheck, type SmsType } from './state';
-import { timeText } from './timeText';
-import { healthEndpoints } from './areas/health';
-import { homeEndpoints } from './areas/home';
-import { deviceEndpoints, ownRequest } from './areas/devices';
-import { monitorEndpoints } from './areas/monitor';
-import { reportEndpoints } from './areas/report';
-import { summaryEndpoints } from './areas/summary';
-
-export type ApiAnswer = { code: number; msg: string; data: unknown };
-
-export type HandlerContext = {
-  state: LocalApiState;
-  keys: Sm2KeyPair;
-  query: Record<string, string>;
-  /** Index of the query shape that matched. */
-  queryShape: number;
-  body: Record<string, unknown> | undefined;
-  /** The member of the presented session token, if it is live. */
-  member: Member | null;
-  token: string | null;
-  /** Request headers, names in lower case. */
-  headers: Record<string, string | string[] | undefined>;
-  /** The raw request body, for endpoints that parse their own (multipart). */
-  rawBody?: string | Buffer;
-};
-
-export type Endpoint = {
-  method: 'GET' | 'POST' | 'PUT';
-  path: string;
-  /** A live session token is required. */
-  auth: boolean;
-  query: QueryShape[];
-  body: BodyShape;
-  /** Largest request body in bytes; BODY_LIMITS.default when not set (an upload sets its own). */
-  bodyLimit?: number;
-  handle: (ctx: HandlerContext) => ApiAnswer | Promise<ApiAnswer>;
-};
-
-export const MSG = {
-  expired: '登录已过期，请重新登录',
-  forbidden: '无权操作该账号',
-  notEncrypted: '密码未加密或无法解密',
-  badCredentials: '账号或密码错误',
-  newDevice: '检测到您正在更换登录设备，请进行短信验证',
-  unregistered: '该手机号未注册',
-  smsWrong: '验证码错误',
-  smsMissing: '验证码已失效，请重新获取',
-  biometricFailed: '生物识别认证失败',
-};
-
-const ok = (data: unknown = null, msg = '操作成功'): ApiAnswer => ({ code: 200, msg, data });
-const failure = (code: number, msg: string, data: unknown = null): ApiAnswer => ({ code, msg, data });
-
-const expired = () => failure(401, MSG.expired);
-const forbidden = () => failure(403, MSG.forbidden);
+import { contractError } from '../contract';
+import { hashPassword, verifyPassword } from '../passwords';
+import { decryptSm2, isSm2PublicKey, verifySm2Signature } from '../sm2';
+import { SMS_TYPES, type LocalApiState, type Member, type SmsType } from '../state';
+import { timeText } from '../timeText';
+import { bearerToken, expired, failure, forbidden, MSG, ok, smsFailure, type ApiAnswer, type Endpoint } from '../answers';
 
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{8,15}$/;
 
 // Spent on unknown accounts too, so that the answer time does not tell which numbers exist.
 const DUMMY_HASH =
   'scrypt$16384$8$1$00000000000000000000000000000000$0000000000000000000000000000000000000000000000000000000000000000';
-
-export function smsFailure(state: LocalApiState, phone: string, type: SmsType, result: Exclude<SmsCheck, 'ok'>): ApiAnswer {
-  if (result === 'locked') return failure(500, state.smsLockText(phone, type) ?? MSG.smsMissing);
-  return failure(500, result === 'wrong' ? MSG.smsWrong : MSG.smsMissing);
-}
 
 function loginData(state: LocalApiState, m: Member) {
   const { accessToken, refreshToken } = state.openSession(m.account);
@@ -98,13 +39,8 @@ function sessionOrRebind(state: LocalApiState, m: Member, phoneDeviceId: string)
   return ok(loginData(state, m), '登录成功');
 }
 
-export const bearerToken = (value: string): string | null => {
-  const match = /^bearer\s+(\S+)$/i.exec(value.trim());
-  return match ? match[1] : null;
-};
-
-
-export const endpoints: Endpoint[] = [
+/** Endpoints of login, SMS codes, password reset, the new-phone check, biometrics and the personal record. */
+export const accountEndpoints: Endpoint[] = [
   {
     method: 'GET',
     path: '/quilmo-auth/netTest',
@@ -130,8 +66,16 @@ export const endpoints: Endpoint[] = [
         }
         const plain = decryptSm2(query.password, keys.privateKey);
         if (plain === null) return failure(400, MSG.notEncrypted);
+        // A locked account takes no password, not even the right one, until the lock-out ends.
+        const locked = member ? state.passwordLockText(member.account) : null;
+        if (locked) return failure(500, locked);
         const right = await verifyPassword(plain, member?.passwordHash ?? DUMMY_HASH);
-        if (!member || !right) return failure(500, MSG.badCredentials);
+        if (!member) return failure(500, MSG.badCredentials);
+        if (!right) {
+          const counted = state.countWrongPassword(member.account);
+          return failure(500, counted === 'locked' ? (state.passwordLockText(member.account) ?? MSG.badCredentials) : MSG.badCredentials);
+        }
+        state.clearPasswordTries(member.account);
       } else {
         if (query.grant_type !== 'sms_code') {
           throw contractError('grant_type 必须为 sms_code', 'Bad request: grant_type must be "sms_code"');
@@ -208,6 +152,8 @@ export const endpoints: Endpoint[] = [
       if (!PASSWORD_RULE.test(password)) return failure(500, '密码须为8-15位，且包含大小写字母和数字');
       member.passwordHash = await hashPassword(password);
       state.consumeReset(member.account);
+      // The member has proved the phone: a password lock-out ends with the new password.
+      state.clearPasswordTries(member.account);
       // A changed password ends the sessions opened with the old one.
       state.revokeSessionsOf(member.account);
       return ok(null, '密码修改成功');
@@ -290,49 +236,4 @@ export const endpoints: Endpoint[] = [
       return ok(structuredClone(member!.personalInfo));
     },
   },
-  {
-    method: 'POST',
-    path: '/quilmo-system/device/unbind',
-    auth: true,
-    query: [{ required: [] }],
-    // The device's own fields are compared with the stored record below.
-    body: { kind: 'object', fields: { id: { idLike: true }, smsCode: 'string', phoneNo: 'string' }, open: true },
-    handle(ctx) {
-      const { state, body, member } = ctx;
-      const { smsCode, phoneNo, ...sent } = body as Record<string, unknown>;
-      if (phoneNo !== member!.account) return forbidden();
-      // A viewed family member's devices cannot be unbound.
-      const own = ownRequest(ctx);
-      if (own.refused) return own.refused;
-      const device = state.devices.find((d) => d.id === sent.id);
-      if (!device || device.accountId !== member!.accountId) return failure(500, '未找到该设备');
-      if (device.status !== 1) return failure(500, '该设备已解绑');
-      const stored = device as unknown as Record<string, unknown>;
-      const keys = new Set([...Object.keys(stored), ...Object.keys(sent)]);
-      const differing = [...keys].filter((k) => !(k in sent) || !(k in stored) || sent[k] !== stored[k]);
-      if (differing.length) {
-        throw contractError(
-          `设备记录与服务器下发的不一致：${differing.join('、')}`,
-          `Bad request: the device record differs from the server's in ${differing.map((k) => `"${k}"`).join(', ')}`,
-        );
-      }
-      const check = state.useSmsCode(member!.account, 'driveUnbind', smsCode as string);
-      if (check !== 'ok') return smsFailure(state, member!.account, 'driveUnbind', check);
-      device.status = 0;
-      device.updateTime = timeText();
-      return ok({ id: device.id, deviceAddress: device.deviceAddress, updateTime: device.updateTime }, '解绑成功');
-    },
-  },
 ];
-
-// Each area of the app adds its endpoints from a file of its own.
-endpoints.push(
-  ...homeEndpoints,
-  ...monitorEndpoints,
-  ...deviceEndpoints,
-  ...reportEndpoints,
-  ...healthEndpoints,
-  ...summaryEndpoints,
-);
-
-export const endpointByPath = new Map(endpoints.map((e) => [e.path, e]));

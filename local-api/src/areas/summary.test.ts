@@ -1,5 +1,5 @@
-import { SNAPSHOT_UUIDS } from '../fixtures/healthSnapshots';
-import { q, withLocalApi } from './testClient';
+import { SNAPSHOT_UUIDS } from '../../fixtures/healthSnapshots';
+import { q, withLocalApi } from '../testClient';
 
 const t = withLocalApi();
 
@@ -33,6 +33,11 @@ describe('summary endpoints', () => {
     ['getFirstMultiyExpertSummaryMedicationDetail', { id: '3101', reportUuid: SNAPSHOT_UUIDS.liSummary }, 200],
     ['getFirstMultiyExpertSummaryMedicationDetail', { id: '3104', reportUuid: SNAPSHOT_UUIDS.wangSummary }, 403],
     ['getFirstMultiyExpertSummaryMedicationDetail', { id: '9999', reportUuid: SNAPSHOT_UUIDS.liSummary }, 404],
+    ['getFirstMultiyExpertSummaryMedicationDetail', { id: '', reportUuid: SNAPSHOT_UUIDS.liSummary }, 404],
+    ['getFirstMultiyExpertSummaryMedicationDetail', { id: '3101', reportUuid: '' }, 403],
+    ['getFirstMultiyExpertSummaryMedicationDetail', { id: '', reportUuid: '' }, 403],
+    ['getFirstMultiyExpertSummaryMedicationDetail', {}, 400],
+    ['getFirstMultiyExpertSummaryMedicationDetail', { id: '3101' }, 400],
   ])('%s %j answers code %i for 李建国', async (path, query, code) => {
     const token = await t.token(LI.account);
     const res = await t.call('GET', `${R}${path}`, { token, query: q(query as Record<string, string>) });

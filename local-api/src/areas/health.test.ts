@@ -1,5 +1,5 @@
-import { SNAPSHOT_UUIDS } from '../fixtures/healthSnapshots';
-import { q, withLocalApi } from './testClient';
+import { SNAPSHOT_UUIDS } from '../../fixtures/healthSnapshots';
+import { q, withLocalApi } from '../testClient';
 
 const t = withLocalApi();
 
@@ -88,5 +88,25 @@ describe('health file', () => {
     const res = await diagnosis(LI.account, smsCode);
     expect(res.json.data.diagnosis).toContain('骨量减少');
     expect((await diagnosis(LI.account, smsCode)).json.code).toBe(500);
+  });
+});
+
+const DIAGNOSIS = `${BASE}/getDocumentDiagnosis`;
+
+/** Sends a code of `type` to 李's phone and reads it back. */
+async function sendCode(token: string, type: string) {
+  await t.call('GET', '/quilmo-auth/phone/sms-code', { query: q({ account: LI.account, type }), token });
+  return t.sms(LI.account, type);
+}
+
+describe('diagnosis', () => {
+  it('answers the diagnosis for the docDiagnosis code, once', async () => {
+    const token = await t.token(LI.account);
+    const smsCode = await sendCode(token, 'docDiagnosis');
+    const res = await t.call('GET', DIAGNOSIS, { query: q({ phoneNum: LI.account, smsCode }), token });
+    expect(res.json.code).toBe(200);
+    expect(res.json.data.diagnosis.split('\n').length).toBeGreaterThan(2);
+    expect(res.json.data.updateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect((await t.call('GET', DIAGNOSIS, { query: q({ phoneNum: LI.account, smsCode }), token })).json.code).toBe(500);
   });
 });
