@@ -6,7 +6,7 @@ import { colors } from '../constants/colors';
 export const CommonStyles = StyleSheet.create({
   containsr: { flex: 1 },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 2,

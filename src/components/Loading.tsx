@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.4 },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.4 },
   text: { color: colors.textWhite, fontSize: 16, marginTop: 12, textAlign: 'center' },
 });

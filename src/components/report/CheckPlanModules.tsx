@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 0, marginBottom: 0, backgroundColor: 'transparent' },
   sideless: { paddingHorizontal: 0 },
   content: { paddingHorizontal: 0 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#666' },
-  group: { backgroundColor: '#F6F6F6', borderRadius: 8, padding: 12, ...CommonStyles.shadow },
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
+  group: { backgroundColor: colors.backgroundChip, borderRadius: 8, padding: 12, ...CommonStyles.shadow },
   groupGap: { marginBottom: 12 },
   itemGap: { marginTop: 10 },
   label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  value: { backgroundColor: '#FFFFFF' },
+  value: { backgroundColor: colors.backgroundWhite },
 });
 
 export const CheckPlanModules = memo(CheckPlanModulesImpl);

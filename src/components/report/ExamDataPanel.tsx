@@ -5,6 +5,7 @@ import { CommonStyles } from '../CommonStyles';
 import { valueOrDashes } from '../../services/textOf';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { type BodyDataRow, listOf, textOf } from './types';
+import { colors } from '../../constants/colors';
 
 /** The value, or "--" when it is empty, 0 or missing, with the unit right after it. */
 export function bodyValueText(row: BodyDataRow): string {
@@ -33,11 +34,11 @@ function ExamDataPanelImpl({ data, title = '查体数据', contentStyle }: ExamD
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 0 },
+  body: { backgroundColor: colors.backgroundWhite, paddingHorizontal: 16, paddingVertical: 0 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  separated: { borderBottomWidth: 1, borderBottomColor: '#d8d8d8' },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#666', flexShrink: 1, marginRight: 12 },
-  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A', textAlign: 'right' },
+  separated: { borderBottomWidth: 1, borderBottomColor: colors.border },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight, flexShrink: 1, marginRight: 12 },
+  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark, textAlign: 'right' },
 });
 
 export const ExamDataPanel = memo(ExamDataPanelImpl);

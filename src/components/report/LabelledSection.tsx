@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { ReportStyles } from './ReportStyles';
 import { textOf } from './types';
+import { colors } from '../../constants/colors';
 
 export type LabelledSectionProps = {
   title?: string;
@@ -47,10 +48,10 @@ function LabelledSectionImpl({
 const styles = StyleSheet.create({
   block: { paddingTop: 10, paddingBottom: 10 },
   noBottomPadding: { paddingBottom: 0 },
-  top: { borderTopWidth: 1, borderTopColor: '#E8E8E8' },
-  bottom: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#666' },
-  empty: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  top: { borderTopWidth: 1, borderTopColor: colors.divider },
+  bottom: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
+  empty: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
   box: { marginTop: 10, marginBottom: 10 },
 });
 

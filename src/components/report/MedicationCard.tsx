@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     ...CommonStyles.shadow,
   },
-  suggested: { borderWidth: 1, borderColor: '#0FAB6B' },
+  suggested: { borderWidth: 1, borderColor: colors.borderSuggested },
   top: { flexDirection: 'row' },
   topText: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

@@ -51,7 +51,7 @@ function MedicationCompareCardImpl({ medicationItem, viewConfitm, style }: Medic
   }, [item]);
   const hasRecommended = recommended.length > 0;
   const tagText = (
-    <Text style={[styles.tagText, { color: hasRecommended ? colors.textWhite : '#1a1a1a' }]} numberOfLines={1}>
+    <Text style={[styles.tagText, { color: hasRecommended ? colors.textWhite : colors.textDark }]} numberOfLines={1}>
       {textOf(item.productName)}
     </Text>
   );
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   secondSection: { marginTop: 8 },
   box: { borderWidth: 1, borderRadius: 6, padding: 8 },
-  suggestedBox: { borderColor: '#0FAB6B', backgroundColor: '#F2FFFA' },
-  actualBox: { borderColor: '#E8E8E8', backgroundColor: '#f5f5f5' },
+  suggestedBox: { borderColor: colors.borderSuggested, backgroundColor: '#F2FFFA' },
+  actualBox: { borderColor: colors.divider, backgroundColor: colors.backgroundLight },
   row: { flexDirection: 'row' },
   headRow: { marginBottom: 8 },
   rowGap: { marginTop: 4 },

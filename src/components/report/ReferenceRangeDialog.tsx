@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.textDark, lineHeight: 22 },
   lines: { marginLeft: 16, marginTop: 10 },
   line: { flexDirection: 'row', height: 25, alignItems: 'center' },
-  lineText: { fontSize: 18, color: '#999999', textAlign: 'left' },
+  lineText: { fontSize: 18, color: colors.textGray, textAlign: 'left' },
   label: { flex: 4 },
   value: { flex: 5 },
   plain: { fontSize: 16, color: colors.textDark, textAlign: 'center', marginVertical: 20 },

@@ -8,6 +8,7 @@ import { NoMeasurementRow } from './NoMeasurementRow';
 import { ReferenceRangeDialog, ReferenceRangeMessage } from './ReferenceRangeDialog';
 import { type VitalKind, type VitalRecord, textOf } from './types';
 import { VitalValueCell } from './VitalValueCell';
+import { colors } from '../../constants/colors';
 
 /** The value, or "--" when it is empty or 0, then the record's unit or the default one. */
 export function vitalValueText(value: unknown, unit: unknown, defaultUnit: string): string {
@@ -109,13 +110,13 @@ export function VitalSignsPanel({ bloodPressure, heartRate, bloodOxygen, bloodSu
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FFFFFF' },
-  box: { borderWidth: 1, borderColor: '#e8e8e8', borderRadius: 4, padding: 10 },
+  body: { backgroundColor: colors.backgroundWhite },
+  box: { borderWidth: 1, borderColor: colors.divider, borderRadius: 4, padding: 10 },
   boxGap: { marginBottom: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lineGap: { marginTop: 10 },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#666' },
-  time: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
+  time: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
 });
 
 export default VitalSignsPanel;

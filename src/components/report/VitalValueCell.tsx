@@ -38,11 +38,11 @@ function VitalValueCellImpl({ value, tag, level, onQuestionPress }: VitalValueCe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
   tag: {
     fontSize: 12,
     color: colors.textGreen,
-    backgroundColor: '#ebfff7',
+    backgroundColor: colors.backgroundMint,
     borderWidth: 1,
     borderColor: colors.textGreen,
     borderRadius: 4,

@@ -140,7 +140,7 @@ describe('CompanionChips', () => {
     render(<CompanionChips persons={[{ id: 'a', name: '王芳', role: '配偶' }]} />);
     fireEvent.press(screen.getByText('陪同随访人员'));
     const role = screen.getByText('（配偶）');
-    expect(role.props.style).toMatchObject({ fontWeight: 'normal', color: '#666' });
+    expect(role.props.style).toMatchObject({ fontWeight: 'normal', color: '#666666' });
     expect(screen.getByText('王芳（配偶）')).toBeTruthy();
   });
 

@@ -32,7 +32,7 @@ export default function About(_props: NativeStackScreenProps<RootStackParamList,
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={[styles.content, { width }]}>
         <View style={[styles.tabBar, CommonStyles.shadow]}>
           {TABS.map((label, index) => {

@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   toggleValue: { flex: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   toggleText: { fontSize: 16, color: colors.textGreen, marginRight: 4 },
   arrow: { width: 16, height: 16 },
-  contactBox: { backgroundColor: '#F6F6F6', borderRadius: 8, marginTop: 10, paddingHorizontal: 10 },
+  contactBox: { backgroundColor: colors.backgroundChip, borderRadius: 8, marginTop: 10, paddingHorizontal: 10 },
   closingDivider: { height: 1, marginTop: 10, backgroundColor: colors.border },
 });

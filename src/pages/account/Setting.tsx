@@ -62,7 +62,7 @@ export default function Setting(_props: NativeStackScreenProps<RootStackParamLis
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundWhite} barStyle="dark-content" translucent={false} />
       <View style={styles.block}>
         {MENU.map((row, index) => (
           <TouchableOpacity
@@ -73,7 +73,7 @@ export default function Setting(_props: NativeStackScreenProps<RootStackParamLis
           >
             <Text style={styles.label}>{row.name}</Text>
             {row.key === 5 ? <Text style={styles.value}>{APP_VERSION}</Text> : null}
-            <FontAwesome name="angle-right" size={24} color="#999999" />
+            <FontAwesome name="angle-right" size={24} color={colors.textGray} />
           </TouchableOpacity>
         ))}
       </View>

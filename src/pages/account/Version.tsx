@@ -14,7 +14,7 @@ const APP_VERSION = '1.0';
 export default function Version(_props: NativeStackScreenProps<RootStackParamList, 'Version'>) {
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <View style={styles.block}>
         <Image source={LOGO} style={styles.logo} testID="version-logo" />
         <Text style={styles.name}>Quilmo健康管理中心</Text>

@@ -52,7 +52,7 @@ export default function Diagnosis(_props: Props) {
   const width = Dimensions.get('window').width - 24;
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {revealed ? (
         <>
           <RecordMemberBanner />
@@ -82,7 +82,7 @@ export default function Diagnosis(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: colors.backgroundScreen },
   vague: { marginTop: 14, alignItems: 'center', justifyContent: 'center' },
   vagueImage: { borderRadius: 8 },
   target: { alignItems: 'center' },

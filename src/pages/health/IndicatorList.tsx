@@ -36,7 +36,7 @@ export default function IndicatorList({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={styles.content}>
         {results.map((result, index) => (
           <View key={index} style={[styles.card, CommonStyles.shadow]} testID="indicator-result">
@@ -86,7 +86,7 @@ export default function IndicatorList({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.backgroundScreen },
   content: { paddingHorizontal: 12, paddingTop: 20 },
   card: { marginBottom: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, minHeight: 30 },
@@ -95,9 +95,9 @@ const styles = StyleSheet.create({
   question: { marginRight: 8, marginTop: 3 },
   questionPicture: { width: 30, height: 30 },
   yearRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
-  tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: '#F5F5F5', marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: colors.backgroundLight, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   tileImage: { borderRadius: 8 },
   year: { color: colors.textWhite, fontSize: 14, fontWeight: 'bold' },
-  note: { textAlign: 'center', color: '#999999', fontSize: 12 },
+  note: { textAlign: 'center', color: colors.textGray, fontSize: 12 },
   end: { height: 80 },
 });

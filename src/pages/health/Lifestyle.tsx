@@ -70,7 +70,7 @@ export default function Lifestyle() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       <SideMenu
         items={lifestyleList}
         selected={selected}

@@ -40,7 +40,7 @@ export default function RecordMenu(_props: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {grid(1, SUMMARY)}
       {grid(2, history)}
     </ScrollView>
@@ -48,7 +48,7 @@ export default function RecordMenu(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
   content: { paddingTop: 12, paddingBottom: 40 },
   card: {
     marginHorizontal: 6,

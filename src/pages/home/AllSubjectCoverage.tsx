@@ -58,7 +58,7 @@ export default function AllSubjectCoverage() {
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ translucent: false, background: '#EEEEEE', content: 'dark-content' });
+      setAndroidStatusBar({ translucent: false, background: colors.backgroundScreen, content: 'dark-content' });
     }, []),
   );
 

@@ -179,7 +179,7 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: 160 },
   header: { height: 40, marginHorizontal: 6, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     height: 16,
     minWidth: 16,
     borderRadius: 8,
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.textDanger,
     alignItems: 'center',
     justifyContent: 'center',
   },

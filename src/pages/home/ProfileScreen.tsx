@@ -38,8 +38,8 @@ export default function ProfileScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ translucent: true, background: '#E3F4F1', content: 'dark-content' });
-      return () => setAndroidStatusBar({ translucent: false, background: '#fff' });
+      setAndroidStatusBar({ translucent: true, background: colors.backgroundProfile, content: 'dark-content' });
+      return () => setAndroidStatusBar({ translucent: false, background: colors.backgroundWhite });
     }, []),
   );
 
@@ -83,7 +83,7 @@ export default function ProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: '#E3F4F1' }} />
+      <View style={{ height: insets.top, backgroundColor: colors.backgroundProfile }} />
       <View style={[styles.info, { flex: weights.info }]}>
         <ProfileHeaderArt />
         <View style={styles.infoRow}>
@@ -163,7 +163,7 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
   info: { overflow: 'hidden' },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 18, marginTop: 24 },
   avatar: { width: 68, height: 68, borderRadius: 34 },
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.backgroundScreen,
     marginHorizontal: 10,
     marginBottom: 30,
     padding: 8,

@@ -46,7 +46,7 @@ export function TeamMemberCard({ member }: { member: HealthTeamMember }) {
         </Text>
       </View>
       <View style={styles.chevron}>
-        <FontAwesome name="angle-right" size={24} color="#999999" />
+        <FontAwesome name="angle-right" size={24} color={colors.textGray} />
       </View>
     </Pressable>
   );

@@ -17,8 +17,8 @@ export default function TeamScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ background: '#EEEEEE' });
-      return () => setAndroidStatusBar({ background: '#FFFFFF' });
+      setAndroidStatusBar({ background: colors.backgroundScreen });
+      return () => setAndroidStatusBar({ background: colors.backgroundWhite });
     }, []),
   );
 
@@ -40,7 +40,7 @@ export default function TeamScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
   title: { fontSize: 18, color: colors.textDark, textAlign: 'center', margin: 12, marginBottom: 18 },
   list: { paddingTop: 5, paddingBottom: 80 },
 });

@@ -43,7 +43,7 @@ export default function CommonCompare({ route }: Props) {
     const left = side === 'left';
     const body = (
       <>
-        <Text style={[styles.title, { color: left ? '#FB6E1C' : '#00695D' }]}>{left ? leftTitle : rightTitle}</Text>
+        <Text style={[styles.title, { color: left ? colors.accentOrange : colors.textGreen }]}>{left ? leftTitle : rightTitle}</Text>
         <CompareContent data={left ? leftData : rightData} />
       </>
     );
@@ -80,7 +80,7 @@ export default function CommonCompare({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       {ios ? (
         <Portal>
           <View style={styles.layer} pointerEvents="box-none">
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 8 },
   picture: { position: 'absolute', top: 0, left: 0 },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 20 },
-  empty: { fontWeight: 'bold', color: '#1a1a1a', textAlign: 'center' },
+  empty: { fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
   versus: { position: 'absolute', width: 30, height: 30, left: '55%', marginLeft: -25, top: '20%' },
 });

@@ -41,7 +41,7 @@ export default function FirstSummary() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       <ScrollView contentContainerStyle={ReportStyles.scrollPaddingBottom}>
         <ReportMemberBanner name={detail.userName} gender={detail.sex} age={detail.age} />
         <DateCard title="本地随访时间" value={textOf(detail.visitStartTime) || '暂无内容'} />
@@ -49,10 +49,10 @@ export default function FirstSummary() {
         <CompanionChips persons={detail.accompany} />
         <ExamDataPanel data={detail.basicDataVOList} title="查体数据" />
         <CollapsiblePanel title="病史采集" style={CommonStyles.shadow} contentStyle={styles.linkBody}>
-          <LinkRows links={historyLinks(detail)} live={live} lastBorder={false} lineColor="#d8d8d8" />
+          <LinkRows links={historyLinks(detail)} live={live} lastBorder={false} lineColor={colors.border} />
         </CollapsiblePanel>
         <CollapsiblePanel title="辅助检查结果" style={CommonStyles.shadow} contentStyle={styles.linkBody}>
-          <LinkRows links={checkLinks(detail)} live={live} lastBorder={false} lineColor="#d8d8d8" />
+          <LinkRows links={checkLinks(detail)} live={live} lastBorder={false} lineColor={colors.border} />
         </CollapsiblePanel>
 
         <View style={[ReportStyles.cardContainer, styles.card]}>
@@ -102,7 +102,7 @@ export default function FirstSummary() {
           </SectionCard>
           <LabelledSection title="管理方向" content={detail.direction} hasBottomBorder={false} />
           <LabelledSection title="管理目标" content={detail.goal} />
-          <LabelValueLine label="管理周期" value={periodText(detail.period)} lineColor="#d8d8d8" />
+          <LabelValueLine label="管理周期" value={periodText(detail.period)} lineColor={colors.border} />
         </View>
       </ScrollView>
       <DrugDetailDialog
@@ -118,14 +118,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: 12, backgroundColor: colors.backgroundGray },
   linkBody: { paddingTop: 0, paddingBottom: 0 },
   card: { paddingBottom: 10 },
-  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#d8d8d8' },
+  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
   padded: { paddingVertical: 10 },
-  medicationHeader: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#e8e8e8', marginBottom: 10 },
+  medicationHeader: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider, marginBottom: 10 },
   medicationList: { flexGrow: 0 },
   cardGap: { marginBottom: 14 },
   lastCard: { marginBottom: 20 },
-  emptyBlock: { borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
+  emptyBlock: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { padding: 7, marginRight: 10, marginBottom: 10, borderRadius: 16, backgroundColor: '#F6F6F6' },
-  chipText: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  chip: { padding: 7, marginRight: 10, marginBottom: 10, borderRadius: 16, backgroundColor: colors.backgroundChip },
+  chipText: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
 });

@@ -9,6 +9,7 @@ import { DrugDetailDialog, MedicationCard, RecordEmpty, RecordMemberBanner, type
 import { appPlatform } from '../../platform/appPlatform';
 import { getMedicationList, medicationPath } from '../../services/api/report';
 import { logFailure } from '../../services/logText';
+import { colors } from '../../constants/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Medication'>;
 
@@ -42,7 +43,7 @@ export default function Medication({ route }: Props) {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { minHeight: height }]}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {reportMode ? <View style={styles.spacer} /> : <RecordMemberBanner />}
       {empty ? <RecordEmpty /> : null}
       <FlatList

@@ -11,6 +11,7 @@ import {
 } from '../../components/report';
 import { getMedicineCompare } from '../../services/api/report';
 import { logFailure } from '../../services/logText';
+import { colors } from '../../constants/colors';
 
 /** The periodic evaluation's medication: suggested and actual dosage of each medicine. */
 export default function MedicineCompare() {
@@ -31,7 +32,7 @@ export default function MedicineCompare() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <FlatList
         data={list}
         keyExtractor={(_, index) => String(index)}

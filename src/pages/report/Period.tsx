@@ -29,7 +29,7 @@ export default function Period() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       <ScrollView contentContainerStyle={ReportStyles.scrollPaddingBottom}>
         <ReportMemberBanner name={detail.userName} gender={detail.sex} age={detail.age} />
         <DateCard title="评估时间" value={textOf(detail.evaluationStartTime)} />
@@ -75,7 +75,7 @@ export default function Period() {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 12, backgroundColor: colors.backgroundGray },
   periodRow: { paddingVertical: 14 },
-  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
   card: { paddingBottom: 10 },
-  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
+  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
 });

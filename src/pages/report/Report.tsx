@@ -62,7 +62,7 @@ export default function Report() {
   if (firstLoad) {
     return (
       <View style={styles.spinner}>
-        <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+        <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
         <ActivityIndicator size="large" color={colors.textGreen} testID="report-spinner" />
       </View>
     );
@@ -70,7 +70,7 @@ export default function Report() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <View style={styles.grid}>
         {tiles.map((entry) => {
           const available = hasReport(entry);
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     minWidth: 16,
     borderRadius: 8,
     paddingHorizontal: 4,
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.textDanger,
     alignItems: 'center',
     justifyContent: 'center',
   },

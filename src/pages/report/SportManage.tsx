@@ -31,7 +31,7 @@ export function sportRows(item: SportPlanItem): [string, string][] {
   ];
 }
 
-const plainTitle = { useCardContainer: false, showVerticalLine: false, titleStyle: { fontSize: 14, color: '#666' } } as const;
+const plainTitle = { useCardContainer: false, showVerticalLine: false, titleStyle: { fontSize: 14, color: colors.textLight } } as const;
 
 /** The sport plan: one card per sport, with the demonstration video of strength sports. */
 export default function SportManage({ route }: Props) {
@@ -92,7 +92,7 @@ export default function SportManage({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       {answer !== null && answer.length === 0 ? (
         <View style={[CommonStyles.empty, styles.center]}>
           <EmptyContent />
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   content: { padding: 6 },
   center: { alignItems: 'center' },
   titleRow: { paddingVertical: 12 },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
   label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight, marginRight: 8 },
   value: { fontSize: 13, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
   notices: { marginBottom: 10 },

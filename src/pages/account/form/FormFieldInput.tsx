@@ -76,7 +76,7 @@ export default function FormFieldInput<T extends FieldValues = any>({
           <Text style={styles.word}>{deco.word}</Text>
         ) : (
           <View style={styles.leftIcon} pointerEvents="none">
-            <SvgIcon name={`icon-${name}`} size={24} color="#000000" />
+            <SvgIcon name={`icon-${name}`} size={24} color={colors.black} />
           </View>
         )}
         {deco.prefix ? (
@@ -100,7 +100,7 @@ export default function FormFieldInput<T extends FieldValues = any>({
             accessibilityRole="button"
             accessibilityLabel={eyeIcon === EYE_CLOSED ? '显示密码' : '隐藏密码'}
           >
-            <SvgIcon name={eyeIcon} size={24} color="#000000" />
+            <SvgIcon name={eyeIcon} size={24} color={colors.black} />
           </TouchableOpacity>
         ) : null}
         {deco.code ? (
@@ -123,11 +123,11 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: colors.backgroundWhite,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F7F7F7',
+    borderBottomColor: colors.backgroundGray,
     justifyContent: 'center',
   },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 3,

@@ -40,7 +40,7 @@ export default function PasswordLoginForm() {
       <Text style={styles.forgot} onPress={() => navigate('Reset', { name: '找回密码' })} accessibilityRole="link">
         忘记密码?
       </Text>
-      <LoginFormFooter form={form} messageColor="#666666" />
+      <LoginFormFooter form={form} messageColor={colors.textLight} />
     </View>
   );
 }

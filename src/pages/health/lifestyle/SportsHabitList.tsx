@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, fontWeight: '900', color: colors.textGreen },
   tags: { flexDirection: 'row', marginVertical: 8 },
   tag: { height: 18, lineHeight: 18, borderRadius: 2, fontSize: 12, fontWeight: 'bold', paddingHorizontal: 6, overflow: 'hidden' },
-  category: { color: '#FB6E1C', backgroundColor: '#FFF6E4', marginRight: 20 },
+  category: { color: colors.accentOrange, backgroundColor: '#FFF6E4', marginRight: 20 },
   level: { color: colors.textGreen, backgroundColor: '#E7F8F1' },
   title: { color: colors.textGreen, fontSize: 18, fontWeight: 'bold' },
   notice: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },

@@ -39,13 +39,13 @@ export function RiskAssessmentBox({ entry }: { entry: RiskAssessmentEntry }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#D8D8D8', marginVertical: 10, padding: 10 },
+  box: { borderWidth: 1, borderColor: colors.border, marginVertical: 10, padding: 10 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { fontSize: 16, lineHeight: NAME_LINE, fontWeight: 'bold', color: '#00695D', marginRight: 10 },
+  name: { fontSize: 16, lineHeight: NAME_LINE, fontWeight: 'bold', color: colors.textGreen, marginRight: 10 },
   lowered: { marginTop: 5 },
   group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  tag: { borderWidth: 1, borderColor: '#5EA59B', backgroundColor: '#EBFFF7', borderRadius: 4, paddingHorizontal: 5, marginTop: 10 },
-  tagText: { color: '#00695D', fontSize: 13 },
+  tag: { borderWidth: 1, borderColor: '#5EA59B', backgroundColor: colors.backgroundMint, borderRadius: 4, paddingHorizontal: 5, marginTop: 10 },
+  tagText: { color: colors.textGreen, fontSize: 13 },
   divider: { marginVertical: 6 },
   secondLine: { flexDirection: 'row', alignItems: 'flex-start' },
   conclusionLabel: { fontWeight: 'bold', color: colors.textDark, marginRight: 10, fontSize: 14, lineHeight: 22 },
