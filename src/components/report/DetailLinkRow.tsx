@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { ReportStyles } from './ReportStyles';
 
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   border: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   left: { flexShrink: 1 },
   date: { width: 16, height: 16, marginRight: 10 },
-  plainLabel: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
+  plainLabel: typography.labelLight,
   dayLabel: { fontSize: 14, fontWeight: 'bold', color: colors.textGreen },
   more: { fontSize: 13, fontWeight: 'bold', color: colors.textGreen, marginRight: 4 },
 });

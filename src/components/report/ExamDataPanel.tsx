@@ -6,6 +6,7 @@ import { valueOrDashes } from '../../services/textOf';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { type BodyDataRow, listOf, textOf } from './types';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 /** The value, or "--" when it is empty, 0 or missing, with the unit right after it. */
 export function bodyValueText(row: BodyDataRow): string {
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
   body: { backgroundColor: colors.backgroundWhite, paddingHorizontal: 16, paddingVertical: 0 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   separated: { borderBottomWidth: 1, borderBottomColor: colors.border },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight, flexShrink: 1, marginRight: 12 },
-  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark, textAlign: 'right' },
+  label: { ...typography.labelLight, flexShrink: 1, marginRight: 12 },
+  value: { ...typography.label, textAlign: 'right' },
 });
 
 export const ExamDataPanel = memo(ExamDataPanelImpl);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ReportStyles } from './ReportStyles';
 import { textOf } from './types';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 export type LabelledSectionProps = {
   title?: string;
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
   noBottomPadding: { paddingBottom: 0 },
   top: { borderTopWidth: 1, borderTopColor: colors.divider },
   bottom: { borderBottomWidth: 1, borderBottomColor: colors.divider },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
-  empty: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
+  label: typography.labelLight,
+  empty: typography.label,
   box: { marginTop: 10, marginBottom: 10 },
 });
 

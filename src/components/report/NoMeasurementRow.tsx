@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 export type NoMeasurementRowProps = { label: string; position?: 'first' | 'last' | 'middle' };
 
@@ -25,8 +26,8 @@ const styles = StyleSheet.create({
   },
   first: { paddingTop: 0 },
   last: { paddingBottom: 0, borderBottomWidth: 0 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
-  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
+  label: typography.labelLight,
+  value: typography.label,
 });
 
 export const NoMeasurementRow = memo(NoMeasurementRowImpl);

@@ -2,6 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { ConfirmModal } from '../ConfirmModal';
 import { type ReferenceRange, type VitalKind, type VitalRecords, textOf } from './types';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   lineText: { fontSize: 18, color: colors.textGray, textAlign: 'left' },
   label: { flex: 4 },
   value: { flex: 5 },
-  plain: { fontSize: 16, color: colors.textDark, textAlign: 'center', marginVertical: 20 },
+  plain: { ...typography.subtitle, textAlign: 'center', marginVertical: 20 },
 });
 
 export const ReferenceRangeDialog = memo(ReferenceRangeDialogImpl);

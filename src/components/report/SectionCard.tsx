@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { ReportStyles } from './ReportStyles';
 import { textOf } from './types';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 export type SectionCardProps = {
   title?: string;
@@ -61,7 +62,7 @@ function SectionCardImpl({
 const styles = StyleSheet.create({
   header: { paddingVertical: 12 },
   bottomBorder: { borderBottomWidth: 1, borderBottomColor: colors.divider },
-  empty: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
+  empty: typography.label,
   box: { marginTop: 10, marginBottom: 10 },
 });
 

@@ -6,6 +6,7 @@ import { CollapsiblePanel } from './CollapsiblePanel';
 import { EmptySectionCard } from './EmptySectionCard';
 import { type ReportTeamMember, listOf, textOf } from './types';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 export type TeamChipsProps = {
   members?: ReportTeamMember[] | null;
@@ -50,7 +51,7 @@ export const chipStyles = StyleSheet.create({
     paddingVertical: 6,
     flexDirection: 'row',
   },
-  chipText: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
+  chipText: typography.label,
   chipRole: { fontSize: 14, fontWeight: 'normal', color: colors.textLight },
 });
 

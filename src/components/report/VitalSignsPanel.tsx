@@ -9,6 +9,7 @@ import { ReferenceRangeDialog, ReferenceRangeMessage } from './ReferenceRangeDia
 import { type VitalKind, type VitalRecord, textOf } from './types';
 import { VitalValueCell } from './VitalValueCell';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 /** The value, or "--" when it is empty or 0, then the record's unit or the default one. */
 export function vitalValueText(value: unknown, unit: unknown, defaultUnit: string): string {
@@ -115,8 +116,8 @@ const styles = StyleSheet.create({
   boxGap: { marginBottom: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lineGap: { marginTop: 10 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
-  time: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
+  label: typography.labelLight,
+  time: typography.label,
 });
 
 export default VitalSignsPanel;

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 export type VitalValueCellProps = {
   value: string;
@@ -38,7 +39,7 @@ function VitalValueCellImpl({ value, tag, level, onQuestionPress }: VitalValueCe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
+  value: typography.label,
   tag: {
     fontSize: 12,
     color: colors.textGreen,

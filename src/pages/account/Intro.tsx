@@ -10,6 +10,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { SvgIcon } from '../../components/SvgIcon';
 import { EVENT_KEYS } from '../../constants/eventKeys';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { type AgreementBack, eventBus } from '../../services/eventBus';
 import { markLaunched } from '../../services/launchFlag';
 import IntroArtwork from './IntroBackground';
@@ -142,6 +143,6 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 16, lineHeight: 22, color: colors.text },
   consentRow: { flexDirection: 'row', marginTop: 15 },
   radioCell: { flex: 2, top: 3 },
-  consentText: { flex: 28, fontSize: 14, lineHeight: 22, color: colors.text },
+  consentText: { flex: 28, ...typography.body, lineHeight: 22 },
   link: { color: colors.textGreen },
 });

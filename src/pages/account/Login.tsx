@@ -5,6 +5,7 @@ import { Image, InteractionManager, Keyboard, KeyboardAvoidingView, ScrollView, 
 import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { handleBiometricCheck } from '../../services/BiometricAuth';
 import { netTest, warmUpEncryption } from '../../services/api/account';
@@ -94,7 +95,7 @@ export default function Login(_props: Props) {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   title: { fontSize: 32, textAlign: 'center', marginTop: '12%', color: colors.textDark },
-  lead: { fontSize: 14, textAlign: 'center', marginTop: 8, color: colors.textLight },
+  lead: { ...typography.bodyLight, textAlign: 'center', marginTop: 8 },
   disclaimer: { marginVertical: 15, marginHorizontal: 18 },
   bottom: { minHeight: 150 },
   divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 40, marginBottom: 20 },

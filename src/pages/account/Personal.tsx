@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { useAppDispatch } from '../../app/store/AppStore';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { readOwnAccountId } from '../../services/sessionRecords';
 import { type InfoRow, type PersonalInfo, type PersonalView, buildPersonalView } from './personal/personalRows';
 import { errorMessage } from '../../services/logText';
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
   label: { flex: 4, fontSize: 16, color: colors.textLight },
-  value: { flex: 6, fontSize: 16, color: colors.textDark, textAlign: 'right' },
+  value: { flex: 6, ...typography.subtitle, textAlign: 'right' },
   toggleValue: { flex: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   toggleText: { fontSize: 16, color: colors.textGreen, marginRight: 4 },
   arrow: { width: 16, height: 16 },

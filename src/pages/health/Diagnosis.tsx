@@ -7,6 +7,7 @@ import { navigate } from '../../app/NavigationService';
 import type { RootStackParamList } from '../../app/routeParams';
 import { RecordEmpty, RecordMemberBanner } from '../../components/report';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import type { DocumentDiagnosis } from '../../services/api/health';
 import { eventBus } from '../../services/eventBus';
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   vagueImage: { borderRadius: 8 },
   target: { alignItems: 'center' },
   search: { width: 100, height: 115, marginTop: -20 },
-  look: { marginTop: 10, color: colors.textGreen, fontWeight: 'bold', fontSize: 16 },
+  look: { marginTop: 10, ...typography.sectionGreen },
 });

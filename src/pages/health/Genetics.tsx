@@ -8,6 +8,7 @@ import { EmptyContent } from '../../components/EmptyContent';
 import { RecordEmpty } from '../../components/report';
 import { SideMenu, SideMenuText, type SideMenuItemProps } from '../../components/SideMenu';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { type Relative, onsetAgeText, relativesOf } from './records/familyRules';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { textOf } from '../../services/textOf';
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
   rightEmpty: { alignSelf: 'center', marginTop: 145 },
   card: { marginTop: 14, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 12 },
   line: { flexDirection: 'row', paddingVertical: 4 },
-  label: { width: 70, textAlign: 'right', fontSize: 14, color: colors.textLight, marginRight: 8 },
-  value: { flex: 1, fontSize: 14, color: colors.textDark },
+  label: { width: 70, textAlign: 'right', ...typography.bodyLight, marginRight: 8 },
+  value: { flex: 1, ...typography.bodyDark },
 });

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { RecordEmpty } from '../../components/report';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { ExamineItem } from '../../services/api/health';
 import { useExamineItems } from '../../services/queries/health';
 import { BUBBLES, bubbleFor } from './indicator/indicatorRules';
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   card: { marginTop: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   tag: { width: 3, height: 18, borderRadius: 2, backgroundColor: colors.textGreen },
-  title: { marginLeft: 10, fontSize: 20, fontWeight: 'bold', color: colors.textDark },
+  title: { marginLeft: 10, ...typography.heading },
   divider: { height: 1, backgroundColor: colors.border, marginTop: 10 },
   // Three rows of bubbles show; a fourth is clipped.
   bubbles: { marginTop: 20, maxHeight: 150, overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },

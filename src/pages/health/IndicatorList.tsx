@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { ReferenceRangeDialog, ReferenceSections } from '../../components/report';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { ExamineItemResult } from '../../services/api/health';
 import { useExamineResults } from '../../services/queries/health';
 import { IndicatorResultTable } from './indicator/IndicatorResultTable';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   card: { marginBottom: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, minHeight: 30 },
   square: { width: 6, height: 6, borderRadius: 2, backgroundColor: colors.textGreen },
-  title: { flex: 1, marginLeft: 10, fontSize: 20, fontWeight: 'bold', color: colors.textDark },
+  title: { flex: 1, marginLeft: 10, ...typography.heading },
   question: { marginRight: 8, marginTop: 3 },
   questionPicture: { width: 30, height: 30 },
   yearRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { AppConstants, type MenuItem } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { useOwnSex } from '../../services/queries/viewedMember';
 import { historyTiles, tileTarget } from './file/recordTiles';
 
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   },
   tile: { width: TILE_WIDTH, height: 105, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 48, height: 48, borderRadius: 24 },
-  name: { marginTop: 8, fontSize: 14, color: colors.text, textAlign: 'center' },
+  name: { marginTop: 8, ...typography.body, textAlign: 'center' },
 });

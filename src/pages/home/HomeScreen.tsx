@@ -10,6 +10,7 @@ import { SvgIcon } from '../../components/SvgIcon';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { isOkAnswer } from '../../services/answerCode';
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   },
   tile: { height: 105, alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: 49, height: 52 },
-  tileName: { fontSize: 18, color: colors.textDark, marginTop: 6 },
+  tileName: { ...typography.title, marginTop: 6 },
   badge: {
     position: 'absolute',
     height: 16,

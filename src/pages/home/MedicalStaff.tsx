@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { useSpecialistInfo } from '../../services/queries/home';
 import { setAndroidStatusBar } from './statusBar';
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 24, fontWeight: 'bold', color: colors.textDark, maxWidth: 145 },
   tag: { marginLeft: 10, paddingHorizontal: 16, height: 26, justifyContent: 'center', flexGrow: 0, flexShrink: 0 },
   rest: { flex: 1 },
-  tagText: { color: colors.textWhite, fontSize: 14 },
+  tagText: typography.bodyWhite,
   photoFrame: { position: 'absolute', right: 18, top: 24 - 50, width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
   photo: { position: 'absolute', top: 3, left: 3, width: 74, height: 74, borderRadius: 37 },
   frameImage: { position: 'absolute', top: 0, left: 0, width: 80, height: 80 },
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   card: { marginTop: 14, borderRadius: 8, paddingHorizontal: 18, paddingTop: 10, paddingBottom: 14, backgroundColor: colors.backgroundWhite },
   cardHeading: { flexDirection: 'row', alignItems: 'flex-start' },
   bar: { width: 2, height: 14, borderRadius: 2, backgroundColor: colors.textGreen },
-  cardTitle: { marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.textGreen },
+  cardTitle: { marginLeft: 10, ...typography.sectionGreen },
   cardBody: { marginTop: 16 },
-  cardLine: { fontSize: 14, color: colors.textDark, lineHeight: 22 },
+  cardLine: { ...typography.bodyDark, lineHeight: 22 },
 });

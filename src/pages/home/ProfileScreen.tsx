@@ -9,6 +9,7 @@ import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
 import { SvgIcon } from '../../components/SvgIcon';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { pickOnePhoto } from '../../platform/photoLibrary';
 import { showCenterToast } from '../../platform/toast';
 import { uploadUserAvatar } from '../../services/api/home';
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   bandRow: { height: 20, marginTop: 2, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bandTitle: { color: colors.textWhite, fontSize: 18, fontWeight: '900', lineHeight: 20 },
   more: { width: 80, height: 20, borderWidth: 1, borderColor: colors.textWhite, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  moreText: { color: colors.textWhite, fontSize: 14, lineHeight: 18 },
+  moreText: { ...typography.bodyWhite, lineHeight: 18 },
   tiles: { flexDirection: 'row', marginTop: -40, paddingHorizontal: 10 },
   tile: { flex: 1, backgroundColor: colors.backgroundWhite, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   tileGap: { marginLeft: 10 },

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { HealthTeamMember } from '../../services/api/home';
 import { useHealthTeam } from '../../services/queries/home';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
@@ -41,6 +42,6 @@ export default function TeamScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundScreen },
-  title: { fontSize: 18, color: colors.textDark, textAlign: 'center', margin: 12, marginBottom: 18 },
+  title: { ...typography.title, textAlign: 'center', margin: 12, marginBottom: 18 },
   list: { paddingTop: 5, paddingBottom: 80 },
 });

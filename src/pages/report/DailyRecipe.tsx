@@ -9,6 +9,7 @@ import { EmptyContent } from '../../components/EmptyContent';
 import { ReportStyles } from '../../components/report/ReportStyles';
 import { textOf } from '../../components/report/types';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { getDietPerDay, type DietFoodItem } from '../../services/api/summary';
 import { groupMeals, mealEnergy } from './guidance/dietTexts';
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.divider },
   row: { paddingVertical: 4, marginTop: 4 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight, marginRight: 8 },
-  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
+  label: { ...typography.labelLight, marginRight: 8 },
+  value: { ...typography.label, flexShrink: 1, textAlign: 'right' },
   food: { backgroundColor: colors.backgroundGray, borderRadius: 8, padding: 10, marginTop: 12 },
 });

@@ -15,12 +15,13 @@ import { SectionCard } from '../../components/report/SectionCard';
 import { TeamChips } from '../../components/report/TeamChips';
 import { listOf, textOf } from '../../components/report/types';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { getFirstSummaryDetail, type FirstSummaryDetail } from '../../services/api/summary';
 import { CardTitle, DateCard, LabelValueLine, LinkRows } from './summary/ReportPieces';
 import { RiskAssessmentBox } from './summary/RiskAssessmentBox';
 import { checkLinks, expertChipText, historyLinks, linksLive, periodText } from './summary/summaryLinks';
 
-const greyTitle = { fontSize: 14, color: colors.textLight } as const;
+const greyTitle = typography.bodyLight;
 const blockTitle = { useCardContainer: false, showVerticalLine: false, titleStyle: greyTitle } as const;
 
 /** The first multidisciplinary expert summary, with links into this report's snapshot of the file. */
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
   emptyBlock: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { padding: 7, marginRight: 10, marginBottom: 10, borderRadius: 16, backgroundColor: colors.backgroundChip },
-  chipText: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
+  chipText: typography.label,
 });

@@ -9,6 +9,7 @@ import { SectionCard } from '../../components/report/SectionCard';
 import { TeamChips } from '../../components/report/TeamChips';
 import { textOf } from '../../components/report/types';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { getPeriodDetail, type PeriodicEvaluationDetail } from '../../services/api/summary';
 import { CardTitle, DateCard, LabelValueLine, LinkRows } from './summary/ReportPieces';
 import { compareLinks, linksLive } from './summary/summaryLinks';
@@ -75,7 +76,7 @@ export default function Period() {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 12, backgroundColor: colors.backgroundGray },
   periodRow: { paddingVertical: 14 },
-  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
+  value: typography.label,
   card: { paddingBottom: 10 },
   ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
 });

@@ -14,6 +14,7 @@ import { noticesOf } from '../../components/sport/sportList';
 import { SportVideoPlayer } from '../../components/sport/SportVideoPlayer';
 import { useSportList } from '../../components/sport/useSportList';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { getGuidelineSports, type SportPlanItem } from '../../services/api/summary';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SportManage'>;
@@ -31,7 +32,7 @@ export function sportRows(item: SportPlanItem): [string, string][] {
   ];
 }
 
-const plainTitle = { useCardContainer: false, showVerticalLine: false, titleStyle: { fontSize: 14, color: colors.textLight } } as const;
+const plainTitle = { useCardContainer: false, showVerticalLine: false, titleStyle: typography.bodyLight } as const;
 
 /** The sport plan: one card per sport, with the demonstration video of strength sports. */
 export default function SportManage({ route }: Props) {
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   titleRow: { paddingVertical: 12 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight, marginRight: 8 },
+  label: { ...typography.labelLight, marginRight: 8 },
   value: { fontSize: 13, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
   notices: { marginBottom: 10 },
 });

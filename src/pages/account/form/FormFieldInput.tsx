@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, Vie
 import { GradientFill } from '../../../components/GradientFill';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 
 export type FormFieldInputProps<T extends FieldValues = any> = {
   name: string;
@@ -134,9 +135,9 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   leftIcon: { position: 'absolute', left: 14, top: 13, zIndex: 1 },
-  word: { position: 'absolute', left: 20, fontSize: 14, color: colors.text, zIndex: 1 },
-  prefix: { position: 'absolute', left: 44, fontSize: 14, color: colors.text, zIndex: 1 },
-  input: { height: 50, fontSize: 14, color: colors.text },
+  word: { position: 'absolute', left: 20, ...typography.body, zIndex: 1 },
+  prefix: { position: 'absolute', left: 44, ...typography.body, zIndex: 1 },
+  input: { height: 50, ...typography.body },
   eye: { position: 'absolute', right: 14, top: 13, zIndex: 1 },
   codeButton: {
     position: 'absolute',
@@ -150,6 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  codeText: { color: colors.textWhite, fontSize: 14, textAlign: 'center' },
+  codeText: { ...typography.bodyWhite, textAlign: 'center' },
   error: { color: colors.textDanger, fontSize: 14, marginHorizontal: 32, marginTop: -4, marginBottom: 4 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/NavigationService';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { LoginCredentials } from '../../../services/api/account';
 import FormFieldInput from '../form/FormFieldInput';
 import { type PasswordLoginValues, passwordLoginSchema } from '../form/rules';
@@ -47,5 +48,5 @@ export default function PasswordLoginForm() {
 
 const styles = StyleSheet.create({
   form: { marginTop: 22 },
-  forgot: { fontSize: 14, textAlign: 'right', marginRight: 16, color: colors.text },
+  forgot: { ...typography.body, textAlign: 'right', marginRight: 16 },
 });

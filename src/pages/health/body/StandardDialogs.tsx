@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { StandardWeightRow } from '../../../services/api/health';
 import type { StandardEntry } from './bodyRules';
 import { textOf } from '../../../services/textOf';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   second: { marginTop: 5 },
   nextEntry: { marginTop: 10 },
   marker: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 8, marginTop: 10 },
-  label: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 10 },
+  label: { ...typography.titleBold, marginTop: 10 },
   value: { fontSize: 18, fontWeight: 'bold', color: colors.textGray, marginTop: 10 },
   labelShare: { flex: 3 },
   valueShare: { flex: 7 },

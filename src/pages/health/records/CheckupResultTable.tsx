@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { CheckupResult } from '../../../services/api/health';
 import { textOf } from '../../../services/textOf';
 
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   tinted: { backgroundColor: '#E5F5F3' },
   cell: { width: COLUMN, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   cellLine: { borderRightWidth: 1, borderRightColor: LINE },
-  label: { fontSize: 14, color: colors.textDark },
+  label: typography.bodyDark,
   strong: { fontSize: 14, fontWeight: 'bold', color: colors.textGreen, textAlign: 'center' },
   head: { flexDirection: 'row', alignItems: 'center' },
   headPicture: { width: 16, height: 16, marginRight: 4 },

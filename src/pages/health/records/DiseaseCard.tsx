@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { CommonStyles } from '../../../components/CommonStyles';
 import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import { textOf } from '../../../services/textOf';
 
 type Props = { style?: StyleProp<ViewStyle>; time?: unknown; name?: unknown; details?: unknown };
@@ -38,11 +39,11 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  title: { color: colors.textGreen, fontWeight: 'bold', fontSize: 16 },
+  title: typography.sectionGreen,
   divider: { marginVertical: 10 },
   row: { flexDirection: 'row', marginTop: 6 },
-  label: { width: 42, fontSize: 14, color: colors.textLight },
-  value: { flex: 1, fontSize: 14, color: colors.textDark },
+  label: { width: 42, ...typography.bodyLight },
+  value: { flex: 1, ...typography.bodyDark },
 });
 
 export const DiseaseCard = memo(DiseaseCardImpl);

@@ -19,6 +19,7 @@ import {
 import { ReportTimeCard } from './ReportTimeCard';
 import { TitledCard } from './TitledCard';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 
 const DAY_TEXTS: Record<string, string> = {
   '1': '第一日',
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   medicines: { paddingHorizontal: 2, paddingBottom: 6 + 8 },
   cardGap: { marginBottom: 14 },
   singleRow: { paddingVertical: 10 },
-  greyTitle: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
+  greyTitle: typography.labelLight,
   dayBox: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 12, marginBottom: 12 },
   dayRow: { paddingVertical: 10 },
   plans: { paddingBottom: 8 },

@@ -5,6 +5,7 @@ import { DetailLinkRow } from '../../../components/report/DetailLinkRow';
 import { ReportStyles } from '../../../components/report/ReportStyles';
 import { navigateTo } from '../../../app/NavigationService';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { ReportLink } from './summaryLinks';
 
 /** A card row with the date picture, a title and the value at the right. */
@@ -61,8 +62,8 @@ export function LinkRows({ links, live, lastBorder, lineColor }: { links: Report
 const styles = StyleSheet.create({
   cardRow: { paddingVertical: 14 },
   date: { width: 16, height: 16, marginRight: 10 },
-  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  value: { ...typography.label, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   titleLine: { paddingTop: 12 },
   labelLine: { paddingVertical: 10, borderBottomWidth: 1 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
+  label: typography.labelLight,
 });
