@@ -36,6 +36,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers point down: services use platform, native, config and constants, never the screens, the
+    // kit or the shell (the app root hands the client what it shows: src/services/clientUi.ts).
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['src/services/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app', '**/app/**', '**/pages', '**/pages/**', '**/components', '**/components/**'],
+              message: 'Services import nothing from src/app, src/pages or src/components; take UI through clientUi, types from services or constants.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
       // A path of this machine passes here and fails on every fresh clone.

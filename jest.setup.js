@@ -17,6 +17,17 @@ beforeEach(() => {
   require('./src/services/queries/queryClient').queryClient.clear();
 });
 
+// The client's dialog, overlay and screens, as the app root hands them over; looked up at each use,
+// so that a test's jest.mock of these modules takes effect.
+require('./src/services/clientUi').setClientUi({
+  confirm: (dialog) => require('./src/components/GlobalConfirm').showGlobalConfirm(dialog),
+  showLoading: () => require('./src/components/Loading').showGlobalLoading(),
+  hideLoading: () => require('./src/components/Loading').hideGlobalLoading(),
+  openLogin: () => require('./src/app/NavigationService').navigate('Login'),
+  resetToLogin: () => require('./src/app/NavigationService').resetTo('Login'),
+  openNewPhoneCheck: (params) => require('./src/app/NavigationService').navigate('Reset', params),
+});
+
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-keychain', () => ({}));

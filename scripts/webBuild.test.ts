@@ -46,13 +46,14 @@ test('two builds in a row carry their own API_URL and TEST_HOOKS', { timeout: 24
   assert.match(second.all, /TEST_HOOKS\\?":false/);
 });
 
-test('the start path leaves the HTTP client, SM2, the forms, the dialogs, the SVG library and the other screens to later', () => {
+test('the start path leaves the HTTP client, SM2, the answer schemas, the forms, the dialogs, the SVG library and the other screens to later', () => {
   assert.ok(first, 'needs the build of the test before');
   // A chunk of modules shared by on-demand chunks would be loaded at start-up.
   assert.deepEqual(first.files.filter((f) => f.startsWith('__common')), []);
   const later = {
     axios: 'ERR_BAD_REQUEST',
     'SM2 library': 'no available csprng',
+    'schema library': '$ZodObject',
     'form validation': 'is a required field',
     'service agreement': '欢迎您使用Quilmo健康软件及相关服务',
     'SVG library': 'RNSVG',

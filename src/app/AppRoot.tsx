@@ -5,13 +5,18 @@ import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings
 import { type Metrics, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GlobalConfirmProvider } from '../components/GlobalConfirm';
-import { LoadingProvider } from '../components/Loading';
+import { GlobalConfirmProvider, showGlobalConfirm } from '../components/GlobalConfirm';
+import { LoadingProvider, hideGlobalLoading, showGlobalLoading } from '../components/Loading';
 import GestureRoot from '../platform/GestureRoot';
+import { setClientUi } from '../services/clientUi';
 import { AppNavigator } from './AppNavigator';
+import { navigate, resetTo } from './NavigationService';
 import { AppStateGuard } from './AppStateGuard';
 import { DeferredConfirmModal, offRoadPart } from './offRoad';
 import { AppStore } from './store/AppStore';
+
+// The HTTP client and the biometrics show and open these on their own.
+setClientUi({ confirm: showGlobalConfirm, showLoading: showGlobalLoading, hideLoading: hideGlobalLoading, openLogin: () => navigate('Login'), resetToLogin: () => resetTo('Login'), openNewPhoneCheck: (params) => navigate('Reset', params) });
 
 // The developer panel of the simulated meters shows once the off-road chunk is in.
 const MeterSimPanel = offRoadPart('MeterSimPanel', () => false);

@@ -12,19 +12,7 @@ export function isRealityType(value: unknown): value is RealityType {
 /** The meter kinds as the device list names them. */
 export type DeviceAlias = '血压计' | '血氧仪' | '血糖仪';
 
-/** One bound (or once bound) meter of the member, as `DEVICE_GET_LIST` answers it. */
-export interface DeviceRecord {
-  id?: string | number;
-  alias?: DeviceAlias | string;
-  /** 1 when bound; anything else means not bound. */
-  status?: number | string | null;
-  deviceAddress?: string;
-  deviceName?: string;
-  deviceType?: string;
-  /** Further fields are carried unchanged and sent back on unbinding. */
-  [field: string]: unknown;
-}
-
-export function isBound(record: DeviceRecord | null | undefined): boolean {
+/** A device record is bound when its status is 1; anything else means not bound. */
+export function isBound(record: { status?: unknown } | null | undefined): boolean {
   return record?.status === 1;
 }

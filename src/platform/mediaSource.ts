@@ -1,11 +1,15 @@
 import { useMemo } from 'react';
 
-import { mediaRequest, type MediaRequest } from '../services/mediaRequest';
+import { mediaRequest } from '../services/mediaRequest';
+import type { MediaSource } from './mediaSourceTypes';
+
+export type { MediaSource } from './mediaSourceTypes';
 
 /**
  * The source of a cover or video that needs the session header. Phones' image and video views send
- * request headers themselves, so the request is handed over as it is. Null while there is no URL.
+ * request headers themselves, so the request is handed over as it is (their own failure is told by
+ * the view). No source while there is no URL.
  */
-export function useMediaSource(url: string | undefined, accessToken: string, enabled = true): MediaRequest | null {
-  return useMemo(() => (enabled && url ? mediaRequest(url, accessToken) : null), [url, accessToken, enabled]);
+export function useMediaSource(url: string | undefined, accessToken: string, enabled = true): MediaSource {
+  return useMemo(() => ({ source: enabled && url ? mediaRequest(url, accessToken) : null, failed: false }), [url, accessToken, enabled]);
 }

@@ -1,16 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { errorMessage } from '../services/logText';
-import { mediaRequest, type MediaRequest } from '../services/mediaRequest';
+import { mediaRequest } from '../services/mediaRequest';
+import type { MediaSource } from './mediaSourceTypes';
 
-type Fetched = { key: string; uri: string };
+export type { MediaSource } from './mediaSourceTypes';
+
+const NO_SOURCE: MediaSource = { source: null, failed: false };
+
+type Fetched = { key: string; uri: string | null };
 
 /**
  * The browser's image and video elements cannot send a request header: a source on the server's
  * origin is fetched with the header and shown from a blob URL (released when no longer shown). Other
- * origins are shown by their address, without the header. Null until the source can be shown.
+ * origins are shown by their address, without the header. A failed fetch is logged and told.
  */
-export function useMediaSource(url: string | undefined, accessToken: string, enabled = true): MediaRequest | null {
+export function useMediaSource(url: string | undefined, accessToken: string, enabled = true): MediaSource {
   const req = useMemo(() => (enabled && url ? mediaRequest(url, accessToken) : null), [url, accessToken, enabled]);
   const key = req ? `${req.uri}\n${req.headers ? accessToken : ''}` : '';
   const [fetched, setFetched] = useState<Fetched | null>(null);
@@ -28,7 +33,9 @@ export function useMediaSource(url: string | undefined, accessToken: string, ena
         setFetched({ key, uri: blobUrl });
       })
       .catch((e: unknown) => {
-        if (!abort.signal.aborted) console.warn(`media load failed: ${errorMessage(e)}`);
+        if (abort.signal.aborted) return;
+        console.warn(`media load failed: ${errorMessage(e)}`);
+        setFetched({ key, uri: null });
       });
     return () => {
       abort.abort();
@@ -36,7 +43,8 @@ export function useMediaSource(url: string | undefined, accessToken: string, ena
     };
   }, [req, key]);
 
-  if (!req) return null;
-  if (!req.headers) return { uri: req.uri };
-  return fetched && fetched.key === key ? { uri: fetched.uri } : null;
+  if (!req) return NO_SOURCE;
+  if (!req.headers) return { source: { uri: req.uri }, failed: false };
+  if (!fetched || fetched.key !== key) return NO_SOURCE;
+  return fetched.uri === null ? { source: null, failed: true } : { source: { uri: fetched.uri }, failed: false };
 }

@@ -1,9 +1,9 @@
-import { resetTo } from '../app/NavigationService';
 import { BiometricModule } from '../native/BiometricModule';
 import { appPlatform } from '../platform/appPlatform';
 import { prompt, sensor } from '../platform/biometrics';
 import { showCenterToast, showToast } from '../platform/toast';
 import { ApiPaths } from './ApiPaths';
+import { clientUi } from './clientUi';
 import { HttpClient, answerCode } from './HttpClient';
 import { readBiometricBinding } from './sessionRecords';
 
@@ -21,7 +21,7 @@ export async function handleBiometricCheck(): Promise<'face' | 'fingerprint' | n
 function fail(): false {
   showCenterToast('认证失败');
   // Nothing of the session may stay below the login screen.
-  resetTo('Login');
+  clientUi().resetToLogin();
   return false;
 }
 
@@ -38,7 +38,7 @@ export async function handleBiometricAuth(enabled: boolean): Promise<boolean> {
   if (!info.available || !info.type) {
     // A stored binding without a sensor must not leave the session open.
     showCenterToast(NO_SENSOR_TEXT);
-    resetTo('Login');
+    clientUi().resetToLogin();
     return false;
   }
   let passed = false;

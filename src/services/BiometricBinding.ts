@@ -1,9 +1,9 @@
-import { hideGlobalLoading, showGlobalLoading } from '../components/Loading';
 import { appConfig } from '../config/appConfig';
 import { showSystemAlert } from '../platform/systemAlert';
 import { showToast } from '../platform/toast';
 import { ApiPaths } from './ApiPaths';
 import { checkBimetry } from './BiometricSupport';
+import { clientUi } from './clientUi';
 import { readDeviceId } from './deviceId';
 import { HttpClient, answerCode } from './HttpClient';
 import { KEYCHAIN_SERVICES, setKeychain } from './KeychainStore';
@@ -52,10 +52,11 @@ async function bind(account: string): Promise<void> {
 
 /** Binds this phone for biometric login; returns at once, the outcome shows as overlay, toast and entry. */
 export function bindBimetry(account: string): Promise<void> {
-  showGlobalLoading();
+  const ui = clientUi();
+  ui.showLoading();
   return bind(account)
     .catch((e: unknown) => {
       console.log(`biometric binding failed: ${errorMessage(e)}`);
     })
-    .finally(hideGlobalLoading);
+    .finally(() => ui.hideLoading());
 }

@@ -7,6 +7,7 @@ import { secureStoreDouble } from '../platform/doubles/secureStore.double';
 import { toastDouble } from '../platform/doubles/toast.double';
 import { ApiPaths } from './ApiPaths';
 import { HttpClient, joinUrl } from './HttpClient';
+import { saveMeasurement } from './api/monitor';
 
 jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
 jest.mock('../app/NavigationService', () => ({ navigate: jest.fn() }));
@@ -56,6 +57,8 @@ describe('answers and the member-facing result', () => {
     ['code 404', { code: 404, msg: '服务器说的话' }, false, ['系统错误，请稍后再试']],
     ['HTTP 500 with an HTML body', { status: 500, body: 'html' as const }, false, ['系统错误，请稍后再试']],
     ['HTTP 500 with an empty body', { status: 500, body: 'empty' as const }, false, ['系统错误，请稍后再试']],
+    ['HTTP 200 with a body that is not JSON', { body: 'text' as const }, false, ['系统错误，请稍后再试']],
+    ['HTTP 200 with an empty body', { body: 'empty' as const }, true, []],
   ])('%s', async (_label, script, ok, messages) => {
     await api.scriptNext({ path: NET, ...script });
     const r = await outcome(() => HttpClient.get(NET));
@@ -68,8 +71,9 @@ describe('answers and the member-facing result', () => {
   it.each([
     ['code 401', { code: 401, msg: '登录已过期' }, 'unauthorised'],
     ['code 418', { code: 418, msg: '新设备' }, 'new-phone'],
-    ['HTTP 500 with an HTML body', { status: 500, body: 'html' as const }, 'bad-data'],
-    ['HTTP 500 with an empty body', { status: 500, body: 'empty' as const }, 'bad-data'],
+    ['HTTP 500 with an HTML body', { status: 500, body: 'html' as const }, 'server'],
+    ['HTTP 500 with an empty body', { status: 500, body: 'empty' as const }, 'server'],
+    ['HTTP 200 with a body that is not JSON', { body: 'text' as const }, 'server'],
     ['a failing code', { code: 300, msg: 'x' }, 'rejected'],
     ['code 404', { code: 404, msg: 'x' }, 'rejected'],
   ])('%s fails with the kind "%s"', async (_label, script, kind) => {
@@ -82,6 +86,24 @@ describe('answers and the member-facing result', () => {
     await api.scriptNext({ path: ApiPaths.MONITOR_SAVE, code: 401, msg: 'x' });
     const r = await outcome(() => HttpClient.post(ApiPaths.MONITOR_SAVE, { a: 1 }));
     expect(r).toEqual({ ok: true, body: { code: 401, msg: 'x' } });
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTML 500', ApiPaths.MONITOR_SAVE, { status: 500, body: 'html' as const }],
+    ['a text body with HTTP 200', ApiPaths.MONITOR_SAVE, { body: 'text' as const }],
+    ['an HTML 500', ApiPaths.FAMILY_MEMBER, { status: 500, body: 'html' as const }],
+  ])('%s on the pass-through path %s is the server failure, shown by its caller, not here', async (_l, path, script) => {
+    await api.scriptNext({ path, ...script });
+    const r = await outcome(() => HttpClient.post(path, { a: 1 }));
+    expect(!r.ok && r.error.kind).toBe('server');
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('the measurement upload reads an HTML 500 as a refusal, so the screen tells the member', async () => {
+    await api.scriptNext({ path: ApiPaths.MONITOR_SAVE, status: 500, body: 'html' });
+    const signsData = { pulse: '72', unit: '次/分钟' as const, measureTime: '2027-01-01 07:05' };
+    await expect(saveMeasurement({ accountId: '1', type: 3, isManual: true, signsData })).resolves.toEqual({ code: 500, msg: '' });
     expect(confirm).not.toHaveBeenCalled();
   });
 

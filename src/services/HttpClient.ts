@@ -1,11 +1,9 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { navigate } from '../app/NavigationService';
-import type { RootStackParamList } from '../app/routeParams';
-import { showGlobalConfirm } from '../components/GlobalConfirm';
 import { appConfig } from '../config/appConfig';
 import { showCenterToast } from '../platform/toast';
 import { answerCode } from './answerCode';
+import { type NewPhoneCheck, clientUi } from './clientUi';
 import { InterceptorConfig } from './InterceptorConfig';
 import { readTokenRecord, readUserRecord } from './sessionRecords';
 import { checkFirstLaunch } from './launchFlag';
@@ -13,13 +11,17 @@ import { textOf } from './textOf';
 
 export { answerCode, isOkAnswer } from './answerCode';
 
-/** The body of every server answer. */
-export type ApiResponse<T = any> = { code?: number | null; msg?: string; data?: T };
+/**
+ * The body of every server answer. The code is as the server sent it (judge it with `answerCode` /
+ * `isOkAnswer`); msg is a text or absent; data is unknown until an area's module has checked it.
+ */
+export type ApiResponse<T = unknown> = { code?: unknown; msg?: string; data?: T };
 
 /**
  * Named failure kinds, so callers and tests can tell them apart: no answer in time, no network, a
- * server error status, the session refused (401), a new phone to confirm (418), an answer that is
- * not the agreed form (an error page), and any other refusal by answer code.
+ * server error or a body that is not an answer (an error page, broken JSON), the session refused
+ * (401), a new phone to confirm (418), data of a shape the screens can't read, and any other refusal
+ * by answer code.
  */
 export type ApiProblemKind = 'timeout' | 'no-network' | 'server' | 'unauthorised' | 'new-phone' | 'bad-data' | 'rejected';
 
@@ -55,7 +57,6 @@ function getClient(): Promise<AxiosInstance> {
       headers: { 'User-Type': 'app', 'blade-auth': '' },
     });
     client.interceptors.request.use(withSessionHeaders);
-    client.interceptors.response.use(onAnswer, onFailure);
     return client;
   });
   return clientLoad;
@@ -77,41 +78,69 @@ const pathOf = (config: Config) => {
   return p.startsWith('/') ? p : `/${p}`;
 };
 
-async function onAnswer(response: AxiosResponse): Promise<any> {
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The answer a body stands for; null when it is none (a text such as an error page or broken JSON). */
+function answerOf(body: unknown): ApiResponse | null {
+  if (body === undefined || body === null || (typeof body === 'string' && body.trim() === '')) return {};
+  if (!isRecord(body)) return null;
+  const { msg } = body;
+  return { ...body, msg: typeof msg === 'string' ? msg : msg === undefined || msg === null ? undefined : String(msg) };
+}
+
+async function onAnswer(response: AxiosResponse): Promise<ApiResponse> {
   const config = response.config as Config;
-  const body = response.data as unknown;
   const path = pathOf(config);
-  const rawCode = answerCode(body);
+  const answer = answerOf(response.data);
+  const rawCode = answerCode(answer);
   const code = rawCode ?? 200;
-  const msg = String((body && typeof body === 'object' && (body as ApiResponse).msg) || '未知错误');
+  const msg = answer?.msg || '未知错误';
   const firstLaunch = await checkFirstLaunch();
   const passThrough = InterceptorConfig.urls.includes(path);
+  const ui = clientUi();
 
-  // An error status without a code in its body (an HTML error page, an empty body) is no success.
-  if (rawCode === null && response.status >= 400) {
-    if (!passThrough && !firstLaunch) showGlobalConfirm({ message: SYSTEM_ERROR_TEXT });
-    throw problem('bad-data', SYSTEM_ERROR_TEXT, { status: response.status });
+  // A body that is not an answer, or an error status without a code, is no success, on any path.
+  if (answer === null || (rawCode === null && response.status >= 400)) {
+    console.warn(`服务端错误:${response.status}`);
+    if (!passThrough && !firstLaunch) ui.confirm({ message: SYSTEM_ERROR_TEXT });
+    throw problem('server', SYSTEM_ERROR_TEXT, { status: response.status });
   }
-  if (InterceptorConfig.statusWhiteList.includes(code)) throw body;
-  if (passThrough) return body;
+  if (InterceptorConfig.statusWhiteList.includes(code)) throw response.data;
+  if (passThrough) return answer;
   if (code === 401 && !firstLaunch) {
-    showGlobalConfirm({ message: msg, navigation: { order: 1, run: () => navigate('Login') } });
+    ui.confirm({ message: msg, navigation: { order: 1, run: () => ui.openLogin() } });
     throw problem('unauthorised', msg, { code });
   }
   if (code === 404 && !firstLaunch) {
-    showGlobalConfirm({ message: SYSTEM_ERROR_TEXT });
+    ui.confirm({ message: SYSTEM_ERROR_TEXT });
     throw problem('rejected', SYSTEM_ERROR_TEXT, { code });
   }
   if (code === 418) {
-    const data = (body as ApiResponse<{ accessToken?: string; account?: string }>).data;
-    const params: RootStackParamList['Reset'] = { name: '授权更换手机设备', accessToken: data?.accessToken ?? '' };
-    if (data) params.account = data.account;
-    showGlobalConfirm({ message: msg, navigation: { order: 2, run: () => navigate('Reset', params) } });
+    const data = isRecord(answer.data) ? answer.data : null;
+    const params: NewPhoneCheck = { name: '授权更换手机设备', accessToken: typeof data?.accessToken === 'string' ? data.accessToken : '' };
+    if (data) params.account = data.account === undefined || data.account === null ? undefined : String(data.account);
+    ui.confirm({ message: msg, navigation: { order: 2, run: () => ui.openNewPhoneCheck(params) } });
     throw problem('new-phone', msg, { code });
   }
-  if (code === 200 || firstLaunch) return body;
-  showGlobalConfirm({ message: msg });
+  if (code === 200 || firstLaunch) return answer;
+  ui.confirm({ message: msg });
   throw problem('rejected', msg, { code });
+}
+
+/**
+ * Fails a request whose answer passed the code rules but whose data can't be read: shown once, as
+ * any other failure (nothing before the first launch is done, as for every answer then).
+ */
+export async function badDataFailure(path: string): Promise<never> {
+  console.warn(`数据格式错误:${path.split('?')[0]}`);
+  if (!(await checkFirstLaunch())) clientUi().confirm({ message: SYSTEM_ERROR_TEXT });
+  throw problem('bad-data', SYSTEM_ERROR_TEXT);
+}
+
+/** The failure kind of a rejected request, when it is one of the client's. */
+export function problemKind(error: unknown): ApiProblemKind | null {
+  const kind = isRecord(error) || error instanceof Error ? (error as { kind?: unknown }).kind : undefined;
+  return typeof kind === 'string' ? (kind as ApiProblemKind) : null;
 }
 
 const isAxiosError = (error: unknown): error is AxiosError =>
@@ -122,7 +151,7 @@ function onFailure(error: unknown): Promise<never> {
   const err = error;
   if (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') {
     console.warn('请求超时，请检查网络');
-    showGlobalConfirm({ message: TIMEOUT_TEXT });
+    clientUi().confirm({ message: TIMEOUT_TEXT });
     return Promise.reject(Object.assign(err, { kind: 'timeout' }));
   }
   if (err.response) {
@@ -147,7 +176,7 @@ async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promi
     config.headers = { 'Content-Type': 'application/json' } as Config['headers'];
   }
   const client = await getClient();
-  return client.request(config) as Promise<ApiResponse>;
+  return client.request(config).then(onAnswer, onFailure);
 }
 
 /** The one client for the service's server: resolves the answer body, shows and rejects failures. */

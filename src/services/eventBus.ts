@@ -1,10 +1,9 @@
 import mitt from 'mitt';
 
-import type { RootStackParamList } from '../app/routeParams';
 import type { EVENT_KEYS } from '../constants/eventKeys';
 
-/** What the agreement page hands back when it closes: the params it was opened with. */
-export type AgreementBack = RootStackParamList['Details'];
+/** What the agreement page hands back when it closes: the params it was opened with (its route's params). */
+export type AgreementBack = { type?: number; name: string; intro?: string; aggree?: boolean };
 
 /**
  * Every app-wide event, name -> payload: a pushed screen hands its result to the screen below.

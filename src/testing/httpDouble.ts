@@ -3,6 +3,7 @@
 //   jest.mock('<path>/services/HttpClient', () => jest.requireActual('<path>/testing/httpDouble').httpClientModule());
 // and script answers per path with httpDouble.answer(ApiPaths.X, {...}).
 import type { ApiError, ApiResponse } from '../services/HttpClient';
+import { answerCode } from '../services/answerCode';
 import { InterceptorConfig } from '../services/InterceptorConfig';
 
 export type HttpCall = { method: 'GET' | 'POST'; path: string; query: Record<string, string>; body: unknown };
@@ -35,7 +36,7 @@ async function send(method: 'GET' | 'POST', pathWithQuery: string, body?: unknow
   if (scripted === undefined) throw rejected(`no scripted answer for ${method} ${path}`, 500);
   const result = typeof scripted === 'function' ? await scripted(call) : scripted;
   if (result instanceof Error) throw result;
-  const code = result.code === undefined || result.code === null || result.code === 0 ? 200 : Number(result.code);
+  const code = answerCode(result) ?? 200;
   // Like the real client: pass-through paths resolve whatever the code; others reject a failure.
   if (code === 200 || InterceptorConfig.urls.includes(path)) return result;
   throw rejected(result.msg || '未知错误', code);

@@ -44,8 +44,9 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
     setPlaying(false);
   }, [flatkey, post]);
 
-  const cover = useMediaSource(post.sportCover, accessToken);
-  const video = useMediaSource(post.sportVideo, accessToken, started);
+  const cover = useMediaSource(post.sportCover, accessToken).source;
+  const videoSource = useMediaSource(post.sportVideo, accessToken, started);
+  const video = videoSource.source;
 
   const startFromCover = () => {
     overallPlayer(index);
@@ -61,7 +62,8 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const box = width > 0 ? { width, height: (width * 9) / 16 } : null;
-  const loading = video === null || status === 'loading';
+  // A video that failed to load (logged) ends the wait: the box stays black.
+  const loading = !videoSource.failed && status !== 'error' && (video === null || status === 'loading');
 
   return (
     <View>

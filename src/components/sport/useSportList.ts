@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SportPlanItem } from '../../services/api/summary';
-import { readAccessToken } from '../../services/sessionRecords';
+import { useAccessToken } from '../../services/queries/session';
 import { restampOthers, stampList } from './sportList';
 
 /**
@@ -11,23 +11,12 @@ import { restampOthers, stampList } from './sportList';
 export function useSportList(items: SportPlanItem[] | null | undefined) {
   const [list, setList] = useState<SportPlanItem[]>([]);
   const current = useRef<SportPlanItem[]>([]);
-  const [accessToken, setAccessToken] = useState<string | null>(null);
+  const accessToken = useAccessToken() ?? null;
 
   useEffect(() => {
     current.current = stampList(items);
     setList(current.current);
   }, [items]);
-
-  useEffect(() => {
-    let open = true;
-    readAccessToken().then(
-      (token) => open && setAccessToken(token),
-      () => open && setAccessToken(''),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const overallPlayer = useCallback((index: number) => {
     current.current = restampOthers(current.current, index);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -7,20 +7,12 @@ import { useAppDispatch } from '../../app/store/AppStore';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
-import { readOwnAccountId } from '../../services/sessionRecords';
-import { type InfoRow, type PersonalInfo, type PersonalView, buildPersonalView } from './personal/personalRows';
-import { errorMessage } from '../../services/logText';
+import { usePersonalInfo } from '../../services/queries/account';
+import { useOwnAccountId } from '../../services/queries/session';
+import { type InfoRow, type PersonalInfo, buildPersonalView } from './personal/personalRows';
 
 const below = require('../../assets/img/below.png');
 const above = require('../../assets/img/above.png');
-
-async function ownAccountId(): Promise<string> {
-  try {
-    return await readOwnAccountId();
-  } catch {
-    return '';
-  }
-}
 
 function Row({ row, divider = true }: { row: InfoRow; divider?: boolean }) {
   return (
@@ -36,22 +28,10 @@ function Row({ row, divider = true }: { row: InfoRow; divider?: boolean }) {
 /** The member's own record in two read-only cards; the emergency contacts fold out. */
 export default function Personal(_props: NativeStackScreenProps<RootStackParamList, 'Personal'>) {
   const dispatch = useAppDispatch();
-  const [view, setView] = useState<PersonalView | null>(null);
   const [unfolded, setUnfolded] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    (async () => {
-      const accountId = await ownAccountId();
-      const data: unknown = await dispatch({ type: 'profile/getPersonalInfo', payload: { accountId } });
-      // A late answer must not draw into a closed screen.
-      if (!open || !data || typeof data !== 'object') return;
-      setView(buildPersonalView(data as PersonalInfo));
-    })().catch((e: unknown) => console.log(`personal info failed: ${errorMessage(e)}`));
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
+  const accountId = useOwnAccountId();
+  const { data } = usePersonalInfo(accountId, (id) => dispatch({ type: 'profile/getPersonalInfo', payload: { accountId: id } }));
+  const view = useMemo(() => (data && typeof data === 'object' ? buildPersonalView(data as PersonalInfo) : null), [data]);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
@@ -46,6 +47,24 @@ describe('Indicator', () => {
     await waitFor(() => expect(httpDouble.callsTo(ApiPaths.LIST_EXAMINE_ITEM)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByText('暂无内容')).toBeNull();
+    expect(screen.queryAllByTestId('indicator-card')).toHaveLength(0);
+  });
+
+  it('drops null elements and sub-items of another type, and draws the rest', async () => {
+    httpDouble.answer(ApiPaths.LIST_EXAMINE_ITEM, okAnswer([null, 'x', { mainItem: '血脂', subItemList: [null, '总胆固醇', 5] }, { mainItem: 7, subItemList: {} }]));
+    renderScreen('Indicator', Indicator);
+    const cards = await screen.findAllByTestId('indicator-card');
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]).getByText('总胆固醇')).toBeTruthy();
+  });
+
+  it('a record where the list must be fails once with the system error and draws no card', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    keyValueStoreDouble.put('hasLaunched', 'true');
+    httpDouble.answer(ApiPaths.LIST_EXAMINE_ITEM, okAnswer({ mainItem: '血脂' }));
+    renderScreen('Indicator', Indicator);
+    expect(await screen.findByText('系统错误，请稍后再试')).toBeTruthy();
+    expect(screen.getAllByText('系统错误，请稍后再试')).toHaveLength(1);
     expect(screen.queryAllByTestId('indicator-card')).toHaveLength(0);
   });
 

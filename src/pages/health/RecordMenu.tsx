@@ -8,7 +8,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { AppConstants, type MenuItem } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
-import { useOwnSex } from '../../services/queries/viewedMember';
+import { useOwnSex } from '../../services/queries/session';
 import { historyTiles, tileTarget } from './file/recordTiles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecordMenu'>;

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { EmptyContent } from '../../components/EmptyContent';
 import { colors } from '../../constants/colors';
-import { useOwnAccountId } from '../../services/queries/viewedMember';
+import { useOwnAccountId } from '../../services/queries/session';
 import type { FamilyRow } from './homeRules';
 
 const rowPicture = require('../../assets/img/home/family.png');

@@ -147,10 +147,23 @@ describe('family switch', () => {
     expect(screen.queryByText('李建国')).toBeNull();
   });
 
-  it('a refused list load (code 500, no msg) toasts "未知错误" and keeps the list', async () => {
-    httpDouble.answer(ApiPaths.FAMILY_MEMBER, { code: 500, msg: '' });
+  it.each([
+    ['a refused list load (code 500, no msg)', { code: 500, msg: '' }],
+    ['a body that is not an answer (an HTML 500)', Object.assign(new Error('系统错误，请稍后再试'), { kind: 'server', status: 500 })],
+  ])('%s toasts "未知错误" and keeps the list', async (_label, answer) => {
+    httpDouble.answer(ApiPaths.FAMILY_MEMBER, answer);
     renderScreen('NavBottom', NavBottom);
     await waitFor(() => expect(toastDouble.texts()).toContain('未知错误'));
+  });
+
+  it.each(['0', ''])('a list answered with the code %p is a success, as the client counts it', async (code) => {
+    httpDouble.answer(ApiPaths.FAMILY_MEMBER, { code, data: [{ accountId: '1004', name: '王芳' }] });
+    renderScreen('NavBottom', NavBottom);
+    await screen.findByText('李建国');
+    await waitFor(() => expect(httpDouble.callsTo(ApiPaths.FAMILY_MEMBER)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('家庭成员'));
+    expect(await screen.findByText('王芳')).toBeTruthy();
+    expect(toastDouble.texts()).toEqual([]);
   });
 
   it('data null counts as an empty list: "暂无内容" and the button "确定"', async () => {

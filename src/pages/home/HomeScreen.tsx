@@ -16,8 +16,8 @@ import { showCenterToast } from '../../platform/toast';
 import { isOkAnswer } from '../../services/answerCode';
 import type { HomePageUser, UnreadCounts } from '../../services/api/home';
 import { useFamilyMembers, useHomePage, useMemberHealthPlan, useUnreadCounts } from '../../services/queries/home';
-import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
-import { useViewedMember } from '../../services/queries/viewedMember';
+import { useFocusedOnce, useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
+import { useViewedMember } from '../../services/queries/session';
 import { FamilyMemberList } from './FamilyMemberList';
 import { FamilyMemberModal } from './FamilyMemberModal';
 import { switchFamilyMember } from './familySwitch';
@@ -95,14 +95,15 @@ export default function HomeScreen() {
     }, []),
   );
 
-  const unread = useUnreadCounts();
-  const home = useHomePage();
+  const focusedOnce = useFocusedOnce();
+  const unread = useUnreadCounts(focusedOnce);
+  const home = useHomePage(focusedOnce);
   // A refused family list closes the modal and is told; the list shown stays.
   const family = useFamilyMembers((msg) => {
     setModalOpen(false);
     showCenterToast(msg);
-  });
-  const plan = useMemberHealthPlan();
+  }, focusedOnce);
+  const plan = useMemberHealthPlan(focusedOnce);
   const viewed = useViewedMember();
   useRefetchOnFocus(() => Promise.all([unread.refetch(), home.refetch(), family.refetch(), plan.refetch()]), viewed !== undefined);
   useLoadingOverlay(plan.isFetching);

@@ -14,8 +14,8 @@ import { pickOnePhoto } from '../../platform/photoLibrary';
 import { showCenterToast } from '../../platform/toast';
 import { uploadUserAvatar } from '../../services/api/home';
 import { useMyPage, useUserAvatar } from '../../services/queries/home';
-import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
-import { useViewedMember } from '../../services/queries/viewedMember';
+import { useFocusedOnce, useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
+import { useViewedMember } from '../../services/queries/session';
 import { DeviceBandArt, ProfileHeaderArt, StatusCardArt } from './ProfileArt';
 import { AREA_WEIGHTS, profileView, secondLine, sizeScreen, statusCards } from './profileRules';
 import { setAndroidStatusBar } from './statusBar';
@@ -44,8 +44,9 @@ export default function ProfileScreen() {
     }, []),
   );
 
-  const myPage = useMyPage();
-  const avatarAnswer = useUserAvatar();
+  const focusedOnce = useFocusedOnce();
+  const myPage = useMyPage(focusedOnce);
+  const avatarAnswer = useUserAvatar(focusedOnce);
   const reloadAvatar = avatarAnswer.refetch;
   useRefetchOnFocus(() => Promise.all([myPage.refetch(), avatarAnswer.refetch()]), useViewedMember() !== undefined);
   const page = myPage.data?.data;

@@ -7,7 +7,7 @@ import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import type { HealthTeamMember } from '../../services/api/home';
 import { useHealthTeam } from '../../services/queries/home';
-import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
+import { useFocusedOnce, useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { setAndroidStatusBar } from './statusBar';
 import { TeamMemberCard } from './TeamMemberCard';
 
@@ -23,7 +23,7 @@ export default function TeamScreen() {
     }, []),
   );
 
-  const { data: answer, refetch } = useHealthTeam();
+  const { data: answer, refetch } = useHealthTeam(useFocusedOnce());
   useRefetchOnFocus(refetch);
   const team = Array.isArray(answer?.data) ? answer.data : NO_TEAM;
 

@@ -2,7 +2,7 @@ import { resetTo } from '../../app/NavigationService';
 import { SmartToast } from '../../components/SmartToast';
 import { showCenterToast } from '../../platform/toast';
 import type { FamilyMember } from '../../services/api/home';
-import { refreshSession } from '../../services/queries/viewedMember';
+import { refreshSession } from '../../services/queries/session';
 import { readUserRecord, writeFamilyAcctId } from '../../services/sessionRecords';
 
 export const HIDDEN_MEMBER_TEXT = '该成员已对您设置健康数据不可见，如有需要请与健康助理联络确认';

@@ -14,6 +14,7 @@ import { handlePermissions } from '../../native/BleAdapter';
 import { AndroidDeviceBridge, type FoundMeter, IosDeviceBridge, type ScanStopper } from '../../native/DeviceBridge';
 import { appPlatform } from '../../platform/appPlatform';
 import { bindDevice, userRecordAccountId } from '../../services/api/device';
+import { isOkAnswer } from '../../services/api/request';
 import { errorMessage } from '../../services/logText';
 import { bindData, bindRequest } from './connect/bindRequest';
 import { ConnectGuide } from './connect/ConnectGuides';
@@ -29,11 +30,6 @@ const STATUS_TEXT: Record<Exclude<Status, ''>, string> = {
   fail: '搜索绑定设备失败',
 };
 
-/** Code 200, or no code at all, is the server's yes. */
-function accepted(res: { code?: number | null } | undefined): boolean {
-  const code = res?.code;
-  return code === undefined || code === null || code === 0 || Number(code) === 200;
-}
 
 /** The module's bind call of each kind, per platform: its arguments are what the scan reported. */
 function bindCall(deviceId: number, device: FoundMeter): Promise<unknown> {
@@ -86,7 +82,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
     const body = bindRequest({ deviceId, os: appPlatform.os, uniqueId, refId, serviceId }, device, data);
     let ok = false;
     try {
-      ok = accepted(await bindDevice(body));
+      ok = isOkAnswer(await bindDevice(body));
     } catch (e) {
       console.warn(`device bind request failed: ${errorMessage(e)}`);
     }

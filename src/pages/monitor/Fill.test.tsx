@@ -105,8 +105,11 @@ describe('Fill', () => {
     expect(httpDouble.calls).toHaveLength(0);
   });
 
-  it('keeps the fields and says "保存失败" when the server refuses', async () => {
-    httpDouble.answer(ApiPaths.MONITOR_SAVE, { code: 500, msg: '服务繁忙' });
+  it.each([
+    ['the server refuses', { code: 500, msg: '服务繁忙' }],
+    ['the answer is no answer (an HTML 500)', Object.assign(new Error('系统错误，请稍后再试'), { kind: 'server', status: 500 })],
+  ])('keeps the fields and says "保存失败" when %s', async (_label, answer) => {
+    httpDouble.answer(ApiPaths.MONITOR_SAVE, answer);
     open(3);
     fireEvent.changeText(screen.getByTestId('fill-pulse'), '72');
     fireEvent.press(screen.getByText('上传填写'));

@@ -9,6 +9,7 @@ import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { saveMeasurement } from '../../services/api/monitor';
+import { isOkAnswer } from '../../services/api/request';
 import { getBowDate, getServiceAccountId } from '../../services/SessionUtils';
 import { BoFillFields, BpFillFields, BsFillFields, PulseFillFields, SelectorRow, type SheetField } from './fill/FillFields';
 import { FillSheet } from './fill/FillSheet';
@@ -147,8 +148,7 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
       const accountId = await getServiceAccountId(2);
       const answer = await saveMeasurement({ type: kind, accountId, isManual: true, signsData });
       if (!open.current) return;
-      const code = answer?.code === undefined || answer?.code === null || answer?.code === 0 ? 200 : Number(answer.code);
-      if (code === 200) {
+      if (isOkAnswer(answer)) {
         showCenterToast('保存成功');
         navigation.goBack();
       } else {

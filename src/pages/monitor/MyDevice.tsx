@@ -116,7 +116,7 @@ export default function MyDevice({ navigation, route }: Props) {
       picture: entry.picture,
       deviceId: entry.id,
       btnText: entry.btnText,
-      serviceId: entry.info?.id,
+      serviceId: entry.info?.id ?? undefined,
       uniqueId,
     });
   };

@@ -14,6 +14,7 @@ import { AndroidDeviceBridge, IosDeviceBridge, onMeterEvent } from '../../native
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { type MeasurementSaveRequest, fetchDevicesOfKind, saveMeasurement } from '../../services/api/monitor';
+import { isOkAnswer } from '../../services/api/request';
 import { errorMessage } from '../../services/logText';
 import { getBowDate, getServiceAccountId } from '../../services/SessionUtils';
 import {
@@ -42,9 +43,6 @@ const OTHER_USER_TEXT =
 type Status = 'connecting' | 'listening' | 'startFailed' | 'refused';
 type Dialog = 'result' | 'retry' | 'failed' | 'otherUser' | null;
 type Kept = { kind: 1; reading: BpRecord } | { kind: 4; readings: BoRecord[] } | { kind: 2; reading: BgRecord };
-
-const codeOf = (answer: { code?: number | null } | undefined) =>
-  answer?.code === undefined || answer?.code === null || answer?.code === 0 ? 200 : Number(answer.code);
 
 const STOPS = { 1: 'stopBpMonitoring', 4: 'stopBoMonitoring', 2: 'stopBgMonitoring' } as const;
 
@@ -125,7 +123,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
     try {
       const accountId = await getServiceAccountId(2);
       const answer = await saveMeasurement(otherUserBody(accountId, realityType, reading));
-      if (codeOf(answer) === 200) handledKeys.current.add(key);
+      if (isOkAnswer(answer)) handledKeys.current.add(key);
       if (!open.current) return;
       // The notice tells the member to switch users whatever the server made of the reading.
       setDialog('otherUser');
@@ -283,7 +281,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
       const answer = await saveMeasurement(body);
       if (!open.current) return;
       setDialog(null);
-      if (codeOf(answer) === 200) {
+      if (isOkAnswer(answer)) {
         goBackToMonitor();
         return;
       }
@@ -306,7 +304,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
     try {
       const answer = await saveMeasurement(body);
       if (!open.current) return;
-      if (codeOf(answer) === 200) {
+      if (isOkAnswer(answer)) {
         setDialog(null);
         goBackToMonitor();
         return;

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { ReportStyles } from '../../components/report/ReportStyles';
 import { SectionCard } from '../../components/report/SectionCard';
 import { colors } from '../../constants/colors';
-import { getDietList, type DietAdviceDetail } from '../../services/api/summary';
+import type { DietAdviceDetail } from '../../services/api/summary';
+import { useDietList } from '../../services/queries/report';
 import { COOKING_TIP, portionPictures, targetEnergy } from './guidance/dietTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DailyAdvice'>;
@@ -27,12 +27,9 @@ function PortionCell({ picture, title }: { picture: number; title: string }) {
 /** The diet advice of an expert follow-up. */
 export default function DailyAdvice({ route }: Props) {
   const reportUuid = route.params?.reportUuid ?? '';
-  const [detail, setDetail] = useState<DietAdviceDetail>({});
 
-  useScreenLoad(
-    () => getDietList(reportUuid),
-    (res) => setDetail(res.data ?? {}),
-  );
+  const answer = useDietList(reportUuid).data;
+  const detail = useMemo<DietAdviceDetail>(() => answer?.data ?? {}, [answer]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>

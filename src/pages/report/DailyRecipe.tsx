@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
 import { ReportStyles } from '../../components/report/ReportStyles';
 import { textOf } from '../../components/report/types';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
-import { getDietPerDay, type DietFoodItem } from '../../services/api/summary';
+import type { DietFoodItem } from '../../services/api/summary';
+import { useDietPerDay } from '../../services/queries/report';
 import { groupMeals, mealEnergy } from './guidance/dietTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DailyRecipe'>;
@@ -27,12 +27,9 @@ function Row({ label, value }: { label: string; value: string }) {
 /** One day of the recipe plan, its foods grouped by meal. */
 export default function DailyRecipe({ route }: Props) {
   const { recipeId, ordinal } = route.params ?? ({} as Props['route']['params']);
-  const [foods, setFoods] = useState<DietFoodItem[]>([]);
 
-  useScreenLoad(
-    () => getDietPerDay(recipeId, ordinal),
-    (res) => setFoods(Array.isArray(res.data) ? res.data : []),
-  );
+  const answer = useDietPerDay(recipeId, ordinal).data;
+  const foods = useMemo<DietFoodItem[]>(() => (Array.isArray(answer?.data) ? answer.data : []), [answer]);
 
   const groups = groupMeals(foods);
 

@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
 import { CollapsiblePanel } from '../../components/report/CollapsiblePanel';
 import { CompanionChips } from '../../components/report/CompanionChips';
@@ -16,7 +15,8 @@ import { TeamChips } from '../../components/report/TeamChips';
 import { listOf, textOf } from '../../components/report/types';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
-import { getFirstSummaryDetail, type FirstSummaryDetail } from '../../services/api/summary';
+import type { FirstSummaryDetail } from '../../services/api/summary';
+import { useFirstSummaryDetail } from '../../services/queries/report';
 import { CardTitle, DateCard, LabelValueLine, LinkRows } from './summary/ReportPieces';
 import { RiskAssessmentBox } from './summary/RiskAssessmentBox';
 import { checkLinks, expertChipText, historyLinks, linksLive, periodText } from './summary/summaryLinks';
@@ -26,14 +26,11 @@ const blockTitle = { useCardContainer: false, showVerticalLine: false, titleStyl
 
 /** The first multidisciplinary expert summary, with links into this report's snapshot of the file. */
 export default function FirstSummary() {
-  const [detail, setDetail] = useState<FirstSummaryDetail>({});
-  const [loaded, setLoaded] = useState(false);
   const [dialog, setDialog] = useState<{ visible: boolean; lines: string[] }>({ visible: false, lines: [] });
 
-  useScreenLoad(getFirstSummaryDetail, (res) => {
-    setDetail(res.data ?? {});
-    setLoaded(true);
-  });
+  const answer = useFirstSummaryDetail().data;
+  const detail = useMemo<FirstSummaryDetail>(() => answer?.data ?? {}, [answer]);
+  const loaded = answer !== undefined;
 
   const live = linksLive(loaded, detail);
   const medication = listOf(detail.medicationAfterList);

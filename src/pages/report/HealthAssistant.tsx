@@ -1,22 +1,15 @@
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 
 import { navigate } from '../../app/NavigationService';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { SectionCard, recordOf, textOf, type AssistantFollowupDetail } from '../../components/report';
-import { getAssistantReport } from '../../services/api/report';
-import { logFailure } from '../../services/logText';
+import { useAssistantReport } from '../../services/queries/report';
 import { FollowupMeasurements, FollowupPage, MedicationLinkCard } from './parts/FollowupParts';
 import { ReportTimeCard } from './parts/ReportTimeCard';
 
 /** The health assistant's follow-up record. */
 export default function HealthAssistant() {
-  const [report, setReport] = useState<AssistantFollowupDetail>({});
-
-  useScreenLoad(
-    async () => recordOf<AssistantFollowupDetail>((await getAssistantReport()).data),
-    setReport,
-    { onError: (e) => logFailure('assistant follow-up', e) },
-  );
+  const answer = useAssistantReport().data;
+  const report = useMemo(() => recordOf<AssistantFollowupDetail>(answer?.data), [answer]);
 
   const reportUuid = textOf(report.reportUuid);
   const startTime = textOf(report.startTime);

@@ -89,6 +89,21 @@ describe('Medication', () => {
     expect(httpDouble.callsTo(ApiPaths.PRIVATE_MEDICICE_DETAIL).map((c) => c.query.type)).toEqual(['1', '2']);
   });
 
+  it.each([
+    ['an unknown pageId', { pageId: 7 }, null],
+    ['another report still loading', { reportUuid: 'B' }, () => new Promise(() => undefined)],
+    ['another report failing to load', { reportUuid: 'B' }, new Error('offline')],
+  ])('drops the cards shown when the params change to %s', async (_what, params, next) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    httpDouble.answerOnce(ApiPaths.PRIVATE_MEDICICE_DETAIL, okAnswer([medicine('会员实际')]), ...(next ? [next as never] : []));
+    renderScreen('Medication', Medication, { params: { pageId: '2', type: 1, id: 1, fromPage: 'report', reportUuid: 'A' } });
+    expect(await screen.findByText('会员实际片')).toBeTruthy();
+    act(() => navigationRef.setParams(params as never));
+    await settle();
+    expect(screen.queryByText('会员实际片')).toBeNull();
+    expect(httpDouble.callsTo(ApiPaths.PRIVATE_MEDICICE_DETAIL)).toHaveLength(next ? 2 : 1);
+  });
+
   it('a tap on a title opens the drug detail dialog with its three lines', async () => {
     httpDouble.answer(ApiPaths.SUGGESTED_MEDICATION, okAnswer([{ ...medicine('络活喜'), productQuantity: 7, productUnit: '片' }]));
     renderScreen('Medication', Medication, { params: { pageId: 9 } });

@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { DrugDetailDialog, MedicationCard, RecordEmpty, RecordMemberBanner, type MedicationRecord } from '../../components/report';
 import { appPlatform } from '../../platform/appPlatform';
-import { getMedicationList, medicationPath } from '../../services/api/report';
-import { logFailure } from '../../services/logText';
+import { useMedicationList } from '../../services/queries/report';
 import { colors } from '../../constants/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Medication'>;
@@ -18,25 +16,14 @@ export default function Medication({ route }: Props) {
   const { pageId, fromPage = '', id, type, reportUuid } = route.params ?? ({} as Props['route']['params']);
   const reportMode = fromPage === 'report';
   const { height } = useWindowDimensions();
-  const [list, setList] = useState<MedicationRecord[]>([]);
-  const [empty, setEmpty] = useState(false);
   const [dialog, setDialog] = useState<{ visible: boolean; lines: string[] }>({ visible: false, lines: [] });
 
-  useScreenLoad(
-    async () => {
-      const path = medicationPath(pageId);
-      // A pageId outside the table loads nothing and shows nothing.
-      if (!path) return null;
-      const answer = await getMedicationList(path, reportMode ? { id, type, reportUuid } : null);
-      return Array.isArray(answer.data) ? answer.data : [];
-    },
-    (rows) => {
-      if (rows === null) return;
-      setList(rows);
-      setEmpty(rows.length === 0);
-    },
-    { deps: [pageId, fromPage, id, type, reportUuid], onError: (e) => logFailure('medication list', e) },
-  );
+  // Only the answer for the params shown: nothing while they load or after they failed, and a pageId
+  // outside the table asks and shows nothing.
+  const report = useMemo(() => (reportMode ? { id, type, reportUuid } : null), [reportMode, id, type, reportUuid]);
+  const answer = useMedicationList(pageId, report).data;
+  const list = useMemo<MedicationRecord[]>(() => (answer && Array.isArray(answer.data) ? answer.data : []), [answer]);
+  const empty = answer !== undefined && list.length === 0;
 
   const openDetail = useCallback((lines: string[]) => setDialog({ visible: true, lines }), []);
   const closeDetail = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);

@@ -1,7 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useScreenLoad } from '../../app/useScreenLoad';
 import {
   DrugDetailDialog,
   MedicationCompareCard,
@@ -9,23 +8,15 @@ import {
   ReportStyles,
   type MedicationCompareRecord,
 } from '../../components/report';
-import { getMedicineCompare } from '../../services/api/report';
-import { logFailure } from '../../services/logText';
+import { useMedicineCompare } from '../../services/queries/report';
 import { colors } from '../../constants/colors';
 
 /** The periodic evaluation's medication: suggested and actual dosage of each medicine. */
 export default function MedicineCompare() {
-  const [list, setList] = useState<MedicationCompareRecord[]>([]);
   const [dialog, setDialog] = useState<{ visible: boolean; lines: string[] }>({ visible: false, lines: [] });
 
-  useScreenLoad(
-    async () => {
-      const answer = await getMedicineCompare();
-      return Array.isArray(answer.data) ? answer.data : [];
-    },
-    setList,
-    { onError: (e) => logFailure('medication comparison', e) },
-  );
+  const answer = useMedicineCompare().data;
+  const list = useMemo<MedicationCompareRecord[]>(() => (Array.isArray(answer?.data) ? answer.data : []), [answer]);
 
   const openDetail = useCallback((lines: string[]) => setDialog({ visible: true, lines }), []);
   const closeDetail = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);

@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { LabelledSection } from '../../components/report/LabelledSection';
 import { ReportMemberBanner } from '../../components/report/ReportMemberBanner';
 import { ReportStyles } from '../../components/report/ReportStyles';
@@ -10,7 +9,8 @@ import { TeamChips } from '../../components/report/TeamChips';
 import { textOf } from '../../components/report/types';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
-import { getPeriodDetail, type PeriodicEvaluationDetail } from '../../services/api/summary';
+import type { PeriodicEvaluationDetail } from '../../services/api/summary';
+import { usePeriodDetail } from '../../services/queries/report';
 import { CardTitle, DateCard, LabelValueLine, LinkRows } from './summary/ReportPieces';
 import { compareLinks, linksLive } from './summary/summaryLinks';
 
@@ -18,13 +18,10 @@ const MET = '已达标';
 
 /** The periodic evaluation: period, evaluators, the six comparisons, the stage summary and compliance. */
 export default function Period() {
-  const [detail, setDetail] = useState<PeriodicEvaluationDetail>({});
-  const [loaded, setLoaded] = useState(false);
 
-  useScreenLoad(getPeriodDetail, (res) => {
-    setDetail(res.data ?? {});
-    setLoaded(true);
-  });
+  const answer = usePeriodDetail().data;
+  const detail = useMemo<PeriodicEvaluationDetail>(() => answer?.data ?? {}, [answer]);
+  const loaded = answer !== undefined;
 
   const period = textOf(detail.period);
 

@@ -1,22 +1,15 @@
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 
 import { navigate } from '../../app/NavigationService';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { SectionCard, recordOf, textOf, type PhyFollowupDetail } from '../../components/report';
-import { getPrivateReport } from '../../services/api/report';
-import { logFailure } from '../../services/logText';
+import { usePrivateReport } from '../../services/queries/report';
 import { FollowupMeasurements, FollowupPage, MedicationLinkCard } from './parts/FollowupParts';
 import { ReportTimeCard } from './parts/ReportTimeCard';
 
 /** The private doctor's follow-up record. */
 export default function Private() {
-  const [report, setReport] = useState<PhyFollowupDetail>({});
-
-  useScreenLoad(
-    async () => recordOf<PhyFollowupDetail>((await getPrivateReport()).data),
-    setReport,
-    { onError: (e) => logFailure('private follow-up', e) },
-  );
+  const answer = usePrivateReport().data;
+  const report = useMemo(() => recordOf<PhyFollowupDetail>(answer?.data), [answer]);
 
   const reportUuid = textOf(report.reportUuid);
   const openMedication = (name: string, type: number) =>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,12 +11,13 @@ import {
 } from 'react-native';
 
 import { navigate } from '../../app/NavigationService';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
 import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { colors } from '../../constants/colors';
-import { getReportUnread } from '../../services/api/report';
+import { useReportUnread } from '../../services/queries/report';
+import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
+import { useViewedMember } from '../../services/queries/session';
 import { logFailure } from '../../services/logText';
 import { hasReport, mergeReportMenu, plainTiles, reportRoutes, type ReportMenuEntry } from './reportMenu';
 
@@ -24,26 +25,15 @@ const TILE_RATIO = 17 / 21;
 
 /** The member's six kinds of report, green where one exists, with the unread count on a badge. */
 export default function Report() {
-  const [tiles, setTiles] = useState<ReportMenuEntry[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [tileWidth, setTileWidth] = useState(0);
-
-  useScreenLoad(
-    async () => mergeReportMenu((await getReportUnread()).data),
-    (merged) => {
-      setTiles(merged);
-      setFirstLoad(false);
-    },
-    {
-      on: 'focus',
-      onError: (error) => {
-        logFailure('report status', error);
-        // A failed reload keeps the tiles already shown; only a failed first load falls back.
-        setTiles((shown) => (shown.length ? shown : plainTiles()));
-        setFirstLoad(false);
-      },
-    },
-  );
+  const unread = useReportUnread(mergeReportMenu, (error) => logFailure('report status', error));
+  useRefetchOnFocus(unread.refetch, useViewedMember() !== undefined);
+  // The spinner shows until the first answer or failure; a failed reload keeps the tiles shown, and
+  // only a failed first load falls back to the plain tiles.
+  const firstLoad = unread.status === 'pending';
+  const merged = unread.data;
+  const failed = unread.isError;
+  const tiles = useMemo(() => merged ?? (failed ? plainTiles() : []), [merged, failed]);
 
   const onTileLayout = useCallback((e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { useScreenLoad } from '../../app/useScreenLoad';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
 import { LabelledSection } from '../../components/report/LabelledSection';
@@ -15,7 +14,8 @@ import { SportVideoPlayer } from '../../components/sport/SportVideoPlayer';
 import { useSportList } from '../../components/sport/useSportList';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
-import { getGuidelineSports, type SportPlanItem } from '../../services/api/summary';
+import type { SportPlanItem } from '../../services/api/summary';
+import { useGuidelineSports } from '../../services/queries/report';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SportManage'>;
 
@@ -37,13 +37,10 @@ const plainTitle = { useCardContainer: false, showVerticalLine: false, titleStyl
 /** The sport plan: one card per sport, with the demonstration video of strength sports. */
 export default function SportManage({ route }: Props) {
   const sportsDetail = route.params?.sportsDetail;
-  const [answer, setAnswer] = useState<SportPlanItem[] | null>(null);
+  const res = useGuidelineSports(sportsDetail).data;
+  // Null before the answer (a blank screen); an answer that is not a list counts as empty.
+  const answer = useMemo<SportPlanItem[] | null>(() => (res === undefined ? null : Array.isArray(res?.data) ? res.data : []), [res]);
   const { list, overallPlayer, accessToken } = useSportList(answer);
-
-  useScreenLoad(
-    () => getGuidelineSports(sportsDetail),
-    (res) => setAnswer(Array.isArray(res.data) ? res.data : []),
-  );
 
   const renderItem = ({ item, index }: { item: SportPlanItem; index: number }) => {
     const notices = noticesOf(item);

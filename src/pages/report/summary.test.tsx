@@ -72,6 +72,7 @@ describe('FirstSummary', () => {
     fireEvent.press(screen.getByText('病史采集'));
     fireEvent.press(screen.getByLabelText('现病史'));
     expect(currentRoute().name).toBe('FirstSummary');
+    await waitFor(() => expect(httpDouble.callsTo(ApiPaths.FIRST_SUMMARY_DETAIL)).toHaveLength(1));
     await act(async () => answer(okAnswer(summary)));
     expect(screen.getByText('患病时间：2016年')).toBeTruthy();
     expect(screen.getByText('患病时间：')).toBeTruthy();
@@ -122,7 +123,9 @@ describe('Period', () => {
   it('reads --个月 without a period and opens the comparisons with the values held', async () => {
     httpDouble.answer(ApiPaths.PERIOD_DETAIL, okAnswer({ ...evaluation, period: null }));
     renderScreen('Period', Period);
-    await screen.findByText('--个月');
+    // "--个月" shows before the answer too: wait for the answer's own text.
+    await screen.findByText('已达标');
+    expect(screen.getByText('--个月')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('饮食管理对比'));
     await waitFor(() => expect(currentRoute().name).toBe('CommonCompare'));
     expect(currentRoute().params).toEqual({ title: '饮食管理对比', leftTitle: '饮食管理评估', rightTitle: '客户实际行为', leftData: '', rightData: '每天一杯牛奶' });

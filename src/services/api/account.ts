@@ -3,7 +3,9 @@
 import { appConfig } from '../../config/appConfig';
 import { ApiPaths } from '../ApiPaths';
 import { SmCrypto } from '../SmCrypto';
-import { type ApiResponse, apiGet, apiPost } from './request';
+// No schema library here: this module is on the start path (the store's login model). Its answers
+// are read field by field by their callers (sessionStart, the profile model).
+import { type ApiResponse, anyData as ignoredData, apiGet, apiPost, recordData } from './request';
 import { errorMessage } from '../logText';
 
 export type { ApiResponse };
@@ -21,11 +23,12 @@ export type AccountValidation = { smsCode: string; account: string };
 export type PasswordReset = { account: string; password: string; rePassword: string };
 export type RebindRequest = { phoneDeviceId: string; token: string; smsCode: string; phone: string };
 
-/** The answer of a login or a phone rebind (checked by sessionStart before it opens a session). */
-export type LoginAnswer = Record<string, unknown> & { accessToken?: unknown; account?: unknown; accountId?: unknown };
+/** The answer of a login or a phone rebind (its fields checked by sessionStart before it opens a session). */
+const loginAnswer = recordData;
+export type LoginAnswer = Record<string, unknown> | null;
 
-/** The answer when a new phone must be confirmed (code 418). */
-export type NewPhoneAnswer = { accessToken?: string; account?: string };
+/** The member's personal information: every field is shown as the server sent it. */
+const personalRecord = recordData;
 
 /** The SM2 ciphertext of a secret for the server, or null (logged) when encryption fails. */
 export async function encryptForServer(secret: string): Promise<string | null> {
@@ -60,17 +63,17 @@ export async function loginQuery(credentials: LoginCredentials): Promise<Record<
 export async function login(credentials: LoginCredentials): Promise<ApiResponse<LoginAnswer> | undefined> {
   const query = await loginQuery(credentials);
   if (query === null) return undefined;
-  return apiPost<LoginAnswer>(ApiPaths.LOGIN_USER, {}, query);
+  return apiPost(ApiPaths.LOGIN_USER, loginAnswer, {}, query);
 }
 
 /** Asks the server to send an SMS code for this purpose. */
 export function requestSmsCode(request: SmsCodeRequest): Promise<ApiResponse<unknown>> {
-  return apiGet(ApiPaths.GET_VERIFICATION, request);
+  return apiGet(ApiPaths.GET_VERIFICATION, ignoredData, request);
 }
 
 /** Checks the SMS code of a password reset. */
 export function validateAccount({ smsCode, account }: AccountValidation): Promise<ApiResponse<unknown>> {
-  return apiPost(ApiPaths.ACCOUNT_VALIDATION, {}, { sms_code: smsCode, account });
+  return apiPost(ApiPaths.ACCOUNT_VALIDATION, ignoredData, {}, { sms_code: smsCode, account });
 }
 
 /** Sets a new password; both texts are encrypted apart (each ciphertext is fresh). Undefined when encryption failed. */
@@ -78,35 +81,31 @@ export async function resetPassword({ account, password, rePassword }: PasswordR
   const passwordCipher = await encryptForServer(password);
   const rePasswordCipher = passwordCipher === null ? null : await encryptForServer(rePassword);
   if (passwordCipher === null || rePasswordCipher === null) return undefined;
-  return apiPost(ApiPaths.RESET_PASSWORD, {}, { password: passwordCipher, rePassword: rePasswordCipher, account });
+  return apiPost(ApiPaths.RESET_PASSWORD, ignoredData, {}, { password: passwordCipher, rePassword: rePasswordCipher, account });
 }
 
 /** Confirms a new phone with the SMS code of the bound number. */
 export function rebindPhone(request: RebindRequest): Promise<ApiResponse<LoginAnswer>> {
-  return apiPost<LoginAnswer>(ApiPaths.REBIND_PHONE, request);
+  return apiPost(ApiPaths.REBIND_PHONE, loginAnswer, request);
 }
 
 /** Unbinds a measuring device after the SMS check; `record` is the device's own record. */
 export function unbindDevice(record: Record<string, unknown>, smsCode: string, phoneNo: string): Promise<ApiResponse<unknown>> {
-  return apiPost(ApiPaths.DEVICE_UN_BIND, { ...record, smsCode, phoneNo });
-}
-
-/** Opens the diagnosis documents after the SMS check. */
-export function openDiagnosis(phoneNum: string, smsCode: string): Promise<ApiResponse<unknown>> {
-  return apiGet(ApiPaths.DOCMUMENT_DIAGNOSIS, { phoneNum, smsCode });
+  return apiPost(ApiPaths.DEVICE_UN_BIND, ignoredData, { ...record, smsCode, phoneNo });
 }
 
 /** Ends the session on the server. */
 export function logout(): Promise<ApiResponse<unknown>> {
-  return apiPost(ApiPaths.LOGIN_OUT);
+  return apiPost(ApiPaths.LOGIN_OUT, ignoredData);
 }
 
 /** The reachability probe the login screen sends on opening. */
 export function netTest(): Promise<ApiResponse<unknown>> {
-  return apiGet(ApiPaths.NET_TEST);
+  return apiGet(ApiPaths.NET_TEST, ignoredData);
 }
 
 /** The member's personal information. */
-export function personalInfo(accountId: string): Promise<ApiResponse<Record<string, unknown>>> {
-  return apiGet(ApiPaths.PERSONAL_INFO, { accountId });
+export async function personalInfo(accountId: string): Promise<ApiResponse<Record<string, unknown> | undefined>> {
+  const answer = await apiGet(ApiPaths.PERSONAL_INFO, personalRecord, { accountId });
+  return { ...answer, data: answer.data ?? undefined };
 }

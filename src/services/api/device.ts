@@ -1,8 +1,20 @@
 // Server calls of the device list and binding: typed arguments in, a typed ApiResponse out.
-import type { DeviceRecord } from '../../constants/records';
 import { ApiPaths } from '../ApiPaths';
 import { readUserRecord } from '../sessionRecords';
-import { type ApiResponse, apiGet, apiPost } from './request';
+import { type Shape, dataList, dataRecord, optText, optTextOrNumber, rec } from './answerShape';
+import { type ApiResponse, apiGet, apiPost, passThrough } from './request';
+
+/** A device record as the screens read it; its other fields ride along and go back on unbinding. */
+export const deviceRecord = rec({
+  id: optTextOrNumber,
+  alias: optText,
+  status: optTextOrNumber,
+  deviceAddress: optText,
+  deviceName: optText,
+  deviceType: optText,
+});
+export const deviceAnswers = { list: dataList(deviceRecord), bind: dataRecord(deviceRecord.shape) };
+export type DeviceRecord = Shape<typeof deviceRecord>;
 
 /** The JSON body of DEVICE_BIND, keys in the order the server reads them. */
 export type DeviceBindRequest = {
@@ -21,12 +33,12 @@ export type DeviceBindRequest = {
  * own account also while a family member is viewed; the client's header says whose list it is.
  */
 export function getDeviceList(accountId: string, alias?: string): Promise<ApiResponse<DeviceRecord[] | null>> {
-  return apiGet<DeviceRecord[] | null>(ApiPaths.DEVICE_GET_LIST, alias === undefined ? { accountId } : { accountId, alias });
+  return apiGet(ApiPaths.DEVICE_GET_LIST, deviceAnswers.list, alias === undefined ? { accountId } : { accountId, alias });
 }
 
 /** Pass-through: every answer code comes back to the caller, nothing is shown. */
-export function bindDevice(body: DeviceBindRequest): Promise<ApiResponse<DeviceRecord>> {
-  return apiPost<DeviceRecord>(ApiPaths.DEVICE_BIND, body);
+export function bindDevice(body: DeviceBindRequest): Promise<ApiResponse<DeviceRecord | null>> {
+  return passThrough(apiPost(ApiPaths.DEVICE_BIND, deviceAnswers.bind, body));
 }
 
 /** The stored UserRecord's account (the member's phone number), "" when there is none. */

@@ -7,102 +7,117 @@ import { ApiPaths } from '../ApiPaths';
 import { joinUrl } from '../HttpClient';
 import { getServiceAccountId } from '../SessionUtils';
 import { readAccessToken } from '../sessionRecords';
-import { type ApiResponse, apiGet } from './request';
+import { type Shape, dataList, dataRecord, listOf, optNoNull, rec, text, textOrNumber, z } from './answerShape';
 import { errorMessage } from '../logText';
 
-/** Unread counters of the home tiles, keyed by the tiles' `tip`. */
-export type UnreadCounts = { healthReport?: number; healthIndicator?: number } & Record<string, number | undefined>;
+import { type AnswerReader, type ApiResponse, apiGet, isOkAnswer, passThrough } from './request';
+
+// The home screens know no null: a null field reads as absent.
+const opt = optNoNull;
+const optText = opt(text);
+const optTextOrNumber = opt(textOrNumber);
+
+/** Unread counters of the home tiles, keyed by the tiles' `tip` (read as numbers by the badges). */
+const unreadCounts = rec({ healthReport: optTextOrNumber, healthIndicator: optTextOrNumber });
+export type UnreadCounts = Shape<typeof unreadCounts>;
 
 /** The header record of the home page. */
-export type HomePageUser = {
-  userName?: string;
-  avatar?: string;
-  [field: string]: unknown;
-};
+const homePageUser = rec({ userName: optText, avatar: optText });
+export type HomePageUser = Shape<typeof homePageUser>;
 
-export type FollowupPlan = { id: string | number; startTime?: string; followupForm?: string; followupAddress?: string };
-export type CheckupPlan = {
-  id: string | number;
-  startTime?: string;
-  checkupItem?: string;
-  checkupHospital?: string;
-  checkupTime?: string;
-};
-export type MemberHealthPlan = { followupPlanList?: FollowupPlan[]; checkupPlanList?: CheckupPlan[] };
+// A plan without its id can't be told apart from the others: it is left out.
+const followupPlan = rec({ id: textOrNumber, startTime: optText, followupForm: optText, followupAddress: optText });
+export type FollowupPlan = Shape<typeof followupPlan>;
+const checkupPlan = rec({ id: textOrNumber, startTime: optText, checkupItem: optText, checkupHospital: optText, checkupTime: optText });
+export type CheckupPlan = Shape<typeof checkupPlan>;
+const memberHealthPlan = { followupPlanList: opt(listOf(followupPlan)), checkupPlanList: opt(listOf(checkupPlan)) };
 
-/** One member of the family group, as the server lists it. */
-export type FamilyMember = {
-  accountId: string;
-  account?: string;
-  name?: string;
-  sex?: string;
-  avatar?: string;
+/** One member of the family group, as the server lists it (a member without an account can't be chosen). */
+const familyMember = rec({
+  accountId: textOrNumber,
+  account: optText,
+  name: optText,
+  sex: optText,
+  avatar: optText,
   /** 0: this member hides the health data from the viewer. */
-  visable?: number;
+  visable: optTextOrNumber,
+});
+export type FamilyMember = Shape<typeof familyMember>;
+
+const myPageRecord = {
+  userName: optText,
+  age: optTextOrNumber,
+  sex: optText,
+  phone: optText,
+  healthStatus: optText,
+  memberPayStatus: optText,
+  manageStatus: optText,
+  manageStartDate: optText,
+  manageEndDate: optText,
+  dateStatus: optTextOrNumber,
+  isFamilyMember: opt(z.union([z.boolean(), z.number(), z.string()])),
 };
 
-export type MyPageRecord = {
-  userName?: string;
-  age?: string | number;
-  sex?: string;
-  phone?: string;
-  healthStatus?: string;
-  memberPayStatus?: string;
-  manageStatus?: string;
-  manageStartDate?: string;
-  manageEndDate?: string;
-  dateStatus?: string | number;
-  isFamilyMember?: boolean | number | string;
+const healthTeamMember = rec({
+  userName: optText,
+  title: optText,
+  accountId: textOrNumber,
+  avatar: optText,
+  departmentValue: optText,
+  specialty: optText,
+});
+export type HealthTeamMember = Shape<typeof healthTeamMember>;
+
+const specialistProfile = {
+  userName: optText,
+  avatar: optText,
+  title: optText,
+  headTitle: optText,
+  levelName: optText,
+  hospitalLevel: optText,
+  hospitalNature: optText,
+  introduction: optText,
+  skilledField: optText,
+  honor: optText,
+  socailPositions: optText,
 };
 
-export type HealthTeamMember = {
-  userName?: string;
-  title?: string;
-  accountId: string;
-  avatar?: string;
-  departmentValue?: string;
-  specialty?: string;
-};
+const departmentSpecialist = rec({ accountId: textOrNumber, userName: optText, avatar: optText, headTitle: optText, departmentValue: optText });
+export type DepartmentSpecialist = Shape<typeof departmentSpecialist>;
+const departmentStaff = rec({ key: text, staffs: opt(listOf(departmentSpecialist)) });
+export type DepartmentStaff = Shape<typeof departmentStaff>;
 
-export type SpecialistProfile = {
-  userName?: string;
-  avatar?: string;
-  title?: string;
-  headTitle?: string;
-  levelName?: string;
-  hospitalLevel?: string;
-  hospitalNature?: string;
-  introduction?: string;
-  skilledField?: string;
-  honor?: string;
-  socailPositions?: string;
+export const homeAnswers = {
+  unread: dataRecord(unreadCounts.shape),
+  homePage: dataRecord(homePageUser.shape),
+  healthPlan: dataRecord(memberHealthPlan),
+  family: dataList(familyMember),
+  myPage: dataRecord(myPageRecord),
+  avatar: opt(text),
+  team: dataList(healthTeamMember),
+  specialist: dataRecord(specialistProfile),
+  departments: dataList(departmentStaff),
 };
-
-export type DepartmentSpecialist = {
-  accountId: string;
-  userName?: string;
-  avatar?: string;
-  headTitle?: string;
-  departmentValue?: string;
-};
-export type DepartmentStaff = { key: string; staffs?: DepartmentSpecialist[] };
+const A = homeAnswers;
+export type MemberHealthPlan = NonNullable<Shape<typeof A.healthPlan>>;
+export type MyPageRecord = NonNullable<Shape<typeof A.myPage>>;
+export type SpecialistProfile = NonNullable<Shape<typeof A.specialist>>;
 
 /** GET with the logged-in member's own accountId as the one query key. */
-async function getForOwnAccount<Data>(path: string): Promise<ApiResponse<Data>> {
-  return apiGet<Data>(`${path}?${await getServiceAccountId(1)}`);
+async function getForOwnAccount<T>(path: string, schema: AnswerReader<T>): Promise<ApiResponse<T>> {
+  return apiGet(`${path}?${await getServiceAccountId(1)}`, schema);
 }
 
-export const getUnreadCounts = async () => apiGet<UnreadCounts>(ApiPaths.UNREAD);
-export const getHomePage = () => getForOwnAccount<HomePageUser>(ApiPaths.HOME_PAGE);
-export const getMemberHealthPlan = async () => apiGet<MemberHealthPlan>(ApiPaths.HEALTH_REPORT);
+export const getUnreadCounts = async () => apiGet(ApiPaths.UNREAD, A.unread);
+export const getHomePage = () => getForOwnAccount(ApiPaths.HOME_PAGE, A.homePage);
+export const getMemberHealthPlan = async () => apiGet(ApiPaths.HEALTH_REPORT, A.healthPlan);
 /** A pass-through path: every code reaches the caller, which judges it. */
-export const getFamilyMembers = () => getForOwnAccount<FamilyMember[] | null>(ApiPaths.FAMILY_MEMBER);
-export const getMyPage = () => getForOwnAccount<MyPageRecord>(ApiPaths.MY_PAGE);
-export const getUserAvatar = async () => apiGet<string>(ApiPaths.USER_AVATAR);
-export const getHealthTeam = () => getForOwnAccount<HealthTeamMember[]>(ApiPaths.HEALTH_TEAM);
-export const getSpecialistInfo = async (accountId: string, title: string) =>
-  apiGet<SpecialistProfile>(ApiPaths.SPECIALIST_INFO, { accountId, title });
-export const getStaffOfHospital = async () => apiGet<DepartmentStaff[]>(ApiPaths.STAFF_OF_HOSPITAL);
+export const getFamilyMembers = () => passThrough(getForOwnAccount(ApiPaths.FAMILY_MEMBER, A.family));
+export const getMyPage = () => getForOwnAccount(ApiPaths.MY_PAGE, A.myPage);
+export const getUserAvatar = async () => apiGet(ApiPaths.USER_AVATAR, A.avatar);
+export const getHealthTeam = () => getForOwnAccount(ApiPaths.HEALTH_TEAM, A.team);
+export const getSpecialistInfo = async (accountId: string, title: string) => apiGet(ApiPaths.SPECIALIST_INFO, A.specialist, { accountId, title });
+export const getStaffOfHospital = async () => apiGet(ApiPaths.STAFF_OF_HOSPITAL, A.departments);
 
 /** A photo picked from the library. */
 export type PickedPhoto = PickedPhotoAsset;
@@ -131,17 +146,16 @@ export async function uploadUserAvatar(photo: PickedPhoto): Promise<boolean> {
   try {
     // Loaded here, not imported: a static import would put axios on the start path of the web build.
     const { default: axios } = await import('axios');
-    const response = await axios.put<ApiResponse>(joinUrl(appConfig.apiUrl, ApiPaths.UPLOAD_USER_AVATAR), form, {
+    const response = await axios.put<unknown>(joinUrl(appConfig.apiUrl, ApiPaths.UPLOAD_USER_AVATAR), form, {
       // The multipart type with its boundary is set by axios from the FormData.
       headers: { 'Content-Type': 'multipart/form-data', 'blade-auth': `Bearer ${token}` },
       timeout: UPLOAD_TIMEOUT_MS,
       // As for every answer of the service: 200..500 are answers whose body decides.
       validateStatus: (status) => status >= 200 && status <= 500,
     });
-    const body = response.data;
-    if (!body || typeof body !== 'object') return false;
-    const code = body.code === undefined || body.code === null || body.code === 0 ? 200 : Number(body.code);
-    return code === 200;
+    const body: unknown = response.data;
+    // A body that is not an answer (an error page) is no success.
+    return typeof body === 'object' && body !== null && !Array.isArray(body) && isOkAnswer(body);
   } catch (error) {
     console.warn(`avatar upload failed: ${errorMessage(error)}`);
     return false;

@@ -1,47 +1,49 @@
 // Server calls of the monitor screens: typed arguments in, a typed ApiResponse out.
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
-import type { DeviceRecord, RealityType } from '../../constants/records';
+import type { RealityType } from '../../constants/records';
 import { ApiPaths } from '../ApiPaths';
-import { type ApiResponse, apiGet, apiPost } from './request';
-
-type Value = number | string;
+import { type Shape, ignoredData, dataList, opt, optText, optTextOrNumber, optUnknown, rec, z } from './answerShape';
+import { deviceAnswers } from './device';
+import { type ApiResponse, apiGet, apiPost, passThrough } from './request';
 
 /** The latest measurement of one kind, as the dashboard reads it. */
-export type SignsData = {
-  systolicBloodPressure?: Value;
-  diastolicBloodPressure?: Value;
-  result?: Value;
-  measureTimestamp?: Value;
-  [field: string]: unknown;
-};
+const signsData = rec({
+  systolicBloodPressure: optTextOrNumber,
+  diastolicBloodPressure: optTextOrNumber,
+  result: optTextOrNumber,
+  measureTimestamp: optTextOrNumber,
+});
+export type SignsData = Shape<typeof signsData>;
 
-/** One item of the monitor list: the member's state for one measurement kind. */
-export type MonitorSummary = {
-  type: RealityType | number;
-  isBind?: unknown;
-  addState?: unknown;
-  isDataNull?: unknown;
-  signsData?: SignsData | null;
-};
+/** One item of the monitor list: the member's state for one measurement kind (a tile needs its kind). */
+const monitorSummary = rec({
+  type: z.number(),
+  isBind: optUnknown,
+  addState: optUnknown,
+  isDataNull: optUnknown,
+  signsData: opt(signsData),
+});
+export type MonitorSummary = Shape<typeof monitorSummary>;
 
 /** One stored measurement of the history, newest first. */
-export type MeasurementRecord = {
-  systolicBloodPressure?: Value | null;
-  diastolicBloodPressure?: Value | null;
-  result?: Value | null;
-  measureTimestamp?: Value | null;
-  measureStatus?: Value | null;
-  dataStatus?: Value | null;
-  [field: string]: unknown;
-};
+const measurementRecord = rec({
+  systolicBloodPressure: optTextOrNumber,
+  diastolicBloodPressure: optTextOrNumber,
+  result: optTextOrNumber,
+  measureTimestamp: optTextOrNumber,
+  measureStatus: optTextOrNumber,
+  dataStatus: optTextOrNumber,
+});
+export type MeasurementRecord = Shape<typeof measurementRecord>;
 
 /** One personal reference range. */
-export type IndicatorRange = {
-  indicatorName?: string | null;
-  stdLow?: Value | null;
-  stdHigh?: Value | null;
-  unit?: string | null;
-  timeRange?: string | null;
+const indicatorRange = rec({ indicatorName: optText, stdLow: optTextOrNumber, stdHigh: optTextOrNumber, unit: optText, timeRange: optText });
+export type IndicatorRange = Shape<typeof indicatorRange>;
+
+export const monitorAnswers = {
+  list: dataList(monitorSummary),
+  measurements: dataList(measurementRecord),
+  ranges: dataList(indicatorRange),
 };
 
 export type MeterBpSigns = {
@@ -87,29 +89,29 @@ export type MeasurementSaveRequest = {
 
 /** The dashboard's four summaries; an absent list counts as empty. */
 export async function fetchMonitorList(accountId: string): Promise<MonitorSummary[]> {
-  const answer = await apiPost<MonitorSummary[]>(ApiPaths.MOINTOR_LIST, { accountId });
+  const answer = await apiPost(ApiPaths.MOINTOR_LIST, monitorAnswers.list, { accountId });
   return Array.isArray(answer.data) ? answer.data : [];
 }
 
 /** The member's device records of one meter kind (血压计, 血氧仪, 血糖仪). */
-export async function fetchDevicesOfKind(accountId: string, alias: string): Promise<DeviceRecord[]> {
-  const answer = await apiGet<DeviceRecord[]>(ApiPaths.DEVICE_GET_LIST, { accountId, alias });
+export async function fetchDevicesOfKind(accountId: string, alias: string) {
+  const answer = await apiGet(ApiPaths.DEVICE_GET_LIST, deviceAnswers.list, { accountId, alias });
   return Array.isArray(answer.data) ? answer.data : [];
 }
 
 /** Uploads one reading. A pass-through path: the answer comes back whatever its code. */
 export function saveMeasurement(body: MeasurementSaveRequest): Promise<ApiResponse<unknown>> {
-  return apiPost<unknown>(ApiPaths.MONITOR_SAVE, body);
+  return passThrough(apiPost(ApiPaths.MONITOR_SAVE, ignoredData, body));
 }
 
 /** The stored measurements of one kind, newest first; an absent list counts as empty. */
 export async function fetchMeasurements(type: RealityType, accountId: string): Promise<MeasurementRecord[]> {
-  const answer = await apiPost<MeasurementRecord[]>(ApiPaths.MONITOR_GET, { type, accountId });
+  const answer = await apiPost(ApiPaths.MONITOR_GET, monitorAnswers.measurements, { type, accountId });
   return Array.isArray(answer.data) ? answer.data : [];
 }
 
 /** The member's personal reference ranges of one item type; an absent list counts as empty. */
 export async function fetchIndicatorRanges(itemType: string, accountId: string): Promise<IndicatorRange[]> {
-  const answer = await apiGet<IndicatorRange[]>(ApiPaths.QUILMO_INDICATOS, { itemType, accountId });
+  const answer = await apiGet(ApiPaths.QUILMO_INDICATOS, monitorAnswers.ranges, { itemType, accountId });
   return Array.isArray(answer.data) ? answer.data : [];
 }

@@ -1,111 +1,132 @@
 // Server calls of the summary, guidance and lifestyle screens.
 import { ApiPaths } from '../ApiPaths';
+import { type Shape, dataList, dataRecord, listOf, opt, optNoNull, optUnknown, rec, text, textOrNumber, z } from './answerShape';
+import { bodyDataRow, companionPerson, reportTeamMember, type CompanionPerson, type ReportTeamMember } from './report';
 import { apiGet, type ApiResponse } from './request';
 
-import type { CompanionPerson, ReportTeamMember } from '../../components/report/types';
-
 type Text = string | number;
-
 export type { CompanionPerson, ReportTeamMember };
-export type BodyDataRow = { label?: string; value?: Text | null; unit?: string | null };
-export type RiskAssessmentEntry = { disease?: string; onsetTime?: Text | null; assessment?: string };
 
-export type FirstSummaryDetail = {
-  id?: Text;
-  reportUuid?: string;
-  userName?: string;
-  sex?: string;
-  age?: Text;
-  visitStartTime?: string;
-  staffs?: ReportTeamMember[];
-  accompany?: CompanionPerson[];
-  basicDataVOList?: BodyDataRow[];
-  expertsAssessmentList?: RiskAssessmentEntry[];
-  checkupAdvice?: string;
-  medicationAfterList?: Record<string, unknown>[];
-  diningAdvice?: string;
-  sportsAdvice?: string;
-  sleepAdvice?: string;
-  expert?: ReportTeamMember[];
-  direction?: string;
-  goal?: string;
-  period?: string[];
+// Fields these screens know as never null read null as absent; those they know as null keep it.
+const str = optNoNull(text);
+const num = optNoNull(textOrNumber);
+const strOrNull = opt(text);
+const numOrNull = opt(textOrNumber);
+const listNoNull = <T extends z.ZodMiniType>(element: T) => optNoNull(listOf(element));
+
+export type BodyDataRow = Shape<typeof bodyDataRow>;
+const riskAssessmentEntry = rec({ disease: str, onsetTime: numOrNull, assessment: str });
+export type RiskAssessmentEntry = Shape<typeof riskAssessmentEntry>;
+
+const firstSummaryDetail = {
+  id: num,
+  reportUuid: str,
+  userName: str,
+  sex: str,
+  age: num,
+  visitStartTime: str,
+  staffs: listNoNull(reportTeamMember),
+  accompany: listNoNull(companionPerson),
+  basicDataVOList: listNoNull(bodyDataRow),
+  expertsAssessmentList: listNoNull(riskAssessmentEntry),
+  checkupAdvice: str,
+  medicationAfterList: listNoNull(rec({})),
+  diningAdvice: str,
+  sportsAdvice: str,
+  sleepAdvice: str,
+  expert: listNoNull(reportTeamMember),
+  direction: str,
+  goal: str,
+  period: listNoNull(text),
 };
 
-export type PeriodicEvaluationDetail = {
-  reportUuid?: string;
-  userName?: string;
-  sex?: string;
-  age?: Text;
-  evaluationStartTime?: string;
-  period?: Text;
-  evaluator?: ReportTeamMember[];
-  diagnosis?: string;
-  oldBasicDataVOList?: BodyDataRow[];
-  newBasicDataVOList?: BodyDataRow[];
-  oldDietAdvice?: string;
-  newDietAdvice?: string;
-  oldSportsAdvice?: string;
-  newSportsAdvice?: string;
-  bodyCondition?: string;
-  qualification?: string;
-  analysis?: string;
-  nextGoal?: string;
-  obedience?: string;
-  rectification?: string;
-  advice?: string;
+const periodicEvaluationDetail = {
+  reportUuid: str,
+  userName: str,
+  sex: str,
+  age: num,
+  evaluationStartTime: str,
+  period: num,
+  evaluator: listNoNull(reportTeamMember),
+  diagnosis: str,
+  oldBasicDataVOList: listNoNull(bodyDataRow),
+  newBasicDataVOList: listNoNull(bodyDataRow),
+  oldDietAdvice: str,
+  newDietAdvice: str,
+  oldSportsAdvice: str,
+  newSportsAdvice: str,
+  bodyCondition: str,
+  qualification: str,
+  analysis: str,
+  nextGoal: str,
+  obedience: str,
+  rectification: str,
+  advice: str,
 };
 
-export type DietFoodItem = {
-  id?: Text;
-  diningTiming?: unknown;
-  energy?: Text | null;
-  energyUnit?: string | null;
-  foodName?: string;
-  weight?: Text;
-  weightUnit?: string;
-  weightReference?: string;
+const dietFoodItem = rec({
+  id: num,
+  diningTiming: optUnknown,
+  energy: numOrNull,
+  energyUnit: strOrNull,
+  foodName: str,
+  weight: num,
+  weightUnit: str,
+  weightReference: str,
+});
+export type DietFoodItem = Shape<typeof dietFoodItem>;
+
+const dietAdviceDetail = {
+  aimedEnergyMin: opt(z.number()),
+  aimedEnergyMax: opt(z.number()),
+  aimedEnergyUnit: strOrNull,
+  avoidedFood: str,
+  advice: str,
 };
 
-export type DietAdviceDetail = {
-  aimedEnergyMin?: number | null;
-  aimedEnergyMax?: number | null;
-  aimedEnergyUnit?: string | null;
-  avoidedFood?: string;
-  advice?: string;
-};
-
-export type SportPlanItem = {
-  name?: string;
-  category?: string;
-  level?: string;
-  heartRateRange?: string | null;
-  feeling?: string;
-  sportCover?: string;
-  sportVideo?: string;
-  noticeList?: string[] | null;
-  exercise?: string;
+const sportPlanItem = rec({
+  name: str,
+  category: str,
+  level: str,
+  heartRateRange: strOrNull,
+  feeling: str,
+  sportCover: str,
+  sportVideo: str,
+  noticeList: opt(listOf(text)),
+  exercise: str,
   /** Written by the list: time stamp followed by the name; a change sends its player to the cover. */
-  flatkey?: string;
+  flatkey: str,
   /** Written by the player: the video was started from the cover. */
-  hasStarted?: boolean;
+  hasStarted: optNoNull(z.boolean()),
+});
+export type SportPlanItem = Shape<typeof sportPlanItem>;
+
+/** One habit topic: its fields are shown as the server sent them. */
+const habitRecord = rec({ isNull: optUnknown });
+export type HabitRecord = Shape<typeof habitRecord>;
+/** The habits by topic; the sports list under `sportsHabit`, a topic of another shape reads as absent. */
+const habitDetail = z.catchall(rec({ sportsHabit: listNoNull(sportPlanItem) }), optNoNull(habitRecord));
+
+export const summaryAnswers = {
+  firstSummary: dataRecord(firstSummaryDetail),
+  period: dataRecord(periodicEvaluationDetail),
+  dietPerDay: dataList(dietFoodItem),
+  dietList: dataRecord(dietAdviceDetail),
+  guidelineSports: dataList(sportPlanItem),
+  habit: z.nullish(habitDetail),
 };
+const A = summaryAnswers;
+export type FirstSummaryDetail = NonNullable<Shape<typeof A.firstSummary>>;
+export type PeriodicEvaluationDetail = NonNullable<Shape<typeof A.period>>;
+export type DietAdviceDetail = NonNullable<Shape<typeof A.dietList>>;
+export type HabitDetail = NonNullable<Shape<typeof A.habit>>;
 
-export type HabitRecord = Record<string, unknown> & { isNull?: unknown };
-export type HabitDetail = Record<string, HabitRecord | SportPlanItem[] | undefined> & { sportsHabit?: SportPlanItem[] };
-
-export const getFirstSummaryDetail = (): Promise<ApiResponse<FirstSummaryDetail | null>> =>
-  apiGet(ApiPaths.FIRST_SUMMARY_DETAIL);
-
-export const getPeriodDetail = (): Promise<ApiResponse<PeriodicEvaluationDetail | null>> => apiGet(ApiPaths.PERIOD_DETAIL);
-
+export const getFirstSummaryDetail = (): Promise<ApiResponse<FirstSummaryDetail | null>> => apiGet(ApiPaths.FIRST_SUMMARY_DETAIL, A.firstSummary);
+export const getPeriodDetail = (): Promise<ApiResponse<PeriodicEvaluationDetail | null>> => apiGet(ApiPaths.PERIOD_DETAIL, A.period);
 export const getDietPerDay = (recipeId: Text, ordinal: Text): Promise<ApiResponse<DietFoodItem[] | null>> =>
-  apiGet(ApiPaths.DIET_PERDAY, { recipeId, ordinal });
-
+  apiGet(ApiPaths.DIET_PERDAY, A.dietPerDay, { recipeId, ordinal });
 export const getDietList = (reportUuid: string): Promise<ApiResponse<DietAdviceDetail | null>> =>
-  apiGet(ApiPaths.DIET_LIST, { reportUuid });
-
+  apiGet(ApiPaths.DIET_LIST, A.dietList, { reportUuid });
 export const getGuidelineSports = (sportsDetail: unknown): Promise<ApiResponse<SportPlanItem[] | null>> =>
-  apiGet(ApiPaths.GUIDE_LINE, { sportsDetail });
-
-export const getHabit = (): Promise<ApiResponse<HabitDetail | null>> => apiGet(ApiPaths.HABIT);
+  apiGet(ApiPaths.GUIDE_LINE, A.guidelineSports, { sportsDetail });
+export const getHabit = (): Promise<ApiResponse<HabitDetail | null | undefined>> => apiGet(ApiPaths.HABIT, A.habit);

@@ -14,19 +14,22 @@ import { useMemberQuery } from './useMemberQuery';
 
 const hasData = (answer: { data?: unknown } | null | undefined) => Boolean(answer?.data);
 
+// The tabs' loads take `enabled` from useFocusedOnce: a tab behind another asks nothing yet.
+
 /** The unread counts of the quick menu. */
-export function useUnreadCounts() {
-  return useMemberQuery('home', 'unread', [], () => getUnreadCounts());
+export function useUnreadCounts(enabled = true) {
+  return useMemberQuery('home', 'unread', [], () => getUnreadCounts(), { enabled });
 }
 
 /** The home header's member; an answer without data keeps the one shown. */
-export function useHomePage() {
-  return useMemberQuery('home', 'homePage', [], () => getHomePage(), { accept: hasData });
+export function useHomePage(enabled = true) {
+  return useMemberQuery('home', 'homePage', [], () => getHomePage(), { enabled, accept: hasData });
 }
 
 /** The family group; a refused answer keeps the list shown and is handed to `onRefused`. */
-export function useFamilyMembers(onRefused: (msg: string) => void) {
+export function useFamilyMembers(onRefused: (msg: string) => void, enabled = true) {
   return useMemberQuery('home', 'familyMembers', [], () => getFamilyMembers(), {
+    enabled,
     accept: isOkAnswer,
     onAnswer: (answer) => {
       if (!isOkAnswer(answer)) onRefused(answer?.msg || '未知错误');
@@ -35,13 +38,13 @@ export function useFamilyMembers(onRefused: (msg: string) => void) {
 }
 
 /** The coming follow-ups and check-ups. */
-export function useMemberHealthPlan() {
-  return useMemberQuery('home', 'healthPlan', [], () => getMemberHealthPlan());
+export function useMemberHealthPlan(enabled = true) {
+  return useMemberQuery('home', 'healthPlan', [], () => getMemberHealthPlan(), { enabled });
 }
 
 /** The care team; an answer that is not a list keeps the cards shown. */
-export function useHealthTeam() {
-  return useMemberQuery('home', 'healthTeam', [], () => getHealthTeam(), { accept: (a) => Array.isArray(a?.data) });
+export function useHealthTeam(enabled = true) {
+  return useMemberQuery('home', 'healthTeam', [], () => getHealthTeam(), { enabled, accept: (a) => Array.isArray(a?.data) });
 }
 
 /** The departments' specialists. */
@@ -50,13 +53,13 @@ export function useStaffOfHospital() {
 }
 
 /** The profile tab's summary; an answer without data keeps the one shown. */
-export function useMyPage() {
-  return useMemberQuery('home', 'myPage', [], () => getMyPage(), { accept: hasData });
+export function useMyPage(enabled = true) {
+  return useMemberQuery('home', 'myPage', [], () => getMyPage(), { enabled, accept: hasData });
 }
 
 /** The member's avatar. */
-export function useUserAvatar() {
-  return useMemberQuery('home', 'userAvatar', [], () => getUserAvatar());
+export function useUserAvatar(enabled = true) {
+  return useMemberQuery('home', 'userAvatar', [], () => getUserAvatar(), { enabled });
 }
 
 /** A person's introduction, in the role given (from the team) or as a specialist. */

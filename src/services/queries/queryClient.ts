@@ -2,7 +2,7 @@ import { QueryClient, type QueryKey, notifyManager } from '@tanstack/react-query
 
 // Answers reach the screens in the same turn as they land, not one timer later, so that a screen
 // test's fake clock does not hold them.
-notifyManager.setScheduler(queueMicrotask);
+notifyManager.setScheduler((notify) => queueMicrotask(notify));
 
 /**
  * The app's one cache of server answers. The hooks pass it to the library themselves, so the root

@@ -2,7 +2,7 @@ import { type UseQueryResult, hashKey, useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type QueryArea, memberKey, queryClient } from './queryClient';
-import { useViewedMember } from './viewedMember';
+import { useViewedMember } from './session';
 
 export type MemberQueryOptions<T> = {
   /** False holds the load (a param not known yet). */
@@ -17,6 +17,8 @@ export type MemberQueryOptions<T> = {
    * again (a part that moves in the tree), instead of asking once more.
    */
   refetchOnMount?: boolean;
+  /** Told of a failure, to log it (the client has shown it to the member already). */
+  onFailure?: (error: unknown) => void;
   /** Told of each answer while its key is the one shown and the screen is open (a refusal to tell). */
   onAnswer?: (answer: T) => void;
 };
@@ -31,7 +33,7 @@ export function useMemberQuery<T>(
   endpoint: string,
   params: readonly unknown[],
   load: () => Promise<T>,
-  { enabled = true, accept, onAnswer, refetchOnMount }: MemberQueryOptions<T> = {},
+  { enabled = true, accept, onAnswer, refetchOnMount, onFailure }: MemberQueryOptions<T> = {},
 ): UseQueryResult<Exclude<T, undefined> | null> {
   const member = useViewedMember();
   const queryKey = memberKey(area, endpoint, member ?? '', ...params);
@@ -50,7 +52,13 @@ export function useMemberQuery<T>(
     {
       queryKey,
       queryFn: async ({ queryKey: key }) => {
-        const answer = await load();
+        let answer: T;
+        try {
+          answer = await load();
+        } catch (e) {
+          onFailure?.(e);
+          throw e;
+        }
         const now = listener.current;
         if (now && now.key === hashKey(key)) now.onAnswer?.(answer);
         if (accept && !accept(answer)) {

@@ -68,6 +68,6 @@ export function smsCodeRequest(step: SmsStep, account: string, accessToken?: str
 }
 
 /** An answer without a code counts as a success, as the client counts it. */
-export function isSuccess(res: { code?: number | null } | undefined): boolean {
+export function isSuccess(res: unknown): boolean {
   return isOkAnswer(res);
 }

@@ -1,5 +1,6 @@
 import { AppConstants, type DeviceItem } from '../../../constants/AppConstants';
-import { type DeviceRecord, isBound } from '../../../constants/records';
+import { isBound } from '../../../constants/records';
+import type { DeviceRecord } from '../../../services/api/device';
 
 /** One card of the device list: a copy of the catalogue row with the member's record of that kind. */
 export type DeviceEntry = DeviceItem & { info?: DeviceRecord };

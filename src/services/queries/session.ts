@@ -1,0 +1,56 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { readAccessToken, readOwnAccountId, readUserRecord } from '../sessionRecords';
+import { queryClient } from './queryClient';
+
+// Session facts from the secure store. Like every answer they are read again whenever a screen that
+// shows them opens, so that a login or a switch made elsewhere reaches the keys, and dropped with
+// the last screen that shows them (a logout).
+const viewedMember = {
+  queryKey: ['session', 'familyAcctId'],
+  // As the HTTP client reads it for the familyAcctId header of each request.
+  queryFn: async (): Promise<string> => {
+    const id = (await readUserRecord())?.familyAcctId;
+    return id === undefined || id === null ? '' : String(id);
+  },
+};
+
+// An unreadable store counts as no account.
+const ownAccount = { queryKey: ['session', 'ownAccountId'], queryFn: () => readOwnAccountId().catch(() => '') };
+
+// The logged-in member's own sex, also while a family member's file is shown.
+const ownSex = {
+  queryKey: ['session', 'ownSex'],
+  queryFn: async (): Promise<unknown> => {
+    const record = await readUserRecord();
+    return record ? (record.sex ?? '') : null;
+  },
+};
+
+// The token for covers and videos fetched outside the HTTP client; a failed read counts as none.
+const accessToken = { queryKey: ['session', 'accessToken'], queryFn: () => readAccessToken().catch(() => '') };
+
+/** The member whose data the app shows (the UserRecord's familyAcctId), undefined until first read. */
+export function useViewedMember(): string | undefined {
+  return useQuery(viewedMember, queryClient).data;
+}
+
+/** The logged-in member's own account id ("" when logged out), undefined until first read. */
+export function useOwnAccountId(): string | undefined {
+  return useQuery(ownAccount, queryClient).data;
+}
+
+/** The sex written in the UserRecord at login (null without a record), undefined until first read. */
+export function useOwnSex(): unknown {
+  return useQuery(ownSex, queryClient).data;
+}
+
+/** The access token ("" when there is none), undefined until first read. */
+export function useAccessToken(): string | undefined {
+  return useQuery(accessToken, queryClient).data;
+}
+
+/** Reads the session facts again now, after a family switch or a login wrote the records. */
+export async function refreshSession(): Promise<void> {
+  await Promise.all([viewedMember, ownAccount, ownSex, accessToken].map((facts) => queryClient.fetchQuery<unknown>({ ...facts, staleTime: 0 })));
+}
