@@ -12,6 +12,7 @@ import {
   secureEntryCount,
   withBrowser,
   waitForRoutes,
+  passThrottle,
 } from './harness';
 
 withBrowser();
@@ -29,7 +30,7 @@ describe('the account road of a new member', () => {
 
     // "确定" does nothing until the box is ticked.
     await page.getByText('确定', { exact: true }).click();
-    await page.waitForTimeout(1100);
+    await passThrottle(page);
     assert.deepEqual(await routes(page), ['Splash', 'Intro']);
     await page.getByTestId('intro-consent').click();
 
@@ -41,7 +42,7 @@ describe('the account road of a new member', () => {
     await pressBack(page);
     await page.getByText('欢迎使用Quilmo').waitFor();
     assert.equal(await page.getByTestId('intro-consent').getAttribute('aria-checked'), 'true');
-    await page.waitForTimeout(1100);
+    await passThrottle(page);
     await page.getByText('确定', { exact: true }).click();
     await waitForRoutes(page, ['Login']);
     assert.equal(await page.evaluate(() => localStorage.getItem('hasLaunched')), 'true');

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, MEMBER, api, navigate, openApp, openLoggedIn, routes, screenshot, waitForRoutes, withBrowser } from './harness';
+import { APP_URL, MEMBER, api, navigate, openApp, openLoggedIn, routes, screenshot, waitForRoutes, withBrowser, settle } from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -29,7 +29,7 @@ describe("the browser's back button as the phone's back key", () => {
       await page.getByPlaceholder('请输入手机号').waitFor();
       // Forward finds no page after the app's: the stack stays as it is.
       await page.goForward({ waitUntil: 'commit' }).catch(() => null);
-      await page.waitForTimeout(300);
+      await settle(page, 300);
       assert.deepEqual(await routes(page), ['Splash', 'Login']);
       assert.ok(inApp(page));
     }
@@ -55,7 +55,7 @@ describe("the browser's back button as the phone's back key", () => {
 
     // The consent card takes no back press: it neither closes nor lets the screen go.
     await browserBack(page);
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     assert.ok(await page.getByText('阅读并同意以下协议').isVisible());
     assert.deepEqual(await routes(page), ['Splash', 'Login']);
     await page.getByText('已阅读并同意').click();

@@ -11,6 +11,7 @@ import {
   screenshot,
   waitForRoutes,
   withBrowser,
+  settle,
 } from './harness';
 
 withBrowser();
@@ -67,7 +68,8 @@ async function startBinding(page: Page, kind: '血压计' | '血氧仪' | '血�
 
 async function dismiss(page: Page, text: string) {
   await page.getByText(text, { exact: true }).last().click();
-  await page.waitForTimeout(500);
+  // The dialog's zoom-out ends on the page's clock.
+  await settle(page, 500);
 }
 
 for (const platform of ['android', 'ios'] as const) {

@@ -58,6 +58,7 @@ type OpenOptions = {
 };
 
 let counter = 0;
+const openRequests = new WeakMap<Page, () => number>();
 
 /** Opens the app in a fresh browser profile at a 375-wide phone window. */
 export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
@@ -87,11 +88,51 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     { id: deviceId, launched: !!opts.launched },
   );
   if (opts.knownFor) await api.knownDevice(opts.knownFor, deviceId);
+  // A controlled clock from the first script on: it runs with real time, and a test moves it on
+  // instead of sleeping (passThrottle, the banner's turn, a toast's end).
+  await context.clock.install();
   const page = await context.newPage();
+  let open = 0;
+  page.on('request', () => (open += 1));
+  page.on('requestfinished', () => (open -= 1));
+  page.on('requestfailed', () => (open -= 1));
+  openRequests.set(page, () => open);
   page.on('pageerror', (e) => console.error(`page error: ${e.message}`));
   const query = [`platform=${opts.platform ?? 'android'}`, opts.query].filter(Boolean).join('&');
   await page.goto(`${APP_URL}/?${query}`);
   return { page, context, deviceId, close: () => context.close() };
+}
+
+/** A press throttle (one press a second) lets the next press through once this clock step is done. */
+export const THROTTLE_STEP_MS = 1100;
+
+/** Moves the page's clock past the buttons' press throttle, so that the next press counts. */
+export async function passThrottle(page: Page) {
+  await page.clock.runFor(THROTTLE_STEP_MS);
+}
+
+/** Waits until `check` holds, asking again every 50 ms; fails naming `what` after `timeout` ms. */
+export async function eventually(check: () => boolean | Promise<boolean>, what: string, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`not seen within ${timeout} ms: ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Runs the page's clock `ms` on and waits until none of its requests is open: whatever the app
+ * would have done in that time, its timers and what they asked the server, has happened. For
+ * checks that something does not happen.
+ */
+export async function settle(page: Page, ms: number) {
+  await page.clock.runFor(ms);
+  await requestsDone(page);
+}
+
+/** Waits until every request the page has sent has been answered (or has failed). */
+export async function requestsDone(page: Page) {
+  await eventually(() => (openRequests.get(page)?.() ?? 0) <= 0, 'the page has no open request');
 }
 
 /** The names of the routes on the stack, bottom first. */
@@ -193,7 +234,7 @@ const artifacts = join(__dirname, 'artifacts');
 export async function screenshot(page: Page, name: string) {
   mkdirSync(artifacts, { recursive: true });
   // Let dialog zooms and screen transitions finish first.
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
 
@@ -238,7 +279,7 @@ export async function openLoggedIn({ as = MEMBER, ...opts }: OpenOptions & { as?
   await waitForRoutes(app.page, ['Splash', 'Login']);
   await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(as.account, as.password, app.deviceId));
   await waitForRoutes(app.page, ['NavBottom']);
-  await waitForHomeLoads();
+  await waitForHomeLoads(app.page);
   return app;
 }
 
@@ -249,15 +290,12 @@ const HOME_LOADS = [
   '/quilmo-system/mobile/health-report/getMemberHealthPlan',
 ];
 
-/** Waits until the home tab's first loads have reached local-api, so that later steps meet a settled screen. */
-export async function waitForHomeLoads(timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const counts = await Promise.all(HOME_LOADS.map(async (p) => (await api.requests(p)).length));
-    if (counts.every((c) => c > 0)) break;
-    if (Date.now() > until) throw new Error(`home loads not seen: ${counts.join(', ')}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  // Their answers are written at once; give the page a moment to apply them.
-  await new Promise((r) => setTimeout(r, 300));
+/** Waits until the home tab's first loads have been answered, so that later steps meet a settled screen. */
+export async function waitForHomeLoads(page: Page, timeout = 10000) {
+  await eventually(
+    async () => (await Promise.all(HOME_LOADS.map(async (p) => (await api.requests(p)).length))).every((c) => c > 0),
+    'the home loads reach local-api',
+    timeout,
+  );
+  await requestsDone(page);
 }

@@ -16,6 +16,7 @@ import {
   screenshot,
   waitForRoutes,
   withBrowser,
+  passThrottle,
 } from './harness';
 
 withBrowser();
@@ -120,12 +121,12 @@ describe('health file in the browser', () => {
     await man.page.getByText('18.5≤ BMI＜24').waitFor();
     await screenshot(man.page, 'health-body-bmi');
     await man.page.getByText('关闭', { exact: true }).click();
-    await man.page.waitForTimeout(1100);
+    await passThrottle(man.page);
     await man.page.getByText('94').click();
     await man.page.getByText('腰围标准').waitFor();
     await screenshot(man.page, 'health-body-waist');
     await man.page.getByText('关闭', { exact: true }).click();
-    await man.page.waitForTimeout(1100);
+    await passThrottle(man.page);
     await man.page.getByText('79').click();
     await man.page.getByText('体重标准').waitFor();
     await man.page.getByText('172cm').waitFor();

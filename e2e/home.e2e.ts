@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { api, navigate, openLoggedIn, pressBack, screenshot, waitForRoutes, withBrowser } from './harness';
+import { api, navigate, openLoggedIn, pressBack, screenshot, waitForRoutes, withBrowser, eventually } from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -11,7 +11,7 @@ describe('home tab', () => {
   it('a login lands on the real home: name, avatar, badges, plans; the tiles open their routes', async () => {
     const app = await openLoggedIn();
     const { page } = app;
-    await page.getByText('李建国').waitFor();
+    await page.getByText('李建国').first().waitFor();
     await page.getByTestId('badge-healthReport').getByText('7').waitFor();
     await page.getByTestId('badge-healthIndicator').getByText('99+').waitFor();
     await page.getByText('随访时间 : 2025-07-08 09:30').waitFor();
@@ -32,23 +32,23 @@ describe('home tab', () => {
       await waitForRoutes(page, ['NavBottom']);
     }
     // Each return reloads the home page.
-    for (let i = 0; (await api.requests('/quilmo-system/app/getHomePageByAcctId')).length < 6; i += 1) {
-      assert.ok(i < 50, 'the home page reloads on every return');
-      await page.waitForTimeout(100);
-    }
+    await eventually(
+      async () => (await api.requests('/quilmo-system/app/getHomePageByAcctId')).length >= 6,
+      'the home page reloads on every return',
+    );
     await app.close();
   });
 
   it('the banner turns its page every 5 s', async () => {
     const app = await openLoggedIn();
     const { page } = app;
-    await page.getByText('李建国').waitFor();
+    await page.getByText('李建国').first().waitFor();
     const dots = page.getByTestId('home-banner').locator('[data-testid="banner-dot-active"]');
     await dots.waitFor();
     const first = await dots.boundingBox();
-    await page.waitForTimeout(6500);
-    const second = await dots.boundingBox();
-    assert.ok(first && second && second.x > first.x, 'the active dot moved right');
+    assert.ok(first);
+    await page.clock.runFor(5000);
+    await eventually(async () => ((await dots.boundingBox())?.x ?? 0) > first.x, 'the active dot moved right');
     await screenshot(page, 'home-banner-second');
     await app.close();
   });
@@ -68,7 +68,7 @@ describe('family switch', () => {
   it('switches to 王芳 and back; the choice survives a reload', async () => {
     const app = await openLoggedIn();
     const { page } = app;
-    await page.getByText('李建国').waitFor();
+    await page.getByText('李建国').first().waitFor();
     await page.getByLabel('家庭成员').click();
     await page.getByText('我的账号').waitFor();
     await screenshot(page, 'home-family-list');
@@ -95,23 +95,23 @@ describe('family switch', () => {
     await page.getByLabel('家庭成员').click();
     await page.getByTestId('family-row-1683012345678901001').click();
     await page.getByText('李建国').first().waitFor();
-    for (let i = 0; (await lastHeader(PAGE_PATHS.HOME_PAGE, 'familyacctid')) !== '1683012345678901001'; i += 1) {
-      assert.ok(i < 50, 'the own id is sent again');
-      await page.waitForTimeout(100);
-    }
+    await eventually(
+      async () => (await lastHeader(PAGE_PATHS.HOME_PAGE, 'familyacctid')) === '1683012345678901001',
+      'the own id is sent again',
+    );
     await app.close();
   });
 
   it('a member who hides the data: the notice, and nothing changes', async () => {
     const app = await openLoggedIn({ as: { account: '13900139000', password: 'Abc12345' } });
     const { page } = app;
-    await page.getByText('陈晓梅').waitFor();
+    await page.getByText('陈晓梅').first().waitFor();
     await page.getByLabel('家庭成员').click();
     await page.getByTestId('family-row-1683012345678901006').click();
     await page.getByText('该成员已对您设置健康数据不可见，如有需要请与健康助理联络确认').waitFor();
     await screenshot(page, 'home-family-hidden');
-    await page.waitForTimeout(3200);
-    assert.equal(await page.getByText('该成员已对您设置健康数据不可见，如有需要请与健康助理联络确认').count(), 0);
+    await page.clock.runFor(3200);
+    await page.getByText('该成员已对您设置健康数据不可见，如有需要请与健康助理联络确认').waitFor({ state: 'detached' });
     assert.equal(await lastHeader(PAGE_PATHS.HOME_PAGE, 'familyacctid'), '1683012345678901002');
     await app.close();
   });
@@ -146,14 +146,13 @@ describe('profile tab', () => {
     await page.getByTestId('profile-avatar').click();
     await (await chooser).setFiles(join(__dirname, '../local-api/fixtures/pictures/avatar-woman.png'));
     await page.getByText('上传成功').waitFor();
-    for (let i = 0; (await avatarRequests()) <= before; i += 1) {
-      assert.ok(i < 50, 'the avatar reloads');
-      await page.waitForTimeout(100);
-    }
+    await eventually(async () => (await avatarRequests()) > before, 'the avatar reloads');
     await page.locator('img[src*="/pictures/uploads/"]').first().waitFor({ state: 'attached' });
     await screenshot(page, 'profile-uploaded');
 
-    await page.waitForTimeout(2500);
+    // The toast takes the presses meant for the screen until it has gone.
+    await page.clock.runFor(2500);
+    await page.getByText('上传成功').waitFor({ state: 'detached' });
     const chooser2 = page.waitForEvent('filechooser');
     await page.getByTestId('profile-avatar').click();
     await (await chooser2).setFiles({ name: 'fake.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('just some text') });
@@ -190,11 +189,13 @@ describe('care team and departments', () => {
     await page.getByTestId('specialist-1790000000000000108').waitFor();
     await page.getByRole('button', { name: '妇科内分泌与生殖', exact: true }).click();
     await page.getByTestId('specialist-1790000000000000107').waitFor();
-    await page.waitForTimeout(600);
     // The tapped row comes to the middle of the column.
-    const row = await page.getByRole('button', { name: '妇科内分泌与生殖', exact: true }).boundingBox();
-    const col = await page.getByTestId('department-column').boundingBox();
-    assert.ok(row && col && Math.abs(row.y + row.height / 2 - (col.y + col.height / 2)) < 40, 'row centred');
+    const centred = async () => {
+      const row = await page.getByRole('button', { name: '妇科内分泌与生殖', exact: true }).boundingBox();
+      const col = await page.getByTestId('department-column').boundingBox();
+      return !!row && !!col && Math.abs(row.y + row.height / 2 - (col.y + col.height / 2)) < 40;
+    };
+    await eventually(centred, 'row centred');
     await screenshot(page, 'departments');
     await page.getByTestId('specialist-1790000000000000107').click();
     await waitForRoutes(page, ['NavBottom', 'AllSubjectCoverage', 'MedicalStaff']);

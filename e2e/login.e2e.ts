@@ -14,6 +14,7 @@ import {
   screenshot,
   withBrowser,
   waitForRoutes,
+  passThrottle,
 } from './harness';
 
 withBrowser();
@@ -42,7 +43,7 @@ describe('login screen', () => {
     await page.getByText('请填写密码').waitFor();
     await fillPasswordForm(page, MEMBER.account, MEMBER.password);
     // The button takes one press a second.
-    await page.waitForTimeout(1100);
+    await passThrottle(page);
     await page.getByText('立即登录').click();
     await page.getByText('阅读并同意以下协议').waitFor();
     await screenshot(page, 'login-consent-dialog');
@@ -96,7 +97,7 @@ describe('login screen', () => {
     const answers = [null, { account: MEMBER.account, accountId: '1683012345678901001' }, { accessToken: '' }];
     for (const [round, data] of answers.entries()) {
       await api.scriptNext({ path: '/quilmo-auth/login', code: 200, msg: '登录成功', data });
-      await page.waitForTimeout(1100);
+      await passThrottle(page);
       // The consent given in the first round stays ticked.
       if (round === 0) await consentAndSubmit(page);
       else await page.getByText('立即登录').click();

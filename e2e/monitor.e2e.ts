@@ -14,6 +14,9 @@ import {
   screenshot,
   waitForRoutes,
   withBrowser,
+  passThrottle,
+  eventually,
+  settle,
 } from './harness';
 
 withBrowser();
@@ -82,15 +85,16 @@ describe('measurement history', () => {
     assert.ok(drawn > 5 && drawn < 500, `rows drawn: ${drawn}`);
     // Scroll to the end of the list: the last reading's row is drawn there.
     const list = page.getByTestId('measure-table');
-    for (let i = 0; i < 40; i += 1) {
-      await list.evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') as HTMLElement);
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(300);
+    await eventually(
+      () =>
+        list.evaluate((el) => {
+          const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') as HTMLElement);
+          scroller.scrollTop = scroller.scrollHeight;
+          scroller.dispatchEvent(new Event('scroll'));
+          return el.scrollHeight > 5000 * 40;
+        }),
+      'the list reaches its last reading',
+    );
     const end = await list.evaluate((el) => el.scrollHeight);
     assert.ok(end > 5000 * 40, `list height ${end}`);
     await screenshot(page, 'monitor-bp-history-5000-end');
@@ -111,7 +115,7 @@ describe('manual entry', () => {
       await page.getByText(text).waitFor();
       await page.getByText('确定', { exact: true }).click();
       await page.getByText(text).waitFor({ state: 'hidden' });
-      await page.waitForTimeout(1100);
+      await passThrottle(page);
     };
     await expectMessage('舒张压数值未填写，请完善');
     await page.getByTestId('fill-diastolic').fill('120');
@@ -181,7 +185,7 @@ for (const platform of ['android', 'ios'] as const) {
 
       // one refusal, then stored on "再次同步"
       await api.scriptNext({ path: SAVE, times: 1, code: 500, msg: '服务繁忙' });
-      await page.waitForTimeout(1100);
+      await passThrottle(page);
       await measureFrom(page, 1);
       await meters(page, "m.emitBpReading({ measureUser: 1, systolic: 141, diastolic: 91, pulse: 75, timestamp: '2027-01-01 09:20:00' })");
       await page.getByText('服药前', { exact: true }).click();
@@ -222,7 +226,7 @@ for (const platform of ['android', 'ios'] as const) {
       await page.getByText('因程序问题，当前数据无法同步 为避免数据异常 请返回测量数据页面重新测量').waitFor();
       await screenshot(page, `monitor-sync-failed-${platform}`);
       await page.getByText('关闭', { exact: true }).click();
-      await page.waitForTimeout(1500);
+      await settle(page, 1500);
       assert.equal((await api.requests(SAVE)).length, 2);
       assert.deepEqual((await routes(page)).slice(-1), ['Synchronization']);
 
@@ -233,7 +237,7 @@ for (const platform of ['android', 'ios'] as const) {
       );
       await page.getByText('本次测量时血压计使用者（2号）错误', { exact: false }).waitFor();
       await screenshot(page, `monitor-sync-other-user-${platform}`);
-      await page.waitForTimeout(500);
+      await settle(page, 500);
       const sent = (await api.requests(SAVE)).slice(before);
       assert.equal(sent.length, 1);
       assert.equal(JSON.parse(sent[0].rawBody).signsData.measureUser, '2');
@@ -284,14 +288,17 @@ describe('dashboard to manual entry', () => {
     await page.getByText('血氧数值未填写，请完善').waitFor();
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('血氧数值未填写，请完善').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(1100);
+    await passThrottle(page);
     await page.getByTestId('fill-oxygen').click();
     await page.getByText('血氧 %').waitFor();
     // turn the wheel with the mouse: a few rows down from 70
     const column = page.getByTestId('wheel-column-0');
     await column.hover();
+    const stopped = column.evaluate((el) => new Promise<void>((done) => el.addEventListener('scrollend', () => done(), { once: true })));
     await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(600);
+    await stopped;
+    // Once the wheel has stopped, the picker takes the row it rests on after a pause on the page's clock.
+    await settle(page, 600);
     await screenshot(page, 'monitor-fill-oxygen-wheel');
     await page.getByText('确认', { exact: true }).click();
     await page.getByTestId('fill-sheet').waitFor({ state: 'hidden' });
@@ -310,7 +317,7 @@ describe('dashboard to manual entry', () => {
       await page.getByText(message).waitFor();
       await page.getByText('确定', { exact: true }).click();
       await page.getByText(message).waitFor({ state: 'hidden' });
-      await page.waitForTimeout(1100);
+      await passThrottle(page);
       if (message.startsWith('血糖')) {
         await page.getByTestId('fill-glucose').click();
         await page.getByText('血糖 mmol/l').waitFor();

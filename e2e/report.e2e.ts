@@ -12,6 +12,7 @@ import {
   topRoute,
   waitForRoutes,
   withBrowser,
+  settle,
 } from './harness';
 
 withBrowser();
@@ -187,7 +188,7 @@ describe('health reports', () => {
     await page.getByText('本次随访时间').waitFor();
     // Without a reportUuid the medication link stays disabled.
     await page.getByRole('link', { name: '实际用药情况' }).click({ force: true });
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     assert.equal((await topRoute(page))?.name, 'HealthAssistant');
     await screenshot(page, 'report-assistant-empty');
     await navigate(page, 'FirstReport');

@@ -16,6 +16,7 @@ import {
   topRoute,
   withBrowser,
   waitForRoutes,
+  passThrottle,
 } from './harness';
 
 withBrowser();
@@ -59,7 +60,7 @@ async function logInByForm(page: Page, password: string) {
   await page.getByPlaceholder('请输入手机号').last().fill(MEMBER.account);
   await page.getByPlaceholder('请输入8-15位密码(大小写字母+数字)').last().fill(password);
   await page.getByLabel('同意协议').last().click();
-  await page.waitForTimeout(1100);
+  await passThrottle(page);
   await page.getByText('立即登录').last().click();
 }
 
@@ -79,7 +80,7 @@ describe('the SMS identity check', () => {
     await logInByForm(page, MEMBER.password);
     await page.getByText('账号或密码错误').waitFor();
     await page.getByText('确定', { exact: true }).last().click();
-    await page.waitForTimeout(1100);
+    await passThrottle(page);
     await page.getByPlaceholder('请输入8-15位密码(大小写字母+数字)').last().fill(NEW_PASSWORD);
     await page.getByText('立即登录').last().click();
     await waitForRoutes(page, ['NavBottom']);
@@ -127,7 +128,7 @@ describe('the SMS identity check', () => {
     assert.deepEqual(await events(page), []);
     assert.deepEqual(await routes(page), ['NavBottom', 'MyDevice', 'Reset']);
 
-    await page.waitForTimeout(1100);
+    await passThrottle(page);
     await page.getByText('确定', { exact: true }).last().click();
     await waitForRoutes(page, ['NavBottom', 'MyDevice']);
     const [event] = await events(page);

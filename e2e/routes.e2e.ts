@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate, navigateUnchecked, openApp, openLoggedIn, resetTo, screenshot, withBrowser, waitForRoutes } from './harness';
+import { navigate, navigateUnchecked, openApp, openLoggedIn, resetTo, screenshot, withBrowser, waitForRoutes, eventually, settle } from './harness';
 import { ROUTE_CASES as CASES } from './routeCases';
 
 withBrowser();
@@ -42,7 +42,8 @@ describe('route table in the browser', () => {
       await resetTo(app.page, 'Splash');
       await navigateUnchecked(app.page, name, params);
       await app.page.waitForFunction((n) => globalThis.__quilmo!.routes().at(-1)?.name === n, name);
-      await app.page.waitForTimeout(150);
+      if (title === null) await settle(app.page, 150);
+      else await eventually(async () => (await header(app.page))?.title === title, `${name} shows its title`);
       const h = await header(app.page);
       if (title === null) {
         assert.equal(h, null, `${name} shows no header`);

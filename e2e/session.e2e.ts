@@ -101,7 +101,7 @@ describe('the shared toast in the browser', () => {
     const { page } = app;
     await waitForRoutes(page, ['Splash', 'Login']);
     await page.evaluate(() => globalThis.__quilmo!.smartToast('第一条提示'));
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await page.evaluate(() => globalThis.__quilmo!.smartToast('第二条提示'));
     await page.getByText('第二条提示').waitFor();
     assert.equal(await page.getByText('第一条提示').count(), 1);

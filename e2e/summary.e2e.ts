@@ -20,6 +20,7 @@ import {
   screenshot,
   waitForRoutes,
   withBrowser,
+  settle,
 } from './harness';
 
 withBrowser();
@@ -75,7 +76,7 @@ async function follow(page: Page, label: string, route: string, params: object |
   const shown = await top(page);
   assert.deepEqual(shown.params, params, `${label} opens ${route} with its params`);
   // The record screen itself, showing the report's snapshot, not a stand-in.
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   assert.equal(await page.getByTestId(`placeholder-${route}`).count(), 0, `${route} is built`);
   if (shot) await screenshot(page, shot);
   await pressBack(page);

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../constants/colors';
+import { typography } from '../constants/typography';
 
 /** Shared styles, built once. `containsr` is spelled so on purpose. */
 export const CommonStyles = StyleSheet.create({
   containsr: { flex: 1 },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
@@ -22,8 +23,7 @@ export const CommonStyles = StyleSheet.create({
     alignItems: 'center',
   },
   loginText: {
-    color: colors.textWhite,
-    fontSize: 16,
+    ...typography.subtitleWhite,
     lineHeight: 44,
     textAlign: 'center',
     zIndex: 9,
@@ -41,5 +41,5 @@ export const CommonStyles = StyleSheet.create({
   topBackground: { position: 'absolute', width: '100%', height: '100%' },
   httpMsg: { color: colors.text, fontSize: 20, lineHeight: 20, textAlign: 'center' },
   empty: { marginHorizontal: 'auto', marginVertical: 145 },
-  referenceTip: { textAlign: 'left', fontSize: 14, lineHeight: 24, color: colors.textDark },
+  referenceTip: { textAlign: 'left', ...typography.bodyDark, lineHeight: 24 },
 });

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   onlyButton: { width: '100%', height: 40, borderRadius: 4, overflow: 'hidden', alignSelf: 'center' },
   buttonText: { fontSize: 16, fontWeight: '500', lineHeight: 40, textAlign: 'center' },
   // The bordered label fills the 40-high button exactly.
-  closeLabel: { height: 40, lineHeight: 38, borderWidth: 1, borderColor: '#D8D8D8', borderRadius: 4 },
+  closeLabel: { height: 40, lineHeight: 38, borderWidth: 1, borderColor: colors.border, borderRadius: 4 },
   plain: { color: colors.text },
   white: { color: colors.textWhite },
   spacer: { height: 6 },

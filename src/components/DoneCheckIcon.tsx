@@ -2,6 +2,7 @@ import React, { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { BRAND_END, BRAND_START } from './GradientFill';
+import { colors } from '../constants/colors';
 
 /** The done page's 124 × 124 brand disc with a white tick. */
 export function DoneCheckIcon() {
@@ -17,7 +18,7 @@ export function DoneCheckIcon() {
       <Circle cx={62} cy={62} r={62} fill={`url(#${disc})`} />
       <Path
         d="M37 63.5L54.5 81L88 45.5"
-        stroke="#FFFFFF"
+        stroke={colors.backgroundWhite}
         strokeWidth={6}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -2,6 +2,7 @@ import React, { createContext, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
+import { typography } from '../constants/typography';
 
 export type LoadingPair = { showLoading: () => void; hideLoading: () => void };
 
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.4 },
-  text: { color: colors.textWhite, fontSize: 16, marginTop: 12, textAlign: 'center' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.4 },
+  text: { ...typography.subtitleWhite, marginTop: 12, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
+import { typography } from '../constants/typography';
 
 function ToastLayer({ message }: { message: string }) {
   return (
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
   },
-  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  text: { ...typography.subtitleWhite, lineHeight: 22, textAlign: 'center' },
 });
 
 export default SmartToast;

@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ConfirmModal } from './ConfirmModal';
@@ -13,6 +12,7 @@ import {
   showGlobalLoading,
   useLoading,
 } from './Loading';
+import { shownTexts } from '../testing/shownTexts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,9 +38,10 @@ describe('ConfirmModal', () => {
   it('in one-button mode runs onClose from the button and the back button, never onConfirm', () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
-    const view = render(<ConfirmModal visible onlyButton message="内容" onClose={onClose} onConfirm={onConfirm} />);
+    render(<ConfirmModal visible onlyButton message="内容" onClose={onClose} onConfirm={onConfirm} />);
     press('确定');
-    act(() => view.UNSAFE_getByType(Modal).props.onBackButtonPress());
+    // The phone's back button reaches an open dialog as its window's close request.
+    fireEvent(screen.getByText('内容'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(onConfirm).not.toHaveBeenCalled();
   });
@@ -48,7 +49,7 @@ describe('ConfirmModal', () => {
   it('keeps an empty single-button label empty and draws a title row even without a title', () => {
     const view = render(<ConfirmModal visible onlyButton onlyButtonText="" isTitle message="内容" />);
     expect(screen.queryByText('确定')).toBeNull();
-    expect(view.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual([undefined, '内容', '']);
+    expect(shownTexts(view)).toEqual(['', '内容', '']);
   });
 
   it('binds nothing to the backdrop', () => {

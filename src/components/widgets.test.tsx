@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { EmptyContent } from './EmptyContent';
-import { GradientBar } from './GradientBar';
 import { SmartToast } from './SmartToast';
 
 describe('EmptyContent', () => {
@@ -22,21 +21,6 @@ describe('EmptyContent', () => {
       height: 120,
       marginVertical: 145,
     });
-  });
-});
-
-describe('GradientBar', () => {
-  it('fits its 350 × 40 picture whole into the box and spans the gradient over x 0 to 327', () => {
-    const view = render(
-      <View style={{ width: 280, height: 40 }}>
-        <GradientBar />
-      </View>,
-    );
-    const svg = view.UNSAFE_getByProps({ viewBox: '0 0 350 40' });
-    expect(svg.props.preserveAspectRatio).toBe('xMidYMid meet');
-    const gradient = view.UNSAFE_getByProps({ gradientUnits: 'userSpaceOnUse' });
-    expect(gradient.props).toMatchObject({ x1: '0', y1: '20', x2: '327', y2: '20' });
-    expect(view.UNSAFE_getByProps({ width: '350', height: '40', rx: '4' })).toBeTruthy();
   });
 });
 

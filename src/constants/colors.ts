@@ -13,6 +13,23 @@ export const colors = {
   borderDark: '#E5E5E5',
   backgroundWhite: '#FFFFFF',
   backgroundGray: '#F7F7F7',
+  /** Behind most screens, and their status bar. */
+  backgroundScreen: '#EEEEEE',
+  /** Chips, grouped boxes and contact boxes on a white card. */
+  backgroundChip: '#F6F6F6',
+  backgroundLight: '#F5F5F5',
+  /** The pale green of vital-sign cells and risk tags. */
+  backgroundMint: '#EBFFF7',
+  /** The profile tab's head, under the status bar. */
+  backgroundProfile: '#E3F4F1',
+  /** Rules between rows and under titles. */
+  divider: '#E8E8E8',
+  /** The frame of a suggested medication and the report banner. */
+  borderSuggested: '#0FAB6B',
+  /** Category and nature labels, the left side of a comparison. */
+  accentOrange: '#FB6E1C',
+  /** Shadows, the loading mask and the video backdrop. */
+  black: '#000000',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -7,6 +7,7 @@ import { type NewPhoneCheck, clientUi } from './clientUi';
 import { InterceptorConfig } from './InterceptorConfig';
 import { readTokenRecord, readUserRecord } from './sessionRecords';
 import { checkFirstLaunch } from './launchFlag';
+import { textOf } from './textOf';
 
 export { answerCode, isOkAnswer } from './answerCode';
 
@@ -43,8 +44,6 @@ function problem(kind: ApiProblemKind, message: string, extra: Partial<ApiError>
   return Object.assign(new Error(message), { kind }, extra) as ApiError;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 type Config = InternalAxiosRequestConfig & { callerPath?: string };
 
 // axios loads with the first request, off the start path (its own chunk in the web build).
@@ -69,8 +68,8 @@ async function withSessionHeaders(config: Config) {
   const user = await readUserRecord();
   config.headers.set('User-Type', 'app');
   config.headers.set('blade-auth', token?.accessToken ? `bearer ${token.accessToken}` : '');
-  config.headers.set('Enterprise-Id', text(user?.enterpId));
-  config.headers.set('familyAcctId', text(user?.familyAcctId));
+  config.headers.set('Enterprise-Id', textOf(user?.enterpId));
+  config.headers.set('familyAcctId', textOf(user?.familyAcctId));
   return config;
 }
 
@@ -191,7 +190,7 @@ export const HttpClient = {
 /** Form encoding of a record's fields, in the record's order. */
 export function toQuery(record: Record<string, unknown>): string {
   return Object.keys(record)
-    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(text(record[k]))}`)
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(textOf(record[k]))}`)
     .join('&');
 }
 

@@ -1,5 +1,6 @@
 import { deleteEntry, getEntry, setEntry } from '../platform/secureStore';
 import type { SecureEntry, SecureOptions, SecureStoreError } from '../platform/secureStoreTypes';
+import { errorMessage } from '../shared/logText';
 
 export type { SecureEntry, SecureOptions };
 
@@ -12,17 +13,13 @@ export const KEYCHAIN_SERVICES = {
   accountId: 'com.QuilmoHealth.1.3',
 } as const;
 
-function errorText(e: unknown) {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /** Writes the entry of `options.service`; resolves false when the store refused (only logged). */
 export async function setKeychain(userName: string, text: string, options: SecureOptions): Promise<boolean> {
   try {
     await setEntry(userName, text, options);
     return true;
   } catch (e) {
-    console.log(`keychain: write of ${options.service} refused: ${errorText(e)}`);
+    console.log(`keychain: write of ${options.service} refused: ${errorMessage(e)}`);
     return false;
   }
 }
@@ -37,7 +34,7 @@ export async function getKeychain(options: SecureOptions): Promise<SecureEntry |
     }
     return entry;
   } catch (e) {
-    console.log(`keychain: read of ${options.service} failed: ${errorText(e)}`);
+    console.log(`keychain: read of ${options.service} failed: ${errorMessage(e)}`);
     if ((e as SecureStoreError)?.code === 'E_CRYPTO_FAILED') console.log('Keychain key invalidated');
     return null;
   }

@@ -2,6 +2,8 @@ import { requestFineLocation } from '../platform/locationPermission';
 import { appPlatform } from '../platform/appPlatform';
 import { KEYCHAIN_SERVICES, deleKeychain } from './KeychainStore';
 import { readUserRecord } from './sessionRecords';
+import { textOf } from './textOf';
+import { errorMessage } from '../shared/logText';
 
 export { isBindBiometric, bindBimetry } from './BiometricBinding';
 
@@ -22,7 +24,7 @@ const ALL_SERVICES = [
 export function deleAllKeychain(): Promise<void> {
   const runs = ALL_SERVICES.map((service) =>
     deleKeychain({ service }).catch((e: unknown) => {
-      console.log(`keychain: delete of ${service} failed: ${e instanceof Error ? e.message : String(e)}`);
+      console.log(`keychain: delete of ${service} failed: ${errorMessage(e)}`);
     }),
   );
   return Promise.all(runs).then(() => undefined);
@@ -33,10 +35,9 @@ type UserFields = { account?: unknown; accountId?: unknown };
 /** From the stored UserRecord: 3 the account, 1 the query "accountId=…", any other kind the bare accountId. */
 export async function getServiceAccountId(kind: number): Promise<string> {
   const record: UserFields = (await readUserRecord()) ?? {};
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  if (kind === 3) return text(record.account);
-  if (kind === 1) return `accountId=${encodeURIComponent(text(record.accountId))}`;
-  return text(record.accountId);
+  if (kind === 3) return textOf(record.account);
+  if (kind === 1) return `accountId=${encodeURIComponent(textOf(record.accountId))}`;
+  return textOf(record.accountId);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -112,7 +113,7 @@ export async function requestLocationPermission(): Promise<boolean> {
     });
     return answer === 'granted';
   } catch (e) {
-    console.warn(`location permission request failed: ${e instanceof Error ? e.message : String(e)}`);
+    console.warn(`location permission request failed: ${errorMessage(e)}`);
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { KEYCHAIN_SERVICES, getKeychain, readRecord, readStoredText, setKeychain } from './KeychainStore';
+import { textOf } from './textOf';
 
 /** Secure-store entry com.QuilmoHealth.1.0, user name = account. */
 export type TokenRecord = { accessToken: string; refreshToken: string; account: string };
@@ -27,8 +28,6 @@ export type BiometricBinding = {
   phoneDeviceId: string;
 };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The stored TokenRecord, or null when absent or unreadable. */
 export function readTokenRecord(): Promise<Partial<TokenRecord> | null> {
   return readRecord<Partial<TokenRecord>>(KEYCHAIN_SERVICES.token);
@@ -48,12 +47,12 @@ export function readBiometricBinding(): Promise<Partial<BiometricBinding> | null
 export async function readOwnAccountId(): Promise<string> {
   const own = await readStoredText(KEYCHAIN_SERVICES.accountId);
   if (own) return own;
-  return text((await readUserRecord())?.accountId);
+  return textOf((await readUserRecord())?.accountId);
 }
 
 /** The access token for requests sent outside HttpClient, "" when there is none. */
 export async function readAccessToken(): Promise<string> {
-  return text((await readTokenRecord())?.accessToken);
+  return textOf((await readTokenRecord())?.accessToken);
 }
 
 /**

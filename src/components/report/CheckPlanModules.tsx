@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { ReportStyles } from './ReportStyles';
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 0, marginBottom: 0, backgroundColor: 'transparent' },
   sideless: { paddingHorizontal: 0 },
   content: { paddingHorizontal: 0 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#666' },
-  group: { backgroundColor: '#F6F6F6', borderRadius: 8, padding: 12, ...CommonStyles.shadow },
+  title: typography.labelLight,
+  group: { backgroundColor: colors.backgroundChip, borderRadius: 8, padding: 12, ...CommonStyles.shadow },
   groupGap: { marginBottom: 12 },
   itemGap: { marginTop: 10 },
   label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  value: { backgroundColor: '#FFFFFF' },
+  value: { backgroundColor: colors.backgroundWhite },
 });
 
 export const CheckPlanModules = memo(CheckPlanModulesImpl);

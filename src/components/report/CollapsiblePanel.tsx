@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ReportStyles } from './ReportStyles';
+import { colors } from '../../constants/colors';
 
 export type CollapsiblePanelProps = {
   title?: ReactNode;
@@ -47,7 +48,7 @@ export function CollapsiblePanel({
   onChange,
   openIndicator,
   closedIndicator,
-  lineColor = '#00695D',
+  lineColor = colors.textGreen,
   lineWidth = 3,
   lineHeight = 14,
   dividerHeight = 1,
@@ -111,12 +112,12 @@ function Indicator({ text, picture }: { text: string; picture: number }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 12 },
+  panel: { backgroundColor: colors.backgroundWhite, borderRadius: 8, marginBottom: 12 },
   header: { paddingHorizontal: 16, paddingVertical: 14 },
   titleSide: { flexShrink: 1, marginRight: 8 },
-  divider: { backgroundColor: '#D8D8D8' },
+  divider: { backgroundColor: colors.border },
   content: { padding: 16 },
-  indicatorText: { fontSize: 13, fontWeight: 'bold', color: '#00695D' },
+  indicatorText: { fontSize: 13, fontWeight: 'bold', color: colors.textGreen },
   indicatorPicture: { width: 16, height: 16, marginLeft: 4 },
 });
 

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { ReportStyles } from './ReportStyles';
 
@@ -53,11 +54,11 @@ function DetailLinkRowImpl({ label, onPress, hasBorder = true, look = 'plain', d
 
 const styles = StyleSheet.create({
   padded: { paddingVertical: 12 },
-  border: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
+  border: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   left: { flexShrink: 1 },
   date: { width: 16, height: 16, marginRight: 10 },
-  plainLabel: { fontSize: 14, fontWeight: 'bold', color: '#666' },
-  dayLabel: { fontSize: 14, fontWeight: 'bold', color: '#00695D' },
+  plainLabel: typography.labelLight,
+  dayLabel: { fontSize: 14, fontWeight: 'bold', color: colors.textGreen },
   more: { fontSize: 13, fontWeight: 'bold', color: colors.textGreen, marginRight: 4 },
 });
 

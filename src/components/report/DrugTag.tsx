@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+import { colors } from '../../constants/colors';
 
 /** The product-name tag before a drug's name: on the brand picture when suggested, plain grey otherwise. */
 export function DrugTag({ suggested, children }: { suggested: boolean; children: ReactNode }) {
@@ -23,5 +24,5 @@ export function DrugTag({ suggested, children }: { suggested: boolean; children:
 const styles = StyleSheet.create({
   tag: { height: 24, width: 70, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: 12 },
-  plain: { backgroundColor: '#D8D8D8' },
+  plain: { backgroundColor: colors.border },
 });

@@ -2,6 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ReportStyles } from './ReportStyles';
+import { typography } from '../../constants/typography';
 
 export type EmptySectionCardProps = {
   title?: string;
@@ -48,7 +49,7 @@ function EmptySectionCardImpl({
 
 const styles = StyleSheet.create({
   header: { paddingVertical: 12 },
-  empty: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  empty: typography.label,
 });
 
 export const EmptySectionCard = memo(EmptySectionCardImpl);

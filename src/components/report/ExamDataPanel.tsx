@@ -2,14 +2,15 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '../CommonStyles';
+import { valueOrDashes } from '../../services/textOf';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { type BodyDataRow, listOf, textOf } from './types';
+import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 /** The value, or "--" when it is empty, 0 or missing, with the unit right after it. */
 export function bodyValueText(row: BodyDataRow): string {
-  const value = row.value;
-  const shown = value === undefined || value === null || value === '' || value === 0 ? '--' : String(value);
-  return `${shown}${textOf(row.unit)}`;
+  return `${valueOrDashes(row.value)}${textOf(row.unit)}`;
 }
 
 export type ExamDataPanelProps = {
@@ -34,11 +35,11 @@ function ExamDataPanelImpl({ data, title = '查体数据', contentStyle }: ExamD
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 0 },
+  body: { backgroundColor: colors.backgroundWhite, paddingHorizontal: 16, paddingVertical: 0 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  separated: { borderBottomWidth: 1, borderBottomColor: '#d8d8d8' },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#666', flexShrink: 1, marginRight: 12 },
-  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A', textAlign: 'right' },
+  separated: { borderBottomWidth: 1, borderBottomColor: colors.border },
+  label: { ...typography.labelLight, flexShrink: 1, marginRight: 12 },
+  value: { ...typography.label, textAlign: 'right' },
 });
 
 export const ExamDataPanel = memo(ExamDataPanelImpl);

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { ReportStyles } from './ReportStyles';
 import { textOf } from './types';
+import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 export type LabelledSectionProps = {
   title?: string;
@@ -47,10 +49,10 @@ function LabelledSectionImpl({
 const styles = StyleSheet.create({
   block: { paddingTop: 10, paddingBottom: 10 },
   noBottomPadding: { paddingBottom: 0 },
-  top: { borderTopWidth: 1, borderTopColor: '#E8E8E8' },
-  bottom: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#666' },
-  empty: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  top: { borderTopWidth: 1, borderTopColor: colors.divider },
+  bottom: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  label: typography.labelLight,
+  empty: typography.label,
   box: { marginTop: 10, marginBottom: 10 },
 });
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { DashedDivider } from './DashedDivider';
@@ -120,19 +121,19 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     ...CommonStyles.shadow,
   },
-  suggested: { borderWidth: 1, borderColor: '#0FAB6B' },
+  suggested: { borderWidth: 1, borderColor: colors.borderSuggested },
   top: { flexDirection: 'row' },
   topText: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   tagText: { fontSize: 12, fontWeight: '600', paddingHorizontal: 6, textAlign: 'center' },
-  name: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  name: { flex: 1, marginLeft: 10, ...typography.titleBold },
   sealColumn: { width: 48, alignItems: 'flex-end' },
   seal: { width: 52, height: 52 },
-  line: { fontSize: 14, lineHeight: 24, color: colors.text },
+  line: { ...typography.body, lineHeight: 24 },
   gray: { color: colors.textGray },
   divider: { marginVertical: 8 },
   tableRow: { flexDirection: 'row' },
-  head: { flex: 1, fontSize: 14, textAlign: 'center', color: colors.text, marginBottom: 6 },
+  head: { flex: 1, ...typography.body, textAlign: 'center', marginBottom: 6 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   cellText: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
   cellDivider: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 20, marginTop: 6 },

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { DashedDivider } from './DashedDivider';
@@ -51,7 +52,7 @@ function MedicationCompareCardImpl({ medicationItem, viewConfitm, style }: Medic
   }, [item]);
   const hasRecommended = recommended.length > 0;
   const tagText = (
-    <Text style={[styles.tagText, { color: hasRecommended ? colors.textWhite : '#1a1a1a' }]} numberOfLines={1}>
+    <Text style={[styles.tagText, { color: hasRecommended ? colors.textWhite : colors.textDark }]} numberOfLines={1}>
       {textOf(item.productName)}
     </Text>
   );
@@ -97,17 +98,17 @@ const styles = StyleSheet.create({
   seal: { position: 'absolute', right: 14, top: 8, width: 46, height: 46, zIndex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 50, minHeight: 30 },
   tagText: { fontSize: 14, fontWeight: 'bold', paddingHorizontal: 6 },
-  name: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  name: { flex: 1, marginLeft: 10, ...typography.titleBold },
   divider: { marginVertical: 8 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   secondSection: { marginTop: 8 },
   box: { borderWidth: 1, borderRadius: 6, padding: 8 },
-  suggestedBox: { borderColor: '#0FAB6B', backgroundColor: '#F2FFFA' },
-  actualBox: { borderColor: '#E8E8E8', backgroundColor: '#f5f5f5' },
+  suggestedBox: { borderColor: colors.borderSuggested, backgroundColor: '#F2FFFA' },
+  actualBox: { borderColor: colors.divider, backgroundColor: colors.backgroundLight },
   row: { flexDirection: 'row' },
   headRow: { marginBottom: 8 },
   rowGap: { marginTop: 4 },
-  head: { flex: 1, fontSize: 14, textAlign: 'center', color: colors.text },
+  head: { flex: 1, ...typography.body, textAlign: 'center' },
   cell: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
 });
 

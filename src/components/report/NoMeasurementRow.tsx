@@ -1,5 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 export type NoMeasurementRowProps = { label: string; position?: 'first' | 'last' | 'middle' };
 
@@ -20,12 +22,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#d8d8d8',
+    borderBottomColor: colors.border,
   },
   first: { paddingTop: 0 },
   last: { paddingBottom: 0, borderBottomWidth: 0 },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#666' },
-  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  label: typography.labelLight,
+  value: typography.label,
 });
 
 export const NoMeasurementRow = memo(NoMeasurementRowImpl);

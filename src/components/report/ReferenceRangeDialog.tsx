@@ -2,6 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { ConfirmModal } from '../ConfirmModal';
 import { type ReferenceRange, type VitalKind, type VitalRecords, textOf } from './types';
@@ -26,7 +27,7 @@ export function ReferenceSections({ sections }: { sections: RangeSection[] }) {
       {sections.map((section, s) => (
         <View key={s} style={s > 0 ? styles.nextSection : null}>
           <View style={styles.headingRow}>
-            <View style={[styles.bar, { marginTop: appPlatform.isIOS ? 3 : 5 }]} />
+            <View style={[styles.bar, { marginTop: appPlatform.isIOS ? 3 : 5 }]} testID="range-heading-bar" />
             <Text style={styles.heading}>{section.heading}</Text>
           </View>
           <View style={styles.lines}>
@@ -105,10 +106,10 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.textDark, lineHeight: 22 },
   lines: { marginLeft: 16, marginTop: 10 },
   line: { flexDirection: 'row', height: 25, alignItems: 'center' },
-  lineText: { fontSize: 18, color: '#999999', textAlign: 'left' },
+  lineText: { fontSize: 18, color: colors.textGray, textAlign: 'left' },
   label: { flex: 4 },
   value: { flex: 5 },
-  plain: { fontSize: 16, color: colors.textDark, textAlign: 'center', marginVertical: 20 },
+  plain: { ...typography.subtitle, textAlign: 'center', marginVertical: 20 },
 });
 
 export const ReferenceRangeDialog = memo(ReferenceRangeDialogImpl);

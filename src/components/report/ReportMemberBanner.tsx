@@ -37,7 +37,7 @@ export const bannerStyles = StyleSheet.create({
     backgroundColor: colors.backgroundWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#0FAB6B',
+    borderColor: colors.borderSuggested,
     paddingHorizontal: 20,
     marginBottom: 14,
     ...CommonStyles.shadow,

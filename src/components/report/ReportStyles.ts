@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 
 /** The one look of every report and record screen. Key spellings are shared with those screens. */
@@ -13,33 +14,29 @@ export const ReportStyles = StyleSheet.create({
     paddingVertical: 4,
     ...CommonStyles.shadow,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.textGreen },
-  verticalLine: { width: 3, height: 14, backgroundColor: '#00695D', borderRadius: 4, marginRight: 8 },
+  title: typography.sectionGreen,
+  verticalLine: { width: 3, height: 14, backgroundColor: colors.textGreen, borderRadius: 4, marginRight: 8 },
   spceBetweenContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   alignContainer: { flexDirection: 'row', alignItems: 'center' },
   // Used on a Text too: the value drawn straight in the box is bold.
   iptContent: {
     borderWidth: 1,
-    borderColor: '#D8D8D8',
+    borderColor: colors.border,
     borderRadius: 4,
     paddingTop: 10,
     paddingBottom: 10,
     paddingHorizontal: 10,
-    fontSize: 14,
+    ...typography.label,
     lineHeight: 22,
-    fontWeight: 'bold',
-    color: colors.textDark,
   },
   iptBottomTitle: {
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: '#666',
+    ...typography.labelLight,
     paddingTop: 10,
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colors.border,
   },
-  normalText: { fontSize: 14, fontWeight: 'bold', color: colors.textDark },
+  normalText: typography.label,
   clearVerticalDistance: { paddingTop: 0, paddingBottom: 0 },
   clearTopDistance: { paddingTop: 0 },
   noBottomBorder: { borderBottomWidth: 0 },

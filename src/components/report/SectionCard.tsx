@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { ReportStyles } from './ReportStyles';
 import { textOf } from './types';
+import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 export type SectionCardProps = {
   title?: string;
@@ -59,8 +61,8 @@ function SectionCardImpl({
 
 const styles = StyleSheet.create({
   header: { paddingVertical: 12 },
-  bottomBorder: { borderBottomWidth: 1, borderBottomColor: '#E8E8E8' },
-  empty: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  bottomBorder: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  empty: typography.label,
   box: { marginTop: 10, marginBottom: 10 },
 });
 

@@ -5,6 +5,8 @@ import { CommonStyles } from '../CommonStyles';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { EmptySectionCard } from './EmptySectionCard';
 import { type ReportTeamMember, listOf, textOf } from './types';
+import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 export type TeamChipsProps = {
   members?: ReportTeamMember[] | null;
@@ -38,10 +40,10 @@ function TeamChipsImpl({ members, title = '本次随访团队', contentStyle }: 
 }
 
 export const chipStyles = StyleSheet.create({
-  content: { backgroundColor: '#FFFFFF', paddingBottom: 6 },
+  content: { backgroundColor: colors.backgroundWhite, paddingBottom: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.backgroundChip,
     borderRadius: 16,
     marginRight: 10,
     marginBottom: 10,
@@ -49,8 +51,8 @@ export const chipStyles = StyleSheet.create({
     paddingVertical: 6,
     flexDirection: 'row',
   },
-  chipText: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
-  chipRole: { fontSize: 14, fontWeight: 'normal', color: '#666' },
+  chipText: typography.label,
+  chipRole: { fontSize: 14, fontWeight: 'normal', color: colors.textLight },
 });
 
 export const TeamChips = memo(TeamChipsImpl);

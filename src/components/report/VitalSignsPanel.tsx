@@ -2,17 +2,19 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../CommonStyles';
+import { valueOrDashes } from '../../services/textOf';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { NoMeasurementRow } from './NoMeasurementRow';
 import { ReferenceRangeDialog, ReferenceRangeMessage } from './ReferenceRangeDialog';
 import { type VitalKind, type VitalRecord, textOf } from './types';
 import { VitalValueCell } from './VitalValueCell';
+import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 /** The value, or "--" when it is empty or 0, then the record's unit or the default one. */
 export function vitalValueText(value: unknown, unit: unknown, defaultUnit: string): string {
-  const shown = value === undefined || value === null || value === '' || value === 0 ? '--' : String(value);
   const u = textOf(unit);
-  return `${shown}${u !== '' ? u : defaultUnit}`;
+  return `${valueOrDashes(value)}${u !== '' ? u : defaultUnit}`;
 }
 
 /** The before/after tag: 1 means before; no status at all shows no tag. */
@@ -109,13 +111,13 @@ export function VitalSignsPanel({ bloodPressure, heartRate, bloodOxygen, bloodSu
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FFFFFF' },
-  box: { borderWidth: 1, borderColor: '#e8e8e8', borderRadius: 4, padding: 10 },
+  body: { backgroundColor: colors.backgroundWhite },
+  box: { borderWidth: 1, borderColor: colors.divider, borderRadius: 4, padding: 10 },
   boxGap: { marginBottom: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lineGap: { marginTop: 10 },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#666' },
-  time: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  label: typography.labelLight,
+  time: typography.label,
 });
 
 export default VitalSignsPanel;

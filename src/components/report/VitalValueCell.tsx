@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 export type VitalValueCellProps = {
   value: string;
@@ -38,11 +39,11 @@ function VitalValueCellImpl({ value, tag, level, onQuestionPress }: VitalValueCe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  value: typography.label,
   tag: {
     fontSize: 12,
     color: colors.textGreen,
-    backgroundColor: '#ebfff7',
+    backgroundColor: colors.backgroundMint,
     borderWidth: 1,
     borderColor: colors.textGreen,
     borderRadius: 4,

@@ -6,6 +6,7 @@ export { DashedDivider } from './DashedDivider';
 export { DetailLinkRow, type DetailLinkLook } from './DetailLinkRow';
 export { EmptySectionCard } from './EmptySectionCard';
 export { LabelledSection } from './LabelledSection';
+export { RecordEmpty } from './RecordEmpty';
 export { RecordMemberBanner, baseInfoText } from './RecordMemberBanner';
 export { ReportMemberBanner } from './ReportMemberBanner';
 export { ReportStyles } from './ReportStyles';

@@ -17,6 +17,7 @@ import {
   checkPlanTitle,
   teamChipText,
 } from './index';
+import { shownTexts } from '../../testing/shownTexts';
 
 jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
 
@@ -54,7 +55,7 @@ describe('LabelledSection', () => {
     [{ content: '每周快走5次' }, ['运动建议', '每周快走5次']],
   ])('%j shows %j', (props, texts) => {
     const view = render(<LabelledSection title="运动建议" {...props} />);
-    const shown = view.UNSAFE_getAllByType(Text).map((t) => t.props.children);
+    const shown = shownTexts(view);
     expect(shown).toEqual(texts);
   });
 });
@@ -66,7 +67,7 @@ describe('EmptySectionCard', () => {
     [{ showTitle: false, emptyText: '无数据' }, ['无数据']],
   ])('%j shows %j', (props, texts) => {
     const view = render(<EmptySectionCard {...props} />);
-    expect(view.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(texts);
+    expect(shownTexts(view)).toEqual(texts);
   });
 
   it('holds nested content without the empty text', () => {
@@ -139,7 +140,7 @@ describe('CompanionChips', () => {
     render(<CompanionChips persons={[{ id: 'a', name: '王芳', role: '配偶' }]} />);
     fireEvent.press(screen.getByText('陪同随访人员'));
     const role = screen.getByText('（配偶）');
-    expect(role.props.style).toMatchObject({ fontWeight: 'normal', color: '#666' });
+    expect(role.props.style).toMatchObject({ fontWeight: 'normal', color: '#666666' });
     expect(screen.getByText('王芳（配偶）')).toBeTruthy();
   });
 
@@ -177,7 +178,7 @@ describe('CheckPlanModules', () => {
 
   it('draws nothing for no modules', () => {
     const view = render(<CheckPlanModules modules={null} />);
-    expect(view.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    expect(shownTexts(view)).toEqual([]);
   });
 });
 
@@ -188,12 +189,12 @@ describe('ReportMemberBanner', () => {
     [{ name: '王芳', gender: null, age: null }, '王芳', ' | 岁'],
   ])('%j', (props, name, info) => {
     const view = render(<ReportMemberBanner {...props} />);
-    expect(view.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual([name, info]);
+    expect(shownTexts(view)).toEqual([name, info]);
   });
 });
 
 describe('RecordMemberBanner', () => {
-  const texts = (view: ReturnType<typeof render>) => view.UNSAFE_getAllByType(Text).map((t) => t.props.children);
+  const texts = (view: ReturnType<typeof render>) => shownTexts(view);
 
   it('given a name and an info text asks nothing', () => {
     const view = render(<RecordMemberBanner name="李建国" info="男 | 58岁" />);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { MedicationCard, MedicationCompareCard, compareDoseCells, doseCells, drugDetailLines, periodText } from './index';
+import { shownTexts } from '../../testing/shownTexts';
 
 const record = {
   productName: '络活喜',
@@ -49,7 +49,7 @@ describe('dose cells', () => {
 });
 
 describe('MedicationCard', () => {
-  const shown = () => screen.UNSAFE_getAllByType(Text).map((t) => t.props.children).flat();
+  const shown = () => shownTexts(screen);
 
   it.each([
     // caller, pageId, type, isFromPage, suggested look, compliance, remark
@@ -64,8 +64,8 @@ describe('MedicationCard', () => {
   ])('%s: pageId %j type %j', (_, pageId, type, isFromPage, suggested, compliance, remark) => {
     render(<MedicationCard medicationItem={record} pageId={pageId} type={type} isFromPage={isFromPage} />);
     expect(screen.queryByTestId(suggested ? 'tag-suggested' : 'tag-plain')).toBeTruthy();
-    expect(shown().includes('用药依从性：')).toBe(compliance);
-    expect(shown().includes('注意事项：')).toBe(remark);
+    expect(shown().some((t) => t.startsWith('用药依从性：'))).toBe(compliance);
+    expect(shown().some((t) => t.startsWith('注意事项：'))).toBe(remark);
     // The seal of the look: the service's in the suggested look, the allergy one in the plain look.
     expect(screen.queryByTestId(suggested ? 'seal-quilmo' : 'seal-allergy')).toBeTruthy();
   });
@@ -96,7 +96,7 @@ describe('MedicationCard', () => {
 
   it('an empty record still draws the labels and the table head', () => {
     render(<MedicationCard medicationItem={null} pageId={5} />);
-    expect(shown()).toEqual(expect.arrayContaining(['用药周期:', '用药天数: ', '天', '用药剂量', '状态']));
+    expect(shown()).toEqual(expect.arrayContaining(['用药周期:', '用药天数: 天', '用药剂量', '状态']));
     expect(screen.queryAllByTestId('dose-row')).toHaveLength(0);
   });
 });

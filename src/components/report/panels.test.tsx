@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { setTestPlatform } from '../../platform/doubles/appPlatform.double';
@@ -13,8 +13,9 @@ import {
   statusTag,
   vitalValueText,
 } from './index';
+import { shownTexts } from '../../testing/shownTexts';
 
-const texts = (node: ReturnType<typeof render>) => node.UNSAFE_getAllByType(Text).map((t) => t.props.children);
+const texts = (node: ReturnType<typeof render>) => shownTexts(node);
 
 describe('ExamDataPanel', () => {
   it.each([
@@ -109,11 +110,9 @@ describe('ReferenceRangeMessage', () => {
   ] as const)('the heading bar is lowered per platform (%s)', (os, top) => {
     setTestPlatform(os);
     const view = render(<ReferenceRangeMessage kind="heartRate" records={{}} />);
-    const bar = view.UNSAFE_getAllByProps({}).find((n) => {
-      const s = [n.props.style].flat(3).filter(Boolean);
-      return s.some((x: { width?: number }) => x.width === 4);
-    });
-    expect(Object.assign({}, ...[bar!.props.style].flat(3))).toMatchObject({ marginTop: top, height: 12 });
+    // The bar as drawn: the 4-wide view of the rendered tree.
+    const bar = view.getByTestId('range-heading-bar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ width: 4, marginTop: top, height: 12 });
   });
 });
 

@@ -19,8 +19,7 @@ export type {
   VitalRecords,
 } from '../../services/api/report';
 
-/** Text of a server field: null and absent read as the empty text. */
-export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export { textOf } from '../../services/textOf';
 
 /** A server list: anything but an array reads as empty. */
 export const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);

@@ -106,7 +106,7 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
 const styles = StyleSheet.create({
   title: { color: colors.textGreen, fontSize: 18, fontWeight: 'bold' },
   row: { flexDirection: 'row', marginVertical: 8 },
-  videoBox: { overflow: 'hidden', backgroundColor: '#000000' },
+  videoBox: { overflow: 'hidden', backgroundColor: colors.black },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   play: { width: 30, height: 30 },
 });

@@ -1,4 +1,5 @@
 import { type Dispatch, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { errorMessage } from '../../shared/logText';
 
 /**
  * What an effect may do: read the state, and dispatch to the reducers of its own model by bare name.
@@ -54,14 +55,14 @@ type EffectPayload<F> = F extends (...args: infer A) => unknown ? (A extends [] 
 
 /** Every action a model takes: `namespace/reducer` and `namespace/effect`, with their payloads. */
 export type ModelAction<M> =
-  M extends Model<infer N, infer _S, infer R, infer E>
+  M extends Model<infer N, object, infer R, infer E>
     ?
         | { [K in keyof R & string]: ActionWith<`${N}/${K}`, ReducerPayload<R[K]>> }[keyof R & string]
         | { [K in keyof E & string]: ActionWith<`${N}/${K}`, EffectPayload<E[K]>> }[keyof E & string]
     : never;
 
 type EffectResult<M, T> =
-  M extends Model<infer N, infer _S, infer _R, infer E>
+  M extends Model<infer N, object, Record<string, ReducerFn>, infer E>
     ? T extends `${N}/${infer K}`
       ? K extends keyof E
         ? // A failed run is caught and logged here, and yields undefined.
@@ -160,7 +161,7 @@ export function createModelStore<const Ms extends readonly AnyModel[]>(models: M
     mark(1);
     return effect((action as { payload?: unknown }).payload, effectApi)
       .catch((e: unknown) => {
-        console.log(`${type} failed: ${e instanceof Error ? e.message : String(e)}`);
+        console.log(`${type} failed: ${errorMessage(e)}`);
         return undefined;
       })
       .finally(() => mark(-1));
@@ -191,4 +192,4 @@ export type ModelStore<M> = Omit<ReturnType<typeof configureStore>, 'getState' |
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 
 /** The store's state: each model's state under its namespace. */
-export type ModelStates<M> = UnionToIntersection<M extends Model<infer N, infer S, infer _R, infer _E> ? { [K in N]: S } : never>;
+export type ModelStates<M> = UnionToIntersection<M extends Model<infer N, infer S, Record<string, ReducerFn>, Record<string, EffectFn>> ? { [K in N]: S } : never>;

@@ -5,6 +5,7 @@ import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOp
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { ABOUT_PARAGRAPHS } from './aboutTexts';
 
 const TABS = ['公司介绍', 'Quilmo优势', '产品服务'];
@@ -32,7 +33,7 @@ export default function About(_props: NativeStackScreenProps<RootStackParamList,
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={[styles.content, { width }]}>
         <View style={[styles.tabBar, CommonStyles.shadow]}>
           {TABS.map((label, index) => {
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   tabTextSelected: { fontSize: 18, color: colors.textWhite },
   introCard: { marginTop: 15, borderRadius: 8, backgroundColor: colors.backgroundWhite },
   introContent: { padding: 15 },
-  introLine: { fontSize: 18, lineHeight: 40, color: colors.textDark },
+  introLine: { ...typography.title, lineHeight: 40 },
   // No clipping on the box itself: it would cut off the shadow; the picture keeps to its own frame.
   box: { marginTop: 15, borderRadius: 8, backgroundColor: colors.backgroundWhite },
   picture: { width: '100%', height: '100%', borderRadius: 8 },

@@ -53,7 +53,7 @@ export default function Details({ navigation, route }: Props) {
 
   return (
     <>
-      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundWhite} barStyle="dark-content" translucent={false} />
       <ScrollView testID="details-scroll" style={styles.scroll} bounces={false} overScrollMode="never">
         <View style={styles.column}>
           <View style={styles.subTitles}>

@@ -10,10 +10,12 @@ import { GradientButton } from '../../components/GradientButton';
 import { SvgIcon } from '../../components/SvgIcon';
 import { EVENT_KEYS } from '../../constants/eventKeys';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { type AgreementBack, eventBus } from '../../services/eventBus';
 import { markLaunched } from '../../services/launchFlag';
 import IntroArtwork from './IntroBackground';
 import { WELCOME_PARAGRAPH } from './introTexts';
+import { errorMessage } from '../../shared/logText';
 
 type Document = { name: string; type: number };
 
@@ -60,7 +62,7 @@ export default function Intro(_props: NativeStackScreenProps<RootStackParamList,
     afterTransition(false);
     // Not awaited: a failed write only means the next start counts as a first launch again.
     markLaunched().catch((e: unknown) =>
-      console.log(`hasLaunched write failed: ${e instanceof Error ? e.message : String(e)}`),
+      console.log(`hasLaunched write failed: ${errorMessage(e)}`),
     );
     resetTo('Login');
   };
@@ -142,6 +144,6 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 16, lineHeight: 22, color: colors.text },
   consentRow: { flexDirection: 'row', marginTop: 15 },
   radioCell: { flex: 2, top: 3 },
-  consentText: { flex: 28, fontSize: 14, lineHeight: 22, color: colors.text },
+  consentText: { flex: 28, ...typography.body, lineHeight: 22 },
   link: { color: colors.textGreen },
 });

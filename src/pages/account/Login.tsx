@@ -5,6 +5,7 @@ import { Image, InteractionManager, Keyboard, KeyboardAvoidingView, ScrollView, 
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { handleBiometricCheck } from '../../services/BiometricAuth';
 import { netTest, warmUpEncryption } from '../../services/api/account';
@@ -12,6 +13,7 @@ import { hasBiometricBinding } from '../../services/sessionRecords';
 import LoginMethodSwitch, { type LoginMethod } from './login/LoginMethodSwitch';
 import PasswordLoginForm from './login/PasswordLoginForm';
 import SmsLoginForm from './login/SmsLoginForm';
+import { errorMessage } from '../../shared/logText';
 
 const background = require('../../assets/img/background/login.png');
 
@@ -45,7 +47,7 @@ export default function Login(_props: Props) {
         if (alive && bound) return handleBiometricCheck();
         return null;
       })
-      .catch((e: unknown) => console.log(`login: biometric check failed: ${e instanceof Error ? e.message : String(e)}`));
+      .catch((e: unknown) => console.log(`login: biometric check failed: ${errorMessage(e)}`));
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     // Load SM2 and run its curve once while the member types, not at the submit.
@@ -93,7 +95,7 @@ export default function Login(_props: Props) {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   title: { fontSize: 32, textAlign: 'center', marginTop: '12%', color: colors.textDark },
-  lead: { fontSize: 14, textAlign: 'center', marginTop: 8, color: colors.textLight },
+  lead: { ...typography.bodyLight, textAlign: 'center', marginTop: 8 },
   disclaimer: { marginVertical: 15, marginHorizontal: 18 },
   bottom: { minHeight: 150 },
   divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 40, marginBottom: 20 },

@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, V
 
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import NewPasswordStep from './reset/NewPasswordStep';
 import {
@@ -86,6 +87,6 @@ export default function Reset({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { marginHorizontal: 20 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.textDark },
+  heading: typography.heading,
   text: { marginTop: 20, fontSize: 16, lineHeight: 20, color: colors.textLight },
 });

@@ -144,7 +144,7 @@ describe('Setting', () => {
 
   it.each([
     ['the back-button listener', () => act(() => void pressBack())],
-    ['the dialog window', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the dialog window', () => fireEvent(screen.getByText('确定退出当前账号吗'), 'requestClose')],
   ])('the back button with the dialog shown only hides it (%s)', async (_case, back) => {
     fillStore();
     await openSetting();

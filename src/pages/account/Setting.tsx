@@ -7,6 +7,7 @@ import { navigate, resetTo } from '../../kernel/NavigationService';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { deleAllKeychain } from '../../services/SessionUtils';
 import { logout as endServerSession } from '../../services/api/account';
 
@@ -62,7 +63,7 @@ export default function Setting(_props: NativeStackScreenProps<RootStackParamLis
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundWhite} barStyle="dark-content" translucent={false} />
       <View style={styles.block}>
         {MENU.map((row, index) => (
           <TouchableOpacity
@@ -73,7 +74,7 @@ export default function Setting(_props: NativeStackScreenProps<RootStackParamLis
           >
             <Text style={styles.label}>{row.name}</Text>
             {row.key === 5 ? <Text style={styles.value}>{APP_VERSION}</Text> : null}
-            <FontAwesome name="angle-right" size={24} color="#999999" />
+            <FontAwesome name="angle-right" size={24} color={colors.textGray} />
           </TouchableOpacity>
         ))}
       </View>
@@ -104,9 +105,9 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.backgroundWhite },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
-  label: { flex: 1, fontSize: 18, color: colors.textDark },
+  label: { flex: 1, ...typography.title },
   value: { fontSize: 16, color: colors.textGray, marginRight: 10 },
   logout: { height: 56, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
-  logoutText: { fontSize: 18, color: colors.textDark, textAlign: 'center' },
+  logoutText: { ...typography.title, textAlign: 'center' },
   message: { textAlign: 'center', fontSize: 20, color: colors.textDark, marginTop: 20, marginBottom: 10 },
 });

@@ -4,6 +4,7 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 
 const LOGO = require('../../assets/img/logo.png');
 
@@ -14,7 +15,7 @@ const APP_VERSION = '1.0';
 export default function Version(_props: NativeStackScreenProps<RootStackParamList, 'Version'>) {
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <View style={styles.block}>
         <Image source={LOGO} style={styles.logo} testID="version-logo" />
         <Text style={styles.name}>Quilmo健康管理中心</Text>
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
   block: { alignItems: 'center', paddingTop: 50, paddingBottom: 40 },
   logo: { width: 90, height: 90 },
-  name: { marginTop: 16, fontSize: 20, fontWeight: 'bold', color: colors.textDark },
-  version: { marginTop: 8, fontSize: 16, color: colors.textDark },
+  name: { marginTop: 16, ...typography.heading },
+  version: { marginTop: 8, ...typography.subtitle },
   row: {
     height: 56,
     flexDirection: 'row',
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.border,
   },
-  rowLabel: { flex: 1, fontSize: 18, color: colors.textDark },
+  rowLabel: { flex: 1, ...typography.title },
   rowValue: { fontSize: 16, color: colors.textLight, textAlign: 'right' },
 });

@@ -1,16 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
 import type { AllergyDetail } from '../../services/api/health';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+import { RecordEmptyPage } from './records/RecordListParts';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../services/textOf';
 
 const CATEGORIES = [
   { title: '药物过敏', key: 'allergenMedicine', picture: require('../../assets/img/drugAllergy.png') },
@@ -20,7 +17,7 @@ const CATEGORIES = [
 
 /** The categories of an allergy record that have a text, in their fixed order. */
 export function shownAllergies(detail: AllergyDetail | null | undefined) {
-  return CATEGORIES.map((c) => ({ ...c, value: text(detail?.[c.key]) })).filter((c) => c.value !== '');
+  return CATEGORIES.map((c) => ({ ...c, value: textOf(detail?.[c.key]) })).filter((c) => c.value !== '');
 }
 
 /** The member's drug, food and other allergies. */
@@ -31,14 +28,7 @@ export default function Allergy({ route }: NativeStackScreenProps<RootStackParam
   const head = <RecordTop reportMode={reportMode} />;
 
   if (answered && shown.length === 0) {
-    return (
-      <RecordPage>
-        <View style={{ marginHorizontal: 14 }}>
-          {head}
-          <EmptyContent style={CommonStyles.empty} />
-        </View>
-      </RecordPage>
-    );
+    return <RecordEmptyPage reportMode={reportMode} style={{ marginHorizontal: 14 }} />;
   }
   return (
     <RecordPage>

@@ -5,10 +5,9 @@ import { Dimensions, Image, ImageBackground, StatusBar, StyleSheet, Text, Toucha
 
 import { navigate } from '../../kernel/NavigationService';
 import type { RootStackParamList } from '../../kernel/routeParams';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
-import { RecordMemberBanner } from '../../components/report';
+import { RecordEmpty, RecordMemberBanner } from '../../components/report';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import type { DocumentDiagnosis } from '../../services/api/health';
 import { eventBus } from '../../services/eventBus';
@@ -54,12 +53,12 @@ export default function Diagnosis(_props: Props) {
   const width = Dimensions.get('window').width - 24;
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {revealed ? (
         <>
           <RecordMemberBanner />
           {lines.length === 0 ? (
-            <EmptyContent style={CommonStyles.empty} />
+            <RecordEmpty />
           ) : (
             <LinesCard updateTime={updateTime} lines={lines} />
           )}
@@ -84,10 +83,10 @@ export default function Diagnosis(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: colors.backgroundScreen },
   vague: { marginTop: 14, alignItems: 'center', justifyContent: 'center' },
   vagueImage: { borderRadius: 8 },
   target: { alignItems: 'center' },
   search: { width: 100, height: 115, marginTop: -20 },
-  look: { marginTop: 10, color: colors.textGreen, fontWeight: 'bold', fontSize: 16 },
+  look: { marginTop: 10, ...typography.sectionGreen },
 });

@@ -5,12 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
+import { RecordEmpty } from '../../components/report';
 import { SideMenu, SideMenuText, type SideMenuItemProps } from '../../components/SideMenu';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { type Relative, onsetAgeText, relativesOf } from './records/familyRules';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../services/textOf';
 
 /** A relative in the side menu: the label alone. */
 function RelativeMenuItem({ item, isSelected }: SideMenuItemProps<Relative>) {
@@ -38,7 +39,7 @@ export default function Genetics({ route }: NativeStackScreenProps<RootStackPara
         <RecordTop reportMode={reportMode} />
       </View>
       {empty ? (
-        <EmptyContent style={CommonStyles.empty} />
+        <RecordEmpty />
       ) : (
         <View style={styles.row}>
           <SideMenu
@@ -56,9 +57,9 @@ export default function Genetics({ route }: NativeStackScreenProps<RootStackPara
             ) : (
               entries.map((entry, i) => (
                 <View key={i} style={[styles.card, CommonStyles.shadow]} testID="family-card">
-                  <Line label="疾病名称:" value={text(entry?.disease)} />
+                  <Line label="疾病名称:" value={textOf(entry?.disease)} />
                   <Line label="发病年龄:" value={onsetAgeText(entry?.onsetAge)} />
-                  <Line label="备注:" value={text(entry?.remark)} />
+                  <Line label="备注:" value={textOf(entry?.remark)} />
                 </View>
               ))
             )}
@@ -87,6 +88,6 @@ const styles = StyleSheet.create({
   rightEmpty: { alignSelf: 'center', marginTop: 145 },
   card: { marginTop: 14, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 12 },
   line: { flexDirection: 'row', paddingVertical: 4 },
-  label: { width: 70, textAlign: 'right', fontSize: 14, color: colors.textLight, marginRight: 8 },
-  value: { flex: 1, fontSize: 14, color: colors.textDark },
+  label: { width: 70, textAlign: 'right', ...typography.bodyLight, marginRight: 8 },
+  value: { flex: 1, ...typography.bodyDark },
 });

@@ -3,15 +3,14 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
+import { RecordEmpty } from '../../components/report';
 import { colors } from '../../constants/colors';
-import { Gap, listStyles } from './records/IllnessScreen';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
+import { Gap, listStyles } from './records/RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+import { textOf } from '../../services/textOf';
 
 const ADMISSION = require('../../assets/img/admission.png');
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const LABELS: [string, string, string] = ['医院名称:', '住院原因:', '备注:'];
 
 /** The member's hospital stays; this screen always shows the current file. */
@@ -26,7 +25,7 @@ export default function Hospitalization(_props: NativeStackScreenProps<RootStack
         ListHeaderComponent={
           <>
             <RecordTop reportMode={false} />
-            {empty ? <EmptyContent style={CommonStyles.empty} /> : null}
+            {empty ? <RecordEmpty /> : null}
           </>
         }
         data={list}
@@ -34,7 +33,7 @@ export default function Hospitalization(_props: NativeStackScreenProps<RootStack
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={listStyles.end} />}
         renderItem={({ item }) => {
-          const year = text(item.inpatientTime);
+          const year = textOf(item.inpatientTime);
           return (
             <View>
               <View style={styles.head}>
@@ -44,9 +43,9 @@ export default function Hospitalization(_props: NativeStackScreenProps<RootStack
               <LabeledRowsCard
                 style={styles.card}
                 labelList={LABELS}
-                value1={text(item.hospital)}
-                value2={text(item.cause)}
-                value3={text(item.remark)}
+                value1={textOf(item.hospital)}
+                value2={textOf(item.cause)}
+                value3={textOf(item.remark)}
                 isBlank
               />
             </View>

@@ -5,8 +5,9 @@ import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, TouchableOpac
 import { navigate } from '../../kernel/NavigationService';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
+import { RecordEmpty } from '../../components/report';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { ExamineItem } from '../../services/api/health';
 import { useExamineItems } from '../../services/queries/health';
 import { BUBBLES, bubbleFor } from './indicator/indicatorRules';
@@ -35,9 +36,9 @@ export default function Indicator({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={styles.content}>
-        {shown.kind === 'empty' ? <EmptyContent style={CommonStyles.empty} /> : null}
+        {shown.kind === 'empty' ? <RecordEmpty /> : null}
         {shown.kind === 'items'
           ? shown.items.map((item, index) => (
               <View key={index} style={[styles.card, CommonStyles.shadow]} testID="indicator-card">
@@ -76,12 +77,12 @@ export default function Indicator({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.backgroundScreen },
   content: { paddingHorizontal: 12 },
   card: { marginTop: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   tag: { width: 3, height: 18, borderRadius: 2, backgroundColor: colors.textGreen },
-  title: { marginLeft: 10, fontSize: 20, fontWeight: 'bold', color: colors.textDark },
+  title: { marginLeft: 10, ...typography.heading },
   divider: { height: 1, backgroundColor: colors.border, marginTop: 10 },
   // Three rows of bubbles show; a fourth is clipped.
   bubbles: { marginTop: 20, maxHeight: 150, overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { ReferenceRangeDialog, ReferenceSections } from '../../components/report';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { ExamineItemResult } from '../../services/api/health';
 import { useExamineResults } from '../../services/queries/health';
 import { IndicatorResultTable } from './indicator/IndicatorResultTable';
@@ -36,7 +37,7 @@ export default function IndicatorList({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={styles.content}>
         {results.map((result, index) => (
           <View key={index} style={[styles.card, CommonStyles.shadow]} testID="indicator-result">
@@ -86,18 +87,18 @@ export default function IndicatorList({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.backgroundScreen },
   content: { paddingHorizontal: 12, paddingTop: 20 },
   card: { marginBottom: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, minHeight: 30 },
   square: { width: 6, height: 6, borderRadius: 2, backgroundColor: colors.textGreen },
-  title: { flex: 1, marginLeft: 10, fontSize: 20, fontWeight: 'bold', color: colors.textDark },
+  title: { flex: 1, marginLeft: 10, ...typography.heading },
   question: { marginRight: 8, marginTop: 3 },
   questionPicture: { width: 30, height: 30 },
   yearRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
-  tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: '#F5F5F5', marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: colors.backgroundLight, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   tileImage: { borderRadius: 8 },
   year: { color: colors.textWhite, fontSize: 14, fontWeight: 'bold' },
-  note: { textAlign: 'center', color: '#999999', fontSize: 12 },
+  note: { textAlign: 'center', color: colors.textGray, fontSize: 12 },
   end: { height: 80 },
 });

@@ -6,6 +6,7 @@ import { EmptyContent } from '../../components/EmptyContent';
 import { SideMenu } from '../../components/SideMenu';
 import { AppConstants, type TopicItem } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { type HabitDetail, type HabitRecord, type SportPlanItem } from '../../services/api/summary';
 import { useHabit } from '../../services/queries/health';
 import { HabitDetailBlock } from './lifestyle/HabitDetailBlock';
@@ -70,7 +71,7 @@ export default function Lifestyle() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       <SideMenu
         items={lifestyleList}
         selected={selected}
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center' },
   block: { marginHorizontal: 13 },
-  paneTitle: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginVertical: 14 },
+  paneTitle: { textAlign: 'center', ...typography.heading, marginVertical: 14 },
   menuFooter: { height: 180, backgroundColor: colors.backgroundWhite },
 });

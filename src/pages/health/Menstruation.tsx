@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+import { RecordEmptyPage } from './records/RecordListParts';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
 
@@ -17,14 +15,7 @@ export default function Menstruation({ route }: NativeStackScreenProps<RootStack
   const head = <RecordTop reportMode={reportMode} />;
 
   if (answered && detail === '') {
-    return (
-      <RecordPage>
-        <View style={{ marginHorizontal: 14 }}>
-          {head}
-          <EmptyContent style={CommonStyles.empty} />
-        </View>
-      </RecordPage>
-    );
+    return <RecordEmptyPage reportMode={reportMode} style={{ marginHorizontal: 14 }} />;
   }
   return (
     <RecordPage>

@@ -7,10 +7,10 @@ import { EmptyContent } from '../../components/EmptyContent';
 import { RecordMemberBanner, baseInfoText } from '../../components/report';
 import { useDocumentGoal } from '../../services/queries/health';
 import { HelpFooter, LinesCard, splitLines } from './file/LinesCard';
+import { textOf } from '../../services/textOf';
+import { colors } from '../../constants/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Objective'>;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The member's management goals, one a line. */
 export default function Objective(_props: Props) {
@@ -19,13 +19,13 @@ export default function Objective(_props: Props) {
   const goal = useMemo(() => (answer === undefined ? null : (answer?.data ?? {})), [answer]);
   const lines = useMemo(() => (goal ? splitLines(goal.goal) : []), [goal]);
   const info = goal ? baseInfoText({ sex: goal.sex, age: goal.age }) : '';
-  const name = text(goal?.userName);
-  const updateTime = text(goal?.updateTime);
+  const name = textOf(goal?.userName);
+  const updateTime = textOf(goal?.updateTime);
   const empty = goal !== null && lines.length === 0;
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <RecordMemberBanner name={name} info={info} />
       {empty ? <EmptyContent style={styles.empty} /> : <LinesCard updateTime={updateTime} lines={lines} />}
       <HelpFooter />
@@ -34,6 +34,6 @@ export default function Objective(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: colors.backgroundScreen },
   empty: { alignSelf: 'center', marginTop: 145 },
 });

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { AppConstants, type MenuItem } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { useOwnSex } from '../../services/queries/session';
 import { historyTiles, tileTarget } from './file/recordTiles';
 
@@ -46,7 +47,7 @@ export default function RecordMenu(_props: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {grid(1, SUMMARY)}
       {grid(2, history)}
     </ScrollView>
@@ -54,7 +55,7 @@ export default function RecordMenu(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
   content: { paddingTop: 12, paddingBottom: 40 },
   card: {
     marginHorizontal: 6,
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   },
   tile: { width: TILE_WIDTH, height: 105, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 48, height: 48, borderRadius: 24 },
-  name: { marginTop: 8, fontSize: 14, color: colors.text, textAlign: 'center' },
+  name: { marginTop: 8, ...typography.body, textAlign: 'center' },
 });

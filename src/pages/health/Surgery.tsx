@@ -3,13 +3,10 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
-import { Gap, listStyles } from './records/IllnessScreen';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
+import { Gap, RecordEmptyPage, listStyles } from './records/RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../services/textOf';
 const LABELS: [string, string, string] = ['手术时间:', '手术原因:', '备注:'];
 
 /** The member's surgeries. */
@@ -17,14 +14,7 @@ export default function Surgery({ route }: NativeStackScreenProps<RootStackParam
   const { reportMode, answered, data } = useRecordLoad(route.params, 'surgeries');
   const list = Array.isArray(data) ? data : [];
   if (answered && list.length === 0) {
-    return (
-      <RecordPage>
-        <View style={listStyles.content}>
-          <RecordTop reportMode={reportMode} />
-          <EmptyContent style={CommonStyles.empty} />
-        </View>
-      </RecordPage>
-    );
+    return <RecordEmptyPage reportMode={reportMode} style={listStyles.content} />;
   }
   return (
     <RecordPage>
@@ -36,13 +26,13 @@ export default function Surgery({ route }: NativeStackScreenProps<RootStackParam
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={listStyles.end} />}
         renderItem={({ item }) => {
-          const year = text(item.surgeryTime);
+          const year = textOf(item.surgeryTime);
           return (
             <LabeledRowsCard
               labelList={LABELS}
               value1={year !== '' ? `${year}年` : ''}
-              value2={text(item.cause)}
-              value3={text(item.remark)}
+              value2={textOf(item.cause)}
+              value3={textOf(item.remark)}
               lineStatus
             />
           );

@@ -5,6 +5,7 @@ import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } f
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { AppConstants, type TopicItem } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { useStaffOfHospital } from '../../services/queries/home';
 import { setAndroidStatusBar } from './statusBar';
 import { SpecialistCard } from './SpecialistCard';
@@ -58,7 +59,7 @@ export default function AllSubjectCoverage() {
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ translucent: false, background: '#EEEEEE', content: 'dark-content' });
+      setAndroidStatusBar({ translucent: false, background: colors.backgroundScreen, content: 'dark-content' });
     }, []),
   );
 
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   belowSelected: { borderTopRightRadius: 12 },
   aboveSelected: { borderBottomRightRadius: 12 },
   icon: { width: 32, height: 32 },
-  rowName: { fontSize: 14, color: colors.text, textAlign: 'center', marginTop: 4 },
+  rowName: { ...typography.body, textAlign: 'center', marginTop: 4 },
   rowNameSelected: { color: colors.textGreen, fontWeight: 'bold' },
   columnEnd: { height: 180, backgroundColor: colors.backgroundWhite },
   specialists: { flex: 1, backgroundColor: colors.backgroundGray, paddingHorizontal: 10 },

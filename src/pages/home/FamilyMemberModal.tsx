@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 import { GradientBar } from '../../components/GradientBar';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { setAndroidStatusBar } from './statusBar';
 
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
   modal: { marginHorizontal: 0 },
   card: { backgroundColor: colors.backgroundWhite, borderRadius: 8, width: '100%' },
   titleBar: { height: 60, paddingHorizontal: 22, borderBottomWidth: 1, borderBottomColor: colors.borderLight, justifyContent: 'center' },
-  title: { fontSize: 18, color: colors.textDark, textAlign: 'center' },
+  title: { ...typography.title, textAlign: 'center' },
   content: { margin: 18, maxHeight: 324 },
   button: { alignSelf: 'center', width: '100%', minWidth: 120, height: 40, justifyContent: 'center', overflow: 'hidden' },
-  buttonText: { color: colors.textWhite, fontSize: 16, textAlign: 'center' },
+  buttonText: { ...typography.subtitleWhite, textAlign: 'center' },
   gap: { height: 6 },
 });
 

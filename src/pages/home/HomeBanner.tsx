@@ -102,7 +102,7 @@ export function HomeBanner() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#EEEEEE', borderTopWidth: 2, borderTopColor: '#EEEEEE' },
+  box: { width: '100%', backgroundColor: colors.backgroundScreen, borderTopWidth: 2, borderTopColor: colors.backgroundScreen },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 15, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 8, backgroundColor: '#E2E2E2', marginHorizontal: 4 },
   dotActive: { width: 16, height: 6, borderRadius: 8, backgroundColor: colors.textGreen, marginHorizontal: 4 },

@@ -10,6 +10,7 @@ import { SvgIcon } from '../../components/SvgIcon';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { isOkAnswer } from '../../services/answerCode';
@@ -179,7 +180,7 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: 160 },
   header: { height: 40, marginHorizontal: 6, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
@@ -200,13 +201,13 @@ const styles = StyleSheet.create({
   },
   tile: { height: 105, alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: 49, height: 52 },
-  tileName: { fontSize: 18, color: colors.textDark, marginTop: 6 },
+  tileName: { ...typography.title, marginTop: 6 },
   badge: {
     position: 'absolute',
     height: 16,
     minWidth: 16,
     borderRadius: 8,
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.textDanger,
     alignItems: 'center',
     justifyContent: 'center',
   },

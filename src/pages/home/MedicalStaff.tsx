@@ -7,10 +7,12 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { useSpecialistInfo } from '../../services/queries/home';
 import { setAndroidStatusBar } from './statusBar';
 import { type DetailCard, INTRODUCTION_MODE, detailCards, introductionLines, tagText } from './teamRules';
+import { textOf } from '../../services/textOf';
 
 const top = require('../../assets/img/team/medicalTop.png');
 const cardPicture = require('../../assets/img/team/medicalCard.png');
@@ -30,12 +32,10 @@ type Shown = {
 
 const EMPTY: Shown = { name: '', hospitalLevel: '', hospitalNature: '', avatar: '', tag: '', lines: ['', '', ''], cards: [] };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** One person's introduction: in the role given (from the team) or as a specialist (from a department). */
 export default function MedicalStaff({ route }: NativeStackScreenProps<RootStackParamList, 'MedicalStaff'>) {
   const name = route.params?.name ?? '';
-  const accountId = text(route.params?.accountId);
+  const accountId = textOf(route.params?.accountId);
   const introductionMode = name === INTRODUCTION_MODE;
 
   useFocusEffect(
@@ -51,10 +51,10 @@ export default function MedicalStaff({ route }: NativeStackScreenProps<RootStack
 
   const shown: Shown = profile
     ? {
-        name: text(profile.userName),
-        hospitalLevel: text(profile.hospitalLevel),
-        hospitalNature: text(profile.hospitalNature),
-        avatar: text(profile.avatar),
+        name: textOf(profile.userName),
+        hospitalLevel: textOf(profile.hospitalLevel),
+        hospitalNature: textOf(profile.hospitalNature),
+        avatar: textOf(profile.avatar),
         tag: tagText(profile, introductionMode),
         lines: introductionLines(profile.introduction),
         cards: detailCards(profile),
@@ -126,17 +126,17 @@ export default function MedicalStaff({ route }: NativeStackScreenProps<RootStack
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
   top: { position: 'absolute', top: 0, left: 0, width: '100%', height: 213 },
   content: { paddingBottom: 14 },
-  summary: { marginHorizontal: 16, marginTop: 30, height: 160, borderRadius: 8, backgroundColor: '#EEEEEE', zIndex: 2 },
+  summary: { marginHorizontal: 16, marginTop: 30, height: 160, borderRadius: 8, backgroundColor: colors.backgroundScreen, zIndex: 2 },
   summaryImage: { borderRadius: 8, width: '100%', height: '100%' },
   fill: { width: '100%', height: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 18 },
   name: { fontSize: 24, fontWeight: 'bold', color: colors.textDark, maxWidth: 145 },
   tag: { marginLeft: 10, paddingHorizontal: 16, height: 26, justifyContent: 'center', flexGrow: 0, flexShrink: 0 },
   rest: { flex: 1 },
-  tagText: { color: colors.textWhite, fontSize: 14 },
+  tagText: typography.bodyWhite,
   photoFrame: { position: 'absolute', right: 18, top: 24 - 50, width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
   photo: { position: 'absolute', top: 3, left: 3, width: 74, height: 74, borderRadius: 37 },
   frameImage: { position: 'absolute', top: 0, left: 0, width: 80, height: 80 },
@@ -145,13 +145,13 @@ const styles = StyleSheet.create({
   introLine: { fontSize: 16, color: colors.text, lineHeight: 28 },
   laterLine: { maxWidth: 320, marginHorizontal: 18 },
   label: { height: 20, lineHeight: 20, fontSize: 12, paddingHorizontal: 5, marginLeft: 10, marginTop: 5, overflow: 'hidden', flexShrink: 0 },
-  levelLabel: { color: '#00695D', backgroundColor: '#D2EEE8' },
-  natureLabel: { color: '#FB6E1C', backgroundColor: '#FFF0E4' },
+  levelLabel: { color: colors.textGreen, backgroundColor: '#D2EEE8' },
+  natureLabel: { color: colors.accentOrange, backgroundColor: '#FFF0E4' },
   cards: { marginHorizontal: 16 },
   card: { marginTop: 14, borderRadius: 8, paddingHorizontal: 18, paddingTop: 10, paddingBottom: 14, backgroundColor: colors.backgroundWhite },
   cardHeading: { flexDirection: 'row', alignItems: 'flex-start' },
   bar: { width: 2, height: 14, borderRadius: 2, backgroundColor: colors.textGreen },
-  cardTitle: { marginLeft: 10, fontSize: 16, fontWeight: 'bold', color: colors.textGreen },
+  cardTitle: { marginLeft: 10, ...typography.sectionGreen },
   cardBody: { marginTop: 16 },
-  cardLine: { fontSize: 14, color: colors.textDark, lineHeight: 22 },
+  cardLine: { ...typography.bodyDark, lineHeight: 22 },
 });

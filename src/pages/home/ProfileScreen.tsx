@@ -9,6 +9,7 @@ import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
 import { SvgIcon } from '../../components/SvgIcon';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { pickOnePhoto } from '../../platform/photoLibrary';
 import { showCenterToast } from '../../platform/toast';
 import { uploadUserAvatar } from '../../services/api/home';
@@ -38,8 +39,8 @@ export default function ProfileScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ translucent: true, background: '#E3F4F1', content: 'dark-content' });
-      return () => setAndroidStatusBar({ translucent: false, background: '#fff' });
+      setAndroidStatusBar({ translucent: true, background: colors.backgroundProfile, content: 'dark-content' });
+      return () => setAndroidStatusBar({ translucent: false, background: colors.backgroundWhite });
     }, []),
   );
 
@@ -84,7 +85,7 @@ export default function ProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: '#E3F4F1' }} />
+      <View style={{ height: insets.top, backgroundColor: colors.backgroundProfile }} />
       <View style={[styles.info, { flex: weights.info }]}>
         <ProfileHeaderArt />
         <View style={styles.infoRow}>
@@ -164,7 +165,7 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
   info: { overflow: 'hidden' },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 18, marginTop: 24 },
   avatar: { width: 68, height: 68, borderRadius: 34 },
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   bandRow: { height: 20, marginTop: 2, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bandTitle: { color: colors.textWhite, fontSize: 18, fontWeight: '900', lineHeight: 20 },
   more: { width: 80, height: 20, borderWidth: 1, borderColor: colors.textWhite, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  moreText: { color: colors.textWhite, fontSize: 14, lineHeight: 18 },
+  moreText: { ...typography.bodyWhite, lineHeight: 18 },
   tiles: { flexDirection: 'row', marginTop: -40, paddingHorizontal: 10 },
   tile: { flex: 1, backgroundColor: colors.backgroundWhite, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   tileGap: { marginLeft: 10 },
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.backgroundScreen,
     marginHorizontal: 10,
     marginBottom: 30,
     padding: 8,

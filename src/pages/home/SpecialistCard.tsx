@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { navigate } from '../../kernel/NavigationService';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { DepartmentSpecialist } from '../../services/api/home';
 import { INTRODUCTION_MODE, specialistTagWidth } from './teamRules';
 
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   name: { width: 140, flexShrink: 1, fontSize: 26, fontWeight: 'bold', color: colors.textDark, lineHeight: 28, height: 28, textAlign: 'center' },
   tag: { height: 26, marginLeft: 10, justifyContent: 'center', flexShrink: 0 },
-  tagText: { color: colors.textWhite, textAlign: 'center', marginHorizontal: 16, fontSize: 14 },
+  tagText: { ...typography.bodyWhite, textAlign: 'center', marginHorizontal: 16 },
   department: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../kernel/NavigationService';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { HealthTeamMember } from '../../services/api/home';
 import { chipColours } from './teamRules';
 
@@ -46,7 +47,7 @@ export function TeamMemberCard({ member }: { member: HealthTeamMember }) {
         </Text>
       </View>
       <View style={styles.chevron}>
-        <FontAwesome name="angle-right" size={24} color="#999999" />
+        <FontAwesome name="angle-right" size={24} color={colors.textGray} />
       </View>
     </Pressable>
   );
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
   photo: { position: 'absolute', top: 3, left: 3, width: 64, height: 64, borderRadius: 32 },
   textColumn: { flex: 69 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, maxWidth: 100 },
+  name: { ...typography.heading, maxWidth: 100 },
   chip: { height: 18, maxWidth: 110, borderRadius: 2, marginLeft: 20, justifyContent: 'center' },
   chipText: { fontWeight: 'bold', fontSize: 12, marginHorizontal: 6 },
-  line: { fontSize: 16, color: colors.textDark },
+  line: typography.subtitle,
   firstLine: { marginTop: 8 },
   chevron: { flex: 4, alignItems: 'flex-end' },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { HealthTeamMember } from '../../services/api/home';
 import { useHealthTeam } from '../../services/queries/home';
 import { useFocusedOnce, useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
@@ -17,8 +18,8 @@ export default function TeamScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ background: '#EEEEEE' });
-      return () => setAndroidStatusBar({ background: '#FFFFFF' });
+      setAndroidStatusBar({ background: colors.backgroundScreen });
+      return () => setAndroidStatusBar({ background: colors.backgroundWhite });
     }, []),
   );
 
@@ -40,7 +41,7 @@ export default function TeamScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
-  title: { fontSize: 18, color: colors.textDark, textAlign: 'center', margin: 12, marginBottom: 18 },
+  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
+  title: { ...typography.title, textAlign: 'center', margin: 12, marginBottom: 18 },
   list: { paddingTop: 5, paddingBottom: 80 },
 });

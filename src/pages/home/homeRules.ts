@@ -1,4 +1,5 @@
 import type { CheckupPlan, FamilyMember, FollowupPlan, MemberHealthPlan, UnreadCounts } from '../../services/api/home';
+import { textOf } from '../../services/textOf';
 
 /** A plan as the cards show it. */
 export type PlanDisplay = {
@@ -42,22 +43,20 @@ export function derivePlans(data: MemberHealthPlan | null | undefined): { follow
 
 export type PlanRow = { label: string; value: string };
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The rows of a plan card, in order. */
 export function planRows(plan: PlanDisplay): PlanRow[] {
   if (plan.type === 1) {
     return [
-      { label: '随访时间', value: shown(plan.time) },
-      { label: '检查形式', value: shown(plan.project) },
-      { label: '随访地点', value: shown(plan.local) },
+      { label: '随访时间', value: textOf(plan.time) },
+      { label: '检查形式', value: textOf(plan.project) },
+      { label: '随访地点', value: textOf(plan.local) },
     ];
   }
   return [
-    { label: '到院时间', value: shown(plan.time) },
-    { label: '检查医院', value: shown(plan.local) },
-    { label: '检查时间', value: shown(plan.checkTime) },
-    { label: '检查项目', value: shown(plan.project) },
+    { label: '到院时间', value: textOf(plan.time) },
+    { label: '检查医院', value: textOf(plan.local) },
+    { label: '检查时间', value: textOf(plan.checkTime) },
+    { label: '检查项目', value: textOf(plan.project) },
   ];
 }
 

@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import type { MyPageRecord } from '../../services/api/home';
+import { textOf } from '../../services/textOf';
 
 export type WindowClass = 'small' | 'large' | 'normal';
 
@@ -38,22 +39,20 @@ export type ProfileView = {
   memberPayStatus?: string;
 };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** What the profile shows of a MY_PAGE record. */
 export function profileView(data: MyPageRecord): ProfileView {
-  const start = text(data.manageStartDate);
-  const end = text(data.manageEndDate);
+  const start = textOf(data.manageStartDate);
+  const end = textOf(data.manageEndDate);
   return {
-    userName: text(data.userName),
-    sex: text(data.sex),
-    phone: text(data.phone),
-    healthStatus: text(data.healthStatus),
-    manageStatus: text(data.manageStatus),
+    userName: textOf(data.userName),
+    sex: textOf(data.sex),
+    phone: textOf(data.phone),
+    healthStatus: textOf(data.healthStatus),
+    manageStatus: textOf(data.manageStatus),
     // A negative age is a fault of the record: show none.
-    age: data.age !== undefined && data.age !== null && Number(data.age) < 0 ? '' : text(data.age),
+    age: data.age !== undefined && data.age !== null && Number(data.age) < 0 ? '' : textOf(data.age),
     manageDate: start && end ? `${start}-${end}` : '',
-    dateStatus: text(data.dateStatus),
+    dateStatus: textOf(data.dateStatus),
     memberPayStatus: data.memberPayStatus,
   };
 }
@@ -78,7 +77,7 @@ export function statusCards(view: ProfileView | null): StatusCard[] {
       title: '会籍缴费状态',
       look: paid ? 'purple' : 'grey',
       icon: paid ? 'icon-membership' : 'icon-membership-gray',
-      detail: text(view?.memberPayStatus),
+      detail: textOf(view?.memberPayStatus),
       expired: false,
     },
     { title: '健康管理状态', look: 'blue', icon: 'icon-status', detail: view?.manageStatus ?? '', expired: false },

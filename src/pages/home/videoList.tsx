@@ -74,7 +74,7 @@ function VideoPostItem({ post }: { post: SamplePost }) {
 export default function VideoFeedScreen() {
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ translucent: false, background: '#EEEEEE', content: 'dark-content' });
+      setAndroidStatusBar({ translucent: false, background: colors.backgroundScreen, content: 'dark-content' });
     }, []),
   );
   return (
@@ -93,10 +93,10 @@ function Gap() {
 
 const styles = StyleSheet.create({
   post: { flexDirection: 'row', padding: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.backgroundScreen },
   body: { marginLeft: 10, flex: 1 },
   name: { fontWeight: 'bold', color: colors.textDark, marginBottom: 4 },
   text: { color: colors.text, marginBottom: 6 },
-  cover: { borderRadius: 6, backgroundColor: '#eee' },
+  cover: { borderRadius: 6, backgroundColor: colors.backgroundScreen },
   gap: { height: 10 },
 });

@@ -163,8 +163,11 @@ describe('binding', () => {
     warn.mockRestore();
 
     meterSim.scriptSettings('ok');
-    await new Promise((r) => setTimeout(r, 1000));
+    // "设置" takes one press a second: move the clock on instead of waiting for it.
+    const realNow = Date.now;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1100);
     await act(async () => fireEvent.press(screen.getByText('设置')));
+    clock.mockRestore();
     await waitFor(() => expect(view.UNSAFE_getAllByType(Modal).every((m) => !m.props.isVisible)).toBe(true));
     expect(currentRoute().name).toBe('MyDevice');
   });

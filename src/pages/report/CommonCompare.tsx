@@ -48,7 +48,7 @@ export default function CommonCompare({ route }: Props) {
     const body = (
       <>
         <Text
-          style={[styles.title, { color: left ? '#FB6E1C' : '#00695D' }]}
+          style={[styles.title, { color: left ? colors.accentOrange : colors.textGreen }]}
           onLayout={left ? undefined : (e) => setTitleBand({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}
         >
           {left ? leftTitle : rightTitle}
@@ -96,7 +96,7 @@ export default function CommonCompare({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       {ios ? (
         <Portal>
           <View style={styles.layer} pointerEvents="box-none">
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 8 },
   picture: { position: 'absolute', top: 0, left: 0 },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 20 },
-  empty: { fontWeight: 'bold', color: '#1a1a1a', textAlign: 'center' },
-  versus: { position: 'absolute', width: VERSUS_SIZE, height: VERSUS_SIZE, left: '55%', marginLeft: -25 },
+  empty: { fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  versus: { position: 'absolute', width: 30, height: 30, left: '55%', marginLeft: -25, top: '20%' },
 });

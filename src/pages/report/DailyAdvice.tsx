@@ -33,7 +33,7 @@ export default function DailyAdvice({ route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       <View style={[ReportStyles.cardContainer, ReportStyles.spceBetweenContainer, styles.energyRow]}>
         <View style={ReportStyles.alignContainer}>
           <View style={ReportStyles.verticalLine} />
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   energyRow: { paddingVertical: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10, paddingBottom: 10 },
-  cell: { width: '47%', marginBottom: 16, borderWidth: 1, borderColor: '#d8d8d8', paddingVertical: 10, alignItems: 'center' },
+  cell: { width: '47%', marginBottom: 16, borderWidth: 1, borderColor: colors.border, paddingVertical: 10, alignItems: 'center' },
   picture: { marginBottom: 8 },
   portionTitle: { alignSelf: 'stretch', fontWeight: 'bold', textAlign: 'left', paddingLeft: 8, paddingRight: 4, fontSize: 13, color: colors.textDark },
 });

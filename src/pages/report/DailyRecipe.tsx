@@ -8,6 +8,7 @@ import { EmptyContent } from '../../components/EmptyContent';
 import { ReportStyles } from '../../components/report/ReportStyles';
 import { textOf } from '../../components/report/types';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { DietFoodItem } from '../../services/api/summary';
 import { useDietPerDay } from '../../services/queries/report';
 import { groupMeals, mealEnergy } from './guidance/dietTexts';
@@ -34,7 +35,7 @@ export default function DailyRecipe({ route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       {groups.length === 0 ? (
         <View style={[CommonStyles.empty, styles.center]}>
           <EmptyContent />
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e8e8e8',
+    borderColor: colors.divider,
     paddingHorizontal: 12,
     paddingBottom: 12,
     marginBottom: 16,
   },
-  titleRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
+  titleRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.divider },
   row: { paddingVertical: 4, marginTop: 4 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight, marginRight: 8 },
-  value: { fontSize: 14, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
-  food: { backgroundColor: '#F7F7F7', borderRadius: 8, padding: 10, marginTop: 12 },
+  label: { ...typography.labelLight, marginRight: 8 },
+  value: { ...typography.label, flexShrink: 1, textAlign: 'right' },
+  food: { backgroundColor: colors.backgroundGray, borderRadius: 8, padding: 10, marginTop: 12 },
 });

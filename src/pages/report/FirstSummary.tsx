@@ -14,13 +14,14 @@ import { SectionCard } from '../../components/report/SectionCard';
 import { TeamChips } from '../../components/report/TeamChips';
 import { listOf, textOf } from '../../components/report/types';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { FirstSummaryDetail } from '../../services/api/summary';
 import { useFirstSummaryDetail } from '../../services/queries/report';
 import { CardTitle, DateCard, LabelValueLine, LinkRows } from './summary/ReportPieces';
 import { RiskAssessmentBox } from './summary/RiskAssessmentBox';
 import { checkLinks, expertChipText, historyLinks, linksLive, periodText } from './summary/summaryLinks';
 
-const greyTitle = { fontSize: 14, color: colors.textLight } as const;
+const greyTitle = typography.bodyLight;
 const blockTitle = { useCardContainer: false, showVerticalLine: false, titleStyle: greyTitle } as const;
 
 /** The first multidisciplinary expert summary, with links into this report's snapshot of the file. */
@@ -38,7 +39,7 @@ export default function FirstSummary() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       <ScrollView contentContainerStyle={ReportStyles.scrollPaddingBottom}>
         <ReportMemberBanner name={detail.userName} gender={detail.sex} age={detail.age} />
         <DateCard title="本地随访时间" value={textOf(detail.visitStartTime) || '暂无内容'} />
@@ -46,10 +47,10 @@ export default function FirstSummary() {
         <CompanionChips persons={detail.accompany} />
         <ExamDataPanel data={detail.basicDataVOList} title="查体数据" />
         <CollapsiblePanel title="病史采集" style={CommonStyles.shadow} contentStyle={styles.linkBody}>
-          <LinkRows links={historyLinks(detail)} live={live} lastBorder={false} lineColor="#d8d8d8" />
+          <LinkRows links={historyLinks(detail)} live={live} lastBorder={false} lineColor={colors.border} />
         </CollapsiblePanel>
         <CollapsiblePanel title="辅助检查结果" style={CommonStyles.shadow} contentStyle={styles.linkBody}>
-          <LinkRows links={checkLinks(detail)} live={live} lastBorder={false} lineColor="#d8d8d8" />
+          <LinkRows links={checkLinks(detail)} live={live} lastBorder={false} lineColor={colors.border} />
         </CollapsiblePanel>
 
         <View style={[ReportStyles.cardContainer, styles.card]}>
@@ -99,7 +100,7 @@ export default function FirstSummary() {
           </SectionCard>
           <LabelledSection title="管理方向" content={detail.direction} hasBottomBorder={false} />
           <LabelledSection title="管理目标" content={detail.goal} />
-          <LabelValueLine label="管理周期" value={periodText(detail.period)} lineColor="#d8d8d8" />
+          <LabelValueLine label="管理周期" value={periodText(detail.period)} lineColor={colors.border} />
         </View>
       </ScrollView>
       <DrugDetailDialog
@@ -115,14 +116,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: 12, backgroundColor: colors.backgroundGray },
   linkBody: { paddingTop: 0, paddingBottom: 0 },
   card: { paddingBottom: 10 },
-  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#d8d8d8' },
+  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
   padded: { paddingVertical: 10 },
-  medicationHeader: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#e8e8e8', marginBottom: 10 },
+  medicationHeader: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider, marginBottom: 10 },
   medicationList: { flexGrow: 0 },
   cardGap: { marginBottom: 14 },
   lastCard: { marginBottom: 20 },
-  emptyBlock: { borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
+  emptyBlock: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { padding: 7, marginRight: 10, marginBottom: 10, borderRadius: 16, backgroundColor: '#F6F6F6' },
-  chipText: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  chip: { padding: 7, marginRight: 10, marginBottom: 10, borderRadius: 16, backgroundColor: colors.backgroundChip },
+  chipText: typography.label,
 });

@@ -1,24 +1,13 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../kernel/NavigationService';
-import {
-  ExamDataPanel,
-  ReportMemberBanner,
-  ReportStyles,
-  SectionCard,
-  VitalSignsPanel,
-  recordOf,
-  textOf,
-  type AssistantFollowupDetail,
-} from '../../components/report';
+import { SectionCard, recordOf, textOf, type AssistantFollowupDetail } from '../../components/report';
 import { useAssistantReport } from '../../services/queries/report';
-import { MedicationLinkCard } from './parts/FollowupParts';
+import { FollowupMeasurements, FollowupPage, MedicationLinkCard } from './parts/FollowupParts';
 import { ReportTimeCard } from './parts/ReportTimeCard';
 
 /** The health assistant's follow-up record. */
 export default function HealthAssistant() {
-
   const answer = useAssistantReport().data;
   const report = useMemo(() => recordOf<AssistantFollowupDetail>(answer?.data), [answer]);
 
@@ -26,35 +15,20 @@ export default function HealthAssistant() {
   const startTime = textOf(report.startTime);
 
   return (
-    <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
-      <ScrollView contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
-        <ReportMemberBanner name={report.userName} gender={report.sex} age={report.age} />
-        <ReportTimeCard label="本次随访时间" time={startTime !== '' ? startTime : '暂无内容'} />
-        <MedicationLinkCard
-          label="实际用药情况"
-          disabled={reportUuid === ''}
-          onPress={() =>
-            navigate('Medication', { name: '实际用药情况', pageId: '1', id: textOf(report.id), fromPage: 'report', reportUuid })
-          }
-        />
-        <SectionCard title="近期随访提醒" content={report.recordReminder} />
-        <SectionCard title="近期补充检查提醒" content={report.checkupReminder} />
-        <ExamDataPanel data={report.basicDetailList} />
-        <VitalSignsPanel
-          bloodPressure={report.bloodPressure ?? {}}
-          heartRate={report.heartRate ?? {}}
-          bloodOxygen={report.bloodOxygen ?? {}}
-          bloodSugar={report.bloodSugar ?? {}}
-        />
-        <SectionCard title="随访记录" content={report.conclusion} />
-        <SectionCard title="客户特殊情况" content={report.specialCircumstances} />
-      </ScrollView>
-    </View>
+    <FollowupPage report={report}>
+      <ReportTimeCard label="本次随访时间" time={startTime !== '' ? startTime : '暂无内容'} />
+      <MedicationLinkCard
+        label="实际用药情况"
+        disabled={reportUuid === ''}
+        onPress={() =>
+          navigate('Medication', { name: '实际用药情况', pageId: '1', id: textOf(report.id), fromPage: 'report', reportUuid })
+        }
+      />
+      <SectionCard title="近期随访提醒" content={report.recordReminder} />
+      <SectionCard title="近期补充检查提醒" content={report.checkupReminder} />
+      <FollowupMeasurements report={report} />
+      <SectionCard title="随访记录" content={report.conclusion} />
+      <SectionCard title="客户特殊情况" content={report.specialCircumstances} />
+    </FollowupPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 12 },
-});

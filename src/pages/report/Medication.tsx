@@ -4,11 +4,10 @@ import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
-import { DrugDetailDialog, MedicationCard, RecordMemberBanner, type MedicationRecord } from '../../components/report';
+import { DrugDetailDialog, MedicationCard, RecordEmpty, RecordMemberBanner, type MedicationRecord } from '../../components/report';
 import { appPlatform } from '../../platform/appPlatform';
 import { useMedicationList } from '../../services/queries/report';
+import { colors } from '../../constants/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Medication'>;
 
@@ -31,9 +30,9 @@ export default function Medication({ route }: Props) {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { minHeight: height }]}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {reportMode ? <View style={styles.spacer} /> : <RecordMemberBanner />}
-      {empty ? <EmptyContent style={CommonStyles.empty} /> : null}
+      {empty ? <RecordEmpty /> : null}
       <FlatList
         style={appPlatform.isIOS ? styles.iosList : styles.list}
         data={list}

@@ -1,15 +1,15 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
-import { CommonStyles } from '../../components/CommonStyles';
-import { EmptyContent } from '../../components/EmptyContent';
 import {
   DrugDetailDialog,
   MedicationCompareCard,
+  RecordEmpty,
   ReportStyles,
   type MedicationCompareRecord,
 } from '../../components/report';
 import { useMedicineCompare } from '../../services/queries/report';
+import { colors } from '../../constants/colors';
 
 /** The periodic evaluation's medication: suggested and actual dosage of each medicine. */
 export default function MedicineCompare() {
@@ -23,12 +23,12 @@ export default function MedicineCompare() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <FlatList
         data={list}
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}
-        ListEmptyComponent={<EmptyContent style={CommonStyles.empty} />}
+        ListEmptyComponent={<RecordEmpty />}
         renderItem={({ item }) => <MedicationCompareCard medicationItem={item} viewConfitm={openDetail} style={styles.card} />}
       />
       <DrugDetailDialog visible={dialog.visible} lines={dialog.lines} onClose={closeDetail} />

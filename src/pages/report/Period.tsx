@@ -8,6 +8,7 @@ import { SectionCard } from '../../components/report/SectionCard';
 import { TeamChips } from '../../components/report/TeamChips';
 import { textOf } from '../../components/report/types';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { PeriodicEvaluationDetail } from '../../services/api/summary';
 import { usePeriodDetail } from '../../services/queries/report';
 import { CardTitle, DateCard, LabelValueLine, LinkRows } from './summary/ReportPieces';
@@ -26,7 +27,7 @@ export default function Period() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       <ScrollView contentContainerStyle={ReportStyles.scrollPaddingBottom}>
         <ReportMemberBanner name={detail.userName} gender={detail.sex} age={detail.age} />
         <DateCard title="评估时间" value={textOf(detail.evaluationStartTime)} />
@@ -72,7 +73,7 @@ export default function Period() {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 12, backgroundColor: colors.backgroundGray },
   periodRow: { paddingVertical: 14 },
-  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A' },
+  value: typography.label,
   card: { paddingBottom: 10 },
-  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
+  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
 });

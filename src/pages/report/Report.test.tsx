@@ -98,7 +98,7 @@ describe('Report', () => {
     expect(screen.getAllByTestId('tile-grey')).toHaveLength(6);
     expect(screen.queryAllByTestId('tile-badge')).toHaveLength(0);
     expect(screen.queryByTestId('report-spinner')).toBeNull();
-    const logged = log.mock.calls.find((c) => String(c[0]).startsWith('加载报告状态失败:'));
+    const logged = log.mock.calls.find((c) => String(c[0]).startsWith('report status failed:'));
     expect(logged).toHaveLength(1);
     expect(typeof logged![0]).toBe('string');
     log.mockRestore();

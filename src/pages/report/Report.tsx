@@ -18,7 +18,7 @@ import { colors } from '../../constants/colors';
 import { useReportUnread } from '../../services/queries/report';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { useViewedMember } from '../../services/queries/session';
-import { errorMessage } from '../../shared/logText';
+import { logFailure } from '../../shared/logText';
 import { hasReport, mergeReportMenu, plainTiles, reportRoutes, type ReportMenuEntry } from './reportMenu';
 
 const TILE_RATIO = 17 / 21;
@@ -26,7 +26,7 @@ const TILE_RATIO = 17 / 21;
 /** The member's six kinds of report, green where one exists, with the unread count on a badge. */
 export default function Report() {
   const [tileWidth, setTileWidth] = useState(0);
-  const unread = useReportUnread(mergeReportMenu, (error) => console.log(`加载报告状态失败:${errorMessage(error)}`));
+  const unread = useReportUnread(mergeReportMenu, (error) => logFailure('report status', error));
   useRefetchOnFocus(unread.refetch, useViewedMember() !== undefined);
   // The spinner shows until the first answer or failure; a failed reload keeps the tiles shown, and
   // only a failed first load falls back to the plain tiles.
@@ -52,7 +52,7 @@ export default function Report() {
   if (firstLoad) {
     return (
       <View style={styles.spinner}>
-        <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+        <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
         <ActivityIndicator size="large" color={colors.textGreen} testID="report-spinner" />
       </View>
     );
@@ -60,7 +60,7 @@ export default function Report() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <View style={styles.grid}>
         {tiles.map((entry) => {
           const available = hasReport(entry);
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     minWidth: 16,
     borderRadius: 8,
     paddingHorizontal: 4,
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.textDanger,
     alignItems: 'center',
     justifyContent: 'center',
   },

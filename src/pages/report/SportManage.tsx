@@ -13,6 +13,7 @@ import { noticesOf } from '../../components/sport/sportList';
 import { SportVideoPlayer } from '../../components/sport/SportVideoPlayer';
 import { useSportList } from '../../components/sport/useSportList';
 import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import type { SportPlanItem } from '../../services/api/summary';
 import { useGuidelineSports } from '../../services/queries/report';
 
@@ -31,7 +32,7 @@ export function sportRows(item: SportPlanItem): [string, string][] {
   ];
 }
 
-const plainTitle = { useCardContainer: false, showVerticalLine: false, titleStyle: { fontSize: 14, color: '#666' } } as const;
+const plainTitle = { useCardContainer: false, showVerticalLine: false, titleStyle: typography.bodyLight } as const;
 
 /** The sport plan: one card per sport, with the demonstration video of strength sports. */
 export default function SportManage({ route }: Props) {
@@ -89,7 +90,7 @@ export default function SportManage({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
       {answer !== null && answer.length === 0 ? (
         <View style={[CommonStyles.empty, styles.center]}>
           <EmptyContent />
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   content: { padding: 6 },
   center: { alignItems: 'center' },
   titleRow: { paddingVertical: 12 },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight, marginRight: 8 },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  label: { ...typography.labelLight, marginRight: 8 },
   value: { fontSize: 13, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
   notices: { marginBottom: 10 },
 });

@@ -7,6 +7,7 @@ import Expert from './Expert';
 import FirstReport from './FirstReport';
 import HealthAssistant from './HealthAssistant';
 import Private from './Private';
+import { shownTexts } from '../../testing/shownTexts';
 
 /** A detail link row, named by what it shows: its label first. */
 const linkName = (label: string) => new RegExp(`^${label}`);
@@ -163,8 +164,7 @@ describe('HealthAssistant', () => {
     const card = screen.getByTestId('report-time-card');
     expect(within(card).getByText('暂无内容')).toBeTruthy();
     const order = ['实际用药情况', '近期随访提醒', '近期补充检查提醒', '查体数据', '监测体征情况', '随访记录', '客户特殊情况'];
-    const all = screen.UNSAFE_root.findAll((n) => typeof n.props.children === 'string' && order.includes(n.props.children) && (n.type as unknown) === 'Text');
-    expect([...new Set(all.map((n) => n.props.children))]).toEqual(order);
+    expect(shownTexts(screen).filter((t) => order.includes(t))).toEqual(order);
     fireEvent.press(link('实际用药情况'));
     await settle();
     expect(currentRoute()).toEqual({

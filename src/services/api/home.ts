@@ -8,6 +8,7 @@ import { joinUrl } from '../HttpClient';
 import { getServiceAccountId } from '../SessionUtils';
 import { readAccessToken } from '../sessionRecords';
 import { type Shape, dataList, dataRecord, listOf, optNoNull, rec, text, textOrNumber, z } from './answerShape';
+import { errorMessage } from '../../shared/logText';
 
 import { type AnswerReader, type ApiResponse, apiGet, isOkAnswer, passThrough } from './request';
 
@@ -156,7 +157,7 @@ export async function uploadUserAvatar(photo: PickedPhoto): Promise<boolean> {
     // A body that is not an answer (an error page) is no success.
     return typeof body === 'object' && body !== null && !Array.isArray(body) && isOkAnswer(body);
   } catch (error) {
-    console.warn(`avatar upload failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    console.warn(`avatar upload failed: ${errorMessage(error)}`);
     return false;
   }
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import AccountDialog, { type AccountDialogProps } from './AccountDialog';
+import { shownTexts } from '../../../testing/shownTexts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,7 +41,7 @@ it.each([
 
 it.each([[''], [undefined]])('leaves out the title row for the title %p', (title) => {
   const { view } = show({ title });
-  expect(view.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['请阅读', '取消', '确认']);
+  expect(shownTexts(view)).toEqual(['请阅读', '取消', '确认']);
 });
 
 it('acts once for two presses within 1000 ms, and again after', () => {
@@ -57,10 +58,10 @@ it('acts once for two presses within 1000 ms, and again after', () => {
 
 it.each([[false], [true]])('closes on a backdrop tap (one button: %p) but ignores the back button', (onlyButton) => {
   const { view, onClose } = show({ onlyButton });
-  const modal = view.UNSAFE_getByType(Modal);
-  act(() => modal.props.onBackdropPress());
+  act(() => view.UNSAFE_getByType(Modal).props.onBackdropPress());
   expect(onClose).toHaveBeenCalledTimes(1);
-  act(() => modal.props.onBackButtonPress());
+  // The phone's back button reaches the dialog as its window's close request.
+  fireEvent(screen.getByText('请阅读'), 'requestClose');
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import { appPlatform } from '../../../platform/appPlatform';
 
 export type AccountDialogProps = {
@@ -81,7 +82,7 @@ export default function AccountDialog({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.backgroundWhite, borderRadius: 15, paddingTop: 20, overflow: 'hidden' },
   titleRow: { alignItems: 'center' },
-  title: { fontSize: 18, textAlign: 'center', color: colors.textDark },
+  title: { ...typography.title, textAlign: 'center' },
   message: { padding: 20 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.borderLight },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, Vie
 import { GradientFill } from '../../../components/GradientFill';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 
 export type FormFieldInputProps<T extends FieldValues = any> = {
   name: string;
@@ -76,7 +77,7 @@ export default function FormFieldInput<T extends FieldValues = any>({
           <Text style={styles.word}>{deco.word}</Text>
         ) : (
           <View style={styles.leftIcon} pointerEvents="none">
-            <SvgIcon name={`icon-${name}`} size={24} color="#000000" />
+            <SvgIcon name={`icon-${name}`} size={24} color={colors.black} />
           </View>
         )}
         {deco.prefix ? (
@@ -100,7 +101,7 @@ export default function FormFieldInput<T extends FieldValues = any>({
             accessibilityRole="button"
             accessibilityLabel={eyeIcon === EYE_CLOSED ? '显示密码' : '隐藏密码'}
           >
-            <SvgIcon name={eyeIcon} size={24} color="#000000" />
+            <SvgIcon name={eyeIcon} size={24} color={colors.black} />
           </TouchableOpacity>
         ) : null}
         {deco.code ? (
@@ -123,20 +124,20 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: colors.backgroundWhite,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F7F7F7',
+    borderBottomColor: colors.backgroundGray,
     justifyContent: 'center',
   },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 3,
     elevation: 1,
   },
   leftIcon: { position: 'absolute', left: 14, top: 13, zIndex: 1 },
-  word: { position: 'absolute', left: 20, fontSize: 14, color: colors.text, zIndex: 1 },
-  prefix: { position: 'absolute', left: 44, fontSize: 14, color: colors.text, zIndex: 1 },
-  input: { height: 50, fontSize: 14, color: colors.text },
+  word: { position: 'absolute', left: 20, ...typography.body, zIndex: 1 },
+  prefix: { position: 'absolute', left: 44, ...typography.body, zIndex: 1 },
+  input: { height: 50, ...typography.body },
   eye: { position: 'absolute', right: 14, top: 13, zIndex: 1 },
   codeButton: {
     position: 'absolute',
@@ -150,6 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  codeText: { color: colors.textWhite, fontSize: 14, textAlign: 'center' },
+  codeText: { ...typography.bodyWhite, textAlign: 'center' },
   error: { color: colors.textDanger, fontSize: 14, marginHorizontal: 32, marginTop: -4, marginBottom: 4 },
 });

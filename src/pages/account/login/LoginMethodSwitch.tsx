@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SvgIcon } from '../../../components/SvgIcon';
-import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 
 export type LoginMethod = 'password' | 'verification';
 
@@ -30,5 +30,5 @@ export default function LoginMethodSwitch({ loginMethod, setLoginMethod }: Props
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   column: { width: 90, alignItems: 'center' },
-  label: { marginTop: 6, fontSize: 14, textAlign: 'center', color: colors.text },
+  label: { marginTop: 6, ...typography.body, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../kernel/NavigationService';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { LoginCredentials } from '../../../services/api/account';
 import FormFieldInput from '../form/FormFieldInput';
 import { type PasswordLoginValues, passwordLoginSchema } from '../form/rules';
@@ -40,12 +41,12 @@ export default function PasswordLoginForm() {
       <Text style={styles.forgot} onPress={() => navigate('Reset', { name: '找回密码' })} accessibilityRole="link">
         忘记密码?
       </Text>
-      <LoginFormFooter form={form} messageColor="#666666" />
+      <LoginFormFooter form={form} messageColor={colors.textLight} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { marginTop: 22 },
-  forgot: { fontSize: 14, textAlign: 'right', marginRight: 16, color: colors.text },
+  forgot: { ...typography.body, textAlign: 'right', marginRight: 16 },
 });

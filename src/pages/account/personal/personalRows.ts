@@ -1,3 +1,4 @@
+import { textOf } from '../../../services/textOf';
 /** One read-only line of a card. */
 export type InfoRow = { label: string; value: string };
 
@@ -35,18 +36,17 @@ const MEMBERSHIP_ROWS: [string, string][] = [
 export const PERSONAL_MEMBER = '个人会员';
 
 // Shown as received; a missing field is an empty value.
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 const rowsOf = (table: [string, string][], record: Record<string, unknown>) =>
-  table.map(([label, key]) => ({ label, value: shown(record[key]) }));
+  table.map(([label, key]) => ({ label, value: textOf(record[key]) }));
 
 /** The rows of both cards and the contact groups, in their fixed orders. */
 export function buildPersonalView(info: PersonalInfo): PersonalView {
   const list = Array.isArray(info.emergencyContacts) ? info.emergencyContacts : [];
   const contacts = list.map((c, i) => [
-    { label: `紧急联系人${i + 1}`, value: shown(c?.name) },
-    { label: '紧急联系人关系', value: shown(c?.relationName) },
-    { label: '紧急联系人电话', value: shown(c?.phone) },
+    { label: `紧急联系人${i + 1}`, value: textOf(c?.name) },
+    { label: '紧急联系人关系', value: textOf(c?.relationName) },
+    { label: '紧急联系人电话', value: textOf(c?.phone) },
   ]);
   let membership = rowsOf(MEMBERSHIP_ROWS, info);
   if (info.identity === PERSONAL_MEMBER) membership = membership.filter((r) => r.label !== '所属企业');

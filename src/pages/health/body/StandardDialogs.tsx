@@ -2,10 +2,10 @@ import React, { useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { StandardWeightRow } from '../../../services/api/health';
 import type { StandardEntry } from './bodyRules';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../../services/textOf';
 
 const Marker = () => <View style={styles.marker} />;
 
@@ -101,10 +101,10 @@ export function StandardWeightTable({ data, self }: { data: StandardWeightRow[];
               onLayout={i === self ? onOwn : undefined}
             >
               <View style={styles.column}>
-                <Text style={[styles.value, colour]}>{text(row?.height)}</Text>
+                <Text style={[styles.value, colour]}>{textOf(row?.height)}</Text>
               </View>
               <View style={styles.column}>
-                <Text style={[styles.value, colour]}>{text(row?.weight)}</Text>
+                <Text style={[styles.value, colour]}>{textOf(row?.weight)}</Text>
               </View>
             </View>
           );
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   second: { marginTop: 5 },
   nextEntry: { marginTop: 10 },
   marker: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 8, marginTop: 10 },
-  label: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 10 },
+  label: { ...typography.titleBold, marginTop: 10 },
   value: { fontSize: 18, fontWeight: 'bold', color: colors.textGray, marginTop: 10 },
   labelShare: { flex: 3 },
   valueShare: { flex: 7 },

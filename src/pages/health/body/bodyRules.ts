@@ -1,6 +1,5 @@
 import type { BasicBodyDetail, StandardWeightRow } from '../../../services/api/health';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../../services/textOf';
 
 export type StandardEntry = { lable: string; value: string };
 
@@ -23,8 +22,8 @@ export const WAIST_ROWS: StandardEntry[] = [
 export function weightRows(detail: BasicBodyDetail | null | undefined): { rows: StandardWeightRow[]; own: number } {
   const list = detail?.heightWeightMapList;
   if (!Array.isArray(list) || list.length === 0) return { rows: [], own: -1 };
-  const mine = `${text(detail?.heightVal)}${text(detail?.heightUnit)}`;
-  return { rows: list, own: list.findIndex((row) => text(row?.height) === mine) };
+  const mine = `${textOf(detail?.heightVal)}${textOf(detail?.heightUnit)}`;
+  return { rows: list, own: list.findIndex((row) => textOf(row?.height) === mine) };
 }
 
 /** Which figure a sex draws: none for anything but "女" and "男". */

@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   lineRow: { minHeight: 52, paddingVertical: 10, justifyContent: 'center' },
   line: { fontSize: 20, lineHeight: 28, color: colors.text },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 25, alignItems: 'center' },
-  footerText: { fontSize: 12, color: '#999999', textAlign: 'center' },
+  footerText: { fontSize: 12, color: colors.textGray, textAlign: 'center' },
 });

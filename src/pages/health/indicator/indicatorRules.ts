@@ -1,7 +1,6 @@
 // The drawing rules of the key test indicators, as plain functions.
 import type { ExamineItemResult } from '../../../services/api/health';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../../services/textOf';
 
 export const BUBBLES = [
   require('../../../assets/img/indicator/bubble1.png'),
@@ -15,7 +14,7 @@ export const BUBBLES = [
 
 /** Which bubble picture (1..7) a sub-item gets, and the text shown on it. */
 export function bubbleFor(subItem: unknown): { picture: number; shown: string } {
-  const name = text(subItem);
+  const name = textOf(subItem);
   const length = name.length;
   if (length === 0) return { picture: 6, shown: '' };
   if (length <= 6) return { picture: length, shown: name };
@@ -35,8 +34,8 @@ export type TableBlock = { head: string[]; rows: string[][] };
  * so that no result stands under another date's head; the last block takes what results remain.
  */
 export function tableBlocks(dates: readonly unknown[] | null | undefined, results: readonly unknown[] | null | undefined): TableBlock[] {
-  const heads = (dates ?? []).map(text);
-  const cells = (results ?? []).map(text);
+  const heads = (dates ?? []).map(textOf);
+  const cells = (results ?? []).map(textOf);
   const blockCount = Math.max(1, Math.ceil(heads.length / COLUMNS));
   const blocks: TableBlock[] = [];
   for (let b = 0; b < blockCount; b++) {
@@ -51,7 +50,7 @@ export function tableBlocks(dates: readonly unknown[] | null | undefined, result
 
 /** The decimal number at the start of a text (leading blanks skipped, the rest ignored), or NaN. */
 export function leadingNumber(value: unknown): number {
-  const match = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/.exec(text(value));
+  const match = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/.exec(textOf(value));
   return match ? Number(match[1]) : NaN;
 }
 
@@ -60,7 +59,7 @@ const isEmptyBound = (v: unknown) => v === undefined || v === null || v === '' |
 /** Whether a result cell gets the red up arrow (above the high bound) or the down arrow (below the low one). */
 export function arrowsFor(cell: unknown, high: unknown, low: unknown): { up: boolean; down: boolean } {
   const none = { up: false, down: false };
-  if (isEmptyBound(high) || text(cell) === '/' || text(high) === '/' || text(low) === '/') return none;
+  if (isEmptyBound(high) || textOf(cell) === '/' || textOf(high) === '/' || textOf(low) === '/') return none;
   const value = leadingNumber(cell);
   const limit = leadingNumber(high);
   if (Number.isNaN(value) || Number.isNaN(limit)) return none;
@@ -71,20 +70,24 @@ export function arrowsFor(cell: unknown, high: unknown, low: unknown): { up: boo
 
 export type YearRow = { year: string; dates: string[]; results: string[] };
 
-const shownYear = (v: unknown) => v !== undefined && v !== null && text(v) !== '' && v !== 0 && text(v) !== '0';
+const shownYear = (v: unknown) => v !== undefined && v !== null && textOf(v) !== '' && v !== 0 && textOf(v) !== '0';
 
 /** This year's row and, unless there is none (-1, 0 or empty), last year's. */
 export function yearRows(result: ExamineItemResult): YearRow[] {
   const rows: YearRow[] = [];
   if (shownYear(result.year)) {
-    rows.push({ year: text(result.year), dates: (result.yearDateList ?? []).map(text), results: (result.yearResultList ?? []).map(text) });
+    rows.push({
+      year: textOf(result.year),
+      dates: (result.yearDateList ?? []).map(textOf),
+      results: (result.yearResultList ?? []).map(textOf),
+    });
   }
   const last = result.yesteryear;
-  if (shownYear(last) && Number(last) !== -1 && text(last).trim() !== '-1') {
+  if (shownYear(last) && Number(last) !== -1 && textOf(last).trim() !== '-1') {
     rows.push({
-      year: text(last),
-      dates: (result.yesteryearDateList ?? []).map(text),
-      results: (result.yesteryearResultList ?? []).map(text),
+      year: textOf(last),
+      dates: (result.yesteryearDateList ?? []).map(textOf),
+      results: (result.yesteryearResultList ?? []).map(textOf),
     });
   }
   return rows;
@@ -93,5 +96,5 @@ export function yearRows(result: ExamineItemResult): YearRow[] {
 /** The range line of the reference dialog. */
 export function indicatorRangeText(low: unknown, high: unknown, unit: unknown): string {
   if (low === undefined || low === null || high === undefined || high === null) return '未设置参考范围';
-  return `${text(low)}-${text(high)} ${text(unit)}`;
+  return `${textOf(low)}-${textOf(high)} ${textOf(unit)}`;
 }

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../../../components/CommonStyles';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { HabitRecord } from '../../../services/api/summary';
 import { habitBadge, habitRows, nutritionRows, type HabitRow } from './habitRows';
 
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   marker: { width: 4, height: 12, backgroundColor: colors.textGreen, marginRight: 10 },
   value: { fontSize: 14, fontWeight: '500', color: colors.text, flexShrink: 1 },
-  heading: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginVertical: 14 },
+  heading: { textAlign: 'center', ...typography.heading, marginVertical: 14 },
 });
 
 export default HabitDetailBlock;

@@ -7,6 +7,7 @@ import { noticesOf } from '../../../components/sport/sportList';
 import { SportVideoPlayer } from '../../../components/sport/SportVideoPlayer';
 import { useSportList } from '../../../components/sport/useSportList';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { SportPlanItem } from '../../../services/api/summary';
 import { MarkedLine } from './HabitDetailBlock';
 
@@ -60,17 +61,17 @@ export function SportsHabitList({ dataList, style }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 14 },
-  heading: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginTop: 14 },
+  heading: { textAlign: 'center', ...typography.heading, marginTop: 14 },
   card: { backgroundColor: colors.backgroundWhite, borderRadius: 8, marginTop: 14, padding: 12 },
   name: { fontSize: 22, fontWeight: '900', color: colors.textGreen },
   tags: { flexDirection: 'row', marginVertical: 8 },
   tag: { height: 18, lineHeight: 18, borderRadius: 2, fontSize: 12, fontWeight: 'bold', paddingHorizontal: 6, overflow: 'hidden' },
-  category: { color: '#FB6E1C', backgroundColor: '#FFF6E4', marginRight: 20 },
+  category: { color: colors.accentOrange, backgroundColor: '#FFF6E4', marginRight: 20 },
   level: { color: colors.textGreen, backgroundColor: '#E7F8F1' },
   title: { color: colors.textGreen, fontSize: 18, fontWeight: 'bold' },
   notice: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   marker: { width: 4, height: 12, backgroundColor: colors.textGreen, marginRight: 10 },
-  noticeText: { fontSize: 14, color: colors.text, flexShrink: 1 },
+  noticeText: { ...typography.body, flexShrink: 1 },
   footer: { height: 80, marginTop: 20, backgroundColor: colors.backgroundGray },
 });
 

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { CheckupResult } from '../../../services/api/health';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { textOf } from '../../../services/textOf';
 
 // Taken once when the app starts.
 const COLUMN = Dimensions.get('window').width / 4 - 6;
@@ -24,7 +24,7 @@ export function groupByTime(list: readonly CheckupResult[] | null | undefined): 
   const groups: CheckupGroup[] = [];
   const byTime = new Map<string, CheckupGroup>();
   for (const result of list ?? []) {
-    const time = text(result?.checkupTime);
+    const time = textOf(result?.checkupTime);
     let group = byTime.get(time);
     if (!group) {
       group = { time, results: [] };
@@ -38,8 +38,8 @@ export function groupByTime(list: readonly CheckupResult[] | null | undefined): 
 
 /** The data cell: the value and its unit; a value without a unit still shows; no value, nothing. */
 export function dataText(result: CheckupResult): string {
-  const value = text(result?.result);
-  return value === '' ? '' : `${value}${text(result?.resultUnit)}`;
+  const value = textOf(result?.result);
+  return value === '' ? '' : `${value}${textOf(result?.resultUnit)}`;
 }
 
 type Props = {
@@ -60,7 +60,7 @@ function CheckupResultTableImpl({ data, checkupItem, checkupPart, style }: Props
         </Cell>
         <Cell>
           <Text style={styles.strong} numberOfLines={2}>
-            {text(checkupItem)}
+            {textOf(checkupItem)}
           </Text>
         </Cell>
         <Cell>
@@ -68,7 +68,7 @@ function CheckupResultTableImpl({ data, checkupItem, checkupPart, style }: Props
         </Cell>
         <Cell last>
           <Text style={styles.strong} numberOfLines={2}>
-            {text(checkupPart)}
+            {textOf(checkupPart)}
           </Text>
         </Cell>
       </View>
@@ -94,12 +94,12 @@ function CheckupResultTableImpl({ data, checkupItem, checkupPart, style }: Props
               <View key={r} style={[styles.row, r < group.results.length - 1 && styles.rowLine]}>
                 <Cell>
                   <Text style={styles.cellText} numberOfLines={2}>
-                    {text(result?.checkupPosition)}
+                    {textOf(result?.checkupPosition)}
                   </Text>
                 </Cell>
                 <Cell>
                   <Text style={styles.cellText} numberOfLines={2}>
-                    {text(result?.conclusion)}
+                    {textOf(result?.conclusion)}
                   </Text>
                 </Cell>
                 <Cell last>
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   tinted: { backgroundColor: '#E5F5F3' },
   cell: { width: COLUMN, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   cellLine: { borderRightWidth: 1, borderRightColor: LINE },
-  label: { fontSize: 14, color: colors.textDark },
+  label: typography.bodyDark,
   strong: { fontSize: 14, fontWeight: 'bold', color: colors.textGreen, textAlign: 'center' },
   head: { flexDirection: 'row', alignItems: 'center' },
   headPicture: { width: 16, height: 16, marginRight: 4 },

@@ -4,25 +4,25 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { CommonStyles } from '../../../components/CommonStyles';
 import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { typography } from '../../../constants/typography';
+import { textOf } from '../../../services/textOf';
 
 type Props = { style?: StyleProp<ViewStyle>; time?: unknown; name?: unknown; details?: unknown };
 
 /** One illness: when it began, its name and the remark on one line. */
 function DiseaseCardImpl({ style, time, name, details }: Props) {
-  const year = text(time);
+  const year = textOf(time);
   return (
     <View style={[cardStyles.card, CommonStyles.shadow, style]} testID="disease-card">
       <Text style={styles.title}>{`患病时间:${year !== '' ? `${year}年` : ''}`}</Text>
       <DashedDivider style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.label}>名称:</Text>
-        <Text style={styles.value}>{text(name)}</Text>
+        <Text style={styles.value}>{textOf(name)}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>备注:</Text>
-        <Text style={styles.value}>{text(details).replace(/\r?\n/g, ' ')}</Text>
+        <Text style={styles.value}>{textOf(details).replace(/\r?\n/g, ' ')}</Text>
       </View>
     </View>
   );
@@ -39,11 +39,11 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  title: { color: colors.textGreen, fontWeight: 'bold', fontSize: 16 },
+  title: typography.sectionGreen,
   divider: { marginVertical: 10 },
   row: { flexDirection: 'row', marginTop: 6 },
-  label: { width: 42, fontSize: 14, color: colors.textLight },
-  value: { flex: 1, fontSize: 14, color: colors.textDark },
+  label: { width: 42, ...typography.bodyLight },
+  value: { flex: 1, ...typography.bodyDark },
 });
 
 export const DiseaseCard = memo(DiseaseCardImpl);

@@ -5,6 +5,7 @@ import type { ReportModeParams } from '../../../kernel/routeParams';
 import { RecordMemberBanner } from '../../../components/report';
 import { type HealthRecordAnswer, type HealthRecordName, useHealthRecord } from '../../../services/queries/health';
 import { readReportMode } from '../reportMode';
+import { colors } from '../../../constants/colors';
 
 export type RecordLoad<T> = {
   reportMode: boolean;
@@ -45,13 +46,13 @@ export function RecordTop({ reportMode, style }: { reportMode: boolean; style?: 
 export function RecordPage({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.page, style]}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.backgroundGray },
   blank: { height: 18 },
 });

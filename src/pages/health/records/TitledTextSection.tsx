@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View, type StyleProp
 
 import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 
 type Props = {
   title?: string;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   inner: { paddingVertical: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   picture: { width: 26, height: 26, marginRight: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.textGreen },
+  title: typography.sectionGreen,
   value: { fontSize: 15, lineHeight: 24, color: colors.textDark },
 });
 

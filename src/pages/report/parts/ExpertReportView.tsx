@@ -18,6 +18,8 @@ import {
 } from '../../../components/report';
 import { ReportTimeCard } from './ReportTimeCard';
 import { TitledCard } from './TitledCard';
+import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 
 const DAY_TEXTS: Record<string, string> = {
   '1': '第一日',
@@ -53,7 +55,7 @@ export function ExpertReportView({ report, links }: { report: ExpertFollowupDeta
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
         <ReportMemberBanner name={report.userName} gender={report.sex} age={report.age} />
         <ReportTimeCard label="本地随访时间" time={visitTime !== '' ? visitTime : '暂无内容'} />
@@ -129,8 +131,8 @@ const styles = StyleSheet.create({
   medicines: { paddingHorizontal: 2, paddingBottom: 6 + 8 },
   cardGap: { marginBottom: 14 },
   singleRow: { paddingVertical: 10 },
-  greyTitle: { fontSize: 14, fontWeight: 'bold', color: '#666' },
-  dayBox: { borderWidth: 1, borderColor: '#D8D8D8', borderRadius: 4, paddingHorizontal: 12, marginBottom: 12 },
+  greyTitle: typography.labelLight,
+  dayBox: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 12, marginBottom: 12 },
   dayRow: { paddingVertical: 10 },
   plans: { paddingBottom: 8 },
 });

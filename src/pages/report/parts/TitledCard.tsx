@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ReportStyles } from '../../../components/report';
+import { colors } from '../../../constants/colors';
 
 /** A report card with the bar and its title over a line, holding what it is given. */
 export function TitledCard({ title, children }: { title: string; children?: ReactNode }) {
@@ -17,5 +18,5 @@ export function TitledCard({ title, children }: { title: string; children?: Reac
 }
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  header: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../components/report/types';
+import { typography } from '../../../constants/typography';
 
 type Props = { label?: string; value?: string | number | null; unit?: string | null };
 
@@ -23,7 +24,7 @@ export function CompareDataItem({ label = '', value = '', unit = '' }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingHorizontal: 8 },
-  text: { fontWeight: 'bold', color: '#1a1a1a', fontSize: 14 },
+  text: typography.label,
   label: { marginRight: 10 },
   value: { flex: 1, textAlign: 'center' },
 });

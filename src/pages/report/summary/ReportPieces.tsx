@@ -5,6 +5,7 @@ import { DetailLinkRow } from '../../../components/report/DetailLinkRow';
 import { ReportStyles } from '../../../components/report/ReportStyles';
 import { navigateTo } from '../../../kernel/NavigationService';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { ReportLink } from './summaryLinks';
 
 /** A card row with the date picture, a title and the value at the right. */
@@ -31,7 +32,7 @@ export function CardTitle({ title, style }: { title: string; style?: object }) {
 }
 
 /** A grey label at the left and a bold value at the right, padded 10 above and below over a line. */
-export function LabelValueLine({ label, value, lineColor = '#e8e8e8' }: { label: string; value: string; lineColor?: string }) {
+export function LabelValueLine({ label, value, lineColor = colors.divider }: { label: string; value: string; lineColor?: string }) {
   return (
     <View style={[ReportStyles.spceBetweenContainer, styles.labelLine, { borderBottomColor: lineColor }]}>
       <Text style={styles.label}>{label}</Text>
@@ -61,8 +62,8 @@ export function LinkRows({ links, live, lastBorder, lineColor }: { links: Report
 const styles = StyleSheet.create({
   cardRow: { paddingVertical: 14 },
   date: { width: 16, height: 16, marginRight: 10 },
-  value: { fontSize: 14, fontWeight: 'bold', color: '#1A1A1A', flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  value: { ...typography.label, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   titleLine: { paddingTop: 12 },
   labelLine: { paddingVertical: 10, borderBottomWidth: 1 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.textLight },
+  label: typography.labelLight,
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { DashedDivider } from '../../../components/report/DashedDivider';
 import { textOf } from '../../../components/report/types';
 import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { RiskAssessmentEntry } from '../../../services/api/summary';
 import { onsetTag } from './summaryLinks';
 
@@ -39,17 +40,17 @@ export function RiskAssessmentBox({ entry }: { entry: RiskAssessmentEntry }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#D8D8D8', marginVertical: 10, padding: 10 },
+  box: { borderWidth: 1, borderColor: colors.border, marginVertical: 10, padding: 10 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { fontSize: 16, lineHeight: NAME_LINE, fontWeight: 'bold', color: '#00695D', marginRight: 10 },
+  name: { ...typography.sectionGreen, lineHeight: NAME_LINE, marginRight: 10 },
   lowered: { marginTop: 5 },
   group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  tag: { borderWidth: 1, borderColor: '#5EA59B', backgroundColor: '#EBFFF7', borderRadius: 4, paddingHorizontal: 5, marginTop: 10 },
-  tagText: { color: '#00695D', fontSize: 13 },
+  tag: { borderWidth: 1, borderColor: '#5EA59B', backgroundColor: colors.backgroundMint, borderRadius: 4, paddingHorizontal: 5, marginTop: 10 },
+  tagText: { color: colors.textGreen, fontSize: 13 },
   divider: { marginVertical: 6 },
   secondLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  conclusionLabel: { fontWeight: 'bold', color: colors.textDark, marginRight: 10, fontSize: 14, lineHeight: 22 },
-  conclusion: { flex: 1, fontSize: 14, lineHeight: 22, color: colors.text },
+  conclusionLabel: { ...typography.label, marginRight: 10, lineHeight: 22 },
+  conclusion: { flex: 1, ...typography.body, lineHeight: 22 },
 });
 
 export default RiskAssessmentBox;

@@ -1,18 +1,18 @@
-import { render } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { Circle, LinearGradient, Path, Rect } from 'react-native-svg';
 
+import { attrs, drawInPage } from '../testing/webDrawing';
+import './icons/allIcons';
 import { SvgIcon } from './SvgIcon';
 import { iconNames } from './icons/iconTable';
 
-type Rendered = ReturnType<typeof render>;
+// The icons as the browser gets them: the drawn SVG elements and their attributes.
 
-const svgProps = (screen: Rendered) => screen.UNSAFE_getByType(Svg).props;
-const box = (screen: Rendered) => {
-  const { width, height, viewBox } = svgProps(screen);
-  return { width: width === undefined ? undefined : String(width), height: height === undefined ? undefined : String(height), viewBox };
+const draw = (element: React.ReactElement) => drawInPage(element).querySelector('svg')!;
+const box = (svg: Element) => {
+  const [width, height, viewBox] = attrs(svg, 'width', 'height', 'viewBox');
+  return { width, height, viewBox };
 };
+const shapes = (svg: Element) => Array.from(svg.querySelectorAll('path, circle, rect'));
 
 const HOLDER = ['icon-health', 'icon-membership', 'icon-status', 'icon-cycle', 'icon-cycle-gray', 'icon-membership-gray'];
 const SIZED: Record<string, [string, string, string]> = {
@@ -33,16 +33,17 @@ describe('SvgIcon', () => {
     expect(iconNames).toHaveLength(26);
   });
 
-  it.each(iconNames)('%s draws one Svg at its box', (name) => {
-    const screen = render(<SvgIcon name={name} />);
-    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+  it.each(iconNames)('%s draws one svg at its box', (name) => {
+    const page = drawInPage(<SvgIcon name={name} />);
+    expect(page.querySelectorAll('svg')).toHaveLength(1);
+    const svg = page.querySelector('svg')!;
     if (HOLDER.includes(name)) {
       // Holder icons have no box or view box: they fill their holder in its own units.
-      expect(box(screen)).toEqual({ width: undefined, height: undefined, viewBox: undefined });
-      expect(StyleSheet.flatten(svgProps(screen).style)).toMatchObject({ width: '100%', height: '100%' });
+      expect(attrs(svg, 'viewBox')).toEqual([null]);
+      expect(svg.style).toMatchObject({ width: '100%', height: '100%' });
     } else {
       const [width, height, viewBox] = SIZED[name] ?? ['24', '24', '0 0 24 24'];
-      expect(box(screen)).toEqual({ width, height, viewBox });
+      expect(box(svg)).toEqual({ width, height, viewBox });
     }
   });
 
@@ -52,35 +53,29 @@ describe('SvgIcon', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      const screen = render(<SvgIcon name={name} />);
-      expect(screen.toJSON()).toBeNull();
+      expect(drawInPage(<SvgIcon name={name} />).innerHTML).toBe('');
       expect([log, warn, error].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
       jest.restoreAllMocks();
     },
   );
 
   it('does not hand the name on to the drawing', () => {
-    const screen = render(<SvgIcon name="icon-cycle-gray" testID="cycle" />);
-    expect(svgProps(screen).name).toBeUndefined();
-    expect(svgProps(screen).testID).toBe('cycle');
+    const svg = draw(<SvgIcon name="icon-cycle-gray" testID="cycle" />);
+    expect(attrs(svg, 'name', 'data-testid')).toEqual([null, 'cycle']);
   });
 
   it.each(['icon-tab-team', 'icon-tab-team-int'])('%s given size 24 stays 36 × 36', (name) => {
-    const screen = render(<SvgIcon name={name} size={24} />);
-    expect(box(screen)).toMatchObject({ width: '36', height: '36' });
+    expect(box(draw(<SvgIcon name={name} size={24} />))).toMatchObject({ width: '36', height: '36' });
   });
 
   it.each(['icon-account', 'icon-password', 'icon-phone', 'icon-codeVerification', 'icon-password-no', 'icon-password-see'])(
     '%s given size 24 and color #000000 stays 24 × 24 in #333333',
     (name) => {
-      const screen = render(<SvgIcon name={name} size={24} color="#000000" />);
-      expect(box(screen)).toMatchObject({ width: '24', height: '24' });
-      const shapes = [
-        ...screen.UNSAFE_queryAllByType(Path),
-        ...screen.UNSAFE_queryAllByType(Circle),
-        ...screen.UNSAFE_queryAllByType(Rect),
-      ];
-      const inks = shapes.map((shape) => shape.props.stroke ?? shape.props.fill).filter((c) => c !== 'none');
+      const svg = draw(<SvgIcon name={name} size={24} color="#000000" />);
+      expect(box(svg)).toMatchObject({ width: '24', height: '24' });
+      const inks = shapes(svg)
+        .map((shape) => shape.getAttribute('stroke') ?? shape.getAttribute('fill'))
+        .filter((c) => c !== null && c !== 'none');
       expect(inks.length).toBeGreaterThan(0);
       expect(new Set(inks)).toEqual(new Set(['#333333']));
     },
@@ -93,61 +88,57 @@ describe('SvgIcon', () => {
     ['icon-radio-unchecked', undefined, '20'],
     ['icon-radio-unchecked', 17, '17'],
   ])('%s with size %p is %s square over the 20-unit view box', (name, size, side) => {
-    const screen = render(<SvgIcon name={name} size={size} />);
-    expect(box(screen)).toEqual({ width: side, height: side, viewBox: '0 0 20 20' });
+    expect(box(draw(<SvgIcon name={name} size={size} />))).toEqual({ width: side, height: side, viewBox: '0 0 20 20' });
   });
 
   it('icon-cycle-gray takes the width, height, view box and fill it is given', () => {
-    const screen = render(<SvgIcon name="icon-cycle-gray" width={54} height={54} viewBox="0 0 27 27" fill="#123456" />);
-    expect(svgProps(screen)).toMatchObject({ width: 54, height: 54, viewBox: '0 0 27 27', fill: '#123456' });
+    const svg = draw(<SvgIcon name="icon-cycle-gray" width={54} height={54} viewBox="0 0 27 27" fill="#123456" />);
+    expect(attrs(svg, 'width', 'height', 'viewBox', 'fill')).toEqual(['54', '54', '0 0 27 27', '#123456']);
     // Its shapes are stroked only, so the root fill is what fills the areas they enclose.
-    for (const path of screen.UNSAFE_getAllByType(Path)) expect(path.props.fill).toBeUndefined();
+    for (const path of Array.from(svg.querySelectorAll('path'))) expect(path.getAttribute('fill')).toBeNull();
   });
 
   it('icon-membership-gray keeps its own fills whatever fill the root gets', () => {
-    const screen = render(<SvgIcon name="icon-membership-gray" fill="#123456" />);
-    expect(svgProps(screen).fill).toBe('#123456');
-    for (const path of screen.UNSAFE_getAllByType(Path)) expect(path.props.fill).toMatch(/^url\(#/);
+    const svg = draw(<SvgIcon name="icon-membership-gray" fill="#123456" />);
+    expect(svg.getAttribute('fill')).toBe('#123456');
+    for (const path of Array.from(svg.querySelectorAll('path'))) expect(path.getAttribute('fill')).toMatch(/^url\(#/);
   });
 
   it.each(['icon-health', 'icon-membership', 'icon-status', 'icon-cycle'])('%s ignores passed properties', (name) => {
-    const screen = render(<SvgIcon name={name} width={54} fill="#123456" size={40} />);
-    expect(box(screen)).toEqual({ width: undefined, height: undefined, viewBox: undefined });
-    expect(svgProps(screen).fill).toBe('none');
+    const svg = draw(<SvgIcon name={name} width={54} fill="#123456" size={40} />);
+    expect(attrs(svg, 'viewBox', 'fill')).toEqual([null, 'none']);
+    expect(svg.style).toMatchObject({ width: '100%', height: '100%' });
   });
 
   it('card icons side by side keep gradients of their own', () => {
     const names = ['icon-health', 'icon-membership', 'icon-status', 'icon-cycle', 'icon-health'];
-    const screen = render(
+    const page = drawInPage(
       <>
         {names.map((name, i) => (
           <SvgIcon key={i} name={name} />
         ))}
       </>,
     );
-    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id as string);
+    const ids = Array.from(page.querySelectorAll('linearGradient')).map((g) => g.id);
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9_-]+$/);
     // Every painted reference points at a gradient of its own drawing.
-    screen.UNSAFE_getAllByType(Svg).forEach((svg) => {
-      const own = new Set(svg.findAllByType(LinearGradient).map((g) => g.props.id));
-      for (const path of svg.findAllByType(Path)) {
-        const ref = String(path.props.fill ?? path.props.stroke).match(/^url\(#(.+)\)$/)?.[1];
-        expect(own.has(ref)).toBe(true);
+    for (const svg of Array.from(page.querySelectorAll('svg'))) {
+      const own = new Set(Array.from(svg.querySelectorAll('linearGradient')).map((g) => g.id));
+      for (const path of Array.from(svg.querySelectorAll('path'))) {
+        const ref = String(path.getAttribute('fill') ?? path.getAttribute('stroke')).match(/^url\(#(.+)\)$/)?.[1];
+        expect(own.has(ref ?? '')).toBe(true);
       }
-    });
+    }
   });
 
   it('icon-home-right is icon-home-left turned half a turn about (7, 4.5), gradient included', () => {
-    const left = render(<SvgIcon name="icon-home-left" />);
-    const right = render(<SvgIcon name="icon-home-right" />);
-    const paths = (screen: Rendered) => screen.UNSAFE_getAllByType(Path).map((p) => p.props.d as string);
+    const left = draw(<SvgIcon name="icon-home-left" />).cloneNode(true) as Element;
+    const right = draw(<SvgIcon name="icon-home-right" />);
+    const paths = (svg: Element) => Array.from(svg.querySelectorAll('path')).map((p) => p.getAttribute('d')!);
     expect(paths(left).map(halfTurn)).toEqual(paths(right).map(normalise));
 
-    const line = (screen: Rendered) => {
-      const { x1, y1, x2, y2 } = screen.UNSAFE_getByType(LinearGradient).props;
-      return [x1, y1, x2, y2].map(Number);
-    };
+    const line = (svg: Element) => attrs(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2').map(Number);
     const [x1, y1, x2, y2] = line(left);
     expect(line(right).map((v) => +v.toFixed(3))).toEqual([14 - x1, 9 - y1, 14 - x2, 9 - y2].map((v) => +v.toFixed(3)));
   });
