@@ -55,6 +55,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A value of unknown shape is `unknown` until checked; tests may opt out, each with its reason.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/doubles/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
       // A path of this machine passes here and fails on every fresh clone.

@@ -7,10 +7,10 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
 
-export type FormFieldInputProps<T extends FieldValues = any> = {
+export type FormFieldInputProps<T extends FieldValues = FieldValues> = {
   name: string;
-  // Generic so that the control of any form fits, whatever its resolver's output type.
-  control: Control<T, any, any>;
+  // Generic so that the control of any of the account forms fits.
+  control: Control<T>;
   /** Eye toggle pressed: true when the text is now to be hidden. */
   onCustomAction?: (hidden: boolean) => void;
   /** The code button was pressed. */
@@ -44,7 +44,7 @@ const FIELD_MARGIN = 10;
 const PLAIN: Decoration = { padLeft: 45, padRight: 45 };
 
 /** One field of an account form, decorated by its name, with its message below once it counts. */
-export default function FormFieldInput<T extends FieldValues = any>({
+export default function FormFieldInput<T extends FieldValues = FieldValues>({
   name,
   control,
   onCustomAction,
