@@ -30,6 +30,13 @@ export const colors = {
   accentOrange: '#FB6E1C',
   /** Shadows, the loading mask and the video backdrop. */
   black: '#000000',
+  /** The graded bands of the measurement gauges, from low to very high. */
+  gradeLow: '#1770C4',
+  gradeNormal: '#36B32B',
+  gradeRaised: '#F9D662',
+  gradeHigh: '#FCB7B7',
+  gradeHigher: '#F97070',
+  gradeHighest: '#F51111',
 } as const;
 
 export type ColorName = keyof typeof colors;
