@@ -64,7 +64,9 @@ describe('first summary links', () => {
   it('reads the tag, the period and a comparison value', () => {
     expect([onsetTag(''), onsetTag(null), onsetTag(2016)]).toEqual(['患病时间：', '患病时间：', '患病时间：2016年']);
     expect([periodText([]), periodText(['a', 'b'])]).toEqual(['暂无内容', 'a-b']);
-    expect([compareValueText('', 'kg'), compareValueText(0, 'kg'), compareValueText('72', 'kg')]).toEqual(['暂无内容kg', '暂无内容kg', '72kg']);
+    expect([compareValueText('', 'kg'), compareValueText(0, 'kg'), compareValueText(null, 'kg'), compareValueText('72', 'kg')]).toEqual(['暂无内容kg', '暂无内容kg', '暂无内容kg', '72kg']);
+    // What the server wrote as a text shows as it is, as in the other panels.
+    expect(['0', '0.0', ' '].map((v) => compareValueText(v, ''))).toEqual(['0', '0.0', ' ']);
   });
 });
 

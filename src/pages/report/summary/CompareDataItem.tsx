@@ -2,15 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../components/report/types';
+import { isEmptyValue } from '../../../services/textOf';
 import { typography } from '../../../constants/typography';
 
 type Props = { label?: string; value?: string | number | null; unit?: string | null };
 
-/** One line of a comparison: the label, then the value or "暂无内容" (also for 0), then the unit. */
+/** One line of a comparison: the label, then the value or "暂无内容" when it is empty (the panels' rule), then the unit. */
 export function compareValueText(value: Props['value'], unit: Props['unit']): string {
-  const text = textOf(value);
-  const shown = text === '' || Number(value) === 0 ? '暂无内容' : text;
-  return `${shown}${textOf(unit)}`;
+  return `${isEmptyValue(value) ? '暂无内容' : textOf(value)}${textOf(unit)}`;
 }
 
 export function CompareDataItem({ label = '', value = '', unit = '' }: Props) {
