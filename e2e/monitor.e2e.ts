@@ -362,28 +362,31 @@ describe('layout', () => {
     await page.getByText('最新血压数据').waitFor();
     // the shifts follow the row's measured width
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="gauge-label"]').length === 10);
-    const overlaps = await page.evaluate(() => {
-      const found: string[] = [];
-      // the labels of one gauge share a row; the drawn text's own boxes, not the label boxes
-      const rows = new Set(Array.from(document.querySelectorAll('[data-testid="gauge-label"]')).map((l) => l.parentElement!.parentElement!));
-      for (const row of rows) {
-        const texts = Array.from(row.querySelectorAll('[data-testid="gauge-label"] div')).map((el) => {
-          const range = document.createRange();
-          range.selectNodeContents(el);
-          return { text: el.textContent ?? '', box: range.getBoundingClientRect() };
-        });
-        for (let i = 0; i < texts.length; i += 1) {
-          for (let j = i + 1; j < texts.length; j += 1) {
-            const a = texts[i].box;
-            const b = texts[j].box;
-            const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
-            if (!apart) found.push(`${texts[i].text} / ${texts[j].text}`);
+    const overlapsNow = () =>
+      page.evaluate(() => {
+        const found: string[] = [];
+        // the labels of one gauge share a row; the drawn text's own boxes, not the label boxes
+        const rows = new Set(Array.from(document.querySelectorAll('[data-testid="gauge-label"]')).map((l) => l.parentElement!.parentElement!));
+        for (const row of rows) {
+          const texts = Array.from(row.querySelectorAll('[data-testid="gauge-label"] div')).map((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return { text: el.textContent ?? '', box: range.getBoundingClientRect() };
+          });
+          for (let i = 0; i < texts.length; i += 1) {
+            for (let j = i + 1; j < texts.length; j += 1) {
+              const a = texts[i].box;
+              const b = texts[j].box;
+              const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+              if (!apart) found.push(`${texts[i].text} / ${texts[j].text}`);
+            }
           }
         }
-      }
-      return found;
-    });
-    assert.deepEqual(overlaps, []);
+        return found;
+      });
+    // The labels are spread once the row has been measured: wait for that, then check.
+    await eventually(async () => (await overlapsNow()).length === 0, 'the gauge labels spread apart').catch(() => undefined);
+    assert.deepEqual(await overlapsNow(), []);
     await screenshot(page, 'monitor-bp-gauge-labels');
     await app.close();
   });
