@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,166 +10,41 @@ import { GradientBar } from '../../components/GradientBar';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
-import { handlePermissions } from '../../native/BleAdapter';
-import { type FoundMeter, type ScanStopper, platformDeviceBridge } from '../../native/DeviceBridge';
 import { appPlatform } from '../../platform/appPlatform';
-import { bindDevice, userRecordAccountId } from '../../services/api/device';
-import { isOkAnswer } from '../../services/api/request';
-import { errorMessage } from '../../shared/logText';
-import { bindData, bindRequest } from './connect/bindRequest';
 import { ConnectGuide } from './connect/ConnectGuides';
-import { bindKind } from './meterKinds';
+import { type BindStatus, useBindDevice } from './flows/useBindDevice';
 
 const failPicture = require('../../assets/img/device/connectFail.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConnectDevice'>;
-type Status = '' | 'connect' | 'bind' | 'fail';
 
-const STATUS_TEXT: Record<Exclude<Status, ''>, string> = {
+const STATUS_TEXT: Record<Exclude<BindStatus, ''>, string> = {
   connect: '搜索设备中...',
   bind: '配对成功,绑定设备中...',
   fail: '搜索绑定设备失败',
 };
-
-
-function cancelBind(deviceId: number) {
-  try {
-    bindKind(deviceId).cancelOnAndroid();
-  } catch {
-    // a failed cancel changes nothing for the member
-  }
-}
 
 /** Binds one meter of the chosen kind: initialise, scan, bind the first found, tell the server. */
 export default function ConnectDevice({ navigation, route }: Props) {
   const { deviceType, picture, deviceId, btnText, serviceId, uniqueId } = route.params;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [status, setStatus] = useState<Status>('');
   const [sheet, setSheet] = useState(false);
-  // The two failure notices; the instruction sheet is apart, as a notice may show over it.
-  const [notice, setNotice] = useState<'scanFailed' | 'requestFailed' | null>(null);
-
-  const closed = useRef(false);
-  const stopScan = useRef<ScanStopper | null>(null);
-  // Android cancels a bind only while the module's bind call runs.
-  const bindRunning = useRef(false);
-  const bridge = platformDeviceBridge();
-  // The catalogue's own picture of the kind (the same one the list passes), so that a param that
-  // is not a packaged picture cannot break the page.
-  const kindPicture = (AppConstants.deviceList.find((row) => row.id === deviceId)?.picture ?? picture) as number;
-
-  const fail = () => {
-    if (!closed.current) setStatus('fail');
-  };
-
-  const sendBind = async (device: FoundMeter, data: unknown) => {
-    const refId = await userRecordAccountId();
-    const body = bindRequest({ deviceId, os: appPlatform.os, uniqueId, refId, serviceId }, device, data);
-    let ok = false;
-    try {
-      ok = isOkAnswer(await bindDevice(body));
-    } catch (e) {
-      console.warn(`device bind request failed: ${errorMessage(e)}`);
-    }
-    if (closed.current) return;
-    if (ok) {
+  // The instruction sheet is apart from the flow's notices, as a notice may show over it.
+  const { status, notice, closeNotice, rescan } = useBindDevice({
+    deviceId,
+    uniqueId,
+    serviceId,
+    onBound: () => {
       // The instructions have done their job; they must not stay over the success page.
       setSheet(false);
       navigation.navigate('ResetDone', { type: 2 });
-      return;
-    }
-    setNotice('requestFailed');
-    setStatus('fail');
-  };
-
-  const bind = (device: FoundMeter) => {
-    setStatus('bind');
-    bindRunning.current = true;
-    bindKind(deviceId)
-      .bind[appPlatform.os](device)
-      .then(
-        (result) => {
-          bindRunning.current = false;
-          if (closed.current) return;
-          let data: unknown;
-          try {
-            data = bindData(deviceId, appPlatform.os, result);
-          } catch (e) {
-            console.log('绑定失败', errorMessage(e));
-            fail();
-            return;
-          }
-          return sendBind(device, data);
-        },
-        (e: unknown) => {
-          bindRunning.current = false;
-          console.log('绑定失败', errorMessage(e));
-          fail();
-        },
-      )
-      .catch((e: unknown) => console.warn(`bind failed: ${errorMessage(e)}`));
-  };
-
-  const scan = () => {
-    stopScan.current = bridge.scanOmronDevices(
-      {
-        onStart: () => {
-          if (!closed.current) setStatus('connect');
-        },
-        onDevice: (device) => {
-          if (closed.current) return;
-          setStatus('connect');
-          bind(device);
-          // The first meter found is the one bound; later finds reach nobody.
-          stopScan.current?.();
-        },
-        onFinish: () => {
-          if (closed.current) return;
-          setStatus('fail');
-          setNotice('scanFailed');
-        },
-        onError: (e) => {
-          console.log('搜索设备失败:', errorMessage(e));
-          if (closed.current) return;
-          setNotice('scanFailed');
-          setStatus('fail');
-        },
-      },
-      deviceId,
-    );
-  };
-
-  useEffect(() => {
-    closed.current = false;
-    (async () => {
-      // Scanning waits for the permissions; refused ones lead back to the list (the alert has shown).
-      if (appPlatform.isAndroid && !(await handlePermissions())) {
-        if (!closed.current) navigation.popTo('MyDevice');
-        return;
-      }
-      if (closed.current) return;
-      try {
-        await bridge.initOmronSdk();
-      } catch (e) {
-        console.log('初始化失败:', errorMessage(e));
-      }
-      if (!closed.current) scan();
-    })().catch((e: unknown) => console.warn(`connect failed: ${errorMessage(e)}`));
-    return () => {
-      closed.current = true;
-      stopScan.current?.();
-      stopScan.current = null;
-      if (appPlatform.isAndroid && bindRunning.current) cancelBind(deviceId);
-    };
-    // Runs once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const rescan = () => {
-    if (status !== 'fail') return;
-    scan();
-  };
+    },
+    onPermissionRefused: () => navigation.popTo('MyDevice'),
+  });
+  // The catalogue's own picture of the kind (the same one the list passes), so that a param that
+  // is not a packaged picture cannot break the page.
+  const kindPicture = (AppConstants.deviceList.find((row) => row.id === deviceId)?.picture ?? picture) as number;
 
   const openerMargin = appPlatform.isIOS
     ? Math.max(20, height - 44 - insets.bottom - 470 - (status === 'fail' ? 30 : 0))
@@ -227,7 +102,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
         message="搜索设备失败，请重新搜索"
         onlyButton
         onlyButtonText="确定"
-        onClose={() => setNotice(null)}
+        onClose={closeNotice}
       />
       <ConfirmModal
         visible={notice === 'requestFailed'}
@@ -235,7 +110,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
         message="绑定接口请求失败"
         onlyButton
         onlyButtonText="确定"
-        onClose={() => setNotice(null)}
+        onClose={closeNotice}
       />
     </View>
   );
