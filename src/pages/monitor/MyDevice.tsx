@@ -10,15 +10,11 @@ import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
-import { destroyBleManager, isBluetoothOn, openAppSettings } from '../../native/BleAdapter';
-import { showToast } from '../../platform/toast';
+import { destroyBleManager } from '../../native/BleAdapter';
 import { ownAccount } from '../../services/api/device';
 import { eventBus } from '../../services/eventBus';
-import { errorMessage } from '../../shared/logText';
 import { useDeviceRecords } from '../../services/queries/monitor';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
-import { requestLocationPermission } from '../../services/SessionUtils';
-import { readDeviceId } from '../../services/deviceId';
 import {
   type DeviceEntry,
   type NoticeRows,
@@ -27,6 +23,7 @@ import {
   noticeHeadline,
   noticeRows,
 } from './devices/deviceEntries';
+import { useBindPrecheck } from './flows/useBindPrecheck';
 
 const boundBackground = require('../../assets/img/device/boundCard.png');
 const boundBadge = require('../../assets/img/device/bindSuccess.png');
@@ -36,50 +33,36 @@ const CONSENT_TEXT =
   '是否允许Quilmo健康APP获取、上传及存储您在本APP测量的健康数据包括但不限于血压数据、血氧数据脉搏数据和血糖数据';
 const UNBIND_QUESTION = '尊敬的用户，您是否解除绑定';
 const DONE_TIP = '请返回首页-居家监测进行测量';
-const SETTINGS_FAILED = '设置页打开失败';
-const PHONE_ID_UNAVAILABLE = '本机设备号读取失败，暂时无法绑定设备';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyDevice'>;
-type Outcome = 'location' | 'bluetooth' | 'ready';
-type Dialog =
-  | { kind: 'consent' | 'location' | 'bluetooth' | 'unbind' }
-  | { kind: 'notice'; rows: NoticeRows & { headline: string } }
-  | null;
+// The screen's own dialogs, sharing the pre-check's one dialog slot.
+type ScreenDialog = { kind: 'unbind' } | { kind: 'notice'; rows: NoticeRows & { headline: string } };
 
 /** The device list: the three kinds of meter with their bound state; binding and unbinding start here. */
 export default function MyDevice({ navigation, route }: Props) {
   const name = route.params?.name;
   const isFamilyMember = Boolean(route.params?.isFamilyMember);
 
-  const [uniqueId, setUniqueId] = useState('');
-  // The phone could not tell its id (an error or an empty one): a bind would go out without it.
-  const [idUnavailable, setIdUnavailable] = useState(false);
   const [tip, setTip] = useState(false);
-  // One dialog at a time: the pre-check dialogs open only once the consent has hidden.
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const [dialogDeviceName, setDialogDeviceName] = useState('');
+  const { addReady, dialog, setDialog, dialogDeviceName, onAdd, onConsentCancel, onAllow, onConsentHidden, onSettings } =
+    useBindPrecheck<ScreenDialog>((entry, uniqueId) =>
+      navigation.navigate('ConnectDevice', {
+        deviceType: entry.deviceType,
+        picture: entry.picture,
+        deviceId: entry.id,
+        btnText: entry.btnText,
+        serviceId: entry.info?.id ?? undefined,
+        uniqueId,
+      }),
+    );
 
   const open = useRef(true);
-  const bindEntry = useRef<DeviceEntry | null>(null);
   const unbindEntry = useRef<DeviceEntry | null>(null);
   // The kind that went to the SMS check, for the notice that comes back.
   const unboundKind = useRef<string | undefined>(undefined);
-  // The pre-check outcome waits for the consent dialog to finish hiding.
-  const pendingOutcome = useRef<Outcome | null>(null);
-  const consentHidden = useRef(true);
 
   useEffect(() => {
     open.current = true;
-    readDeviceId()
-      .then((id) => {
-        if (!open.current) return;
-        setUniqueId(id);
-        setIdUnavailable(id === '');
-      })
-      .catch((e: unknown) => {
-        console.warn(`device id unavailable: ${errorMessage(e)}`);
-        if (open.current) setIdUnavailable(true);
-      });
     const onUnbind = (data: unknown) => {
       if (!open.current) return;
       setDialog({ kind: 'notice', rows: { ...noticeRows(data), headline: noticeHeadline(unboundKind.current) } });
@@ -90,7 +73,7 @@ export default function MyDevice({ navigation, route }: Props) {
       eventBus.off(EVENT_KEYS.unBind, onUnbind);
       destroyBleManager();
     };
-  }, []);
+  }, [setDialog]);
 
   // Loaded on every focus and on new params; each answer replaces the list, a failure keeps it.
   const { data: records, isFetching, refetch } = useDeviceRecords();
@@ -111,74 +94,6 @@ export default function MyDevice({ navigation, route }: Props) {
       return () => setTip(false);
     }, [name]),
   );
-
-  const openConnect = (entry: DeviceEntry) => {
-    setDialogDeviceName('');
-    navigation.navigate('ConnectDevice', {
-      deviceType: entry.deviceType,
-      picture: entry.picture,
-      deviceId: entry.id,
-      btnText: entry.btnText,
-      serviceId: entry.info?.id ?? undefined,
-      uniqueId,
-    });
-  };
-
-  const showOutcome = (outcome: Outcome) => {
-    if (!open.current) return;
-    if (outcome !== 'ready') setDialog({ kind: outcome });
-  };
-
-  const onAdd = (entry: DeviceEntry) => {
-    if (idUnavailable) {
-      showToast(PHONE_ID_UNAVAILABLE, 'long', 'center');
-      return;
-    }
-    bindEntry.current = entry;
-    pendingOutcome.current = null;
-    setDialog({ kind: 'consent' });
-  };
-
-  const onConsentCancel = () => {
-    bindEntry.current = null;
-    setDialog(null);
-  };
-
-  const onAllow = async () => {
-    const entry = bindEntry.current;
-    if (!entry) return;
-    consentHidden.current = false;
-    setDialog(null);
-    let outcome: Outcome = 'ready';
-    if (!(await requestLocationPermission())) outcome = 'location';
-    else if (!(await isBluetoothOn())) outcome = 'bluetooth';
-    if (!open.current) return;
-    setDialogDeviceName(entry.deviceName);
-    if (outcome === 'ready') {
-      openConnect(entry);
-      return;
-    }
-    if (consentHidden.current) showOutcome(outcome);
-    else pendingOutcome.current = outcome;
-  };
-
-  const onConsentHidden = () => {
-    consentHidden.current = true;
-    const outcome = pendingOutcome.current;
-    pendingOutcome.current = null;
-    if (outcome) showOutcome(outcome);
-  };
-
-  const onSettings = async () => {
-    try {
-      await openAppSettings();
-      if (!open.current) return;
-      setDialog((d) => (d?.kind === 'location' || d?.kind === 'bluetooth' ? null : d));
-    } catch (e) {
-      console.warn(`settings page failed: ${errorMessage(e)}`);
-      showToast(SETTINGS_FAILED, 'long', 'center');
-    }
-  };
 
   const onUnbind = (entry: DeviceEntry) => {
     unbindEntry.current = entry;
@@ -208,7 +123,7 @@ export default function MyDevice({ navigation, route }: Props) {
             key={entry.id}
             entry={entry}
             showActions={!isFamilyMember}
-            addReady={uniqueId !== '' || idUnavailable}
+            addReady={addReady}
             onAdd={onAdd}
             onUnbind={onUnbind}
           />
@@ -304,7 +219,6 @@ function DeviceCard({ entry, showActions, addReady, onAdd, onUnbind }: CardProps
               <Text style={styles.unbind}>解除绑定</Text>
             </ThrottledTouchable>
           ) : (
-            // Waits for the phone's id, so no bind goes out without it (a tap then says why).
             <ThrottledTouchable
               onPress={() => onAdd(entry)}
               disabled={!addReady}
