@@ -56,7 +56,7 @@ test('the start path leaves the HTTP client, SM2, the answer schemas, the forms,
   const later = {
     axios: 'ERR_BAD_REQUEST',
     'SM2 library': 'no available csprng',
-    'schema library': '$ZodObject',
+    'schema library': '"loose_object"',
     'form validation': 'is a required field',
     'service agreement': '欢迎您使用Quilmo健康软件及相关服务',
     'SVG library': 'RNSVG',

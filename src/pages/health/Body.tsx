@@ -41,7 +41,7 @@ const WEIGHT_MARK = require('../../assets/img/body/weight.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Body'>;
 
-const field = (data: BasicBodyDetail, key: keyof BasicBodyDetail) => String(safeGet(data as Record<string, unknown>, key) ?? '');
+const field = (data: BasicBodyDetail, key: Extract<keyof BasicBodyDetail, string>) => String(safeGet(data as Record<string, unknown>, key) ?? '');
 
 const NO_DETAIL: BasicBodyDetail = {};
 const NO_WEIGHTS: { rows: StandardWeightRow[]; own: number } = { rows: [], own: -1 };

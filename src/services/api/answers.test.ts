@@ -1,6 +1,8 @@
 // Each area's answer schemas fed null elements, wrong types and missing fields: what the screens
 // then get, or BAD when the answer can't be read at all (the request fails as bad data).
-import { z } from './answerShape';
+import { safeParse } from 'valibot';
+
+import type { Schema } from './answerShape';
 import { deviceAnswers } from './device';
 import { healthAnswers as health } from './health';
 import { homeAnswers as home } from './home';
@@ -9,11 +11,11 @@ import { reportAnswers as report } from './report';
 import { summaryAnswers as summary } from './summary';
 
 const BAD = Symbol('bad-data');
-type Row = [string, z.ZodMiniType, unknown, unknown];
+type Row = [string, Schema, unknown, unknown];
 
-function read(schema: z.ZodMiniType, data: unknown) {
-  const result = z.safeParse(schema, data);
-  return result.success ? result.data : BAD;
+function read(schema: Schema, data: unknown) {
+  const result = safeParse(schema, data);
+  return result.success ? result.output : BAD;
 }
 
 const check = (rows: Row[]) =>

@@ -5,15 +5,16 @@ import { type Shape, dataList, dataRecord, optText, optTextOrNumber, rec } from 
 import { type ApiResponse, apiGet, apiPost, passThrough } from './request';
 
 /** A device record as the screens read it; its other fields ride along and go back on unbinding. */
-export const deviceRecord = rec({
+const deviceRecordFields = {
   id: optTextOrNumber,
   alias: optText,
   status: optTextOrNumber,
   deviceAddress: optText,
   deviceName: optText,
   deviceType: optText,
-});
-export const deviceAnswers = { list: dataList(deviceRecord), bind: dataRecord(deviceRecord.shape) };
+};
+export const deviceRecord = rec(deviceRecordFields);
+export const deviceAnswers = { list: dataList(deviceRecord), bind: dataRecord(deviceRecordFields) };
 export type DeviceRecord = Shape<typeof deviceRecord>;
 
 /** The JSON body of DEVICE_BIND, keys in the order the server reads them. */

@@ -1,7 +1,8 @@
 // Server calls of the health screens: typed arguments in, a checked ApiResponse out.
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
 import { ApiPaths } from '../ApiPaths';
-import { type Shape, dataList, dataRecord, listOf, opt, optText, optTextOrNumber, optTexts, rec, z } from './answerShape';
+import { type RecordShape, type Shape, dataList, dataRecord, listOf, opt, optText, optTextOrNumber, optTexts, rec } from './answerShape';
+import { record, string } from 'valibot';
 import { type AnswerReader, type ApiResponse, apiGet } from './request';
 
 /** A main test item and the sub-items shown as its bubbles. */
@@ -23,8 +24,8 @@ const examineItemResult = rec({
 });
 export type ExamineItemResult = Shape<typeof examineItemResult>;
 
-const documentGoal = rec({ userName: optText, sex: optText, age: optTextOrNumber, goal: optText, updateTime: optText });
-export type DocumentGoal = Shape<typeof documentGoal>;
+const documentGoalFields = { userName: optText, sex: optText, age: optTextOrNumber, goal: optText, updateTime: optText };
+export type DocumentGoal = RecordShape<typeof documentGoalFields>;
 
 /** What the SMS check hands back for the diagnosis screen. */
 export const documentDiagnosis = dataRecord({ diagnosis: optText, updateTime: optText });
@@ -47,7 +48,7 @@ export type ChildBearingDetail = NonNullable<Shape<ReturnType<typeof dataRecord<
 const familyDisease = rec({ disease: optText, onsetAge: optTextOrNumber, remark: optText });
 export type FamilyDisease = Shape<typeof familyDisease>;
 /** Keys are relatives as the server words them; a relative whose list can't be read has none. */
-const familyHistoryEntry = z.record(z.string(), opt(listOf(familyDisease)));
+const familyHistoryEntry = record(string(), opt(listOf(familyDisease)));
 export type FamilyHistoryEntry = Shape<typeof familyHistoryEntry>;
 
 const standardWeightRow = rec({ height: optText, weight: optText });
@@ -72,7 +73,7 @@ export type BasicBodyDetail = NonNullable<Shape<ReturnType<typeof dataRecord<typ
 export const healthAnswers = {
   examineItems: dataList(examineItem),
   examineResults: dataList(examineItemResult),
-  documentGoal: dataRecord(documentGoal.shape),
+  documentGoal: dataRecord(documentGoalFields),
   basicDetail: dataRecord(basicBodyDetail),
   checkupResults: dataList(checkupItemResult),
   illnesses: dataList(illnessRecord),

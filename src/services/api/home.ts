@@ -7,7 +7,8 @@ import { ApiPaths } from '../ApiPaths';
 import { joinUrl } from '../HttpClient';
 import { getServiceAccountId } from '../SessionUtils';
 import { readAccessToken } from '../sessionRecords';
-import { type Shape, dataList, dataRecord, listOf, optNoNull, rec, text, textOrNumber, z } from './answerShape';
+import { type RecordShape, type Shape, dataList, dataRecord, listOf, optNoNull, rec, text, textOrNumber } from './answerShape';
+import { boolean, number, string, union } from 'valibot';
 import { errorMessage } from '../../shared/logText';
 
 import { type AnswerReader, type ApiResponse, apiGet, isOkAnswer, passThrough } from './request';
@@ -18,12 +19,12 @@ const optText = opt(text);
 const optTextOrNumber = opt(textOrNumber);
 
 /** Unread counters of the home tiles, keyed by the tiles' `tip` (read as numbers by the badges). */
-const unreadCounts = rec({ healthReport: optTextOrNumber, healthIndicator: optTextOrNumber });
-export type UnreadCounts = Shape<typeof unreadCounts>;
+const unreadCountsFields = { healthReport: optTextOrNumber, healthIndicator: optTextOrNumber };
+export type UnreadCounts = RecordShape<typeof unreadCountsFields>;
 
 /** The header record of the home page. */
-const homePageUser = rec({ userName: optText, avatar: optText });
-export type HomePageUser = Shape<typeof homePageUser>;
+const homePageUserFields = { userName: optText, avatar: optText };
+export type HomePageUser = RecordShape<typeof homePageUserFields>;
 
 // A plan without its id can't be told apart from the others: it is left out.
 const followupPlan = rec({ id: textOrNumber, startTime: optText, followupForm: optText, followupAddress: optText });
@@ -55,7 +56,7 @@ const myPageRecord = {
   manageStartDate: optText,
   manageEndDate: optText,
   dateStatus: optTextOrNumber,
-  isFamilyMember: opt(z.union([z.boolean(), z.number(), z.string()])),
+  isFamilyMember: opt(union([boolean(), number(), string()])),
 };
 
 const healthTeamMember = rec({
@@ -88,8 +89,8 @@ const departmentStaff = rec({ key: text, staffs: opt(listOf(departmentSpecialist
 export type DepartmentStaff = Shape<typeof departmentStaff>;
 
 export const homeAnswers = {
-  unread: dataRecord(unreadCounts.shape),
-  homePage: dataRecord(homePageUser.shape),
+  unread: dataRecord(unreadCountsFields),
+  homePage: dataRecord(homePageUserFields),
   healthPlan: dataRecord(memberHealthPlan),
   family: dataList(familyMember),
   myPage: dataRecord(myPageRecord),

@@ -2,7 +2,8 @@
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
 import type { RealityType } from '../../constants/records';
 import { ApiPaths } from '../ApiPaths';
-import { type Shape, ignoredData, dataList, opt, optText, optTextOrNumber, optUnknown, rec, z } from './answerShape';
+import { type Shape, ignoredData, dataList, opt, optText, optTextOrNumber, optUnknown, rec } from './answerShape';
+import { number } from 'valibot';
 import { deviceAnswers } from './device';
 import { type ApiResponse, apiGet, apiPost, passThrough } from './request';
 
@@ -17,7 +18,7 @@ export type SignsData = Shape<typeof signsData>;
 
 /** One item of the monitor list: the member's state for one measurement kind (a tile needs its kind). */
 const monitorSummary = rec({
-  type: z.number(),
+  type: number(),
   isBind: optUnknown,
   addState: optUnknown,
   isDataNull: optUnknown,

@@ -1,7 +1,8 @@
 // Server calls of the report screens: typed arguments in, a typed ApiResponse out.
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
 import { ApiPaths } from '../ApiPaths';
-import { type Shape, dataList, dataRecord, listOf, opt, optNoNull, optText, optTextOrNumber, optUnknown, rec, textOrNumber, z } from './answerShape';
+import { type Shape, dataList, dataRecord, listOf, opt, optNoNull, optText, optTextOrNumber, optUnknown, rec, textOrNumber } from './answerShape';
+import { string } from 'valibot';
 import { apiGet, type ApiResponse } from './request';
 
 /** One person of a report's care team. */
@@ -26,7 +27,7 @@ const memberBaseInfo = { name: optText, sex: optText, age: optTextOrNumber };
 export type MemberBaseInfo = NonNullable<Shape<ReturnType<typeof dataRecord<typeof memberBaseInfo>>>>;
 
 /** One labelled body value of a report. */
-export const bodyDataRow = rec({ label: optNoNull(z.string()), value: optTextOrNumber, unit: optText });
+export const bodyDataRow = rec({ label: optNoNull(string()), value: optTextOrNumber, unit: optText });
 export type BodyDataRow = Shape<typeof bodyDataRow>;
 
 /** A personal reference range; not set while stdLow is missing, empty or 0. */
@@ -75,7 +76,7 @@ const medicationName = {
 /** One medicine of a list or a report. */
 export const medicationRecord = rec({
   ...medicationName,
-  period: opt(listOf(z.string())),
+  period: opt(listOf(string())),
   duration: optTextOrNumber,
   compliance: optText,
   remark: optText,

@@ -8,7 +8,7 @@ export { answerCode, isOkAnswer } from '../answerCode';
 type ReadResult<T> = { readonly value: T; readonly issues?: undefined } | { readonly issues: readonly unknown[] };
 
 /**
- * What reads an answer's data: any schema of the Standard Schema form (the areas' zod schemas are).
+ * What reads an answer's data: any schema of the Standard Schema form (the areas' valibot schemas are).
  * Only the form is named here, so that this module, on the start path, carries no schema library.
  */
 export type AnswerReader<T = unknown> = {

@@ -1,6 +1,7 @@
 // Server calls of the summary, guidance and lifestyle screens.
 import { ApiPaths } from '../ApiPaths';
-import { type Shape, dataList, dataRecord, listOf, opt, optNoNull, optUnknown, rec, text, textOrNumber, z } from './answerShape';
+import { type Shape, type Schema, dataList, dataRecord, listOf, opt, optNoNull, optUnknown, rec, recWithRest, text, textOrNumber } from './answerShape';
+import { boolean, nullish, number } from 'valibot';
 import { bodyDataRow, companionPerson, reportTeamMember, type CompanionPerson, type ReportTeamMember } from './report';
 import { apiGet, type ApiResponse } from './request';
 
@@ -12,7 +13,7 @@ const str = optNoNull(text);
 const num = optNoNull(textOrNumber);
 const strOrNull = opt(text);
 const numOrNull = opt(textOrNumber);
-const listNoNull = <T extends z.ZodMiniType>(element: T) => optNoNull(listOf(element));
+const listNoNull = <T extends Schema>(element: T) => optNoNull(listOf(element));
 
 export type BodyDataRow = Shape<typeof bodyDataRow>;
 const riskAssessmentEntry = rec({ disease: str, onsetTime: numOrNull, assessment: str });
@@ -77,8 +78,8 @@ const dietFoodItem = rec({
 export type DietFoodItem = Shape<typeof dietFoodItem>;
 
 const dietAdviceDetail = {
-  aimedEnergyMin: opt(z.number()),
-  aimedEnergyMax: opt(z.number()),
+  aimedEnergyMin: opt(number()),
+  aimedEnergyMax: opt(number()),
   aimedEnergyUnit: strOrNull,
   avoidedFood: str,
   advice: str,
@@ -97,7 +98,7 @@ const sportPlanItem = rec({
   /** Written by the list: time stamp followed by the name; a change sends its player to the cover. */
   flatkey: str,
   /** Written by the player: the video was started from the cover. */
-  hasStarted: optNoNull(z.boolean()),
+  hasStarted: optNoNull(boolean()),
 });
 export type SportPlanItem = Shape<typeof sportPlanItem>;
 
@@ -105,7 +106,7 @@ export type SportPlanItem = Shape<typeof sportPlanItem>;
 const habitRecord = rec({ isNull: optUnknown });
 export type HabitRecord = Shape<typeof habitRecord>;
 /** The habits by topic; the sports list under `sportsHabit`, a topic of another shape reads as absent. */
-const habitDetail = z.catchall(rec({ sportsHabit: listNoNull(sportPlanItem) }), optNoNull(habitRecord));
+const habitDetail = recWithRest({ sportsHabit: listNoNull(sportPlanItem) }, optNoNull(habitRecord));
 
 export const summaryAnswers = {
   firstSummary: dataRecord(firstSummaryDetail),
@@ -113,7 +114,7 @@ export const summaryAnswers = {
   dietPerDay: dataList(dietFoodItem),
   dietList: dataRecord(dietAdviceDetail),
   guidelineSports: dataList(sportPlanItem),
-  habit: z.nullish(habitDetail),
+  habit: nullish(habitDetail),
 };
 const A = summaryAnswers;
 export type FirstSummaryDetail = NonNullable<Shape<typeof A.firstSummary>>;
