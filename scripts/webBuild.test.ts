@@ -12,7 +12,7 @@ const root = resolve(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'build-settings-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
-type Build = { all: string; entry: string; files: string[]; page: string };
+type Build = { all: string; entry: string; files: string[]; page: string; read: (prefix: string) => string };
 
 function build(out: string, env: Record<string, string>): Build {
   const run = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', out], {
@@ -25,12 +25,15 @@ function build(out: string, env: Record<string, string>): Build {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const page = readFileSync(join(out, 'index.html'), 'utf8');
   const read = (f: string) => readFileSync(join(dir, f), 'utf8');
+  const scripts = [...page.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
   return {
     files,
     page,
     all: files.map(read).join('\n'),
     // What the page loads before any screen: the scripts it names.
-    entry: files.filter((f) => page.includes(`/${f}`)).map(read).join('\n'),
+    entry: scripts.map(read).join('\n'),
+    // The chunk whose file name starts so.
+    read: (prefix: string) => files.filter((f) => f.startsWith(`${prefix}-`)).map(read).join('\n'),
   };
 }
 
@@ -51,8 +54,11 @@ test('two builds in a row carry their own API_URL and TEST_HOOKS', { timeout: 24
 
 test('the start path leaves the HTTP client, SM2, the answer schemas, the forms, the dialogs, the SVG library and the other screens to later', () => {
   assert.ok(first, 'needs the build of the test before');
-  // A chunk of modules shared by on-demand chunks would be loaded at start-up.
-  assert.deepEqual(first.files.filter((f) => f.startsWith('__common')), []);
+  // The chunk of modules that the on-demand chunks share is named to the app, not loaded by the page.
+  const shared = first.files.filter((f) => f.startsWith('__common-'));
+  assert.equal(shared.length, 1);
+  assert.ok(first.page.includes(`<meta name="shared-chunk" content="/_expo/static/js/web/${shared[0]}" />`));
+  assert.ok(!first.page.includes(`<script src="/_expo/static/js/web/${shared[0]}"`));
   const later = {
     axios: 'ERR_BAD_REQUEST',
     'SM2 library': 'no available csprng',
@@ -71,6 +77,20 @@ test('the start path leaves the HTTP client, SM2, the answer schemas, the forms,
     assert.ok(holds(first.all, marker), `the marker of ${what} is in the build`);
     assert.ok(!holds(first.entry, marker), `${what} is on the start path`);
   }
+});
+
+test('a returning member’s first screens come in a chunk of their own, without the other areas', () => {
+  assert.ok(first, 'needs the build of the first test');
+  const escaped = (text: string) => text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  const start = first.read('startScreens');
+  const rest = first.read('deferredScreens');
+  // Login's tab, the home's plan card; a report section, a health-file screen, the agreements.
+  for (const text of ['手机密码登录', '近期管理安排']) assert.ok(start.includes(escaped(text)), `${text} is not in the start chunk`);
+  for (const text of ['上阶段目标完成情况', '以上数据仅供参考', '欢迎您使用Quilmo健康软件及相关服务']) {
+    assert.ok(!start.includes(escaped(text)), `${text} is in the start chunk`);
+    assert.ok(first.all.includes(escaped(text)), `${text} is not in the build`);
+  }
+  assert.ok(rest.includes(escaped('上阶段目标完成情况')));
 });
 
 test('a build without TEST_HOOKS carries no test hooks and no meter panel, and its start path no meter simulator', () => {

@@ -5,6 +5,7 @@
 //
 //   tsx scripts/webExport.ts [--output-dir dist]
 import { type StdioOptions, spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
@@ -34,7 +35,27 @@ export function exportWeb(
     stdio,
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_PUBLIC_TEST_HOOKS: testHooks },
   });
-  return run.status === 0;
+  if (run.status !== 0) return false;
+  deferSharedChunk(outDir);
+  return true;
+}
+
+// Must match src/platform/sharedChunk.web.ts.
+const SHARED_CHUNK_META = 'shared-chunk';
+
+/**
+ * The export has the page load the chunk of modules that the on-demand chunks share (`__common-*.js`)
+ * at start-up, though only those chunks need it: it moves from the page's scripts to a meta tag, and
+ * the app fetches it beside the first on-demand chunk it loads. Returns the chunk's path, if any.
+ */
+export function deferSharedChunk(outDir: string): string | null {
+  const file = join(outDir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(page);
+  if (!tag) return null;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`;
+  writeFileSync(file, page.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+  return tag[1];
 }
 
 if (require.main === module) {

@@ -96,6 +96,43 @@ describe('deferred screens', () => {
     expect(screen.getByText('关于我们的页面')).toBeTruthy();
   });
 
+  it('a screen opened before its chunk came draws as soon as the chunk is in, with no reveal delay', async () => {
+    jest.useFakeTimers();
+    try {
+      const { deferredScreen } = freshDeferredChunk();
+      const About = deferredScreen('About');
+      render(<About {...({} as React.ComponentProps<typeof About>)} />);
+      expect(screen.queryByText('关于我们的页面')).toBeNull();
+      // The chunk's promise settles; no timer has run.
+      await act(async () => undefined);
+      expect(screen.getByText('关于我们的页面')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a chunk that fails to load fails the screen, for its boundary to show', async () => {
+    failures = 1;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { deferredScreen } = freshDeferredChunk();
+    const About = deferredScreen('About');
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text>failed</Text> : this.props.children;
+      }
+    }
+    render(
+      <Boundary>
+        <About {...({} as React.ComponentProps<typeof About>)} />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+  });
+
   it('a screen opened before its chunk came waits for it, then draws', async () => {
     const { deferredScreen } = freshDeferredChunk();
     const About = deferredScreen('About');

@@ -6,7 +6,7 @@ import { keyValueStoreDouble } from '../platform/doubles/keyValueStore.double';
 import { secureStoreDouble } from '../platform/doubles/secureStore.double';
 import { toastDouble } from '../platform/doubles/toast.double';
 import { ApiPaths } from './ApiPaths';
-import { HttpClient, joinUrl } from './HttpClient';
+import { HttpClient, joinUrl, whenNoRequestInFlight } from './HttpClient';
 import { saveMeasurement } from './api/monitor';
 
 jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
@@ -171,6 +171,22 @@ describe('answers and the member-facing result', () => {
     const r = await outcome(() => HttpClient.get(NET));
     expect(r.ok).toBe(false);
     expect(shown()).toEqual(['新设备']);
+  });
+});
+
+describe('requests in flight', () => {
+  it('the quiet comes once every request has settled, a failed one included', async () => {
+    await expect(whenNoRequestInFlight()).resolves.toBeUndefined();
+    await api.scriptNext({ path: NET, delayMs: 300 });
+    const slow = outcome(() => HttpClient.get(NET));
+    const failed = outcome(() => HttpClient.get('/no-such-path'));
+    let quietAt = 0;
+    const quiet = whenNoRequestInFlight().then(() => (quietAt = Date.now()));
+    await failed;
+    expect(quietAt).toBe(0);
+    await slow;
+    await quiet;
+    expect(quietAt).toBeGreaterThan(0);
   });
 });
 

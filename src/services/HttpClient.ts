@@ -62,6 +62,13 @@ function getClient(): Promise<AxiosInstance> {
   return clientLoad;
 }
 
+/** Fetches the client ahead of the first request, where the start knows that one comes. */
+export function prepareHttpClient(): void {
+  getClient().catch(() => {
+    // The first request tries again.
+  });
+}
+
 async function withSessionHeaders(config: Config) {
   // Read afresh for every request; an unreadable record counts as absent.
   const token = await readTokenRecord();
@@ -165,7 +172,30 @@ function onFailure(error: unknown): Promise<never> {
   return Promise.reject(err);
 }
 
+let inFlight = 0;
+let quiet: (() => void)[] = [];
+
+/** Resolves once no request is in flight: at once when none is. */
+export function whenNoRequestInFlight(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => quiet.push(resolve));
+}
+
 async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
+  inFlight += 1;
+  try {
+    return await sendNow(method, path, body);
+  } finally {
+    inFlight -= 1;
+    if (inFlight === 0) {
+      const waiting = quiet;
+      quiet = [];
+      waiting.forEach((resolve) => resolve());
+    }
+  }
+}
+
+async function sendNow(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
   const config: Partial<Config> = {
     method,
     url: joinUrl(appConfig.apiUrl, path),

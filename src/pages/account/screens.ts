@@ -2,7 +2,6 @@ import type { ScreenRegistry } from '../../kernel/routeParams';
 import Privacy from './Privacy';
 import About from './About';
 import Details from './Details';
-import Login from './Login';
 import Personal from './Personal';
 import Reset from './Reset';
 import ResetDone from './ResetDone';
@@ -10,8 +9,8 @@ import Setting from './Setting';
 import Version from './Version';
 
 // Imported statically: the app loads every area's table together, as one chunk (app/deferredChunk.ts).
+// Login comes with the start screens' chunk (app/startScreens.ts).
 export const accountScreens: ScreenRegistry = {
-  Login,
   Details,
   Reset,
   ResetDone,
