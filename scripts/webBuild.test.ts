@@ -69,6 +69,7 @@ test('the start path leaves the HTTP client, SM2, the answer schemas, the forms,
     'dialog library': 'backdropTransitionOutTiming',
     'animation library': 'fadeInDown',
     'icon font': 'glyphMap',
+    'native-module layer': '"CodedError"',
   };
   // The minifier writes non-ASCII text as \u escapes.
   const escaped = (text: string) => text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);

@@ -1,18 +1,8 @@
 import Constants from 'expo-constants';
 
-type Extra = {
-  API_URL?: string;
-  SERVER_SM2_PUBLIC_KEY?: string;
-  PRIVACY_PAGE_HOST?: string;
-  WEB_PLATFORM?: string;
-};
+import { type Extra, settingsFrom } from './appSettings';
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
 /** Build-time settings (app.config.ts); the only place the app reads them. */
-export const appConfig = {
-  apiUrl: extra.API_URL ?? 'http://127.0.0.1:8090',
-  serverSm2PublicKey: extra.SERVER_SM2_PUBLIC_KEY ?? '',
-  privacyPageHost: extra.PRIVACY_PAGE_HOST ?? '127.0.0.1',
-  webPlatform: extra.WEB_PLATFORM === 'ios' ? 'ios' : 'android',
-} as const;
+export const appConfig = settingsFrom(extra);
