@@ -5,6 +5,7 @@ import {
   MEMBER,
   api,
   dispatch,
+  eventually,
   openApp,
   passwordLoginQuery,
   readableStorage,
@@ -18,6 +19,40 @@ import {
 withBrowser();
 beforeEach(() => api.reset());
 
+// Notes the on-demand chunks the page asks for (each comes as a script element added to the page),
+// and which of them it had asked for when `text` was first drawn. (The test clock's `performance`
+// holds no resource entries.)
+const chunksWhenDrawn = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
+  const asked = new Set();
+  const append = Node.prototype.appendChild;
+  Node.prototype.appendChild = function (child) {
+    const chunk = child instanceof HTMLScriptElement && /\\/(startScreens|deferredScreens|__common)-[0-9a-f]+\\.js$/.exec(child.src);
+    if (chunk) asked.add(chunk[1]);
+    return append.call(this, child);
+  };
+  window.__chunks = () => [...asked].sort();
+  new MutationObserver((_m, observer) => {
+    if (!document.body || !document.body.innerText.includes(text)) return;
+    window.__chunksWhenDrawn = window.__chunks();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})()`;
+
+/** Opens the app afresh with the chunk watch for `text`; the chunks asked for when it was drawn, and in the end. */
+async function chunksOfAStart(launched: boolean, text: string) {
+  const app = await openApp({ launched });
+  await app.page.getByText(text).first().waitFor();
+  await app.page.addInitScript(chunksWhenDrawn(text));
+  await app.page.reload();
+  await app.page.getByText(text).first().waitFor();
+  const read = (what: string) => app.page.evaluate(what) as Promise<string[] | undefined>;
+  await eventually(async () => (await read('window.__chunks()'))?.includes('deferredScreens') ?? false, 'the other screens are fetched');
+  const result = { whenDrawn: await read('window.__chunksWhenDrawn'), inTheEnd: await read('window.__chunks()') };
+  await app.close();
+  return result;
+}
+
 describe('start-up', () => {
   it('a first start shows the splash, then the welcome page, with an empty secure store', async () => {
     const app = await openApp();
@@ -26,6 +61,18 @@ describe('start-up', () => {
     assert.equal(await secureEntryCount(app.page), 0);
     await screenshot(app.page, 'startup-first-launch');
     await app.close();
+  });
+
+  it('the welcome page is drawn from the page’s own scripts; the screens come after it', async () => {
+    const { whenDrawn, inTheEnd } = await chunksOfAStart(false, '开启全新体验');
+    assert.deepEqual(whenDrawn, []);
+    assert.deepEqual(inTheEnd, ['__common', 'deferredScreens', 'startScreens']);
+  });
+
+  it('a returning member’s Login is drawn from the start chunk and the shared modules; the other screens come after it', async () => {
+    const { whenDrawn, inTheEnd } = await chunksOfAStart(true, '手机密码登录');
+    assert.deepEqual(whenDrawn, ['__common', 'startScreens']);
+    assert.deepEqual(inTheEnd, ['__common', 'deferredScreens', 'startScreens']);
   });
 
   it('without a stored session Login opens above Splash', async () => {

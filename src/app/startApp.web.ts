@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { prepareHttpClient } from '../services/HttpClient';
+import { checkFirstLaunch } from '../services/launchFlag';
 import { AppNameRecord } from './AppNameRecord';
 import { AppRoot } from './AppRoot';
+import { prefetchStartChunk } from './deferredChunk';
 
 type Root = { render: (element: ReactNode) => void };
 type RootOptions = { onCaughtError: (error: unknown) => void };
@@ -17,6 +20,15 @@ const webRegistry = AppRegistry as unknown as { getApplication: (appKey: string,
  * object itself; the boundary logs its message instead, so the root logs nothing more.
  */
 export function startApp(): void {
+  // A returning member's first screen (Login or the home) comes from the start chunk and asks the
+  // server at once: fetch both while the root draws its first pass, not after it.
+  checkFirstLaunch()
+    .then((first) => {
+      if (first) return;
+      prefetchStartChunk();
+      prepareHttpClient();
+    })
+    .catch(() => undefined);
   AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');

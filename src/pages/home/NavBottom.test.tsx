@@ -12,9 +12,12 @@ jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble')
 let mockTeamFaults = false;
 jest.mock('./TeamScreen', () => {
   const Actual = jest.requireActual('./TeamScreen').default;
-  return function MaybeFaultyTeam(props: object) {
-    if (mockTeamFaults) throw new Error('list.map is not a function');
-    return <Actual {...props} />;
+  return {
+    __esModule: true,
+    default: function MaybeFaultyTeam(props: object) {
+      if (mockTeamFaults) throw new Error('list.map is not a function');
+      return <Actual {...props} />;
+    },
   };
 });
 

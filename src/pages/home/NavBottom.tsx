@@ -7,9 +7,13 @@ import { screenBody } from '../../components/ScreenBoundary';
 import { SvgIcon } from '../../components/SvgIcon';
 import { colors } from '../../constants/colors';
 import { HomeStack } from './HomeStack';
-import ProfileScreen from './ProfileScreen';
-import TeamScreen from './TeamScreen';
 import { TabBarRaisedIcon } from './TabBarRaisedIcon';
+
+// The other tabs' code runs when the member first opens them: the home's start runs only the home.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const teamScreen = () => (require('./TeamScreen') as typeof import('./TeamScreen')).default;
+const profileScreen = () => (require('./ProfileScreen') as typeof import('./ProfileScreen')).default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -78,12 +82,12 @@ export default function NavBottom() {
       <Tab.Screen name="home" component={HomeStack} options={{ title: '首页', tabBarLabel: '首页', tabBarIcon: icon('icon-tab-home-int', 'icon-tab-home') }} />
       <Tab.Screen
         name="team"
-        component={TeamScreen}
+        getComponent={teamScreen}
         options={{ title: '我的团队', tabBarLabel: '我的团队', tabBarIcon: ({ focused }) => <TabBarRaisedIcon focused={focused} size={24} /> }}
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileScreen}
+        getComponent={profileScreen}
         options={{ title: '我的', tabBarLabel: '我的', tabBarIcon: icon('icon-tab-my-int', 'icon-tab-my') }}
       />
     </Tab.Navigator>
