@@ -75,6 +75,26 @@ describe('start-up', () => {
     assert.deepEqual(inTheEnd, ['__common', 'deferredScreens', 'startScreens']);
   });
 
+  it('a Login opened while its chunk is on its way is drawn once the chunk is in, with no timer run', async () => {
+    const app = await openApp({ launched: true });
+    await waitForRoutes(app.page, ['Splash', 'Login']);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route(/\/startScreens-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The held chunk holds the page's load event back.
+    await app.page.reload({ waitUntil: 'commit' });
+    await waitForRoutes(app.page, ['Splash', 'Login']);
+    // Stopped, the clock runs no timer: a screen held back behind one (React's reveal of a suspended
+    // screen waits some 300 ms) would never show.
+    await app.page.clock.pauseAt(((await app.page.evaluate('Date.now()')) as number) + 1);
+    release();
+    await app.page.getByText('手机密码登录').first().waitFor({ timeout: 5000 });
+    await app.close();
+  });
+
   it('without a stored session Login opens above Splash', async () => {
     const app = await openApp({ launched: true });
     await waitForRoutes(app.page, ['Splash', 'Login']);

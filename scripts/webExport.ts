@@ -8,6 +8,8 @@ import { type StdioOptions, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { SHARED_CHUNK_META } from '../src/platform/sharedChunk.web';
+
 const root = resolve(__dirname, '..');
 
 export const WEB_EXPORT_ENV = {
@@ -39,9 +41,6 @@ export function exportWeb(
   deferSharedChunk(outDir);
   return true;
 }
-
-// Must match src/platform/sharedChunk.web.ts.
-const SHARED_CHUNK_META = 'shared-chunk';
 
 /**
  * The export has the page load the chunk of modules that the on-demand chunks share (`__common-*.js`)

@@ -6,12 +6,11 @@ import { registerLoading, useLoading } from '../components/Loading';
 import { appPlatform } from '../platform/appPlatform';
 import { currentAppState, onAppStateChange } from '../platform/appState';
 import { handleBiometricAuth } from '../services/BiometricAuth';
-import { prepareHttpClient } from '../services/HttpClient';
 import { isBindBiometric } from '../services/BiometricBinding';
 import { hasTokenRecord, hasUserRecord, isPhoneBoundFor, readSessionAccount } from '../services/sessionRecords';
 import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
 import { navigate, replace, whenNavigatorReady } from '../kernel/NavigationService';
-import { prefetchDeferredChunk, prefetchStartChunk } from './deferredChunk';
+import { prefetchDeferredChunk } from './deferredChunk';
 import { useAppDispatch, useAppSelector } from '../kernel/store/AppStore';
 import { errorMessage } from '../shared/logText';
 
@@ -19,14 +18,8 @@ Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
 
 /** Opens Intro (first launch, after the wipe), NavBottom (session stored) or Login. */
 async function decideFirstRoute(): Promise<boolean> {
+  // A returning member's start has asked for its chunk and the HTTP client already (startApp.web.ts).
   const first = await checkFirstLaunch();
-  // A returning member's first screen (Login or the home) comes from the start chunk and asks the
-  // server at once: fetch both the chunk and the HTTP client now, while the token is read and the
-  // navigator gets ready.
-  if (!first) {
-    prefetchStartChunk();
-    prepareHttpClient();
-  }
   await whenNavigatorReady();
   if (first) {
     deleAllKeychain();

@@ -96,7 +96,7 @@ describe('deferred screens', () => {
     expect(screen.getByText('关于我们的页面')).toBeTruthy();
   });
 
-  it('a screen opened before its chunk came draws as soon as the chunk is in, with no reveal delay', async () => {
+  it('a screen opened before its chunk came draws once the chunk’s promise settles, with no timer run', async () => {
     jest.useFakeTimers();
     try {
       const { deferredScreen } = freshDeferredChunk();

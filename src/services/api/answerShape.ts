@@ -38,14 +38,10 @@ export const optNoNull = <T extends Schema>(schema: T) => fallback(optional(sche
 const notAList = custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
 
 /** A record: the fields named are checked tolerantly, other fields ride along unchecked. */
-export const rec = <T extends Entries>(shape: T) => {
-  return pipe(notAList, looseObject(shape));
-};
+export const rec = <T extends Entries>(shape: T) => pipe(notAList, looseObject(shape));
 
 /** A record whose other fields must each fit `rest`. */
-export const recWithRest = <T extends Entries, R extends Schema>(shape: T, rest: R) => {
-  return pipe(notAList, objectWithRest(shape, rest));
-};
+export const recWithRest = <T extends Entries, R extends Schema>(shape: T, rest: R) => pipe(notAList, objectWithRest(shape, rest));
 
 /** A list whose elements that don't fit (null, a text, a record of another shape) are left out. */
 export const listOf = <T extends Schema>(element: T) =>
