@@ -16,11 +16,42 @@ function dynamicImportToRequire({ template }) {
   };
 }
 
+// The comments that tell Metro to leave an import() as written (libraries mark their Node-only
+// fallbacks so, e.g. the SM2 library's `import(/* webpackIgnore: true */ "crypto")`).
+const BUNDLER_IGNORE_MARKS = ['@metro-ignore', 'webpackIgnore: true'];
+
+// Hermes compiles no import() of its own, so one left as written fails the phone release build
+// (hermesc: "Invalid expression encountered"); and it could never load anything on a phone, which
+// has no module loader. On android and ios it becomes the rejection it would give at run time:
+// the library's own fallback handling (a catch) sees a failed import, as in an engine without it.
+function ignoredImportRejects({ template, types: t }) {
+  const build = template.expression('Promise.reject(new Error(MESSAGE))');
+  const marked = (comments) =>
+    (comments ?? []).some((c) => BUNDLER_IGNORE_MARKS.some((mark) => c.value.includes(mark)));
+  return {
+    visitor: {
+      CallExpression(path) {
+        const { node } = path;
+        if (node.callee.type !== 'Import') return;
+        const [source] = node.arguments;
+        if (!marked(source?.leadingComments) && !marked(node.innerComments) && !marked(node.leadingComments)) return;
+        const name = source?.type === 'StringLiteral' ? `"${source.value}"` : '(computed)';
+        path.replaceWith(build({ MESSAGE: t.stringLiteral(`Module ${name} is not available in the phone app`) }));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache.using(() => isTest);
+  const platform = api.caller((caller) => caller?.platform ?? null);
+  api.cache.using(() => `${isTest}:${platform}`);
+  const phone = platform === 'android' || platform === 'ios';
+  const plugins = [];
+  if (phone) plugins.push(ignoredImportRejects);
+  if (isTest) plugins.push(dynamicImportToRequire);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    plugins,
   };
 };
