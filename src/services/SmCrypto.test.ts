@@ -1,3 +1,8 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { sm2 } from 'sm-crypto-v2';
 
 import { SmCrypto } from './SmCrypto';
@@ -53,3 +58,68 @@ describe('SmCrypto', () => {
     }
   });
 });
+
+// An implementation of its own: Debian's OpenSSL 3 decrypts what the app sends and verifies what it signs,
+// from keys it made itself.
+describe('SmCrypto against OpenSSL', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'sm2-openssl-'));
+  const file = (name: string) => join(dir, name);
+  const openssl = (...args: string[]) => spawnSync('openssl', args, { encoding: 'buffer' });
+  let publicKey = '';
+  let privateKey = '';
+
+  beforeAll(() => {
+    expect(openssl('genpkey', '-algorithm', 'SM2', '-out', file('key.pem')).status).toBe(0);
+    expect(openssl('pkey', '-in', file('key.pem'), '-pubout', '-out', file('pub.pem')).status).toBe(0);
+    const text = openssl('pkey', '-in', file('key.pem'), '-text', '-noout').stdout.toString();
+    const hexBetween = (from: string, to: string) =>
+      text.slice(text.indexOf(from) + from.length, text.indexOf(to)).replace(/[^0-9a-f]/g, '');
+    privateKey = hexBetween('priv:', 'pub:').padStart(64, '0');
+    publicKey = hexBetween('pub:', 'ASN1');
+    expect(publicKey).toMatch(/^04[0-9a-f]{128}$/);
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  // The long text takes several key-derivation blocks and DER's long length form.
+  const texts = ['Abc12345', '密码Ünïcode-1234567890'.repeat(8)];
+  it.each(texts)('OpenSSL decrypts the app’s ciphertext of %j', async (text) => {
+    const wire = await SmCrypto.encrypt(text, publicKey);
+    writeFileSync(file('ct.der'), sm2CiphertextDer(wire));
+    const run = openssl('pkeyutl', '-decrypt', '-inkey', file('key.pem'), '-in', file('ct.der'));
+    expect(run.stderr.toString()).toBe('');
+    expect(run.stdout.toString('utf8')).toBe(text);
+  });
+
+  it('OpenSSL verifies the app’s signature under the signer id 1234567812345678, not over other text', async () => {
+    const text = '13800138000/device-1';
+    writeFileSync(file('sig.der'), Buffer.from(await SmCrypto.sign(text, privateKey), 'hex'));
+    const verify = (signed: string) => {
+      writeFileSync(file('msg.txt'), signed);
+      const args = ['-sm3', '-verify', file('pub.pem'), '-sigopt', 'distid:1234567812345678'];
+      return openssl('dgst', ...args, '-signature', file('sig.der'), file('msg.txt')).stdout.toString().trim();
+    };
+    expect(verify(text)).toBe('Verified OK');
+    expect(verify(`${text}x`)).toBe('Verification failure');
+  });
+});
+
+// The wire form "04" ‖ x ‖ y ‖ C2 ‖ C3 (hex) as OpenSSL reads it: SEQUENCE { INTEGER x, INTEGER y,
+// OCTET STRING C3, OCTET STRING C2 }.
+function sm2CiphertextDer(wire: string): Buffer {
+  const bytes = Buffer.from(wire, 'hex');
+  expect(bytes[0]).toBe(4);
+  const x = bytes.subarray(1, 33);
+  const y = bytes.subarray(33, 65);
+  const c2 = bytes.subarray(65, bytes.length - 32);
+  const c3 = bytes.subarray(bytes.length - 32);
+  const length = (n: number) =>
+    Buffer.from(n < 0x80 ? [n] : n < 0x100 ? [0x81, n] : [0x82, n >> 8, n & 0xff]);
+  const tlv = (tag: number, body: Buffer) => Buffer.concat([Buffer.from([tag]), length(body.length), body]);
+  const integer = (big: Buffer) => {
+    let start = 0;
+    while (start < big.length - 1 && big[start] === 0) start += 1;
+    const digits = big.subarray(start);
+    return tlv(0x02, digits[0] & 0x80 ? Buffer.concat([Buffer.from([0]), digits]) : digits);
+  };
+  return tlv(0x30, Buffer.concat([integer(x), integer(y), tlv(0x04, c3), tlv(0x04, c2)]));
+}
