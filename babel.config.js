@@ -20,10 +20,10 @@ function dynamicImportToRequire({ template }) {
 // fallbacks so, e.g. the SM2 library's `import(/* webpackIgnore: true */ "crypto")`).
 const BUNDLER_IGNORE_MARKS = ['@metro-ignore', 'webpackIgnore: true'];
 
-// Hermes compiles no import() of its own, so one left as written fails the phone release build
-// (hermesc: "Invalid expression encountered"); and it could never load anything on a phone, which
-// has no module loader. On android and ios it becomes the rejection it would give at run time:
-// the library's own fallback handling (a catch) sees a failed import, as in an engine without it.
+// Hermes compiles no import(), so one left as written fails the phone release build (hermesc:
+// "Invalid expression encountered"), and a phone has no loader it could reach anyway. On android and
+// ios it becomes a rejected promise, which the library's own fallback handling (its catch) takes as a
+// failed import.
 function ignoredImportRejects({ template, types: t }) {
   const build = template.expression('Promise.reject(new Error(MESSAGE))');
   const marked = (comments) =>
@@ -48,6 +48,8 @@ module.exports = function (api) {
   api.cache.using(() => `${isTest}:${platform}`);
   const phone = platform === 'android' || platform === 'ios';
   const plugins = [];
+  // First, so that the Jest projects of the phones (jest-expo/ios) see the rejection a phone gets,
+  // not a require of Node's module.
   if (phone) plugins.push(ignoredImportRejects);
   if (isTest) plugins.push(dynamicImportToRequire);
   return {

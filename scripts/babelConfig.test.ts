@@ -40,7 +40,7 @@ describe('import() that the bundler is told to leave as written', () => {
     );
   });
 
-  it.each(['android', 'ios', 'web'])('leaves an unmarked import() to Metro on %s (lazy screens and services load so)', (platform) => {
+  it.each(['android', 'ios', 'web'])('leaves an unmarked import() to Metro on %s (lazy code loads so)', (platform) => {
     expect(compile('export const load = () => import("./Screen");', platform)).toContain('import("./Screen")');
   });
 });
