@@ -1,4 +1,8 @@
+import { isOkAnswer } from '../answerCode';
+import { unbindDevice } from '../api/account';
+import { monitorKeys } from './monitor';
 import { useMemberQuery } from './useMemberQuery';
+import { type WriteOverlay, useWrite } from './useWrite';
 
 /**
  * The member's own record (`accountId`, held while undefined), asked through `load`: the profile
@@ -6,4 +10,21 @@ import { useMemberQuery } from './useMemberQuery';
  */
 export function usePersonalInfo(accountId: string | undefined, load: (accountId: string) => Promise<unknown>) {
   return useMemberQuery('account', 'personalInfo', [accountId ?? null], () => load(accountId ?? ''), { enabled: accountId !== undefined });
+}
+
+export type UnbindVariables = { record: Record<string, unknown>; smsCode: string; phoneNo: string };
+
+/**
+ * Unbinds a measuring device after the SMS check: the device's record, the code, and the account as
+ * phone number. An accepted unbind makes the device list stale and is told to `onUnbound` with the
+ * answer's data, also when the screen has closed meanwhile.
+ */
+export function useUnbindDevice(overlay: WriteOverlay, onUnbound: (data: unknown) => void) {
+  return useWrite(({ record, smsCode, phoneNo }: UnbindVariables) => unbindDevice(record, smsCode, phoneNo), {
+    overlay,
+    stale: (answer) => (isOkAnswer(answer) ? [monitorKeys.deviceRecords] : []),
+    onSettled: (answer) => {
+      if (answer && isOkAnswer(answer)) onUnbound(answer.data);
+    },
+  });
 }
