@@ -1,5 +1,5 @@
 import { type Dispatch, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { errorMessage } from '../../shared/logText';
+import { logFailure } from '../../shared/logText';
 import { textOf } from '../../services/textOf';
 
 /**
@@ -162,7 +162,7 @@ export function createModelStore<const Ms extends readonly AnyModel[]>(models: M
     mark(1);
     return effect((action as { payload?: unknown }).payload, effectApi)
       .catch((e: unknown) => {
-        console.log(`${type} failed: ${errorMessage(e)}`);
+        logFailure(type, e);
         return undefined;
       })
       .finally(() => mark(-1));

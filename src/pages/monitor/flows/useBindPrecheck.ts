@@ -4,7 +4,7 @@ import { isBluetoothOn, openAppSettings } from '../../../native/BleAdapter';
 import { showToast } from '../../../platform/toast';
 import { requestLocationPermission } from '../../../services/SessionUtils';
 import { readDeviceId } from '../../../services/deviceId';
-import { errorMessage } from '../../../shared/logText';
+import { errorMessage, logFailure } from '../../../shared/logText';
 import { useMountedRef } from '../../../shared/useMountedRef';
 import type { DeviceEntry } from '../devices/deviceEntries';
 
@@ -97,7 +97,7 @@ export function useBindPrecheck<Own extends { kind: string }>(onReady: (entry: D
       if (!open.current) return;
       setDialog((d) => (d?.kind === 'location' || d?.kind === 'bluetooth' ? null : d));
     } catch (e) {
-      console.warn(`settings page failed: ${errorMessage(e)}`);
+      logFailure('settings page', e);
       showToast(SETTINGS_FAILED, 'long', 'center');
     }
   };
