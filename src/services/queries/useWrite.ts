@@ -1,5 +1,5 @@
 import { type QueryKey, useMutation } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { queryClient } from './queryClient';
 
@@ -51,10 +51,14 @@ export function useWrite<V, A>(send: (variables: V) => Promise<A>, options: Writ
     },
     queryClient,
   );
-  const run = (variables: V, callbacks: RunCallbacks<A> = {}) => {
-    if (oneAtATime && running.current) return;
-    running.current = true;
-    mutation.mutate(variables, callbacks);
-  };
+  const { mutate } = mutation;
+  const run = useCallback(
+    (variables: V, callbacks: RunCallbacks<A> = {}) => {
+      if (oneAtATime && running.current) return;
+      running.current = true;
+      mutate(variables, callbacks);
+    },
+    [mutate, oneAtATime],
+  );
   return { run, isPending: mutation.isPending };
 }

@@ -10,7 +10,7 @@ import type { MonitorKind } from '../../../native/OmronBleModuleTypes';
 import { appPlatform } from '../../../platform/appPlatform';
 import { showCenterToast } from '../../../platform/toast';
 import type { MeasurementSaveRequest } from '../../../services/api/monitor';
-import { useDeviceLookup, useSaveMeasurement } from '../../../services/queries/monitor';
+import { type MeasurementBody, useDeviceLookup, useSaveMeasurement } from '../../../services/queries/monitor';
 import { textOf } from '../../../services/textOf';
 import { errorMessage, logFailure } from '../../../shared/logText';
 import { useMountedRef } from '../../../shared/useMountedRef';
@@ -99,18 +99,19 @@ export function useMeterListening(params: RootStackParamList['Synchronization'],
       .initOmronSdk().catch((e: unknown) => console.log(`初始化失败:${errorMessage(e)}`));
   }, [open]);
 
-  const saveOtherUser = useRef<(reading: OtherUserReading) => void>(() => undefined);
-  useEffect(() => {
-    saveOtherUser.current = ({ key, body }) => {
+  const saveOtherUser = otherUserUpload.run;
+  const onOtherUser = useCallback(
+    ({ key, body }: OtherUserReading) => {
       if (otherUserKeys.current.has(key)) return;
       otherUserKeys.current.add(key);
-      otherUserUpload.run((accountId) => body(accountId, realityType), {
+      saveOtherUser((accountId) => body(accountId, realityType), {
         // The notice tells the member to switch users whatever the server made of the reading.
         onSuccess: () => setDialog({ kind: 'otherUser' }),
         onError: (e) => logFailure('other-user save', e),
       });
-    };
-  });
+    },
+    [saveOtherUser, realityType],
+  );
 
   // Readings: subscribed before listening starts, so that an early one is not lost.
   useEffect(() => {
@@ -122,7 +123,7 @@ export function useMeterListening(params: RootStackParamList['Synchronization'],
         const event = live.take(payload, isIOS);
         if (!event) return;
         if (event.kind === 'otherUser') {
-          saveOtherUser.current(event.reading);
+          onOtherUser(event.reading);
           return;
         }
         kept.current = event.reading;
@@ -141,7 +142,7 @@ export function useMeterListening(params: RootStackParamList['Synchronization'],
       for (const remove of removers) remove();
       reset();
     };
-  }, [kind, later, showResult, offer, reset]);
+  }, [kind, later, onOtherUser, showResult, offer, reset]);
 
   // Every change of the params: look the meter up and start listening with the first bound one.
   useEffect(() => {
@@ -177,40 +178,31 @@ export function useMeterListening(params: RootStackParamList['Synchronization'],
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  // A transport failure leaves the pressed dialog open for another press: the client has told the member.
-  const save = (measureStatus: 0 | 1) => {
-    const reading = kept.current;
-    if (!reading) return;
-    upload.run((accountId) => reading.body(accountId, realityType, measureStatus), {
+  // Stored: back to the dashboard. Refused: the next dialog, 500 ms after this one closed. A transport
+  // failure leaves the pressed dialog open for another press: the client has told the member.
+  const send = (body: MeasurementBody, next: 'retry' | 'failed', what: string) =>
+    upload.run(body, {
       onSuccess: ({ request, stored }) => {
         setDialog(null);
         if (stored) {
           leave();
           return;
         }
-        retryBody.current = request;
-        later(NEXT_DIALOG_MS, () => setDialog({ kind: 'retry' }));
+        // There is no second retry.
+        retryBody.current = next === 'retry' ? request : null;
+        later(NEXT_DIALOG_MS, () => setDialog({ kind: next }));
       },
-      onError: (e) => logFailure('save', e),
+      onError: (e) => logFailure(what, e),
     });
+
+  const save = (measureStatus: 0 | 1) => {
+    const reading = kept.current;
+    if (reading) send((accountId) => reading.body(accountId, realityType, measureStatus), 'retry', 'save');
   };
 
-  // There is no second retry.
   const retry = () => {
     const request = retryBody.current;
-    if (!request) return;
-    upload.run(request, {
-      onSuccess: ({ stored }) => {
-        setDialog(null);
-        if (stored) {
-          leave();
-          return;
-        }
-        retryBody.current = null;
-        later(NEXT_DIALOG_MS, () => setDialog({ kind: 'failed' }));
-      },
-      onError: (e) => logFailure('retry', e),
-    });
+    if (request) send(request, 'failed', 'retry');
   };
 
   return { row, status, dialog, save, retry, closeDialog: () => setDialog(null) };
