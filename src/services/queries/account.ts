@@ -1,15 +1,23 @@
 import { isOkAnswer } from '../answerCode';
 import { unbindDevice } from '../api/account';
 import { monitorKeys } from './monitor';
-import { useMemberQuery } from './useMemberQuery';
+import { memberRead } from './queryClient';
+import { useMemberRead } from './useMemberQuery';
 import { type WriteOverlay, useWrite } from './useWrite';
 
-/**
- * The member's own record (`accountId`, held while undefined), asked through `load`: the profile
- * service, which keeps it in the store as well.
- */
+/** The account reads, each for the viewed member (`memberQueryOptions` adds the member). */
+export const accountQueries = {
+  /**
+   * The member's own record, asked through `load`: the profile service, which keeps it in the store
+   * as well.
+   */
+  personalInfo: (accountId: string | undefined, load: (accountId: string) => Promise<unknown>) =>
+    memberRead('account', 'personalInfo', [accountId ?? null], () => load(accountId ?? '')),
+};
+
+/** The member's own record, held while `accountId` is undefined. */
 export function usePersonalInfo(accountId: string | undefined, load: (accountId: string) => Promise<unknown>) {
-  return useMemberQuery('account', 'personalInfo', [accountId ?? null], () => load(accountId ?? ''), { enabled: accountId !== undefined });
+  return useMemberRead(accountQueries.personalInfo(accountId, load), { enabled: accountId !== undefined });
 }
 
 export type UnbindVariables = { record: Record<string, unknown>; smsCode: string; phoneNo: string };
