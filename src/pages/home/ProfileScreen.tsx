@@ -40,7 +40,7 @@ export default function ProfileScreen() {
   const myPage = useMyPage(focusedOnce);
   const avatarAnswer = useUserAvatar(focusedOnce);
   // The upload ends wherever the member is; its toast shows there too.
-  const upload = useUploadUserAvatar(useLoading(), (uploaded) => showCenterToast(uploaded ? '上传成功' : '上传失败'));
+  const { run: upload } = useUploadUserAvatar(useLoading(), (uploaded) => showCenterToast(uploaded ? '上传成功' : '上传失败'));
   useRefetchOnFocus(() => Promise.all([myPage.refetch(), avatarAnswer.refetch()]), useViewedMember() !== undefined);
   const page = myPage.data?.data;
   const view = useMemo(() => (page ? profileView(page) : null), [page]);
@@ -57,7 +57,7 @@ export default function ProfileScreen() {
     }
     const photo = picked.assets[0];
     if (!photo?.uri) return;
-    upload.run(photo);
+    upload(photo);
   }, [isFamilyMember, upload]);
 
   const weights = AREA_WEIGHTS[windowClass];

@@ -134,7 +134,7 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
       case 3: {
         const info = unBindInfo?.info;
         if (!info) return undefined;
-        // A transport failure or a refusal: the client has shown why.
+        // A failed request: the client has shown why, and the step stays as it was.
         unbind.run(
           { record: info, smsCode: codeVerification, phoneNo: accountBind ?? '' },
           { onSuccess: (res) => (isSuccess(res) ? leaveIfOnTop() : showMessage(res?.msg)) },
