@@ -12,7 +12,7 @@ import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
 import { navigate, replace, whenNavigatorReady } from '../kernel/NavigationService';
 import { prefetchDeferredChunk } from './deferredChunk';
 import { useAppDispatch, useAppSelector } from '../kernel/store/AppStore';
-import { errorMessage } from '../shared/logText';
+import { logFailure } from '../shared/logText';
 
 Promise.resolve(SplashScreen.preventAutoHideAsync()).catch(() => undefined);
 
@@ -73,7 +73,7 @@ export function AppStateGuard() {
     Promise.resolve(SplashScreen.hideAsync()).catch(() => undefined);
     firstRoute.current = decideFirstRoute()
       .then(setFirstLaunch)
-      .catch((e: unknown) => console.log(`start-up routing failed: ${errorMessage(e)}`));
+      .catch((e: unknown) => logFailure('start-up routing', e));
     // After the welcome page is drawn, fetch the rest while the member reads it (not sooner: the
     // chunk's evaluation would hold the welcome page back).
     firstRoute.current.finally(() => InteractionManager.runAfterInteractions(prefetchDeferredChunk)).catch(() => undefined);

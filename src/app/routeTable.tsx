@@ -4,6 +4,7 @@ import Intro from '../pages/account/Intro';
 import { deferredScreen } from './deferredChunk';
 import type { RootScreenProps, RootStackParamList, RouteName } from '../kernel/routeParams';
 import Splash from './Splash';
+import { textOf } from '../services/textOf';
 
 /** How a route's header looks: hidden, shown, or (Login) shown on iOS only. */
 export type HeaderMode = 'hidden' | 'shown' | 'iosOnly';
@@ -118,7 +119,7 @@ export function headerTitle(rule: TitleRule<RouteName> | undefined, params: Reco
   if (!rule) return '';
   if ('fixed' in rule) return rule.fixed;
   const value = params?.[rule.param];
-  const textValue = value === undefined || value === null ? '' : String(value);
+  const textValue = textOf(value);
   if ('prefix' in rule) return `${rule.prefix}${textValue}`;
   return textValue !== '' ? textValue : rule.fallback;
 }

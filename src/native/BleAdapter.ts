@@ -1,6 +1,6 @@
 import { appPlatform } from '../platform/appPlatform';
 import { showSystemAlert } from '../platform/systemAlert';
-import { errorMessage } from '../shared/logText';
+import { errorMessage, logFailure } from '../shared/logText';
 import { type BleManagerLike, androidApiLevel, createBleManager, requestAndroidPermissions } from './bleDevice';
 
 export type { BleManagerLike };
@@ -32,9 +32,9 @@ export function destroyBleManager(): void {
   manager = null;
   if (!current) return;
   try {
-    void Promise.resolve(current.destroy()).catch((e: unknown) => console.warn(`BLE manager destroy failed: ${errorMessage(e)}`));
+    void Promise.resolve(current.destroy()).catch((e: unknown) => logFailure('BLE manager destroy', e));
   } catch (e) {
-    console.warn(`BLE manager destroy failed: ${errorMessage(e)}`);
+    logFailure('BLE manager destroy', e);
   }
 }
 
@@ -69,7 +69,7 @@ export async function handlePermissions(): Promise<boolean> {
     const answers = await requestAndroidPermissions(wanted);
     granted = wanted.every((p) => answers[p] === 'granted');
   } catch (e) {
-    console.warn(`Bluetooth permission request failed: ${errorMessage(e)}`);
+    logFailure('Bluetooth permission request', e);
   }
   if (!granted) showSystemAlert(REFUSED_TITLE, REFUSED_TEXT);
   return granted;

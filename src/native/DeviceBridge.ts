@@ -1,5 +1,5 @@
 import { type PhoneOS, appPlatform } from '../platform/appPlatform';
-import { errorMessage } from '../shared/logText';
+import { errorMessage, logFailure } from '../shared/logText';
 import {
   androidOmronModule,
   iosOmronModule,
@@ -86,7 +86,7 @@ function callModule<T>(run: () => T | Promise<T>): Promise<T> {
 
 /** A call that nobody awaits: a failure is only logged. */
 function callUnawaited(method: string, run: () => unknown) {
-  callModule(run).catch((e: unknown) => console.warn(`${method} failed: ${errorMessage(e)}`));
+  callModule(run).catch((e: unknown) => logFailure(method, e));
 }
 
 /** The optional cancels: absent ones are skipped, failures ignored. */

@@ -24,7 +24,7 @@
  * - Record: `calls()` lists every module call with its arguments; `callsOf('bindBpDevice')` one method's.
  */
 import { appPlatform } from '../platform/appPlatform';
-import { type PermissionResult, permissionAnswer, resetPermissionAnswers } from './simulatedPermissions';
+import { type PermissionResult, permissionAnswer, resetPermissionAnswers } from '../platform/simulatedPermissions';
 import type {
   AndroidBgBindResult,
   AndroidOmronModule,

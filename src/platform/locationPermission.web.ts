@@ -1,4 +1,4 @@
-import { permissionAnswer } from '../native/simulatedPermissions';
+import { permissionAnswer } from './simulatedPermissions';
 import type { Implements } from './facility';
 import type { LocationPermissionFacility, PermissionAnswer, Rationale } from './locationPermissionTypes';
 

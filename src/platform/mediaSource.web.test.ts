@@ -11,7 +11,7 @@ const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 beforeEach(() => {
   fetchMock.mockReset();
   Object.assign(globalThis, { fetch: fetchMock });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -28,7 +28,7 @@ describe('a source fetched with the session header in the browser', () => {
     expect(result.current).toEqual({ source: null, failed: false });
     await waitFor(() => expect(result.current).toEqual({ source: null, failed: true }));
     expect(fetchMock).toHaveBeenCalledWith(video, expect.objectContaining({ headers: { 'blade-auth': 'Bearer tok' } }));
-    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^media load failed: /));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^media load failed: /));
   });
 
   it('shows the fetched video from a blob URL', async () => {

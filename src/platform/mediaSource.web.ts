@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { errorMessage } from '../shared/logText';
+import { logFailure } from '../shared/logText';
 import { mediaRequest } from './mediaRequest';
 import type { MediaSource } from './mediaSourceTypes';
 
@@ -34,7 +34,7 @@ export function useMediaSource(url: string | undefined, accessToken: string, ena
       })
       .catch((e: unknown) => {
         if (abort.signal.aborted) return;
-        console.warn(`media load failed: ${errorMessage(e)}`);
+        logFailure('media load', e);
         setFetched({ key, uri: null });
       });
     return () => {

@@ -8,7 +8,7 @@ import { readDeviceId } from './deviceId';
 import { HttpClient, answerCode } from './HttpClient';
 import { KEYCHAIN_SERVICES, setKeychain } from './KeychainStore';
 import { SmCrypto } from './SmCrypto';
-import { errorMessage } from '../shared/logText';
+import { logFailure } from '../shared/logText';
 
 /** Offers biometric login when the phone supports it; does not wait for the member's choice. */
 export async function isBindBiometric(account: string): Promise<void> {
@@ -56,7 +56,7 @@ export function bindBimetry(account: string): Promise<void> {
   ui.showLoading();
   return bind(account)
     .catch((e: unknown) => {
-      console.log(`biometric binding failed: ${errorMessage(e)}`);
+      logFailure('biometric binding', e);
     })
     .finally(() => ui.hideLoading());
 }

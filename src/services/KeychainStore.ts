@@ -1,6 +1,6 @@
 import { deleteEntry, getEntry, setEntry } from '../platform/secureStore';
 import type { SecureEntry, SecureOptions, SecureStoreError } from '../platform/secureStoreTypes';
-import { errorMessage } from '../shared/logText';
+import { errorMessage, logFailure } from '../shared/logText';
 
 export type { SecureEntry, SecureOptions };
 
@@ -34,7 +34,7 @@ export async function getKeychain(options: SecureOptions): Promise<SecureEntry |
     }
     return entry;
   } catch (e) {
-    console.log(`keychain: read of ${options.service} failed: ${errorMessage(e)}`);
+    logFailure(`keychain: read of ${options.service}`, e);
     if ((e as SecureStoreError)?.code === 'E_CRYPTO_FAILED') console.log('Keychain key invalidated');
     return null;
   }

@@ -3,7 +3,7 @@ import { appPlatform } from '../platform/appPlatform';
 import { KEYCHAIN_SERVICES, deleKeychain } from './KeychainStore';
 import { readUserRecord } from './sessionRecords';
 import { textOf } from './textOf';
-import { errorMessage } from '../shared/logText';
+import { logFailure } from '../shared/logText';
 
 export { isBindBiometric, bindBimetry } from './BiometricBinding';
 
@@ -24,7 +24,7 @@ const ALL_SERVICES = [
 export function deleAllKeychain(): Promise<void> {
   const runs = ALL_SERVICES.map((service) =>
     deleKeychain({ service }).catch((e: unknown) => {
-      console.log(`keychain: delete of ${service} failed: ${errorMessage(e)}`);
+      logFailure(`keychain: delete of ${service}`, e);
     }),
   );
   return Promise.all(runs).then(() => undefined);
@@ -113,7 +113,7 @@ export async function requestLocationPermission(): Promise<boolean> {
     });
     return answer === 'granted';
   } catch (e) {
-    console.warn(`location permission request failed: ${errorMessage(e)}`);
+    logFailure('location permission request', e);
     return false;
   }
 }

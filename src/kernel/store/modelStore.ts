@@ -1,5 +1,6 @@
 import { type Dispatch, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { errorMessage } from '../../shared/logText';
+import { logFailure } from '../../shared/logText';
+import { textOf } from '../../services/textOf';
 
 /**
  * What an effect may do: read the state, and dispatch to the reducers of its own model by bare name.
@@ -133,7 +134,7 @@ export function createModelStore<const Ms extends readonly AnyModel[]>(models: M
   };
 
   const effectMiddleware: Middleware = (api) => (next) => (action) => {
-    const type = String((action as UnknownAction).type ?? '');
+    const type = textOf((action as UnknownAction).type);
     const [ns, name] = type.split('/');
     const effect = byNamespace.get(ns)?.effects?.[name ?? ''] as CallableEffect | undefined;
     if (!effect) return next(action);
@@ -161,7 +162,7 @@ export function createModelStore<const Ms extends readonly AnyModel[]>(models: M
     mark(1);
     return effect((action as { payload?: unknown }).payload, effectApi)
       .catch((e: unknown) => {
-        console.log(`${type} failed: ${errorMessage(e)}`);
+        logFailure(type, e);
         return undefined;
       })
       .finally(() => mark(-1));

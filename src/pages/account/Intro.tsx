@@ -15,7 +15,7 @@ import { type AgreementBack, eventBus } from '../../services/eventBus';
 import { markLaunched } from '../../services/launchFlag';
 import IntroArtwork from './IntroBackground';
 import { WELCOME_PARAGRAPH } from './introTexts';
-import { errorMessage } from '../../shared/logText';
+import { logFailure } from '../../shared/logText';
 
 type Document = { name: string; type: number };
 
@@ -62,7 +62,7 @@ export default function Intro(_props: NativeStackScreenProps<RootStackParamList,
     afterTransition(false);
     // Not awaited: a failed write only means the next start counts as a first launch again.
     markLaunched().catch((e: unknown) =>
-      console.log(`hasLaunched write failed: ${errorMessage(e)}`),
+      logFailure('hasLaunched write', e),
     );
     resetTo('Login');
   };

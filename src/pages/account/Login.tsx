@@ -13,7 +13,7 @@ import { hasBiometricBinding } from '../../services/sessionRecords';
 import LoginMethodSwitch, { type LoginMethod } from './login/LoginMethodSwitch';
 import PasswordLoginForm from './login/PasswordLoginForm';
 import SmsLoginForm from './login/SmsLoginForm';
-import { errorMessage } from '../../shared/logText';
+import { logFailure } from '../../shared/logText';
 
 const background = require('../../assets/img/background/login.png');
 
@@ -47,7 +47,7 @@ export default function Login(_props: Props) {
         if (alive && bound) return handleBiometricCheck();
         return null;
       })
-      .catch((e: unknown) => console.log(`login: biometric check failed: ${errorMessage(e)}`));
+      .catch((e: unknown) => logFailure('login: biometric check', e));
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     // Load SM2 and run its curve once while the member types, not at the submit.

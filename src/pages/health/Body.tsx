@@ -31,6 +31,7 @@ import {
   weightRows,
 } from './body/bodyRules';
 import { BmiStandardRows, StandardWeightTable, WaistStandardRows } from './body/StandardDialogs';
+import { textOf } from '../../services/textOf';
 
 const BACKGROUND = require('../../assets/img/background/login.png');
 const RULER = require('../../assets/img/body/ruler.png');
@@ -41,7 +42,7 @@ const WEIGHT_MARK = require('../../assets/img/body/weight.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Body'>;
 
-const field = (data: BasicBodyDetail, key: Extract<keyof BasicBodyDetail, string>) => String(safeGet(data as Record<string, unknown>, key) ?? '');
+const field = (data: BasicBodyDetail, key: Extract<keyof BasicBodyDetail, string>) => textOf(safeGet(data as Record<string, unknown>, key));
 
 const NO_DETAIL: BasicBodyDetail = {};
 const NO_WEIGHTS: { rows: StandardWeightRow[]; own: number } = { rows: [], own: -1 };
@@ -62,7 +63,7 @@ export default function Body(_props: Props) {
   // An answer without data keeps the figure empty.
   const answer = useBasicDetail().data?.data ?? null;
   const data: BasicBodyDetail = answer ?? NO_DETAIL;
-  const name = answer ? String(answer.userName ?? '') : '';
+  const name = answer ? textOf(answer.userName) : '';
   const info = answer ? baseInfoText({ sex: answer.sex, age: answer.age }) : '';
   const { rows, own } = useMemo(() => (answer ? weightRows(answer) : NO_WEIGHTS), [answer]);
 

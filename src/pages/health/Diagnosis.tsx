@@ -14,6 +14,7 @@ import { eventBus } from '../../services/eventBus';
 import { logFailure } from '../../shared/logText';
 import { getServiceAccountId } from '../../services/SessionUtils';
 import { HelpFooter, LinesCard, splitLines } from './file/LinesCard';
+import { textOf } from '../../services/textOf';
 
 const VAGUE = require('../../assets/img/background/vague.png');
 const SEARCH = require('../../assets/img/search.png');
@@ -30,7 +31,7 @@ export default function Diagnosis(_props: Props) {
   useEffect(() => {
     const onBack = (payload: unknown) => {
       const data = (payload ?? {}) as DocumentDiagnosis;
-      setUpdateTime(data.updateTime === undefined || data.updateTime === null ? '' : String(data.updateTime));
+      setUpdateTime(textOf(data.updateTime));
       setLines(splitLines(data.diagnosis));
       setRevealed(true);
     };

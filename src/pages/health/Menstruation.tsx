@@ -6,12 +6,13 @@ import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen
 import { RecordEmptyPage } from './records/RecordListParts';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
+import { textOf } from '../../services/textOf';
 
 /** The member's menstrual and childbearing history, one text. */
 export default function Menstruation({ route }: NativeStackScreenProps<RootStackParamList, 'Menstruation'>) {
   const { reportMode, answered, data } = useRecordLoad(route.params, 'childBearing');
   const [boxHeight, setBoxHeight] = useState(0);
-  const detail = data?.detail === undefined || data?.detail === null ? '' : String(data.detail);
+  const detail = textOf(data?.detail);
   const head = <RecordTop reportMode={reportMode} />;
 
   if (answered && detail === '') {

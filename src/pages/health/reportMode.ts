@@ -1,4 +1,5 @@
 import type { ReportModeParams } from '../../kernel/routeParams';
+import { textOf } from '../../services/textOf';
 
 export type { ReportModeParams };
 
@@ -6,5 +7,5 @@ export type { ReportModeParams };
 export function readReportMode(params: ReportModeParams | undefined): { reportMode: boolean; reportUuid: string; fromPage: string } {
   const fromPage = params?.fromPage ?? '';
   const uuid = params?.reportUuid;
-  return { reportMode: fromPage === 'report', reportUuid: uuid === undefined || uuid === null ? '' : String(uuid), fromPage };
+  return { reportMode: fromPage === 'report', reportUuid: textOf(uuid), fromPage };
 }

@@ -1,19 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../../kernel/NavigationService';
 import { CommonStyles } from '../../components/CommonStyles';
-import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
+import { useLoading } from '../../components/Loading';
 import { SvgIcon } from '../../components/SvgIcon';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { pickOnePhoto } from '../../platform/photoLibrary';
 import { showCenterToast } from '../../platform/toast';
-import { uploadUserAvatar } from '../../services/api/home';
-import { useMyPage, useUserAvatar } from '../../services/queries/home';
+import { useMyPage, useUploadUserAvatar, useUserAvatar } from '../../services/queries/home';
 import { useFocusedOnce, useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { useViewedMember } from '../../services/queries/session';
 import { DeviceBandArt, ProfileHeaderArt, StatusCardArt } from './ProfileArt';
@@ -29,13 +28,6 @@ const windowClass = sizeScreen();
 export default function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const [tileWidth, setTileWidth] = useState(0);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +39,8 @@ export default function ProfileScreen() {
   const focusedOnce = useFocusedOnce();
   const myPage = useMyPage(focusedOnce);
   const avatarAnswer = useUserAvatar(focusedOnce);
-  const reloadAvatar = avatarAnswer.refetch;
+  // The upload ends wherever the member is; its toast shows there too.
+  const { run: upload } = useUploadUserAvatar(useLoading(), (uploaded) => showCenterToast(uploaded ? '上传成功' : '上传失败'));
   useRefetchOnFocus(() => Promise.all([myPage.refetch(), avatarAnswer.refetch()]), useViewedMember() !== undefined);
   const page = myPage.data?.data;
   const view = useMemo(() => (page ? profileView(page) : null), [page]);
@@ -64,21 +57,8 @@ export default function ProfileScreen() {
     }
     const photo = picked.assets[0];
     if (!photo?.uri) return;
-    showGlobalLoading();
-    let uploaded = false;
-    try {
-      uploaded = await uploadUserAvatar(photo);
-    } finally {
-      hideGlobalLoading();
-    }
-    // The upload ends wherever the member is; its toast shows there too.
-    if (uploaded) {
-      showCenterToast('上传成功');
-      if (open.current) void reloadAvatar();
-    } else {
-      showCenterToast('上传失败');
-    }
-  }, [isFamilyMember, reloadAvatar]);
+    upload(photo);
+  }, [isFamilyMember, upload]);
 
   const weights = AREA_WEIGHTS[windowClass];
   const line2 = secondLine(view);

@@ -1,6 +1,7 @@
 import { AppConstants, type TeamColor } from '../../constants/AppConstants';
 import type { DepartmentSpecialist, DepartmentStaff, SpecialistProfile } from '../../services/api/home';
 import { colors } from '../../constants/colors';
+import { textOf } from '../../services/textOf';
 
 /** A role outside the four named ones still gets a chip, in neutral grey. */
 export const NEUTRAL_CHIP: TeamColor = { color: colors.textLight, background: colors.backgroundScreen };
@@ -33,7 +34,7 @@ export function detailCards(p: SpecialistProfile): DetailCard[] {
     { key: 2, title: '所获荣誉', lines: textLines(p.honor) },
   ];
   // Without a level the card shows: only a level naming an assistant hides it.
-  if (!String(p.levelName ?? '').includes('助理')) cards.push({ key: 3, title: '社会任职', lines: textLines(p.socailPositions) });
+  if (!textOf(p.levelName).includes('助理')) cards.push({ key: 3, title: '社会任职', lines: textLines(p.socailPositions) });
   return cards;
 }
 

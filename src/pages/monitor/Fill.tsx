@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -8,9 +8,8 @@ import { GradientFill } from '../../components/GradientFill';
 import { colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
-import { saveMeasurement } from '../../services/api/monitor';
-import { isOkAnswer } from '../../services/api/request';
-import { getBowDate, getServiceAccountId } from '../../services/SessionUtils';
+import { useSaveMeasurement } from '../../services/queries/monitor';
+import { getBowDate } from '../../services/SessionUtils';
 import { BoFillFields, BpFillFields, BsFillFields, PulseFillFields, SelectorRow, type SheetField } from './fill/FillFields';
 import { FillSheet } from './fill/FillSheet';
 import {
@@ -58,10 +57,9 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  // State updates only after a render: clicks within one frame all see the old value.
-  const sendingNow = useRef(false);
-  const open = useRef(true);
+  // Without the overlay: the button waits while the upload runs.
+  const save = useSaveMeasurement();
+  const sending = save.isPending;
 
   // New route params start a new entry from today's date and time: nothing of another kind is kept.
   const [paramsSeen, setParamsSeen] = useState(route.params);
@@ -79,11 +77,9 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
 
 
   useEffect(() => {
-    open.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
-      open.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -137,32 +133,24 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
     else setDiastolic((prev) => typedPressure(text, prev));
   };
 
-  const upload = async () => {
-    if (sendingNow.current) return;
+  const upload = () => {
     const signsData = manualSigns({ kind, measureDate: clock.measureDate, time: clock.time, statusText, systolic, diastolic, pulse, oxygen, glucose });
     const problem = validationMessage(kind, signsData);
     if (problem) {
       setMessage(problem);
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const accountId = await getServiceAccountId(2);
-      const answer = await saveMeasurement({ type: kind, accountId, isManual: true, signsData });
-      if (!open.current) return;
-      if (isOkAnswer(answer)) {
-        showCenterToast('保存成功');
-        navigation.goBack();
-      } else {
-        showCenterToast('保存失败');
-      }
-    } catch {
-      // the client has shown its own message
-    } finally {
-      sendingNow.current = false;
-      if (open.current) setSending(false);
-    }
+    // A transport failure: the client has shown its own message.
+    save.run((accountId) => ({ type: kind, accountId, isManual: true, signsData }), {
+      onSuccess: ({ stored }) => {
+        if (stored) {
+          showCenterToast('保存成功');
+          navigation.goBack();
+        } else {
+          showCenterToast('保存失败');
+        }
+      },
+    });
   };
 
   return (

@@ -15,6 +15,7 @@ import { ownAccount } from '../../services/api/device';
 import { eventBus } from '../../services/eventBus';
 import { useDeviceRecords } from '../../services/queries/monitor';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
+import { useMountedRef } from '../../shared/useMountedRef';
 import {
   type DeviceEntry,
   type NoticeRows,
@@ -56,24 +57,22 @@ export default function MyDevice({ navigation, route }: Props) {
       }),
     );
 
-  const open = useRef(true);
+  const open = useMountedRef();
   const unbindEntry = useRef<DeviceEntry | null>(null);
   // The kind that went to the SMS check, for the notice that comes back.
   const unboundKind = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    open.current = true;
     const onUnbind = (data: unknown) => {
       if (!open.current) return;
       setDialog({ kind: 'notice', rows: { ...noticeRows(data), headline: noticeHeadline(unboundKind.current) } });
     };
     eventBus.on(EVENT_KEYS.unBind, onUnbind);
     return () => {
-      open.current = false;
       eventBus.off(EVENT_KEYS.unBind, onUnbind);
       destroyBleManager();
     };
-  }, [setDialog]);
+  }, [setDialog, open]);
 
   // Loaded on every focus and on new params; each answer replaces the list, a failure keeps it.
   const { data: records, isFetching, refetch } = useDeviceRecords();

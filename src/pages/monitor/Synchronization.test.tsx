@@ -176,6 +176,21 @@ describe('Synchronization on Android', () => {
     expect(currentRoute()).toEqual({ name: 'Synchronization', params: { type: 1, realityType: 1 } });
   });
 
+  it.each([
+    ['refused', { code: 500, msg: '保存失败', data: null }],
+    ['lost in transport', new Error('timeout')],
+  ])('does not post a second user\'s reading again once its post was %s', async (_what, answer) => {
+    httpDouble.answer(ApiPaths.MONITOR_SAVE, answer);
+    await openListening(1);
+    const other = bpReading({ measureUser: 2, timestamp: '2027-01-01 09:29:00' });
+    act(() => meterSim.emitBpReading(other));
+    await tick(10);
+    act(() => meterSim.emitBpReading(other));
+    await tick(10);
+    expect(saves()).toHaveLength(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
   it('lets the back key label nothing on the two-choice dialog', async () => {
     httpDouble.answer(ApiPaths.MONITOR_SAVE, okAnswer(null));
     await openListening(1);

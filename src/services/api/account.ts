@@ -6,7 +6,7 @@ import { SmCrypto } from '../SmCrypto';
 // No schema library here: this module is on the start path (the store's login model). Its answers
 // are read field by field by their callers (sessionStart, the profile model).
 import { type ApiResponse, anyData as ignoredData, apiGet, apiPost, recordData } from './request';
-import { errorMessage } from '../../shared/logText';
+import { logFailure } from '../../shared/logText';
 
 export type { ApiResponse };
 
@@ -35,7 +35,7 @@ export async function encryptForServer(secret: string): Promise<string | null> {
   try {
     return await SmCrypto.encrypt(secret, appConfig.serverSm2PublicKey);
   } catch (e) {
-    console.warn(`encryption failed: ${errorMessage(e)}`);
+    logFailure('encryption', e);
     return null;
   }
 }

@@ -3,6 +3,7 @@ import { ApiPaths } from '../ApiPaths';
 import { readUserRecord } from '../sessionRecords';
 import { type Shape, dataList, dataRecord, optText, optTextOrNumber, rec } from './answerShape';
 import { type ApiResponse, apiGet, apiPost, passThrough } from './request';
+import { textOf } from '../textOf';
 
 /** A device record as the screens read it; its other fields ride along and go back on unbinding. */
 const deviceRecordFields = {
@@ -46,12 +47,12 @@ export function bindDevice(body: DeviceBindRequest): Promise<ApiResponse<DeviceR
 export async function ownAccount(): Promise<string> {
   const record = await readUserRecord().catch(() => null);
   const account = record?.account;
-  return account === undefined || account === null ? '' : String(account);
+  return textOf(account);
 }
 
 /** The stored UserRecord's accountId, "" when there is none (the bind's refId). */
 export async function userRecordAccountId(): Promise<string> {
   const record = await readUserRecord().catch(() => null);
   const id = record?.accountId;
-  return id === undefined || id === null ? '' : String(id);
+  return textOf(id);
 }

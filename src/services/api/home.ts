@@ -9,7 +9,7 @@ import { getServiceAccountId } from '../SessionUtils';
 import { readAccessToken } from '../sessionRecords';
 import { type RecordShape, type Shape, dataList, dataRecord, listOf, optNoNull, rec, text, textOrNumber } from './answerShape';
 import { boolean, number, string, union } from 'valibot';
-import { errorMessage } from '../../shared/logText';
+import { logFailure } from '../../shared/logText';
 
 import { type AnswerReader, type ApiResponse, apiGet, isOkAnswer, passThrough } from './request';
 
@@ -158,7 +158,7 @@ export async function uploadUserAvatar(photo: PickedPhoto): Promise<boolean> {
     // A body that is not an answer (an error page) is no success.
     return typeof body === 'object' && body !== null && !Array.isArray(body) && isOkAnswer(body);
   } catch (error) {
-    console.warn(`avatar upload failed: ${errorMessage(error)}`);
+    logFailure('avatar upload', error);
     return false;
   }
 }

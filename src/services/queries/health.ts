@@ -13,7 +13,8 @@ import {
   listExamineResults,
 } from '../api/health';
 import { getHabit } from '../api/summary';
-import { useMemberQuery } from './useMemberQuery';
+import { memberRead } from './queryClient';
+import { useMemberRead } from './useMemberQuery';
 
 // The record lists of the health file, each asked for the current file or for a report's snapshot.
 const records = {
@@ -31,33 +32,46 @@ const records = {
 export type HealthRecordName = keyof typeof records;
 export type HealthRecordAnswer<N extends HealthRecordName> = Awaited<ReturnType<(typeof records)[N]>>;
 
-/** One record list: the current file (`reportUuid` undefined) or the report's snapshot. */
+/** The health file's reads, each for the viewed member (`memberQueryOptions` adds the member). */
+export const healthQueries = {
+  /** One record list: the current file (`reportUuid` undefined) or the report's snapshot. */
+  record: <N extends HealthRecordName>(name: N, reportUuid: string | undefined) => {
+    const fetch = records[name] as (reportUuid?: string) => Promise<HealthRecordAnswer<N>>;
+    return memberRead('health', name, [reportUuid ?? null], () => fetch(reportUuid));
+  },
+  /** The body data. */
+  basicDetail: () => memberRead('health', 'basicDetail', [], () => getBasicDetail()),
+  /** The management goals. */
+  documentGoal: () => memberRead('health', 'documentGoal', [], () => getDocumentGoal()),
+  /** The test indicators' names, for the current file or a report's. */
+  examineItems: (reportUuid: string | undefined) => memberRead('health', 'examineItems', [reportUuid ?? null], () => listExamineItems(reportUuid)),
+  /** One indicator's yearly results. */
+  examineResults: (mainItem: string, reportUuid: string) =>
+    memberRead('health', 'examineResults', [mainItem, reportUuid], () => listExamineResults(mainItem, reportUuid)),
+  /** The lifestyle habits and the sports list. */
+  habit: () => memberRead('health', 'habit', [], () => getHabit()),
+};
+
 export function useHealthRecord<N extends HealthRecordName>(name: N, reportUuid: string | undefined, enabled = true) {
-  const fetch = records[name] as (reportUuid?: string) => Promise<HealthRecordAnswer<N>>;
-  return useMemberQuery('health', name, [reportUuid ?? null], () => fetch(reportUuid), { enabled });
+  return useMemberRead(healthQueries.record(name, reportUuid), { enabled });
 }
 
-/** The body data. */
 export function useBasicDetail() {
-  return useMemberQuery('health', 'basicDetail', [], () => getBasicDetail());
+  return useMemberRead(healthQueries.basicDetail());
 }
 
-/** The management goals. */
 export function useDocumentGoal() {
-  return useMemberQuery('health', 'documentGoal', [], () => getDocumentGoal());
+  return useMemberRead(healthQueries.documentGoal());
 }
 
-/** The test indicators' names, for the current file or a report's. */
 export function useExamineItems(reportUuid: string | undefined, enabled = true) {
-  return useMemberQuery('health', 'examineItems', [reportUuid ?? null], () => listExamineItems(reportUuid), { enabled });
+  return useMemberRead(healthQueries.examineItems(reportUuid), { enabled });
 }
 
-/** One indicator's yearly results. */
 export function useExamineResults(mainItem: string, reportUuid: string) {
-  return useMemberQuery('health', 'examineResults', [mainItem, reportUuid], () => listExamineResults(mainItem, reportUuid));
+  return useMemberRead(healthQueries.examineResults(mainItem, reportUuid));
 }
 
-/** The lifestyle habits and the sports list. */
 export function useHabit() {
-  return useMemberQuery('health', 'habit', [], () => getHabit());
+  return useMemberRead(healthQueries.habit());
 }

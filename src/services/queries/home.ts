@@ -9,8 +9,11 @@ import {
   getStaffOfHospital,
   getUnreadCounts,
   getUserAvatar,
+  uploadUserAvatar,
 } from '../api/home';
+import { endpointKey } from './queryClient';
 import { useMemberQuery } from './useMemberQuery';
+import { type WriteOverlay, useWrite } from './useWrite';
 
 const hasData = (answer: { data?: unknown } | null | undefined) => Boolean(answer?.data);
 
@@ -65,4 +68,22 @@ export function useUserAvatar(enabled = true) {
 /** A person's introduction, in the role given (from the team) or as a specialist. */
 export function useSpecialistInfo(accountId: string, title: string) {
   return useMemberQuery('home', 'specialistInfo', [accountId, title], () => getSpecialistInfo(accountId, title));
+}
+
+/** The keys of the home answers for every member, as the writes name them. */
+export const homeKeys = {
+  userAvatar: endpointKey('home', 'userAvatar'),
+};
+
+/**
+ * Uploads a picked photo as the avatar (`uploaded` false for a refusal or no answer); an upload that
+ * was taken reloads the avatar where it is shown. `onSettled` hears every outcome, also after the
+ * screen has closed.
+ */
+export function useUploadUserAvatar(overlay: WriteOverlay, onSettled: (uploaded: boolean) => void) {
+  return useWrite(uploadUserAvatar, {
+    overlay,
+    reload: (uploaded) => (uploaded ? [homeKeys.userAvatar] : []),
+    onSettled: (uploaded) => onSettled(uploaded === true),
+  });
 }

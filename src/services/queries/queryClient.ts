@@ -1,4 +1,4 @@
-import { QueryClient, type QueryKey, notifyManager } from '@tanstack/react-query';
+import { QueryClient, type QueryKey, notifyManager, queryOptions } from '@tanstack/react-query';
 
 // Answers reach the screens in the same turn as they land, not one timer later, so that a screen
 // test's fake clock does not hold them.
@@ -40,4 +40,33 @@ export type QueryArea = 'home' | 'health' | 'report' | 'account' | 'monitor';
  */
 export function memberKey(area: QueryArea, endpoint: string, familyAcctId: string, ...params: readonly unknown[]): QueryKey {
   return [area, endpoint, familyAcctId, ...params];
+}
+
+/**
+ * One endpoint's read with its params, as an area's factory describes it; the viewed member is added
+ * where it is asked (`memberQueryOptions`).
+ */
+export type MemberRead<T> = {
+  area: QueryArea;
+  endpoint: string;
+  params: readonly unknown[];
+  load: () => Promise<T>;
+};
+
+export function memberRead<T>(area: QueryArea, endpoint: string, params: readonly unknown[], load: () => Promise<T>): MemberRead<T> {
+  return { area, endpoint, params, load };
+}
+
+/** The library's options of a read for one member, e.g. to prefetch what a screen opens next. */
+export function memberQueryOptions<T>({ area, endpoint, params, load }: MemberRead<T>, familyAcctId: string) {
+  return queryOptions({
+    queryKey: memberKey(area, endpoint, familyAcctId, ...params),
+    // The library refuses undefined as an answer.
+    queryFn: async () => ((await load()) ?? null) as Exclude<T, undefined> | null,
+  });
+}
+
+/** The key of an endpoint's answers for every member and params: what a write names as stale. */
+export function endpointKey(area: QueryArea, endpoint: string): QueryKey {
+  return [area, endpoint];
 }

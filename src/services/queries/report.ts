@@ -11,71 +11,89 @@ import {
 } from '../api/report';
 import { getDietList, getDietPerDay, getFirstSummaryDetail, getGuidelineSports, getPeriodDetail } from '../api/summary';
 import { logFailure } from '../../shared/logText';
-import { useMemberQuery } from './useMemberQuery';
+import { memberRead } from './queryClient';
+import { useMemberRead } from './useMemberQuery';
 
-/**
- * The member's name, sex and age for a record screen's banner, asked once per screen (`screenKey`):
- * a banner that moves in the screen's tree (an empty answer redraws the page) shows it again unasked.
- */
+/** The report section's reads, each for the viewed member (`memberQueryOptions` adds the member). */
+export const reportQueries = {
+  /** The member's name, sex and age for a record screen's banner, once per screen (`screenKey`). */
+  baseInfo: (screenKey: string) => memberRead('report', 'baseInfo', [screenKey], () => getBaseInfo()),
+  /** The report menu's availability and unread counts, read by `read` (a throw counts as a failure). */
+  unread: <T>(read: (data: unknown) => T) => memberRead('report', 'unread', [], async () => read((await getReportUnread()).data)),
+  /** A medication list of the file, or of one report (`report` given); `path` from medicationPath. */
+  medicationList: (path: string | null, report: ReportMedicationQuery | null) =>
+    memberRead('report', 'medicationList', [path, report], () => getMedicationList(path ?? '', report)),
+  /** The periodic evaluation's medication comparison. */
+  medicineCompare: () => memberRead('report', 'medicineCompare', [], () => getMedicineCompare()),
+  /** The expert follow-up of the given title. */
+  expert: (title: string | undefined) => memberRead('report', 'expert', [title ?? null], () => getExpertReport(title)),
+  /** The private doctor's follow-up. */
+  private: () => memberRead('report', 'private', [], () => getPrivateReport()),
+  /** The health assistant's follow-up. */
+  assistant: () => memberRead('report', 'assistant', [], () => getAssistantReport()),
+  /** The first multidisciplinary summary. */
+  firstSummary: () => memberRead('report', 'firstSummary', [], () => getFirstSummaryDetail()),
+  /** The periodic evaluation. */
+  period: () => memberRead('report', 'period', [], () => getPeriodDetail()),
+  /** One day's recipe of a diet plan. */
+  dietPerDay: (recipeId: Parameters<typeof getDietPerDay>[0], ordinal: Parameters<typeof getDietPerDay>[1]) =>
+    memberRead('report', 'dietPerDay', [recipeId, ordinal], () => getDietPerDay(recipeId, ordinal)),
+  /** A report's diet advice. */
+  dietList: (reportUuid: string) => memberRead('report', 'dietList', [reportUuid], () => getDietList(reportUuid)),
+  /** The sport plan of a report's sports detail. */
+  guidelineSports: (sportsDetail: unknown) => memberRead('report', 'guidelineSports', [sportsDetail], () => getGuidelineSports(sportsDetail)),
+};
+
+/** A banner that moves in the screen's tree (an empty answer redraws the page) shows it again unasked. */
 export function useBaseInfo(screenKey: string, enabled: boolean) {
-  return useMemberQuery('report', 'baseInfo', [screenKey], () => getBaseInfo(), { enabled, refetchOnMount: false });
+  return useMemberRead(reportQueries.baseInfo(screenKey), { enabled, refetchOnMount: false });
 }
 
-/** The report menu's availability and unread counts, read by `read` (a throw counts as a failure). */
 export function useReportUnread<T>(read: (data: unknown) => T, onFailure: (error: unknown) => void) {
-  return useMemberQuery('report', 'unread', [], async () => read((await getReportUnread()).data), { onFailure });
+  return useMemberRead(reportQueries.unread(read), { onFailure });
 }
 
-/** A medication list of the file, or of one report (`report` given); nothing is asked for an unknown pageId. */
+/** Nothing is asked for an unknown pageId. */
 export function useMedicationList(pageId: unknown, report: ReportMedicationQuery | null) {
   const path = medicationPath(pageId);
-  return useMemberQuery('report', 'medicationList', [path, report], () => getMedicationList(path ?? '', report), {
+  return useMemberRead(reportQueries.medicationList(path, report), {
     enabled: path !== null,
     onFailure: (e) => logFailure('medication list', e),
   });
 }
 
-/** The periodic evaluation's medication comparison. */
 export function useMedicineCompare() {
-  return useMemberQuery('report', 'medicineCompare', [], () => getMedicineCompare(), { onFailure: (e) => logFailure('medication comparison', e) });
+  return useMemberRead(reportQueries.medicineCompare(), { onFailure: (e) => logFailure('medication comparison', e) });
 }
 
-/** The expert follow-up of the given title. */
 export function useExpertReport(title: string | undefined) {
-  return useMemberQuery('report', 'expert', [title ?? null], () => getExpertReport(title), { onFailure: (e) => logFailure('expert report', e) });
+  return useMemberRead(reportQueries.expert(title), { onFailure: (e) => logFailure('expert report', e) });
 }
 
-/** The private doctor's follow-up. */
 export function usePrivateReport() {
-  return useMemberQuery('report', 'private', [], () => getPrivateReport(), { onFailure: (e) => logFailure('private follow-up', e) });
+  return useMemberRead(reportQueries.private(), { onFailure: (e) => logFailure('private follow-up', e) });
 }
 
-/** The health assistant's follow-up. */
 export function useAssistantReport() {
-  return useMemberQuery('report', 'assistant', [], () => getAssistantReport(), { onFailure: (e) => logFailure('assistant follow-up', e) });
+  return useMemberRead(reportQueries.assistant(), { onFailure: (e) => logFailure('assistant follow-up', e) });
 }
 
-/** The first multidisciplinary summary. */
 export function useFirstSummaryDetail() {
-  return useMemberQuery('report', 'firstSummary', [], () => getFirstSummaryDetail());
+  return useMemberRead(reportQueries.firstSummary());
 }
 
-/** The periodic evaluation. */
 export function usePeriodDetail() {
-  return useMemberQuery('report', 'period', [], () => getPeriodDetail());
+  return useMemberRead(reportQueries.period());
 }
 
-/** One day's recipe of a diet plan. */
 export function useDietPerDay(recipeId: Parameters<typeof getDietPerDay>[0], ordinal: Parameters<typeof getDietPerDay>[1]) {
-  return useMemberQuery('report', 'dietPerDay', [recipeId, ordinal], () => getDietPerDay(recipeId, ordinal));
+  return useMemberRead(reportQueries.dietPerDay(recipeId, ordinal));
 }
 
-/** A report's diet advice. */
 export function useDietList(reportUuid: string) {
-  return useMemberQuery('report', 'dietList', [reportUuid], () => getDietList(reportUuid));
+  return useMemberRead(reportQueries.dietList(reportUuid));
 }
 
-/** The sport plan of a report's sports detail. */
 export function useGuidelineSports(sportsDetail: unknown) {
-  return useMemberQuery('report', 'guidelineSports', [sportsDetail], () => getGuidelineSports(sportsDetail));
+  return useMemberRead(reportQueries.guidelineSports(sportsDetail));
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { readAccessToken, readOwnAccountId, readUserRecord } from '../sessionRecords';
 import { queryClient } from './queryClient';
+import { textOf } from '../textOf';
 
 // Session facts from the secure store. Like every answer they are read again whenever a screen that
 // shows them opens, so that a login or a switch made elsewhere reaches the keys, and dropped with
@@ -11,7 +12,7 @@ const viewedMember = {
   // As the HTTP client reads it for the familyAcctId header of each request.
   queryFn: async (): Promise<string> => {
     const id = (await readUserRecord())?.familyAcctId;
-    return id === undefined || id === null ? '' : String(id);
+    return textOf(id);
   },
 };
 

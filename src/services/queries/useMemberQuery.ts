@@ -1,7 +1,7 @@
 import { type UseQueryResult, hashKey, useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { type QueryArea, memberKey, queryClient } from './queryClient';
+import { type MemberRead, type QueryArea, memberQueryOptions, memberRead, queryClient } from './queryClient';
 import { useViewedMember } from './session';
 
 export type MemberQueryOptions<T> = {
@@ -23,20 +23,28 @@ export type MemberQueryOptions<T> = {
   onAnswer?: (answer: T) => void;
 };
 
-/**
- * One endpoint's answer for the viewed member and the given params. Only the answer for the key now
- * shown reaches the screen: a late answer for earlier params or another member fills its own key.
- * On a failure the last answer for the same key stays (the client has shown the failure).
- */
+/** One endpoint's answer for the viewed member and the given params (see useMemberRead). */
 export function useMemberQuery<T>(
   area: QueryArea,
   endpoint: string,
   params: readonly unknown[],
   load: () => Promise<T>,
+  options?: MemberQueryOptions<T>,
+): UseQueryResult<Exclude<T, undefined> | null> {
+  return useMemberRead(memberRead(area, endpoint, params, load), options);
+}
+
+/**
+ * One read of an area's factory, for the viewed member. Only the answer for the key now
+ * shown reaches the screen: a late answer for earlier params or another member fills its own key.
+ * On a failure the last answer for the same key stays (the client has shown the failure).
+ */
+export function useMemberRead<T>(
+  read: MemberRead<T>,
   { enabled = true, accept, onAnswer, refetchOnMount, onFailure }: MemberQueryOptions<T> = {},
 ): UseQueryResult<Exclude<T, undefined> | null> {
   const member = useViewedMember();
-  const queryKey = memberKey(area, endpoint, member ?? '', ...params);
+  const { queryKey } = memberQueryOptions(read, member ?? '');
   const shownKey = hashKey(queryKey);
   const listener = useRef<{ key: string; onAnswer?: (answer: T) => void } | null>(null);
   useLayoutEffect(() => {
@@ -54,7 +62,7 @@ export function useMemberQuery<T>(
       queryFn: async ({ queryKey: key }) => {
         let answer: T;
         try {
-          answer = await load();
+          answer = await read.load();
         } catch (e) {
           onFailure?.(e);
           throw e;

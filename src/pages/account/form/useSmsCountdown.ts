@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { showToast } from '../../../platform/toast';
+import { useMountedRef } from '../../../shared/useMountedRef';
 import { PHONE_PATTERN } from './rules';
 
 export const CODE_IDLE_TEXT = '获取验证码';
@@ -42,7 +43,7 @@ export function useSmsCountdown(): SmsCountdown {
   // The ref answers a second tap before the re-render has happened.
   const busyRef = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -55,13 +56,7 @@ export function useSmsCountdown(): SmsCountdown {
     setLabel(CODE_IDLE_TEXT);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [stop]);
+  useEffect(() => stop, [stop]);
 
   const request = useCallback(
     async (send: () => Promise<boolean | undefined>) => {
@@ -92,7 +87,7 @@ export function useSmsCountdown(): SmsCountdown {
         }
       }, 1000);
     },
-    [idle, stop],
+    [idle, stop, mounted],
   );
 
   const guard = useCallback((phone: string | undefined) => guardCodeRequest(busyRef.current, phone), []);

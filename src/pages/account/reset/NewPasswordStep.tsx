@@ -1,13 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../kernel/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../kernel/store/AppStore';
 import { colors } from '../../../constants/colors';
+import { useMountedRef } from '../../../shared/useMountedRef';
 import FormFieldInput from '../form/FormFieldInput';
 import { StepSubmit, useStepDialog } from './StepParts';
 import { newPasswordSchema } from '../form/rules';
@@ -25,20 +26,13 @@ export default function NewPasswordStep({ phone }: { phone: string }) {
   const [hideRe, setHideRe] = useState(true);
   const [mismatch, setMismatch] = useState('');
   const dialog = useStepDialog();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const { control, handleSubmit } = useForm<Values>({
     mode: 'all',
     resolver: yupResolver(newPasswordSchema),
     defaultValues: { newPassword: '', rePassword: '' },
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onValid = async ({ newPassword, rePassword }: Values) => {
     if (submitting) return;

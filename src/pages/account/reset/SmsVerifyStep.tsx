@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,9 +9,11 @@ import { useAppDispatch, useAppSelector } from '../../../kernel/store/AppStore';
 import { useDeviceId } from '../../../kernel/useDeviceId';
 import { hideGlobalLoading, showGlobalLoading } from '../../../components/Loading';
 import { EVENT_KEYS } from '../../../constants/AppConstants';
-import { type ApiResponse, unbindDevice } from '../../../services/api/account';
+import type { ApiResponse } from '../../../services/api/account';
 import { openDiagnosis } from '../../../services/api/health';
 import { eventBus } from '../../../services/eventBus';
+import { useUnbindDevice } from '../../../services/queries/account';
+import { useMountedRef } from '../../../shared/useMountedRef';
 import FormFieldInput from '../form/FormFieldInput';
 import { StepSubmit, useStepDialog } from './StepParts';
 import { smsVerifySchema } from '../form/rules';
@@ -48,9 +50,14 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
   const countdown = useSmsCountdown();
   const dialog = useStepDialog();
   const deviceId = useDeviceId('sms check');
-  const mounted = useRef(true);
-  // Steps 3 and 4 call the client directly: one request at a time.
+  const mounted = useMountedRef();
+  // The diagnosis access calls the client directly: one request at a time.
   const inFlight = useRef(false);
+  // The event goes out before the screen leaves, so that the screen below, still listening, receives
+  // it; also when the member has left meanwhile.
+  const unbind = useUnbindDevice({ showLoading: showGlobalLoading, hideLoading: hideGlobalLoading }, (data) =>
+    eventBus.emit(EVENT_KEYS.unBind, data),
+  );
 
   // Steps 3 and 4 verify the member's own number, so the field is fixed to it there.
   const ownNumber = titleType === 3 || titleType === 4;
@@ -59,13 +66,6 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
     resolver: yupResolver(smsVerifySchema),
     defaultValues: { phone: titleType === 0 ? '' : (accountBind ?? ''), codeVerification: '' },
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const showMessage = (msg?: string) => {
     if (mounted.current) dialog.show(msg);
@@ -93,19 +93,15 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
     else showMessage(res.msg);
   };
 
-  // Shared by the unbinding and the diagnosis access: the event goes out before the screen leaves,
-  // so that the screen below, still listening, receives it.
-  const verifyAndHandBack = async (
-    send: () => Promise<ApiResponse<unknown>>,
-    event: typeof EVENT_KEYS.unBind | typeof EVENT_KEYS.diagnosis,
-    hideFirst: boolean,
-  ) => {
+  // The diagnosis access: the event goes out before the screen leaves, so that the screen below,
+  // still listening, receives it.
+  const openAndHandBack = async (codeVerification: string) => {
     if (inFlight.current) return;
     inFlight.current = true;
     showGlobalLoading();
     let res: ApiResponse;
     try {
-      res = await send();
+      res = await openDiagnosis(accountBind ?? '', codeVerification);
     } catch {
       // The client has shown why.
       hideGlobalLoading();
@@ -118,9 +114,8 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
       showMessage(res?.msg);
       return;
     }
-    if (hideFirst) hideGlobalLoading();
-    eventBus.emit(event, res.data);
-    if (!hideFirst) hideGlobalLoading();
+    eventBus.emit(EVENT_KEYS.diagnosis, res.data);
+    hideGlobalLoading();
     leaveIfOnTop();
   };
 
@@ -139,18 +134,15 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
       case 3: {
         const info = unBindInfo?.info;
         if (!info) return undefined;
-        return verifyAndHandBack(
-          () => unbindDevice(info, codeVerification, accountBind ?? ''),
-          EVENT_KEYS.unBind,
-          true,
+        // A failed request: the client has shown why, and the step stays as it was.
+        unbind.run(
+          { record: info, smsCode: codeVerification, phoneNo: accountBind ?? '' },
+          { onSuccess: (res) => (isSuccess(res) ? leaveIfOnTop() : showMessage(res?.msg)) },
         );
+        return undefined;
       }
       case 4:
-        return verifyAndHandBack(
-          () => openDiagnosis(accountBind ?? '', codeVerification),
-          EVENT_KEYS.diagnosis,
-          false,
-        );
+        return openAndHandBack(codeVerification);
     }
   };
 

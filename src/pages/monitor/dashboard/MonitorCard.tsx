@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ImageBackground, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../kernel/NavigationService';
@@ -10,6 +10,7 @@ import { openAppSettings } from '../../../native/bleDevice';
 import { appPlatform } from '../../../platform/appPlatform';
 import { showToast } from '../../../platform/toast';
 import { requestLocationPermission } from '../../../services/SessionUtils';
+import { useMountedRef } from '../../../shared/useMountedRef';
 import { PreMeasureDialog, type PreMeasureKind } from './PreMeasureDialog';
 import { HISTORY_ROUTE, type TileRecord, VALUE_STYLE, tileButton, tileTime, tileValue } from './tiles';
 
@@ -35,16 +36,10 @@ export function MonitorCard({ data }: { data: TileRecord }) {
   const [width, setWidth] = useState(0);
   const height = (width * 300) / 173;
   const [dialog, setDialog] = useState<PreMeasureKind | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   // A later adapter-state read works on a fresh manager.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      destroyBleManager();
-    };
-  }, []);
+  useEffect(() => destroyBleManager, []);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const button = tileButton(data);

@@ -2,6 +2,7 @@
 import { AppConstants, type MonitorTile } from '../../../constants/AppConstants';
 import type { MonitorSummary } from '../../../services/api/monitor';
 import { getDateDevice } from '../../../services/SessionUtils';
+import { textOf } from '../../../services/textOf';
 
 /** A row of `monitorData` with the member's summary of its kind attached (a copy: the table stays as it is). */
 export type TileRecord = MonitorTile & { service?: MonitorSummary };
@@ -30,14 +31,12 @@ export function tileButton(tile: TileRecord): '测量' | '填写' | null {
   return s.isBind ? '测量' : '填写';
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** What the tile's middle shows: null for "无数据", else the value text (kind 1: systolic/diastolic). */
 export function tileValue(tile: TileRecord): string | null {
   const s = tile.service;
   if (!s || s.isDataNull) return null;
   const d = s.signsData ?? {};
-  return Number(s.type) === 1 ? `${text(d.systolicBloodPressure)}/${text(d.diastolicBloodPressure)}` : text(d.result);
+  return Number(s.type) === 1 ? `${textOf(d.systolicBloodPressure)}/${textOf(d.diastolicBloodPressure)}` : textOf(d.result);
 }
 
 /** The latest measurement's time as MM/DD HH:mm, empty when it cannot be read. */

@@ -1,6 +1,7 @@
 import { AppConstants, type DeviceItem } from '../../../constants/AppConstants';
 import { isBound } from '../../../constants/records';
 import type { DeviceRecord } from '../../../services/api/device';
+import { textOf } from '../../../services/textOf';
 
 /** One card of the device list: a copy of the catalogue row with the member's record of that kind. */
 export type DeviceEntry = DeviceItem & { info?: DeviceRecord };
@@ -25,12 +26,10 @@ export type NoticeRows = { device: string; time: string; note: string };
 
 export const NOTICE_NOTE = '感谢您的使用~ 进入我的设备，可再次绑定健康监测设备';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-
 /** The rows of the unbind notice from the unbind answer (empty rows when it carries nothing). */
 export function noticeRows(data: unknown): NoticeRows {
   const d = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  return { device: text(d.deviceAddress), time: text(d.updateTime).replace(/-/g, '/'), note: NOTICE_NOTE };
+  return { device: textOf(d.deviceAddress), time: textOf(d.updateTime).replace(/-/g, '/'), note: NOTICE_NOTE };
 }
 
 const KIND_WORD: Record<string, string> = { 血压计: '血压', 血氧仪: '血氧', 血糖仪: '血糖' };

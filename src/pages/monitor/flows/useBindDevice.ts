@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { handlePermissions } from '../../../native/BleAdapter';
 import { type FoundMeter, type ScanStopper, platformDeviceBridge } from '../../../native/DeviceBridge';
 import { appPlatform } from '../../../platform/appPlatform';
-import { bindDevice, userRecordAccountId } from '../../../services/api/device';
-import { isOkAnswer } from '../../../services/api/request';
-import { errorMessage } from '../../../shared/logText';
+import { userRecordAccountId } from '../../../services/api/device';
+import { useDeviceBind } from '../../../services/queries/monitor';
+import { errorMessage, logFailure } from '../../../shared/logText';
+import { useMountedRef } from '../../../shared/useMountedRef';
 import { bindData, bindRequest } from '../connect/bindRequest';
 import { bindKind } from '../meterKinds';
 
@@ -36,32 +37,33 @@ export function useBindDevice({ deviceId, uniqueId, serviceId, onBound, onPermis
   // The two failure notices.
   const [notice, setNotice] = useState<BindNotice>(null);
 
-  const closed = useRef(false);
+  const open = useMountedRef();
   const stopScan = useRef<ScanStopper | null>(null);
   // Android cancels a bind only while the module's bind call runs.
   const bindRunning = useRef(false);
   const bridge = platformDeviceBridge();
+  const sendToServer = useDeviceBind();
 
   const fail = () => {
-    if (!closed.current) setStatus('fail');
+    if (open.current) setStatus('fail');
   };
 
+  const refused = () => {
+    setNotice('requestFailed');
+    setStatus('fail');
+  };
+
+  // A request that ends without an answer counts as refused; only an open screen hears the outcome.
   const sendBind = async (device: FoundMeter, data: unknown) => {
     const refId = await userRecordAccountId();
     const body = bindRequest({ deviceId, os: appPlatform.os, uniqueId, refId, serviceId }, device, data);
-    let ok = false;
-    try {
-      ok = isOkAnswer(await bindDevice(body));
-    } catch (e) {
-      console.warn(`device bind request failed: ${errorMessage(e)}`);
-    }
-    if (closed.current) return;
-    if (ok) {
-      onBound();
-      return;
-    }
-    setNotice('requestFailed');
-    setStatus('fail');
+    sendToServer.run(body, {
+      onSuccess: ({ bound }) => (bound ? onBound() : refused()),
+      onError: (e) => {
+        logFailure('device bind request', e);
+        refused();
+      },
+    });
   };
 
   const bind = (device: FoundMeter) => {
@@ -72,7 +74,7 @@ export function useBindDevice({ deviceId, uniqueId, serviceId, onBound, onPermis
       .then(
         (result) => {
           bindRunning.current = false;
-          if (closed.current) return;
+          if (!open.current) return;
           let data: unknown;
           try {
             data = bindData(deviceId, appPlatform.os, result);
@@ -89,30 +91,30 @@ export function useBindDevice({ deviceId, uniqueId, serviceId, onBound, onPermis
           fail();
         },
       )
-      .catch((e: unknown) => console.warn(`bind failed: ${errorMessage(e)}`));
+      .catch((e: unknown) => logFailure('bind', e));
   };
 
   const scan = () => {
     stopScan.current = bridge.scanOmronDevices(
       {
         onStart: () => {
-          if (!closed.current) setStatus('connect');
+          if (open.current) setStatus('connect');
         },
         onDevice: (device) => {
-          if (closed.current) return;
+          if (!open.current) return;
           setStatus('connect');
           bind(device);
           // The first meter found is the one bound; later finds reach nobody.
           stopScan.current?.();
         },
         onFinish: () => {
-          if (closed.current) return;
+          if (!open.current) return;
           setStatus('fail');
           setNotice('scanFailed');
         },
         onError: (e) => {
           console.log('搜索设备失败:', errorMessage(e));
-          if (closed.current) return;
+          if (!open.current) return;
           setNotice('scanFailed');
           setStatus('fail');
         },
@@ -122,23 +124,21 @@ export function useBindDevice({ deviceId, uniqueId, serviceId, onBound, onPermis
   };
 
   useEffect(() => {
-    closed.current = false;
     (async () => {
       // Scanning waits for the permissions; refused ones lead back to the list.
       if (appPlatform.isAndroid && !(await handlePermissions())) {
-        if (!closed.current) onPermissionRefused();
+        if (open.current) onPermissionRefused();
         return;
       }
-      if (closed.current) return;
+      if (!open.current) return;
       try {
         await bridge.initOmronSdk();
       } catch (e) {
         console.log('初始化失败:', errorMessage(e));
       }
-      if (!closed.current) scan();
-    })().catch((e: unknown) => console.warn(`connect failed: ${errorMessage(e)}`));
+      if (open.current) scan();
+    })().catch((e: unknown) => logFailure('connect', e));
     return () => {
-      closed.current = true;
       stopScan.current?.();
       stopScan.current = null;
       if (appPlatform.isAndroid && bindRunning.current) cancelBind(deviceId);

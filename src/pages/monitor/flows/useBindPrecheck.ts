@@ -4,7 +4,8 @@ import { isBluetoothOn, openAppSettings } from '../../../native/BleAdapter';
 import { showToast } from '../../../platform/toast';
 import { requestLocationPermission } from '../../../services/SessionUtils';
 import { readDeviceId } from '../../../services/deviceId';
-import { errorMessage } from '../../../shared/logText';
+import { errorMessage, logFailure } from '../../../shared/logText';
+import { useMountedRef } from '../../../shared/useMountedRef';
 import type { DeviceEntry } from '../devices/deviceEntries';
 
 const SETTINGS_FAILED = '设置页打开失败';
@@ -25,14 +26,13 @@ export function useBindPrecheck<Own extends { kind: string }>(onReady: (entry: D
   const [dialog, setDialog] = useState<PrecheckDialog | Own | null>(null);
   const [dialogDeviceName, setDialogDeviceName] = useState('');
 
-  const open = useRef(true);
+  const open = useMountedRef();
   const bindEntry = useRef<DeviceEntry | null>(null);
   // The pre-check outcome waits for the consent dialog to finish hiding.
   const pendingOutcome = useRef<Outcome | null>(null);
   const consentHidden = useRef(true);
 
   useEffect(() => {
-    open.current = true;
     readDeviceId()
       .then((id) => {
         if (!open.current) return;
@@ -43,10 +43,7 @@ export function useBindPrecheck<Own extends { kind: string }>(onReady: (entry: D
         console.warn(`device id unavailable: ${errorMessage(e)}`);
         if (open.current) setIdUnavailable(true);
       });
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [open]);
 
   const showOutcome = (outcome: Outcome) => {
     if (!open.current) return;
@@ -100,7 +97,7 @@ export function useBindPrecheck<Own extends { kind: string }>(onReady: (entry: D
       if (!open.current) return;
       setDialog((d) => (d?.kind === 'location' || d?.kind === 'bluetooth' ? null : d));
     } catch (e) {
-      console.warn(`settings page failed: ${errorMessage(e)}`);
+      logFailure('settings page', e);
       showToast(SETTINGS_FAILED, 'long', 'center');
     }
   };

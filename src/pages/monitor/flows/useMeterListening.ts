@@ -6,28 +6,18 @@ import { AppConstants } from '../../../constants/AppConstants';
 import { isBound } from '../../../constants/records';
 import { handlePermissions } from '../../../native/BleAdapter';
 import { onMeterEvent, platformDeviceBridge } from '../../../native/DeviceBridge';
+import type { MonitorKind } from '../../../native/OmronBleModuleTypes';
 import { appPlatform } from '../../../platform/appPlatform';
 import { showCenterToast } from '../../../platform/toast';
-import { type MeasurementSaveRequest, fetchDevicesOfKind, saveMeasurement } from '../../../services/api/monitor';
-import { isOkAnswer } from '../../../services/api/request';
-import { getBowDate, getServiceAccountId } from '../../../services/SessionUtils';
-import { errorMessage } from '../../../shared/logText';
-import { LIVE_KINDS, MONITOR_KIND, stopAllListeningOnAndroid } from '../meterKinds';
-import {
-  type BgRecord,
-  type BoRecord,
-  type BpRecord,
-  bgFromEvent,
-  boBody,
-  boFromEvent,
-  bpBody,
-  bpFromEvent,
-  bsBody,
-  glucoseOf,
-  otherUserBody,
-  readingKey,
-} from '../sync/meterReadings';
+import type { MeasurementSaveRequest } from '../../../services/api/monitor';
+import { type MeasurementBody, useDeviceLookup, useSaveMeasurement } from '../../../services/queries/monitor';
+import { textOf } from '../../../services/textOf';
+import { errorMessage, logFailure } from '../../../shared/logText';
+import { useMountedRef } from '../../../shared/useMountedRef';
+import { LIVE_KINDS, stopAllListeningOnAndroid } from '../meterKinds';
+import { LIVE_READINGS, type MemberReading, type OtherUserReading } from '../sync/liveReadings';
 import type { ResultContent } from '../sync/ResultDialog';
+import { useIosResultGate } from './useIosResultGate';
 
 export type ListeningStatus = 'connecting' | 'listening' | 'startFailed' | 'refused';
 /** One dialog at a time: the reading to label, the save's retry and failure, the wrong-user notice. */
@@ -37,7 +27,9 @@ export type ListeningDialog =
   | { kind: 'failed' }
   | { kind: 'otherUser' }
   | null;
-type Kept = { kind: 1; reading: BpRecord } | { kind: 4; readings: BoRecord[] } | { kind: 2; reading: BgRecord };
+
+const AFTER_READING_MS = 500;
+const NEXT_DIALOG_MS = 500;
 
 /**
  * Live measurement of one kind: finds the member's bound meter, listens to it, labels the reading
@@ -45,43 +37,48 @@ type Kept = { kind: 1; reading: BpRecord } | { kind: 4; readings: BoRecord[] } |
  */
 export function useMeterListening(params: RootStackParamList['Synchronization'], leave: () => void) {
   const row = AppConstants.monitorDevice.find((d) => d.type === Number(params?.type));
-  const kind = row?.type;
+  const kind = row?.type as MonitorKind | undefined;
   const realityType = Number(params?.realityType);
-  const isIOS = appPlatform.isIOS;
-  const { showLoading, hideLoading } = useLoading();
+  const overlay = useLoading();
 
   const [status, setStatus] = useState<ListeningStatus>('connecting');
   const [dialog, setDialog] = useState<ListeningDialog>(null);
 
-  const open = useRef(true);
-  const kept = useRef<Kept | null>(null);
-  // The latest reading on iOS, for the dialog that opens after the pause.
-  const latest = useRef<ResultContent | null>(null);
+  const open = useMountedRef();
+  const kept = useRef<MemberReading | null>(null);
   const retryBody = useRef<MeasurementSaveRequest | null>(null);
-  const handledKeys = useRef(new Set<string>());
-  const pendingKeys = useRef(new Set<string>());
-  const gate = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Other users' readings already posted: each is posted once.
+  const otherUserKeys = useRef(new Set<string>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const saving = useRef(false);
+  // Counts the lookups: a start answers only to the latest.
+  const lookups = useRef(0);
+
+  const lookup = useDeviceLookup(overlay);
+  // The save and its retry, one at a time; another user's reading goes beside them.
+  const upload = useSaveMeasurement(overlay);
+  const otherUserUpload = useSaveMeasurement(overlay, { oneAtATime: false });
 
   const later = useCallback((ms: number, run: () => void) => {
     const t = setTimeout(() => {
       timers.current.delete(t);
-      if (open.current) run();
+      run();
     }, ms);
     timers.current.add(t);
   }, []);
 
+  const showResult = useCallback((content: ResultContent) => setDialog({ kind: 'result', content }), []);
+  const { offer, reset } = useIosResultGate({
+    show: showResult,
+    refresh: (content) => setDialog((d) => (d?.kind === 'result' ? { kind: 'result', content } : d)),
+    hide: () => setDialog((d) => (d?.kind === 'result' ? null : d)),
+  });
+
   // Closing: every timer goes; on Android all three kinds of listening stop right after.
   useEffect(() => {
-    open.current = true;
     const pending = timers.current;
     return () => {
-      open.current = false;
       for (const t of pending) clearTimeout(t);
       pending.clear();
-      if (gate.current) clearTimeout(gate.current);
-      gate.current = null;
       if (!appPlatform.isIOS) {
         setTimeout(stopAllListeningOnAndroid, 0);
       }
@@ -100,211 +97,112 @@ export function useMeterListening(params: RootStackParamList['Synchronization'],
     }
     platformDeviceBridge()
       .initOmronSdk().catch((e: unknown) => console.log(`初始化失败:${errorMessage(e)}`));
-  }, []);
+  }, [open]);
 
-  const showResult = useCallback((content: ResultContent) => {
-    setDialog({ kind: 'result', content });
-  }, []);
-
-  const saveOtherUser = useCallback(async (reading: BpRecord) => {
-    const key = readingKey(reading);
-    if (handledKeys.current.has(key) || pendingKeys.current.has(key)) return;
-    pendingKeys.current.add(key);
-    showLoading();
-    try {
-      const accountId = await getServiceAccountId(2);
-      const answer = await saveMeasurement(otherUserBody(accountId, realityType, reading));
-      if (isOkAnswer(answer)) handledKeys.current.add(key);
-      if (!open.current) return;
-      // The notice tells the member to switch users whatever the server made of the reading.
-      setDialog({ kind: 'otherUser' });
-    } catch (e) {
-      console.warn(`other-user save failed: ${errorMessage(e)}`);
-    } finally {
-      pendingKeys.current.delete(key);
-      hideLoading();
-    }
-  }, [showLoading, hideLoading, realityType]);
+  const saveOtherUser = otherUserUpload.run;
+  const onOtherUser = useCallback(
+    ({ key, body }: OtherUserReading) => {
+      if (otherUserKeys.current.has(key)) return;
+      otherUserKeys.current.add(key);
+      saveOtherUser((accountId) => body(accountId, realityType), {
+        // The notice tells the member to switch users whatever the server made of the reading.
+        onSuccess: () => setDialog({ kind: 'otherUser' }),
+        onError: (e) => logFailure('other-user save', e),
+      });
+    },
+    [saveOtherUser, realityType],
+  );
 
   // Readings: subscribed before listening starts, so that an early one is not lost.
   useEffect(() => {
     if (!kind) return;
-    const removers: (() => void)[] = [];
-    const logError = (e: unknown) => console.log(`实时监听失败:${errorMessage(e)}`);
-    if (kind === MONITOR_KIND.bloodPressure) {
-      removers.push(
-        onMeterEvent('OmronBpMonitorResult', (payload) => {
-          const r = bpFromEvent(payload);
-          if (!r) return;
-          if (Number(r.measureUser) !== 1) {
-            void saveOtherUser(r);
-            return;
-          }
-          kept.current = { kind: 1, reading: r };
-          const content: ResultContent = {
-            rows: [
-              { title: '收缩压：', value: String(r.systolic ?? ''), unit: 'mmHg' },
-              { title: '舒张压：', value: String(r.diastolic ?? ''), unit: 'mmHg' },
-            ],
-            buttons: ['服药前', '服药后'],
-          };
-          if (!appPlatform.isIOS) {
-            showResult(content);
-            later(500, LIVE_KINDS[MONITOR_KIND.bloodPressure].stopOnAndroid);
-            return;
-          }
-          // iOS keeps listening: one dialog per five seconds, holding the latest values.
-          latest.current = content;
-          if (gate.current) {
-            setDialog((d) => (d?.kind === 'result' ? { kind: 'result', content } : d));
-            return;
-          }
-          setDialog((d) => (d?.kind === 'result' ? null : d));
-          later(300, () => {
-            if (latest.current) showResult(latest.current);
-          });
-          gate.current = setTimeout(() => {
-            gate.current = null;
-          }, 5000);
-        }),
-        onMeterEvent('OmronBpMonitorError', logError),
-      );
-    } else if (kind === MONITOR_KIND.oximeter) {
-      removers.push(
-        onMeterEvent('OmronBoLiveData', (payload) => {
-          const list = boFromEvent(payload, appPlatform.isIOS);
-          if (!list) return;
-          kept.current = { kind: 4, readings: list };
-          showResult({ rows: [{ title: '血氧：', value: String(Number(list[0].mOxygen)), unit: '%' }], buttons: [] });
-          if (!appPlatform.isIOS) later(500, LIVE_KINDS[MONITOR_KIND.oximeter].stopOnAndroid);
-        }),
-        onMeterEvent('OmronBoMonitorError', logError),
-      );
-    } else if (kind === MONITOR_KIND.glucose) {
-      removers.push(
-        onMeterEvent('OmronBgMonitorResult', (payload) => {
-          const r = bgFromEvent(payload, appPlatform.isIOS);
-          if (!r) return;
-          kept.current = { kind: 2, reading: r };
-          showResult({
-            rows: [{ title: '血糖：', value: String(glucoseOf(r, appPlatform.isIOS) ?? ''), unit: 'mmol/L' }],
-            buttons: ['饭前', '饭后'],
-          });
-          if (!appPlatform.isIOS) later(500, LIVE_KINDS[MONITOR_KIND.glucose].stopOnAndroid);
-        }),
-        onMeterEvent('OmronBgMonitorError', logError),
-      );
-    }
+    const live = LIVE_READINGS[kind];
+    const isIOS = appPlatform.isIOS;
+    const removers = [
+      onMeterEvent(live.result, (payload) => {
+        const event = live.take(payload, isIOS);
+        if (!event) return;
+        if (event.kind === 'otherUser') {
+          onOtherUser(event.reading);
+          return;
+        }
+        kept.current = event.reading;
+        if (!isIOS) {
+          showResult(event.reading.content);
+          later(AFTER_READING_MS, LIVE_KINDS[kind].stopOnAndroid);
+        } else if (live.gatedOnIos) {
+          offer(event.reading.content);
+        } else {
+          showResult(event.reading.content);
+        }
+      }),
+      onMeterEvent(live.error, (e) => console.log(`实时监听失败:${errorMessage(e)}`)),
+    ];
     return () => {
       for (const remove of removers) remove();
-      if (gate.current) clearTimeout(gate.current);
-      gate.current = null;
+      reset();
     };
-  }, [kind, later, saveOtherUser, showResult]);
+  }, [kind, later, onOtherUser, showResult, offer, reset]);
 
   // Every change of the params: look the meter up and start listening with the first bound one.
   useEffect(() => {
     if (!row) return;
-    let current = true;
-    (async () => {
-      showLoading();
-      let record;
-      try {
-        const accountId = await getServiceAccountId(2);
-        const records = accountId ? await fetchDevicesOfKind(accountId, row.alias) : [];
-        record = records.find(isBound);
-      } catch {
-        // the client has shown its message; the status line says the meter can't be reached
-        if (current && open.current) setStatus((s) => (s === 'refused' ? s : 'startFailed'));
-        return;
-      } finally {
-        hideLoading();
-      }
-      if (!current || !open.current) return;
-      if (!record) {
-        showCenterToast(`未找到已绑定的${row.alias}，请先绑定设备`);
-        leave();
-        return;
-      }
-      const meter = {
-        deviceType: String(record.deviceType ?? ''),
-        deviceAddress: String(record.deviceAddress ?? ''),
-        deviceName: String(record.deviceName ?? ''),
-      };
-      const live = LIVE_KINDS[row.type as keyof typeof LIVE_KINDS];
-      const start = live.start[appPlatform.os](meter);
-      start.then(
-        () => {
-          if (current && open.current) setStatus((s) => (s === 'refused' ? s : 'listening'));
-        },
-        (e: unknown) => {
-          console.log(`开始监听失败:${errorMessage(e)}`);
-          if (appPlatform.isIOS) live.afterFailedStartOnIos?.();
-          else live.stopOnAndroid();
-          if (current && open.current) setStatus('startFailed');
-        },
-      );
-    })();
-    return () => {
-      current = false;
-    };
+    const mine = ++lookups.current;
+    const latest = () => lookups.current === mine && open.current;
+    lookup.run(row.alias, {
+      onSuccess: (records) => {
+        const record = records.find(isBound);
+        if (!record) {
+          showCenterToast(`未找到已绑定的${row.alias}，请先绑定设备`);
+          leave();
+          return;
+        }
+        const meter = { deviceType: textOf(record.deviceType), deviceAddress: textOf(record.deviceAddress), deviceName: textOf(record.deviceName) };
+        const live = LIVE_KINDS[row.type as MonitorKind];
+        live.start[appPlatform.os](meter).then(
+          () => {
+            if (latest()) setStatus((s) => (s === 'refused' ? s : 'listening'));
+          },
+          (e: unknown) => {
+            console.log(`开始监听失败:${errorMessage(e)}`);
+            if (appPlatform.isIOS) live.afterFailedStartOnIos?.();
+            else live.stopOnAndroid();
+            if (latest()) setStatus('startFailed');
+          },
+        );
+      },
+      // the client has shown its message; the status line says the meter can't be reached
+      onError: () => setStatus((s) => (s === 'refused' ? s : 'startFailed')),
+    });
     // Params are the trigger: the other-user notice sends the same params again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  const save = async (measureStatus: 0 | 1) => {
-    const k = kept.current;
-    if (!k || saving.current) return;
-    saving.current = true;
-    showLoading();
-    try {
-      const accountId = await getServiceAccountId(2);
-      const body =
-        k.kind === MONITOR_KIND.bloodPressure
-          ? bpBody(accountId, realityType, k.reading, measureStatus)
-          : k.kind === MONITOR_KIND.oximeter
-            ? boBody(accountId, realityType, k.readings, getBowDate(1))
-            : bsBody(accountId, realityType, k.reading, isIOS, measureStatus);
-      const answer = await saveMeasurement(body);
-      if (!open.current) return;
-      setDialog(null);
-      if (isOkAnswer(answer)) {
-        leave();
-        return;
-      }
-      retryBody.current = body;
-      later(500, () => setDialog({ kind: 'retry' }));
-    } catch (e) {
-      // a transport failure: the client has told the member; the dialog stays for another press
-      console.warn(`save failed: ${errorMessage(e)}`);
-    } finally {
-      saving.current = false;
-      hideLoading();
-    }
+  // Stored: back to the dashboard. Refused: the next dialog, 500 ms after this one closed. A transport
+  // failure leaves the pressed dialog open for another press: the client has told the member.
+  const send = (body: MeasurementBody, next: 'retry' | 'failed', what: string) =>
+    upload.run(body, {
+      onSuccess: ({ request, stored }) => {
+        setDialog(null);
+        if (stored) {
+          leave();
+          return;
+        }
+        // There is no second retry.
+        retryBody.current = next === 'retry' ? request : null;
+        later(NEXT_DIALOG_MS, () => setDialog({ kind: next }));
+      },
+      onError: (e) => logFailure(what, e),
+    });
+
+  const save = (measureStatus: 0 | 1) => {
+    const reading = kept.current;
+    if (reading) send((accountId) => reading.body(accountId, realityType, measureStatus), 'retry', 'save');
   };
 
-  const retry = async () => {
-    const body = retryBody.current;
-    if (!body || saving.current) return;
-    saving.current = true;
-    showLoading();
-    try {
-      const answer = await saveMeasurement(body);
-      if (!open.current) return;
-      if (isOkAnswer(answer)) {
-        setDialog(null);
-        leave();
-        return;
-      }
-      setDialog(null);
-      retryBody.current = null;
-      later(500, () => setDialog({ kind: 'failed' }));
-    } catch (e) {
-      console.warn(`retry failed: ${errorMessage(e)}`);
-    } finally {
-      saving.current = false;
-      hideLoading();
-    }
+  const retry = () => {
+    const request = retryBody.current;
+    if (request) send(request, 'failed', 'retry');
   };
 
   return { row, status, dialog, save, retry, closeDialog: () => setDialog(null) };

@@ -4,6 +4,7 @@ import { colors } from '../../../constants/colors';
 import type { RealityType } from '../../../constants/records';
 import type { IndicatorRange, MeasurementRecord } from '../../../services/api/monitor';
 import { getDateDevice } from '../../../services/SessionUtils';
+import { textOf } from '../../../services/textOf';
 
 export type GaugeSection = { color: string; min: number; max: number; flex: number; scale: string; symbol: string };
 
@@ -185,7 +186,6 @@ const AFTER_MEAL: GaugeDef = {
   national: { title: '国家标准值', rows: [['正常范围: ', '3.9-7.8mmol/L']] },
 };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const isOne = (v: unknown) => v === 1 || v === '1';
 const isZero = (v: unknown) => v === 0 || v === '0';
 
@@ -241,8 +241,8 @@ export const KINDS: Record<'BpResult' | 'HrResult' | 'BoResult' | 'BsResult', Hi
     row: (r) => [
       timeCell(r.measureTimestamp),
       isOne(r.measureStatus) ? '服药前' : '服药后',
-      text(r.systolicBloodPressure),
-      text(r.diastolicBloodPressure),
+      textOf(r.systolicBloodPressure),
+      textOf(r.diastolicBloodPressure),
       verdict(r.dataStatus),
     ],
   },
@@ -256,7 +256,7 @@ export const KINDS: Record<'BpResult' | 'HrResult' | 'BoResult' | 'BsResult', Hi
       { o: '脉搏', t: 'bpm' },
       { o: '是否', t: '异常' },
     ],
-    row: (r) => [timeCell(r.measureTimestamp), text(r.result), verdict(r.dataStatus)],
+    row: (r) => [timeCell(r.measureTimestamp), textOf(r.result), verdict(r.dataStatus)],
   },
   BoResult: {
     realityType: 4,
@@ -268,7 +268,7 @@ export const KINDS: Record<'BpResult' | 'HrResult' | 'BoResult' | 'BsResult', Hi
       { o: '血氧', t: '%' },
       { o: '是否', t: '异常' },
     ],
-    row: (r) => [timeCell(r.measureTimestamp), text(r.result), verdict(r.dataStatus)],
+    row: (r) => [timeCell(r.measureTimestamp), textOf(r.result), verdict(r.dataStatus)],
   },
   BsResult: {
     realityType: 2,
@@ -281,7 +281,7 @@ export const KINDS: Record<'BpResult' | 'HrResult' | 'BoResult' | 'BsResult', Hi
       { o: '血糖值', t: 'mmol/L' },
       { o: '是否', t: '异常' },
     ],
-    row: (r) => [timeCell(r.measureTimestamp), isOne(r.measureStatus) ? '餐前' : '餐后', text(r.result), verdict(r.dataStatus)],
+    row: (r) => [timeCell(r.measureTimestamp), isOne(r.measureStatus) ? '餐前' : '餐后', textOf(r.result), verdict(r.dataStatus)],
   },
 };
 

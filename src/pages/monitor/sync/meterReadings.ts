@@ -6,6 +6,7 @@ import type {
   MeterBsSigns,
   OtherUserBpSigns,
 } from '../../../services/api/monitor';
+import { textOf } from '../../../services/textOf';
 
 export type BpRecord = { measureUser?: unknown; systolic?: unknown; diastolic?: unknown; pulse?: unknown; timestamp?: unknown };
 export type BoRecord = { mOxygen?: unknown };
@@ -46,7 +47,7 @@ export const glucoseOf = (r: BgRecord, isIOS: boolean) => (isIOS ? r.glucoseConc
 
 /** The same reading delivered again has the same key. */
 export function readingKey(r: BpRecord): string {
-  return [r.timestamp, r.diastolic, r.systolic, r.pulse].map((v) => String(v ?? '')).join('-');
+  return [r.timestamp, r.diastolic, r.systolic, r.pulse].map(textOf).join('-');
 }
 
 export function bpBody(accountId: string, type: number, r: BpRecord, measureStatus: 0 | 1): MeasurementSaveRequest {
