@@ -179,7 +179,7 @@ describe('Synchronization on Android', () => {
   it.each([
     ['refused', { code: 500, msg: '保存失败', data: null }],
     ['lost in transport', new Error('timeout')],
-  ])('does not post a second user\'s reading again once its post was %s', async (_what, answer) => {
+  ])('shows no notice and does not post a second user\'s reading again once its post was %s', async (_what, answer) => {
     httpDouble.answer(ApiPaths.MONITOR_SAVE, answer);
     await openListening(1);
     const other = bpReading({ measureUser: 2, timestamp: '2027-01-01 09:29:00' });
@@ -189,6 +189,7 @@ describe('Synchronization on Android', () => {
     await tick(10);
     expect(saves()).toHaveLength(1);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByText(/本次测量时血压计使用者（2号）错误/)).toBeNull();
   });
 
   it('lets the back key label nothing on the two-choice dialog', async () => {

@@ -105,8 +105,10 @@ export function useMeterListening(params: RootStackParamList['Synchronization'],
       if (otherUserKeys.current.has(key)) return;
       otherUserKeys.current.add(key);
       saveOtherUser((accountId) => body(accountId, realityType), {
-        // The notice tells the member to switch users whatever the server made of the reading.
-        onSuccess: () => setDialog({ kind: 'otherUser' }),
+        // The notice only when the server took the reading; a refusal shows nothing.
+        onSuccess: ({ stored }) => {
+          if (stored) setDialog({ kind: 'otherUser' });
+        },
         onError: (e) => logFailure('other-user save', e),
       });
     },
