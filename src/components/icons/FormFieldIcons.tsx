@@ -69,3 +69,13 @@ export function IconCodeVerification() {
     </Svg>
   );
 }
+
+/** The form fields' left icons and the password eye. */
+export const formFieldIcons = {
+  'icon-account': IconAccount,
+  'icon-password': IconPassword,
+  'icon-password-no': IconPasswordNo,
+  'icon-password-see': IconPasswordSee,
+  'icon-phone': IconPhone,
+  'icon-codeVerification': IconCodeVerification,
+} as const;

@@ -50,3 +50,8 @@ export function IconPasswordSwitch() {
     </Svg>
   );
 }
+
+export const loginSwitchIcons = {
+  'icon-verification': IconVerification,
+  'icon-password-switch': IconPasswordSwitch,
+} as const;
