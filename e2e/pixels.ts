@@ -16,9 +16,9 @@ const artifacts = join(__dirname, 'artifacts');
  */
 export async function settledShot(page: Page): Promise<PNG> {
   await requestsDone(page);
-  // Timer by timer (a toast's end is set once its fade-in is over), then stopped.
+  await stopClock(page);
+  // Timer by timer: a toast's end is set only once its fade-in is over.
   await page.clock.runFor(5000);
-  await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 1);
   await requestsDone(page);
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -48,6 +48,20 @@ export async function settledShot(page: Page): Promise<PNG> {
   }
   await requestsDone(page);
   return PNG.sync.read(await page.screenshot());
+}
+
+/** Stops the page's clock a moment from now; from then on only the test moves it. */
+async function stopClock(page: Page) {
+  for (let attempt = 0; ; attempt += 1) {
+    const now = (await page.evaluate('Date.now()')) as number;
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (e) {
+      // The clock ran on past that moment before the call came (a busy machine): take a later one.
+      if (attempt >= 5 || !String(e).includes('to the past')) throw e;
+    }
+  }
 }
 
 /**
