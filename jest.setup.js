@@ -4,9 +4,6 @@
 // not listed here.
 const { allDoubles } = require('./jest.resolver');
 
-// Screens under test draw the whole icon set, as in the app once its screens have loaded.
-require('./src/components/icons/allIcons');
-
 const doubles = allDoubles().map(([file, name]) => [file, `${name[0].toLowerCase()}${name.slice(1)}Double`]);
 
 beforeEach(() => {

@@ -55,16 +55,18 @@ type OpenOptions = {
   knownFor?: string;
   /** Extra page query, e.g. "biometrics=none". */
   query?: string;
+  /** The window's width, 375 unless given. */
+  width?: number;
 };
 
 let counter = 0;
 const openRequests = new WeakMap<Page, () => number>();
 
-/** Opens the app in a fresh browser profile at a 375-wide phone window. */
+/** Opens the app in a fresh browser profile at a phone window (375 wide unless asked otherwise). */
 export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() first');
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: { width: opts.width ?? 375, height: 812 },
     deviceScaleFactor: 2,
     ignoreHTTPSErrors: true,
     locale: 'zh-CN',

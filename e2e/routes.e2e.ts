@@ -82,6 +82,49 @@ describe('route table in the browser', () => {
   });
 });
 
+/**
+ * What of the page reaches past its window: the document's own width, and every scroll container that
+ * scrolls up and down but can also be dragged sideways. (A horizontal scroller, the banner's, scrolls
+ * sideways by design and is not one of them.)
+ */
+async function sidewaysOverflow(page: import('playwright-core').Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const root = document.documentElement;
+    if (root.scrollWidth > innerWidth) found.push(`the document is ${root.scrollWidth} wide`);
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const cs = getComputedStyle(el);
+      const vertical = cs.overflowY === 'auto' || cs.overflowY === 'scroll';
+      const sideways = cs.overflowX === 'auto' || cs.overflowX === 'scroll' || cs.overflowX === 'visible';
+      if (!vertical || !sideways || el.getClientRects().length === 0) continue;
+      if (el.scrollWidth > el.clientWidth + 1) {
+        const label = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName.toLowerCase();
+        found.push(`a scroll container (${label}) is ${el.scrollWidth} wide in ${el.clientWidth}`);
+      }
+    }
+    return found;
+  });
+}
+
+describe('page width', () => {
+  for (const width of [360, 375, 412]) {
+    it(`every route's page is no wider than a ${width}-wide window`, async () => {
+      const app = await openLoggedIn({ width });
+      const wide: string[] = [];
+      for (const [name, params] of CASES) {
+        await resetTo(app.page, 'Splash');
+        await navigateUnchecked(app.page, name, params);
+        await app.page.waitForFunction((n) => globalThis.__quilmo!.routes().at(-1)?.name === n, name);
+        // The screen's first loads in, its pictures sized.
+        await settle(app.page, 700);
+        for (const what of await sidewaysOverflow(app.page)) wide.push(`${name}: ${what}`);
+      }
+      assert.deepEqual(wide, []);
+      await app.close();
+    });
+  }
+});
+
 describe('privacy page', () => {
   const skip = process.env.E2E_PRIVACY_PAGE === '1' ? false : 'the privacy page is not served on port 19005 in this run';
   it('shows the HTTPS page of port 19005 in a web view under its header', { skip }, async () => {

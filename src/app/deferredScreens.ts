@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import '../components/icons/allIcons';
 import { ConfirmModal } from '../components/ConfirmModal';
 import { accountScreens } from '../pages/account/screens';
 import { healthScreens } from '../pages/health/screens';

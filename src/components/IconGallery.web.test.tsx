@@ -3,7 +3,6 @@ import path from 'path';
 import React from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
-import './icons/allIcons';
 import { SvgIcon } from './SvgIcon';
 import { iconNames } from './icons/iconTable';
 

@@ -1,28 +1,12 @@
-import React from 'react';
+import { iconTable } from './icons/iconTable';
+import { svgIconOf } from './icons/svgIconOf';
 
-import { IconRadioChecked, IconRadioUnchecked } from './icons/RadioIcons';
-import type { IconComponent, IconProps } from './icons/types';
-
-export type SvgIconProps = IconProps & { name?: string };
-
-// The welcome page's radio is all the first screen draws; the rest of the set comes with the
-// screens that use it (icons/allIcons.ts), so that it stays off the start path.
-const known: Record<string, IconComponent> = {
-  'icon-radio-checked': IconRadioChecked,
-  'icon-radio-unchecked': IconRadioUnchecked,
-};
-
-export function registerIcons(table: Readonly<Record<string, IconComponent>>): void {
-  Object.assign(known, table);
-}
+export type { SvgIconProps } from './icons/svgIconOf';
 
 /**
- * Draws the app icon called `name` and hands it every other property; each icon reads only what its
- * sizing allows. An unknown or missing name draws nothing.
+ * The whole set of 26 icons by name. Screens draw through `svgIconOf` with the sets they use
+ * (icons/*Icons.tsx), so that a start chunk carries only its own icons.
  */
-export function SvgIcon({ name, ...rest }: SvgIconProps) {
-  const Icon = name !== undefined && Object.prototype.hasOwnProperty.call(known, name) ? known[name] : undefined;
-  return Icon ? <Icon {...rest} /> : null;
-}
+export const SvgIcon = svgIconOf(iconTable);
 
 export default SvgIcon;

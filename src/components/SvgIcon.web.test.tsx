@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { attrs, drawInPage } from '../testing/webDrawing';
-import './icons/allIcons';
 import { SvgIcon } from './SvgIcon';
 import { iconNames } from './icons/iconTable';
 

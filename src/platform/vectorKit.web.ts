@@ -12,7 +12,7 @@ import type {
 } from 'react-native-svg';
 
 // The browser draws SVG itself: these few elements keep the SVG library, and its start-up cost,
-// off the first screen. Same element names and properties as the library's, drawn as plain DOM.
+// off the welcome page and Login. Same element names and properties as the library's, as plain DOM.
 
 type Props = { testID?: string; children?: ReactNode };
 

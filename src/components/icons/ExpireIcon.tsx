@@ -33,3 +33,5 @@ export function IconExpire() {
     </Svg>
   );
 }
+
+export const expireIcons = { 'icon-expire': IconExpire } as const;

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../platform/vectorKit';
 
 // The form icons are fixed: the form passes size 24 and colour #000000, and they stay 24 × 24 in #333333.
 const INK = '#333333';
@@ -69,3 +69,13 @@ export function IconCodeVerification() {
     </Svg>
   );
 }
+
+/** The form fields' left icons and the password eye. */
+export const formFieldIcons = {
+  'icon-account': IconAccount,
+  'icon-password': IconPassword,
+  'icon-password-no': IconPasswordNo,
+  'icon-password-see': IconPasswordSee,
+  'icon-phone': IconPhone,
+  'icon-codeVerification': IconCodeVerification,
+} as const;

@@ -65,3 +65,8 @@ export function IconHomeLeft() {
 export function IconHomeRight() {
   return <Flag geometry={RIGHT} />;
 }
+
+export const homeTitleIcons = {
+  'icon-home-left': IconHomeLeft,
+  'icon-home-right': IconHomeRight,
+} as const;

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vectorKit';
 
 import { BRAND_END, BRAND_START } from '../GradientFill';
 import { paint, useLocalIds } from './useLocalIds';
@@ -50,3 +50,8 @@ export function IconPasswordSwitch() {
     </Svg>
   );
 }
+
+export const loginSwitchIcons = {
+  'icon-verification': IconVerification,
+  'icon-password-switch': IconPasswordSwitch,
+} as const;

@@ -39,3 +39,8 @@ export function IconRadioUnchecked({ size }: IconProps) {
     </Svg>
   );
 }
+
+export const radioIcons = {
+  'icon-radio-checked': IconRadioChecked,
+  'icon-radio-unchecked': IconRadioUnchecked,
+} as const;

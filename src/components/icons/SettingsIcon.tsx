@@ -17,3 +17,5 @@ export function IconSettings() {
     </Svg>
   );
 }
+
+export const settingsIcons = { 'icon-settings': IconSettings } as const;

@@ -162,3 +162,13 @@ export function IconCycleGray(props: IconProps) {
 export function IconMembershipGray(props: IconProps) {
   return <CardIcon shapes={MEMBERSHIP} ramp={GREY} rootProps={props} />;
 }
+
+/** The profile's four status cards, coloured and grey. */
+export const statusCardIcons = {
+  'icon-health': IconHealth,
+  'icon-membership': IconMembership,
+  'icon-status': IconStatus,
+  'icon-cycle': IconCycle,
+  'icon-cycle-gray': IconCycleGray,
+  'icon-membership-gray': IconMembershipGray,
+} as const;

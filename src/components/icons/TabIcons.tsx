@@ -115,3 +115,11 @@ export function IconTabMyInt() {
     />
   );
 }
+
+/** The home and profile tabs, plain and selected. */
+export const tabIcons = {
+  'icon-tab-home': IconTabHome,
+  'icon-tab-home-int': IconTabHomeInt,
+  'icon-tab-my': IconTabMy,
+  'icon-tab-my-int': IconTabMyInt,
+} as const;

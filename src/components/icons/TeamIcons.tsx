@@ -124,3 +124,8 @@ export function IconTabTeam() {
 export function IconTabTeamInt() {
   return <TeamBadge colours={GREEN} />;
 }
+
+export const teamIcons = {
+  'icon-tab-team': IconTabTeam,
+  'icon-tab-team-int': IconTabTeamInt,
+} as const;

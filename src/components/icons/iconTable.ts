@@ -1,56 +1,28 @@
-import { IconExpire } from './ExpireIcon';
-import {
-  IconAccount,
-  IconCodeVerification,
-  IconPassword,
-  IconPasswordNo,
-  IconPasswordSee,
-  IconPhone,
-} from './FormFieldIcons';
-import { IconHomeLeft, IconHomeRight } from './HomeTitleIcons';
-import { IconPasswordSwitch, IconVerification } from './LoginSwitchIcons';
-import { IconRadioChecked, IconRadioUnchecked } from './RadioIcons';
-import { IconSettings } from './SettingsIcon';
-import {
-  IconCycle,
-  IconCycleGray,
-  IconHealth,
-  IconMembership,
-  IconMembershipGray,
-  IconStatus,
-} from './StatusCardIcons';
-import { IconTabHome, IconTabHomeInt, IconTabMy, IconTabMyInt } from './TabIcons';
-import { IconTabTeam, IconTabTeamInt } from './TeamIcons';
-import type { IconComponent } from './types';
+import { expireIcons } from './ExpireIcon';
+import { formFieldIcons } from './FormFieldIcons';
+import { homeTitleIcons } from './HomeTitleIcons';
+import { loginSwitchIcons } from './LoginSwitchIcons';
+import { radioIcons } from './RadioIcons';
+import { settingsIcons } from './SettingsIcon';
+import { statusCardIcons } from './StatusCardIcons';
+import { tabIcons } from './TabIcons';
+import { teamIcons } from './TeamIcons';
+import type { IconSet } from './svgIconOf';
+
+/** Each screen's icons, as the screens import them. */
+export const iconSets: Readonly<Record<string, IconSet>> = {
+  formFieldIcons,
+  loginSwitchIcons,
+  radioIcons,
+  tabIcons,
+  teamIcons,
+  homeTitleIcons,
+  settingsIcons,
+  statusCardIcons,
+  expireIcons,
+};
 
 /** The app's 26 icons by name; names are compared exactly, letter case included. */
-export const iconTable: Readonly<Record<string, IconComponent>> = Object.freeze({
-  'icon-account': IconAccount,
-  'icon-password': IconPassword,
-  'icon-password-no': IconPasswordNo,
-  'icon-password-see': IconPasswordSee,
-  'icon-verification': IconVerification,
-  'icon-phone': IconPhone,
-  'icon-codeVerification': IconCodeVerification,
-  'icon-password-switch': IconPasswordSwitch,
-  'icon-radio-checked': IconRadioChecked,
-  'icon-radio-unchecked': IconRadioUnchecked,
-  'icon-tab-home': IconTabHome,
-  'icon-tab-home-int': IconTabHomeInt,
-  'icon-tab-my': IconTabMy,
-  'icon-tab-my-int': IconTabMyInt,
-  'icon-tab-team': IconTabTeam,
-  'icon-tab-team-int': IconTabTeamInt,
-  'icon-settings': IconSettings,
-  'icon-health': IconHealth,
-  'icon-membership': IconMembership,
-  'icon-status': IconStatus,
-  'icon-cycle': IconCycle,
-  'icon-expire': IconExpire,
-  'icon-home-left': IconHomeLeft,
-  'icon-home-right': IconHomeRight,
-  'icon-cycle-gray': IconCycleGray,
-  'icon-membership-gray': IconMembershipGray,
-});
+export const iconTable: IconSet = Object.freeze(Object.assign({}, ...Object.values(iconSets)));
 
 export const iconNames = Object.keys(iconTable);

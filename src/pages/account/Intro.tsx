@@ -7,7 +7,8 @@ import { DeferredConfirmModal as ConfirmModal } from '../../kernel/deferredParts
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { GradientButton } from '../../components/GradientButton';
-import { SvgIcon } from '../../components/SvgIcon';
+import { radioIcons } from '../../components/icons/RadioIcons';
+import { svgIconOf } from '../../components/icons/svgIconOf';
 import { EVENT_KEYS } from '../../constants/eventKeys';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
@@ -16,6 +17,8 @@ import { markLaunched } from '../../services/launchFlag';
 import IntroArtwork from './IntroBackground';
 import { WELCOME_PARAGRAPH } from './introTexts';
 import { logFailure } from '../../shared/logText';
+
+const SvgIcon = svgIconOf(radioIcons);
 
 type Document = { name: string; type: number };
 

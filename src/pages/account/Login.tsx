@@ -64,7 +64,7 @@ export default function Login(_props: Props) {
 
   return (
     <View style={CommonStyles.containsr}>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background} style={styles.background} resizeMode="cover" />
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <KeyboardAvoidingView
         style={[styles.content, { paddingTop: topPadding }]}
@@ -94,6 +94,8 @@ export default function Login(_props: Props) {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  // Held to the screen's box: without a size the web draws the picture at its own 1125 × 2436.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   title: { fontSize: 32, textAlign: 'center', marginTop: '12%', color: colors.textDark },
   lead: { ...typography.bodyLight, textAlign: 'center', marginTop: 8 },
   disclaimer: { marginVertical: 15, marginHorizontal: 18 },

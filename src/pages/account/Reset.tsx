@@ -59,7 +59,7 @@ export default function Reset({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <StatusBar backgroundColor="#EEFDF6" barStyle="dark-content" translucent={false} />
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background} style={styles.background} resizeMode="cover" />
       <KeyboardAvoidingView style={styles.page} behavior={appPlatform.isIOS ? 'padding' : 'height'}>
         <View style={[styles.top, { marginTop: appPlatform.isAndroid ? 15 : 40 }]}>
           <Text style={styles.heading}>{heading}</Text>
@@ -86,6 +86,8 @@ export default function Reset({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Held to the screen's box: without a size the web draws the picture at its own 1125 × 2436.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   top: { marginHorizontal: 20 },
   heading: typography.heading,
   text: { marginTop: 20, fontSize: 16, lineHeight: 20, color: colors.textLight },

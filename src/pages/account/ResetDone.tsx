@@ -45,7 +45,7 @@ export default function ResetDone({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background} style={styles.background} resizeMode="cover" />
       <View style={styles.upper}>
         <View style={[styles.icon, { marginTop: appPlatform.isIOS ? 180 : 150 }]}>
           <DoneCheckIcon />
@@ -62,6 +62,8 @@ export default function ResetDone({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Held to the screen's box: without a size the web draws the picture at its own 1125 × 2436.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   upper: { flex: 8 },
   lower: { flex: 2, paddingHorizontal: 20 },
   icon: { alignItems: 'center' },

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '../../kernel/NavigationService';
 import type { RouteName } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
-import { SvgIcon } from '../../components/SvgIcon';
+import { homeTitleIcons } from '../../components/icons/HomeTitleIcons';
+import { svgIconOf } from '../../components/icons/svgIconOf';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
@@ -25,6 +26,8 @@ import { HomeBanner } from './HomeBanner';
 import { type FamilyRow, badgeText, derivePlans, markActive } from './homeRules';
 import { EmptyPlanCard, PlanCard } from './PlanCard';
 import { androidStatusBarHeight, setAndroidStatusBar } from './statusBar';
+
+const SvgIcon = svgIconOf(homeTitleIcons);
 
 const backdrop = require('../../assets/img/home/homeContent.png');
 const defaultAvatar = require('../../assets/img/home/Profile.png');

@@ -4,10 +4,13 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '../../kernel/routeParams';
 import { screenBody } from '../../components/ScreenBoundary';
-import { SvgIcon } from '../../components/SvgIcon';
+import { tabIcons } from '../../components/icons/TabIcons';
+import { svgIconOf } from '../../components/icons/svgIconOf';
 import { colors } from '../../constants/colors';
 import { HomeStack } from './HomeStack';
 import { TabBarRaisedIcon } from './TabBarRaisedIcon';
+
+const SvgIcon = svgIconOf(tabIcons);
 
 // The other tabs' code runs when the member first opens them: the home's start runs only the home.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -6,7 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '../../kernel/NavigationService';
 import { CommonStyles } from '../../components/CommonStyles';
 import { useLoading } from '../../components/Loading';
-import { SvgIcon } from '../../components/SvgIcon';
+import { settingsIcons } from '../../components/icons/SettingsIcon';
+import { statusCardIcons } from '../../components/icons/StatusCardIcons';
+import { expireIcons } from '../../components/icons/ExpireIcon';
+import { svgIconOf } from '../../components/icons/svgIconOf';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
@@ -18,6 +21,8 @@ import { useViewedMember } from '../../services/queries/session';
 import { DeviceBandArt, ProfileHeaderArt, StatusCardArt } from './ProfileArt';
 import { AREA_WEIGHTS, profileView, secondLine, sizeScreen, statusCards } from './profileRules';
 import { setAndroidStatusBar } from './statusBar';
+
+const SvgIcon = svgIconOf(settingsIcons, statusCardIcons, expireIcons);
 
 const defaultAvatar = require('../../assets/img/home/Profile.png');
 

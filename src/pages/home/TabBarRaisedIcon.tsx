@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '../../components/SvgIcon';
+import { teamIcons } from '../../components/icons/TeamIcons';
+import { svgIconOf } from '../../components/icons/svgIconOf';
+
+const SvgIcon = svgIconOf(teamIcons);
 
 /** The team tab's round badge, lifted so that it stands out of the bar. */
 export function TabBarRaisedIcon({ focused, size }: { focused: boolean; size: number }) {

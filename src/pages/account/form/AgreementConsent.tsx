@@ -3,8 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigate } from '../../../kernel/NavigationService';
 import { CommonStyles } from '../../../components/CommonStyles';
-import { SvgIcon } from '../../../components/SvgIcon';
+import { radioIcons } from '../../../components/icons/RadioIcons';
+import { svgIconOf } from '../../../components/icons/svgIconOf';
 import { colors } from '../../../constants/colors';
+
+const SvgIcon = svgIconOf(radioIcons);
 
 export type AgreementConsentProps = {
   aggree: boolean;

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SvgIcon } from '../../../components/SvgIcon';
+import { iconTable } from '../../../components/icons/iconTable';
 import FormFieldInput from './FormFieldInput';
 import { newPasswordSchema, passwordLoginSchema, smsLoginSchema } from './rules';
 
@@ -72,7 +72,10 @@ function NewPasswordForm() {
   );
 }
 
-const iconNames = (view: ReturnType<typeof render>) => view.UNSAFE_getAllByType(SvgIcon).map((i) => i.props.name);
+// The icons actually drawn (not only asked for by name), in order, with the properties they were handed.
+const nameOf = new Map<unknown, string>(Object.entries(iconTable).map(([name, icon]) => [icon, name]));
+const drawnIcons = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => nameOf.has(node.type));
+const iconNames = (view: ReturnType<typeof render>) => drawnIcons(view).map((i) => nameOf.get(i.type));
 
 describe('messages', () => {
   it('stay hidden while a field is being typed in, and show once it is left', async () => {
@@ -137,7 +140,7 @@ describe('decorations by field name', () => {
   it('give account and password their icons and no "+86"', () => {
     const view = render(<PasswordForm onSubmit={jest.fn()} />);
     expect(iconNames(view)).toEqual(['icon-account', 'icon-password', 'icon-password-no']);
-    expect(view.UNSAFE_getAllByType(SvgIcon)[0].props).toMatchObject({ size: 24, color: '#000000' });
+    expect(drawnIcons(view)[0].props).toMatchObject({ size: 24, color: '#000000' });
     expect(screen.queryByText('+86')).toBeNull();
   });
 

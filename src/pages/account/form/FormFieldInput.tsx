@@ -3,9 +3,12 @@ import { type Control, type FieldValues, type Path, useController } from 'react-
 import { StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { GradientFill } from '../../../components/GradientFill';
-import { SvgIcon } from '../../../components/SvgIcon';
+import { formFieldIcons } from '../../../components/icons/FormFieldIcons';
+import { svgIconOf } from '../../../components/icons/svgIconOf';
 import { colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
+
+const SvgIcon = svgIconOf(formFieldIcons);
 
 export type FormFieldInputProps<T extends FieldValues = FieldValues> = {
   name: string;

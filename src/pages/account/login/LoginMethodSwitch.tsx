@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SvgIcon } from '../../../components/SvgIcon';
+import { loginSwitchIcons } from '../../../components/icons/LoginSwitchIcons';
+import { svgIconOf } from '../../../components/icons/svgIconOf';
 import { typography } from '../../../constants/typography';
+
+const SvgIcon = svgIconOf(loginSwitchIcons);
 
 export type LoginMethod = 'password' | 'verification';
 
