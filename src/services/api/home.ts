@@ -155,8 +155,9 @@ export async function uploadUserAvatar(photo: PickedPhoto): Promise<boolean> {
       validateStatus: (status) => status >= 200 && status <= 500,
     });
     const body: unknown = response.data;
-    // A body that is not an answer (an error page) is no success.
-    return typeof body === 'object' && body !== null && !Array.isArray(body) && isOkAnswer(body);
+    if (typeof body === 'object' && body !== null && !Array.isArray(body)) return isOkAnswer(body);
+    // A body that is not an answer counts as one without a code on 2xx; on an error status (an error page) it is no success.
+    return response.status >= 200 && response.status < 300;
   } catch (error) {
     console.warn(`avatar upload failed: ${errorMessage(error)}`);
     return false;
