@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RouteName } from '../../kernel/routeParams';
+import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
@@ -21,6 +22,8 @@ jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble')
 
 beforeEach(() => {
   httpDouble.reset();
+  // Past the welcome page: a failure would show its dialog.
+  keyValueStoreDouble.put('hasLaunched', 'true');
   httpDouble.answer(ApiPaths.BASE_INFO, okAnswer({ name: '李建国', sex: '男', age: '58' }));
 });
 

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../kernel/routeParams';
 import { navigationRef } from '../../kernel/NavigationService';
+import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
 import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
@@ -29,6 +30,8 @@ const PLANS = {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   httpDouble.reset();
+  // Past the welcome page: a failure would show its dialog.
+  keyValueStoreDouble.put('hasLaunched', 'true');
   secureStoreDouble.put('com.QuilmoHealth.1.2', '13800138000', JSON.stringify({ account: '13800138000', accountId: OWN, familyAcctId: OWN, enterpId: '0' }));
   secureStoreDouble.put('com.QuilmoHealth.1.3', '13800138000', OWN);
   httpDouble

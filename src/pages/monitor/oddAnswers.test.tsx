@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../kernel/routeParams';
+import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
 import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
@@ -26,6 +27,8 @@ const at = new Date(2026, 11, 31, 8, 5).getTime();
 
 beforeEach(() => {
   httpDouble.reset();
+  // Past the welcome page: a failure would show its dialog.
+  keyValueStoreDouble.put('hasLaunched', 'true');
   secureStoreDouble.put(KEYCHAIN_SERVICES.user, ACCOUNT, JSON.stringify({ account: ACCOUNT, accountId: ACCOUNT_ID }));
 });
 
