@@ -34,6 +34,8 @@ describe('health', () => {
     ['a text where the list must be', health.checkupResults, '<html>', BAD],
     ['sub-items: texts kept, numbers as text, null dropped', health.examineItems, [{ mainItem: '血脂', subItemList: ['TC', null, 3] }], [{ mainItem: '血脂', subItemList: ['TC', '3'] }]],
     ['a nested list of another shape is absent', health.checkupResults, [{ checkupItem: 'B超', resultList: { a: 1 } }], [{ checkupItem: 'B超' }]],
+    ['dates and results keep their places: null and a record are empty cells, numbers their text', health.examineResults,
+      [{ yearDateList: ['01-05', null, '06-05'], yearResultList: [4.1, {}, '6.3'] }], [{ yearDateList: ['01-05', null, '06-05'], yearResultList: ['4.1', null, '6.3'] }]],
     ['text numbers stay as sent', health.examineResults, [{ item: 'TC', indicatorValueLow: '3.1', year: 2024 }], [{ item: 'TC', indicatorValueLow: '3.1', year: 2024 }]],
     ['a record with a wrong field', health.basicDetail, { heightVal: '172', bmiVal: true, heightWeightMapList: [null, { height: '170' }] }, { heightVal: '172', heightWeightMapList: [{ height: '170' }] }],
     ['a list where the record must be is an answer without data', health.basicDetail, [{ heightVal: 1 }], null],
@@ -59,6 +61,7 @@ describe('home', () => {
 describe('monitor and devices', () => {
   check([
     ['a tile without its kind is kept (it matches no tile), its kind as text read as a number', monitor.list, [null, { isBind: 1 }, { type: '1', signsData: 'x' }], [{ isBind: 1 }, { type: 1 }]],
+    ['a kind that is no number matches no tile', monitor.list, [{ type: '血压' }, { type: '' }], [{}, {}]],
     ['readings: text numbers kept, wrong types absent', monitor.measurements, [{ systolicBloodPressure: '128', result: {}, measureTimestamp: 1 }], [{ systolicBloodPressure: '128', measureTimestamp: 1 }]],
     ['ranges: null elements dropped, a number unit as text', monitor.ranges, [null, { stdLow: '3.9', unit: 5 }], [{ stdLow: '3.9', unit: '5' }]],
     ['a record where the readings must be', monitor.measurements, { result: 1 }, BAD],
@@ -84,6 +87,7 @@ describe('summary and guidance', () => {
   check([
     ['risk boxes and team: bad elements dropped; the period keeps its places', summary.firstSummary, { expertsAssessmentList: [null, { disease: '高血压' }], staffs: 'x', period: ['2024', 1] }, { expertsAssessmentList: [{ disease: '高血压' }], period: ['2024', '1'] }],
     ['comparison rows of another shape are absent', summary.period, { oldBasicDataVOList: {}, newBasicDataVOList: [null, { label: '体重', value: '70' }] }, { newBasicDataVOList: [{ label: '体重', value: '70' }] }],
+    ['target energy: numeric text read as its number, other text absent', summary.dietList, { aimedEnergyMin: ' 1500 ', aimedEnergyMax: '约1800' }, { aimedEnergyMin: 1500 }],
     ['recipe: null elements dropped', summary.dietPerDay, [null, { foodName: '米饭', energy: '100' }], [{ foodName: '米饭', energy: '100' }]],
     ['a record where the recipe must be', summary.dietPerDay, { foodName: 'x' }, BAD],
     ['sports: wrong notices are absent', summary.guidelineSports, [{ name: '快走', noticeList: 'x' }, 7], [{ name: '快走' }]],
