@@ -31,6 +31,7 @@ describe('scripted answers', () => {
     ['an HTML page on HTTP 500', { status: 500, body: 'html' }, 500, /^<!DOCTYPE html>/, /text\/html/],
     ['a 502', { status: 502, body: 'html' }, 502, /502 Bad Gateway/, /text\/html/],
     ['plain text', { body: 'text' }, 200, /unavailable/, /text\/plain/],
+    ['a JSON list as the whole body', { body: 'list' }, 200, /^\[\{"code":500/, /application\/json/],
   ])('answers %s', async (_what, scripted, status, text, type) => {
     await script({ path: NET, ...scripted });
     const res = await t.call('GET', NET);

@@ -155,6 +155,7 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     if (script.body === 'html') return reply.type('text/html; charset=utf-8').send(HTML_ERROR_PAGE);
     if (script.body === 'text') return reply.type('text/plain; charset=utf-8').send('Service temporarily unavailable');
     if (script.body === 'empty') return reply.send();
+    if (script.body === 'list') return reply.type('application/json; charset=utf-8').send(JSON.stringify([{ code: 500, msg: '列表' }]));
     const body: Record<string, unknown> = {};
     if (script.code !== null) body.code = script.code ?? 200;
     if (script.msg !== undefined) body.msg = script.msg;

@@ -35,7 +35,7 @@ export type ScriptedAnswer = {
   msg?: string;
   data?: unknown;
   status: number;
-  body?: 'html' | 'empty' | 'text';
+  body?: 'html' | 'empty' | 'text' | 'list';
   delayMs: number;
   drop: boolean;
 };

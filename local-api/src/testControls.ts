@@ -34,7 +34,7 @@ function readScript(raw: Record<string, unknown>): ScriptedAnswer {
   }
   if (msg !== undefined && typeof msg !== 'string') throw bad('msg', 'a string');
   if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) throw bad('status', 'an HTTP status');
-  if (body !== undefined && !['html', 'empty', 'text'].includes(body as string)) throw bad('body', '"html", "empty" or "text"');
+  if (body !== undefined && !['html', 'empty', 'text', 'list'].includes(body as string)) throw bad('body', '"html", "empty", "text" or "list"');
   if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000) throw bad('delayMs', 'between 0 and 120000');
   if (typeof drop !== 'boolean') throw bad('drop', 'a boolean');
   const script: ScriptedAnswer = {

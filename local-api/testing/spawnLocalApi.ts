@@ -14,7 +14,7 @@ export type ScriptOptions = {
   msg?: string;
   data?: unknown;
   status?: number;
-  body?: 'html' | 'empty' | 'text';
+  body?: 'html' | 'empty' | 'text' | 'list';
   delayMs?: number;
   drop?: boolean;
 };

@@ -57,8 +57,11 @@ describe('answers and the member-facing result', () => {
     ['code 404', { code: 404, msg: '服务器说的话' }, false, ['系统错误，请稍后再试']],
     ['HTTP 500 with an HTML body', { status: 500, body: 'html' as const }, false, ['系统错误，请稍后再试']],
     ['HTTP 500 with an empty body', { status: 500, body: 'empty' as const }, false, ['系统错误，请稍后再试']],
-    ['HTTP 200 with a body that is not JSON', { body: 'text' as const }, false, ['系统错误，请稍后再试']],
+    ['HTTP 200 with a body that is not JSON (a ping\'s plain text): no code', { body: 'text' as const }, true, []],
+    ['HTTP 200 with a JSON list as the body: no code', { body: 'list' as const }, true, []],
     ['HTTP 200 with an empty body', { body: 'empty' as const }, true, []],
+    ['HTTP 400 with a plain text body', { status: 400, body: 'text' as const }, false, ['系统错误，请稍后再试']],
+    ['HTTP 500 with a JSON list as the body', { status: 500, body: 'list' as const }, false, ['系统错误，请稍后再试']],
   ])('%s', async (_label, script, ok, messages) => {
     await api.scriptNext({ path: NET, ...script });
     const r = await outcome(() => HttpClient.get(NET));
@@ -73,7 +76,7 @@ describe('answers and the member-facing result', () => {
     ['code 418', { code: 418, msg: '新设备' }, 'new-phone'],
     ['HTTP 500 with an HTML body', { status: 500, body: 'html' as const }, 'server'],
     ['HTTP 500 with an empty body', { status: 500, body: 'empty' as const }, 'server'],
-    ['HTTP 200 with a body that is not JSON', { body: 'text' as const }, 'server'],
+    ['HTTP 400 with a body that is not JSON', { status: 400, body: 'text' as const }, 'server'],
     ['a failing code', { code: 300, msg: 'x' }, 'rejected'],
     ['code 404', { code: 404, msg: 'x' }, 'rejected'],
   ])('%s fails with the kind "%s"', async (_label, script, kind) => {
@@ -91,7 +94,7 @@ describe('answers and the member-facing result', () => {
 
   it.each([
     ['an HTML 500', ApiPaths.MONITOR_SAVE, { status: 500, body: 'html' as const }],
-    ['a text body with HTTP 200', ApiPaths.MONITOR_SAVE, { body: 'text' as const }],
+    ['a text body with HTTP 500', ApiPaths.MONITOR_SAVE, { status: 500, body: 'text' as const }],
     ['an HTML 500', ApiPaths.FAMILY_MEMBER, { status: 500, body: 'html' as const }],
   ])('%s on the pass-through path %s is the server failure, shown by its caller, not here', async (_l, path, script) => {
     await api.scriptNext({ path, ...script });

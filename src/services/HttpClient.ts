@@ -31,6 +31,8 @@ export const TIMEOUT_MS = 6000;
 export const SYSTEM_ERROR_TEXT = '系统错误，请稍后再试';
 export const TIMEOUT_TEXT = '操作失败，请稍后再试';
 export const NO_NETWORK_TEXT = '当前网络不可用';
+/** The message of a bad-data failure that its screen handles itself (nothing is shown). */
+export const BAD_DATA_TEXT = '数据格式错误';
 
 // Statuses 200..500 are answers whose body decides.
 const validateStatus = (status: number) => status >= 200 && status <= 500;
@@ -87,10 +89,14 @@ const pathOf = (config: Config) => {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The answer a body stands for; null when it is none (a text such as an error page or broken JSON). */
-function answerOf(body: unknown): ApiResponse | null {
+/**
+ * The answer a body stands for. On HTTP 2xx a body that is not a JSON object (a plain text such as a
+ * ping's, a list) is an answer without a code, so code 200; on another status it is none (null): an
+ * error page is no answer.
+ */
+function answerOf(body: unknown, status: number): ApiResponse | null {
   if (body === undefined || body === null || (typeof body === 'string' && body.trim() === '')) return {};
-  if (!isRecord(body)) return null;
+  if (!isRecord(body)) return status >= 200 && status < 300 ? {} : null;
   const { msg } = body;
   return { ...body, msg: typeof msg === 'string' ? msg : msg === undefined || msg === null ? undefined : String(msg) };
 }
@@ -98,7 +104,7 @@ function answerOf(body: unknown): ApiResponse | null {
 async function onAnswer(response: AxiosResponse): Promise<ApiResponse> {
   const config = response.config as Config;
   const path = pathOf(config);
-  const answer = answerOf(response.data);
+  const answer = answerOf(response.data, response.status);
   const rawCode = answerCode(answer);
   const code = rawCode ?? 200;
   const msg = answer?.msg || '未知错误';
@@ -106,7 +112,7 @@ async function onAnswer(response: AxiosResponse): Promise<ApiResponse> {
   const passThrough = InterceptorConfig.urls.includes(path);
   const ui = clientUi();
 
-  // A body that is not an answer, or an error status without a code, is no success, on any path.
+  // A body that is not an answer on an error status, or an error status without a code, is no success, on any path.
   if (answer === null || (rawCode === null && response.status >= 400)) {
     console.warn(`服务端错误:${response.status}`);
     if (!passThrough && !firstLaunch) ui.confirm({ message: SYSTEM_ERROR_TEXT });
@@ -136,10 +142,12 @@ async function onAnswer(response: AxiosResponse): Promise<ApiResponse> {
 
 /**
  * Fails a request whose answer passed the code rules but whose data can't be read: shown once, as
- * any other failure (nothing before the first launch is done, as for every answer then).
+ * any other failure (nothing before the first launch is done, as for every answer then), unless the
+ * caller's screen has its own rule for it (`shown` false).
  */
-export async function badDataFailure(path: string): Promise<never> {
+export async function badDataFailure(path: string, { shown = true }: { shown?: boolean } = {}): Promise<never> {
   console.warn(`数据格式错误:${path.split('?')[0]}`);
+  if (!shown) throw problem('bad-data', BAD_DATA_TEXT);
   if (!(await checkFirstLaunch())) clientUi().confirm({ message: SYSTEM_ERROR_TEXT });
   throw problem('bad-data', SYSTEM_ERROR_TEXT);
 }

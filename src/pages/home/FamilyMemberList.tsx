@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { EmptyContent } from '../../components/EmptyContent';
 import { colors } from '../../constants/colors';
 import { useOwnAccountId } from '../../services/queries/session';
+import { textOf } from '../../services/textOf';
 import type { FamilyRow } from './homeRules';
 
 const rowPicture = require('../../assets/img/home/family.png');
@@ -72,11 +73,11 @@ export function FamilyMemberList({ familyGroupList = [], groupStatus, handleFami
   }
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-      {familyGroupList.map((member) => (
+      {familyGroupList.map((member, index) => (
         <MemberRow
-          key={String(member.accountId)}
+          key={`${textOf(member.accountId)}-${index}`}
           member={member}
-          own={ownAccountId !== '' && String(member.accountId) === ownAccountId}
+          own={ownAccountId !== '' && textOf(member.accountId) === ownAccountId}
           onPress={() => handleFamilyMembers(member)}
         />
       ))}

@@ -4,6 +4,7 @@ import { showCenterToast } from '../../platform/toast';
 import type { FamilyMember } from '../../services/api/home';
 import { refreshSession } from '../../services/queries/session';
 import { readUserRecord, writeFamilyAcctId } from '../../services/sessionRecords';
+import { textOf } from '../../services/textOf';
 
 export const HIDDEN_MEMBER_TEXT = '该成员已对您设置健康数据不可见，如有需要请与健康助理联络确认';
 export const HIDDEN_MEMBER_MS = 3000;
@@ -25,7 +26,7 @@ export async function switchFamilyMember(member: FamilyMember, closeModal: () =>
   const entryUserName = member.account ? String(member.account) : 'none';
   const record = await readUserRecord();
   if (!record) return 'no-record';
-  const written = await writeFamilyAcctId(String(member.accountId), entryUserName);
+  const written = await writeFamilyAcctId(textOf(member.accountId), entryUserName);
   if (!written) {
     showCenterToast(SWITCH_FAILED_TEXT);
     return 'write-failed';

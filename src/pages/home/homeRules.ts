@@ -9,13 +9,16 @@ export type PlanDisplay = {
   project?: string;
   local?: string;
   checkTime?: string;
-  id: string | number;
+  id?: string | number;
 };
 
+// A plan's key is its id; one without an id is known by its place in the list.
+const planKey = (kind: string, id: unknown, index: number) => (id === undefined || id === null ? `${kind}#${index}` : `${kind}${textOf(id)}`);
+
 export function followupDisplay(list: FollowupPlan[]): PlanDisplay[] {
-  return list.map((p) => ({
+  return list.map((p, index) => ({
     ...p,
-    key: `follow${p.id}`,
+    key: planKey('follow', p.id, index),
     type: 1,
     time: p.startTime,
     project: p.followupForm,
@@ -24,9 +27,9 @@ export function followupDisplay(list: FollowupPlan[]): PlanDisplay[] {
 }
 
 export function checkupDisplay(list: CheckupPlan[]): PlanDisplay[] {
-  return list.map((p) => ({
+  return list.map((p, index) => ({
     ...p,
-    key: `check${p.id}`,
+    key: planKey('check', p.id, index),
     type: 2,
     time: p.startTime,
     project: p.checkupItem,

@@ -13,6 +13,7 @@ import { colors } from '../../constants/colors';
 import { destroyBleManager } from '../../native/BleAdapter';
 import { ownAccount } from '../../services/api/device';
 import { eventBus } from '../../services/eventBus';
+import { textOf } from '../../services/textOf';
 import { useDeviceRecords } from '../../services/queries/monitor';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { useMountedRef } from '../../shared/useMountedRef';
@@ -23,6 +24,7 @@ import {
   entryBound,
   noticeHeadline,
   noticeRows,
+  serviceIdOf,
 } from './devices/deviceEntries';
 import { useBindPrecheck } from './flows/useBindPrecheck';
 
@@ -52,7 +54,7 @@ export default function MyDevice({ navigation, route }: Props) {
         picture: entry.picture,
         deviceId: entry.id,
         btnText: entry.btnText,
-        serviceId: entry.info?.id ?? undefined,
+        serviceId: serviceIdOf(entry.info),
         uniqueId,
       }),
     );
@@ -208,7 +210,7 @@ function DeviceCard({ entry, showActions, addReady, onAdd, onUnbind }: CardProps
         </Text>
         <Text style={styles.number}>设备编号：</Text>
         <Text style={styles.number} numberOfLines={2}>
-          {entry.info?.deviceAddress ?? ''}
+          {textOf(entry.info?.deviceAddress)}
         </Text>
       </View>
       {showActions ? (

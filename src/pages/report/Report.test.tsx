@@ -90,6 +90,7 @@ describe('Report', () => {
   it.each([
     ['a failed call', { code: 500, msg: '服务繁忙' }],
     ['data that is not a list', okAnswer({ id: 3 })],
+    ['data that is a text', okAnswer('x')],
   ])('%s on the first load shows six grey tiles, no badge, and logs only a message', async (_, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     httpDouble.answer(ApiPaths.UNREAD, answer);
@@ -98,7 +99,9 @@ describe('Report', () => {
     expect(screen.getAllByTestId('tile-grey')).toHaveLength(6);
     expect(screen.queryAllByTestId('tile-badge')).toHaveLength(0);
     expect(screen.queryByTestId('report-spinner')).toBeNull();
-    const logged = log.mock.calls.find((c) => String(c[0]).startsWith('report status failed:'));
+    // The menu's own rule: a log line, no dialog of its own.
+    expect(screen.queryByText('系统错误，请稍后再试')).toBeNull();
+    const logged = log.mock.calls.find((c) => String(c[0]).startsWith('加载报告状态失败:'));
     expect(logged).toHaveLength(1);
     expect(typeof logged![0]).toBe('string');
     log.mockRestore();

@@ -18,15 +18,15 @@ import { colors } from '../../constants/colors';
 import { useReportUnread } from '../../services/queries/report';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { useViewedMember } from '../../services/queries/session';
-import { logFailure } from '../../shared/logText';
-import { hasReport, mergeReportMenu, plainTiles, reportRoutes, type ReportMenuEntry } from './reportMenu';
+import { errorMessage } from '../../shared/logText';
+import { REPORT_STATUS_FAILED, hasReport, mergeReportMenu, plainTiles, reportRoutes, type ReportMenuEntry } from './reportMenu';
 
 const TILE_RATIO = 17 / 21;
 
 /** The member's six kinds of report, green where one exists, with the unread count on a badge. */
 export default function Report() {
   const [tileWidth, setTileWidth] = useState(0);
-  const unread = useReportUnread(mergeReportMenu, (error) => logFailure('report status', error));
+  const unread = useReportUnread(mergeReportMenu, (error) => console.log(`${REPORT_STATUS_FAILED} ${errorMessage(error)}`));
   useRefetchOnFocus(unread.refetch, useViewedMember() !== undefined);
   // The spinner shows until the first answer or failure; a failed reload keeps the tiles shown, and
   // only a failed first load falls back to the plain tiles.

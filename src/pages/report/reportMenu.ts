@@ -4,6 +4,9 @@ import type { RouteName } from '../../kernel/routeParams';
 /** One tile of the report menu: the table row with the unread answer merged in. */
 export type ReportMenuEntry = ReportMenuItem & { time: unknown };
 
+/** The log line of a failed menu load, followed by the error. */
+export const REPORT_STATUS_FAILED = '加载报告状态失败:';
+
 /** The table rows as they stand: every tile grey, without a badge. */
 export const plainTiles = (): ReportMenuEntry[] =>
   AppConstants.reportMenuList.map((row) => ({ ...row, time: null }));

@@ -1,22 +1,29 @@
 // Server calls of the device list and binding: typed arguments in, a typed ApiResponse out.
 import { ApiPaths } from '../ApiPaths';
 import { readUserRecord } from '../sessionRecords';
-import { type Shape, dataList, dataRecord, optText, optTextOrNumber, rec } from './answerShape';
+import { type Shape, dataListOrEmpty, dataRecord, optText, optTextOrNumber, recordAsSent } from './answerShape';
 import { type ApiResponse, apiGet, apiPost, passThrough } from './request';
 import { textOf } from '../textOf';
 
-/** A device record as the screens read it; its other fields ride along and go back on unbinding. */
-const deviceRecordFields = {
+/**
+ * A device record of the list as the server gave it: the unbinding sends it back unchanged (every
+ * field, its order, a numeric deviceAddress too), so the screens read its fields as they come.
+ */
+export const deviceRecord = recordAsSent;
+export type DeviceRecord = Readonly<Record<string, unknown>>;
+
+/** The bind answer's record: only its id is read (the kind is bound again by it). */
+const boundDeviceFields = {
   id: optTextOrNumber,
   alias: optText,
   status: optTextOrNumber,
-  deviceAddress: optText,
+  deviceAddress: optTextOrNumber,
   deviceName: optText,
   deviceType: optText,
 };
-export const deviceRecord = rec(deviceRecordFields);
-export const deviceAnswers = { list: dataList(deviceRecord), bind: dataRecord(deviceRecordFields) };
-export type DeviceRecord = Shape<typeof deviceRecord>;
+// An answer without a list (of another shape too) counts as an empty one: every card unbound.
+export const deviceAnswers = { list: dataListOrEmpty(deviceRecord), bind: dataRecord(boundDeviceFields) };
+export type BoundDeviceRecord = NonNullable<Shape<typeof deviceAnswers.bind>>;
 
 /** The JSON body of DEVICE_BIND, keys in the order the server reads them. */
 export type DeviceBindRequest = {
@@ -39,7 +46,7 @@ export function getDeviceList(accountId: string, alias?: string): Promise<ApiRes
 }
 
 /** Pass-through: every answer code comes back to the caller, nothing is shown. */
-export function bindDevice(body: DeviceBindRequest): Promise<ApiResponse<DeviceRecord | null>> {
+export function bindDevice(body: DeviceBindRequest): Promise<ApiResponse<BoundDeviceRecord | null>> {
   return passThrough(apiPost(ApiPaths.DEVICE_BIND, deviceAnswers.bind, body));
 }
 

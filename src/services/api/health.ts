@@ -1,13 +1,16 @@
 // Server calls of the health screens: typed arguments in, a checked ApiResponse out.
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
 import { ApiPaths } from '../ApiPaths';
-import { type RecordShape, type Shape, dataList, dataRecord, listOf, opt, optText, optTextOrNumber, optTexts, rec } from './answerShape';
+import { type RecordShape, type Shape, cellsOf, dataList, dataRecord, listOf, opt, optText, optTextOrNumber, optTexts, rec, text } from './answerShape';
 import { record, string } from 'valibot';
 import { type AnswerReader, type ApiResponse, apiGet } from './request';
 
 /** A main test item and the sub-items shown as its bubbles. */
 const examineItem = rec({ mainItem: optText, subItemList: optTexts });
 export type ExamineItem = Shape<typeof examineItem>;
+
+// The dates and the results of a year are laid out by position: the n-th result goes under the n-th date.
+const cells = opt(cellsOf(text));
 
 /** One result line of a main item, with this year's and last year's dates and results. */
 const examineItemResult = rec({
@@ -16,11 +19,11 @@ const examineItemResult = rec({
   indicatorValueHigh: optTextOrNumber,
   indicatorUnit: optText,
   year: optTextOrNumber,
-  yearDateList: optTexts,
-  yearResultList: optTexts,
+  yearDateList: cells,
+  yearResultList: cells,
   yesteryear: optTextOrNumber,
-  yesteryearDateList: optTexts,
-  yesteryearResultList: optTexts,
+  yesteryearDateList: cells,
+  yesteryearResultList: cells,
 });
 export type ExamineItemResult = Shape<typeof examineItemResult>;
 

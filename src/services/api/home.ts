@@ -26,16 +26,16 @@ export type UnreadCounts = RecordShape<typeof unreadCountsFields>;
 const homePageUserFields = { userName: optText, avatar: optText };
 export type HomePageUser = RecordShape<typeof homePageUserFields>;
 
-// A plan without its id can't be told apart from the others: it is left out.
-const followupPlan = rec({ id: textOrNumber, startTime: optText, followupForm: optText, followupAddress: optText });
+// Every plan is drawn, one without an id too.
+const followupPlan = rec({ id: optTextOrNumber, startTime: optText, followupForm: optText, followupAddress: optText });
 export type FollowupPlan = Shape<typeof followupPlan>;
-const checkupPlan = rec({ id: textOrNumber, startTime: optText, checkupItem: optText, checkupHospital: optText, checkupTime: optText });
+const checkupPlan = rec({ id: optTextOrNumber, startTime: optText, checkupItem: optText, checkupHospital: optText, checkupTime: optText });
 export type CheckupPlan = Shape<typeof checkupPlan>;
 const memberHealthPlan = { followupPlanList: opt(listOf(followupPlan)), checkupPlanList: opt(listOf(checkupPlan)) };
 
-/** One member of the family group, as the server lists it (a member without an account can't be chosen). */
+/** One member of the family group, as the server lists it. */
 const familyMember = rec({
-  accountId: textOrNumber,
+  accountId: optTextOrNumber,
   account: optText,
   name: optText,
   sex: optText,
@@ -62,7 +62,7 @@ const myPageRecord = {
 const healthTeamMember = rec({
   userName: optText,
   title: optText,
-  accountId: textOrNumber,
+  accountId: optTextOrNumber,
   avatar: optText,
   departmentValue: optText,
   specialty: optText,
@@ -83,8 +83,9 @@ const specialistProfile = {
   socailPositions: optText,
 };
 
-const departmentSpecialist = rec({ accountId: textOrNumber, userName: optText, avatar: optText, headTitle: optText, departmentValue: optText });
+const departmentSpecialist = rec({ accountId: optTextOrNumber, userName: optText, avatar: optText, headTitle: optText, departmentValue: optText });
 export type DepartmentSpecialist = Shape<typeof departmentSpecialist>;
+// A department's staff are found by its key: a group without one belongs to no department.
 const departmentStaff = rec({ key: text, staffs: opt(listOf(departmentSpecialist)) });
 export type DepartmentStaff = Shape<typeof departmentStaff>;
 
@@ -155,8 +156,9 @@ export async function uploadUserAvatar(photo: PickedPhoto): Promise<boolean> {
       validateStatus: (status) => status >= 200 && status <= 500,
     });
     const body: unknown = response.data;
-    // A body that is not an answer (an error page) is no success.
-    return typeof body === 'object' && body !== null && !Array.isArray(body) && isOkAnswer(body);
+    if (typeof body === 'object' && body !== null && !Array.isArray(body)) return isOkAnswer(body);
+    // A body that is not an answer counts as one without a code on 2xx; on an error status (an error page) it is no success.
+    return response.status >= 200 && response.status < 300;
   } catch (error) {
     logFailure('avatar upload', error);
     return false;

@@ -35,6 +35,9 @@ describe('avatar upload', () => {
     ['no code', { status: 200, data: { msg: 'ok' } }, true],
     ['code 400 in the body', { status: 200, data: { code: 400, msg: '不是图片' } }, false],
     ['an HTML error page', { status: 500, data: '<html></html>' }, false],
+    ['a plain text on 200 (no code)', { status: 200, data: 'ok' }, true],
+    ['a list on 200 (no code)', { status: 200, data: [] }, true],
+    ['a plain text on 400', { status: 400, data: 'Bad Request' }, false],
   ])('%s', async (_, response, ok) => {
     put.mockResolvedValue(response);
     await expect(uploadUserAvatar({ uri: 'file:///photo', type: 'image/png', fileName: 'me.png' })).resolves.toBe(ok);

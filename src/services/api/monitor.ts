@@ -2,8 +2,7 @@
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
 import type { RealityType } from '../../constants/records';
 import { ApiPaths } from '../ApiPaths';
-import { type Shape, ignoredData, dataList, opt, optText, optTextOrNumber, optUnknown, rec } from './answerShape';
-import { number } from 'valibot';
+import { type Shape, ignoredData, dataList, num, opt, optText, optTextOrNumber, optUnknown, rec } from './answerShape';
 import { deviceAnswers } from './device';
 import { type ApiResponse, apiGet, apiPost, passThrough } from './request';
 
@@ -16,9 +15,9 @@ const signsData = rec({
 });
 export type SignsData = Shape<typeof signsData>;
 
-/** One item of the monitor list: the member's state for one measurement kind (a tile needs its kind). */
+/** One item of the monitor list: the member's state for one measurement kind, which the tiles match by number. */
 const monitorSummary = rec({
-  type: number(),
+  type: opt(num),
   isBind: optUnknown,
   addState: optUnknown,
   isDataNull: optUnknown,

@@ -1,8 +1,7 @@
 // Server calls of the report screens: typed arguments in, a typed ApiResponse out.
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
 import { ApiPaths } from '../ApiPaths';
-import { type Shape, dataList, dataRecord, listOf, opt, optNoNull, optText, optTextOrNumber, optUnknown, rec, textOrNumber } from './answerShape';
-import { string } from 'valibot';
+import { type Shape, cellsOf, dataList, dataRecord, listOf, opt, optNoNull, optText, optTextOrNumber, optUnknown, rec, text, textOrNumber } from './answerShape';
 import { apiGet, type ApiResponse } from './request';
 
 /** One person of a report's care team. */
@@ -27,7 +26,7 @@ const memberBaseInfo = { name: optText, sex: optText, age: optTextOrNumber };
 export type MemberBaseInfo = NonNullable<Shape<ReturnType<typeof dataRecord<typeof memberBaseInfo>>>>;
 
 /** One labelled body value of a report. */
-export const bodyDataRow = rec({ label: optNoNull(string()), value: optTextOrNumber, unit: optText });
+export const bodyDataRow = rec({ label: optNoNull(text), value: optTextOrNumber, unit: optText });
 export type BodyDataRow = Shape<typeof bodyDataRow>;
 
 /** A personal reference range; not set while stdLow is missing, empty or 0. */
@@ -76,7 +75,8 @@ const medicationName = {
 /** One medicine of a list or a report. */
 export const medicationRecord = rec({
   ...medicationName,
-  period: opt(listOf(string())),
+  /** [start, end] by position: an unreadable end is an empty one, never the other end moved. */
+  period: opt(cellsOf(text)),
   duration: optTextOrNumber,
   compliance: optText,
   remark: optText,
@@ -212,9 +212,12 @@ export function getMedicineCompare(): Promise<ApiResponse<MedicationCompareRecor
 }
 
 
-/** The report menu's unread counts and report dates, one item per kind. */
+/**
+ * The report menu's unread counts and report dates, one item per kind. Data that is not a list fails
+ * without a dialog: the menu logs it and shows its plain tiles.
+ */
 export function getReportUnread(): Promise<ApiResponse<ReportUnreadItem[] | null>> {
-  return apiGet(ApiPaths.UNREAD, A.unread, { name: 'healthReport' });
+  return apiGet(ApiPaths.UNREAD, A.unread, { name: 'healthReport' }, { ownBadDataRule: true });
 }
 
 export const EXPERT_FOLLOWUP_TITLE = '专家随访记录';

@@ -5,6 +5,7 @@ import { ApiPaths } from '../ApiPaths';
 import { getFamilyMembers } from './home';
 import { listExamineItems } from './health';
 import { saveMeasurement } from './monitor';
+import { getReportUnread } from './report';
 import { passThrough } from './request';
 
 jest.mock('../HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
@@ -38,13 +39,19 @@ describe('data checked behind the code rules', () => {
 
   it('readable data reaches the caller cleaned, nothing shown', async () => {
     httpDouble.answer(ApiPaths.LIST_EXAMINE_ITEM, { data: [null, { mainItem: '血脂', subItemList: ['TC', 3] }] });
-    await expect(listExamineItems()).resolves.toMatchObject({ data: [{ mainItem: '血脂', subItemList: ['TC'] }] });
+    await expect(listExamineItems()).resolves.toMatchObject({ data: [{ mainItem: '血脂', subItemList: ['TC', '3'] }] });
     expect(confirm).not.toHaveBeenCalled();
   });
 
   it('a refusal on a pass-through path keeps its code and msg and drops data it cannot read', async () => {
     httpDouble.answer(ApiPaths.FAMILY_MEMBER, { code: 403, msg: '无权查看', data: 'x' });
     await expect(getFamilyMembers()).resolves.toEqual({ code: 403, msg: '无权查看', data: undefined });
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('a screen with its own rule for such data gets the failure without a dialog', async () => {
+    httpDouble.answer(ApiPaths.UNREAD, { code: 200, data: 'x' });
+    await expect(getReportUnread()).rejects.toMatchObject({ kind: 'bad-data', message: '数据格式错误' });
     expect(confirm).not.toHaveBeenCalled();
   });
 });

@@ -23,12 +23,13 @@ const reader = <T>(validate: (value: unknown) => ReadResult<T>): AnswerReader<T>
 /** The data of an answer no screen reads: anything. */
 export const anyData = reader((value) => ({ value }));
 
-/** The data of an answer read field by field by its caller: a record, or null when absent; anything else fails. */
-export const recordData = reader<Record<string, unknown> | null>((value) => {
-  if (value === undefined || value === null) return { value: null };
-  if (typeof value === 'object' && !Array.isArray(value)) return { value: value as Record<string, unknown> };
-  return { issues: ['not a record'] };
-});
+/**
+ * The data of an answer read field by field by its caller: a record, or null when absent or of another
+ * shape (a text or a list carries none of the fields: the caller's rule for an answer without data).
+ */
+export const recordData = reader<Record<string, unknown> | null>((value) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? { value: value as Record<string, unknown> } : { value: null },
+);
 
 const withQuery = (path: string, query?: Record<string, unknown>) => {
   const q = query ? toQuery(query) : '';
@@ -36,19 +37,30 @@ const withQuery = (path: string, query?: Record<string, unknown>) => {
 };
 
 /**
+ * How a call's data that can't be read is handled: by default the failure is shown as bad data; a
+ * screen with a rule of its own for it (a log line, a fallback) has the call fail without a dialog.
+ */
+export type AnswerOptions = { readonly ownBadDataRule?: boolean };
+
+/**
  * The answer with its data read by the area's schema. A refused answer (a pass-through path, the
  * first launch) keeps no data it can't read; an accepted one whose data can't be read fails as bad data.
  */
-async function checked<T>(path: string, schema: AnswerReader<T>, answer: ApiResponse): Promise<ApiResponse<T>> {
+async function checked<T>(path: string, schema: AnswerReader<T>, answer: ApiResponse, options?: AnswerOptions): Promise<ApiResponse<T>> {
   const read = await schema['~standard'].validate(answer.data);
   if (!read.issues) return { ...answer, data: read.value };
   if (!isOkAnswer(answer)) return { ...answer, data: undefined };
-  return badDataFailure(path);
+  return badDataFailure(path, { shown: !options?.ownBadDataRule });
 }
 
 /** GET a path of ApiPaths, with the record's fields as its URL-encoded query when given; data read by `schema`. */
-export async function apiGet<T>(path: string, schema: AnswerReader<T>, query?: Record<string, unknown>): Promise<ApiResponse<T>> {
-  return checked(path, schema, await HttpClient.get(withQuery(path, query)));
+export async function apiGet<T>(
+  path: string,
+  schema: AnswerReader<T>,
+  query?: Record<string, unknown>,
+  options?: AnswerOptions,
+): Promise<ApiResponse<T>> {
+  return checked(path, schema, await HttpClient.get(withQuery(path, query)), options);
 }
 
 /** POST a JSON body to a path of ApiPaths; a query, when given, goes URL-encoded after the path. */

@@ -1,7 +1,7 @@
 // Server calls of the summary, guidance and lifestyle screens.
 import { ApiPaths } from '../ApiPaths';
-import { type Shape, type Schema, dataList, dataRecord, listOf, opt, optNoNull, optUnknown, rec, recWithRest, text, textOrNumber } from './answerShape';
-import { boolean, nullish, number } from 'valibot';
+import { type Shape, type Schema, cellsOf, dataList, dataRecord, listOf, num as numberField, opt, optNoNull, optUnknown, rec, recWithRest, text, textOrNumber } from './answerShape';
+import { boolean, fallback, nullish } from 'valibot';
 import { bodyDataRow, companionPerson, reportTeamMember, type CompanionPerson, type ReportTeamMember } from './report';
 import { apiGet, type ApiResponse } from './request';
 
@@ -38,7 +38,8 @@ const firstSummaryDetail = {
   expert: listNoNull(reportTeamMember),
   direction: str,
   goal: str,
-  period: listNoNull(text),
+  /** Start and end, joined by position: an unreadable one is an empty cell, not a shift. */
+  period: optNoNull(cellsOf(text)),
 };
 
 const periodicEvaluationDetail = {
@@ -78,8 +79,8 @@ const dietFoodItem = rec({
 export type DietFoodItem = Shape<typeof dietFoodItem>;
 
 const dietAdviceDetail = {
-  aimedEnergyMin: opt(number()),
-  aimedEnergyMax: opt(number()),
+  aimedEnergyMin: opt(numberField),
+  aimedEnergyMax: opt(numberField),
   aimedEnergyUnit: strOrNull,
   avoidedFood: str,
   advice: str,
@@ -114,7 +115,8 @@ export const summaryAnswers = {
   dietPerDay: dataList(dietFoodItem),
   dietList: dataRecord(dietAdviceDetail),
   guidelineSports: dataList(sportPlanItem),
-  habit: nullish(habitDetail),
+  // Habits of another shape (a text, a list) carry no category: an answer without data.
+  habit: fallback(nullish(habitDetail), null),
 };
 const A = summaryAnswers;
 export type FirstSummaryDetail = NonNullable<Shape<typeof A.firstSummary>>;

@@ -40,9 +40,13 @@ export function useFamilyMembers(onRefused: (msg: string) => void, enabled = tru
   });
 }
 
-/** The coming follow-ups and check-ups. */
+/** Both plan lists are in the answer: one without data or without either list leaves the lists shown. */
+const hasBothPlanLists = (answer: { data?: { followupPlanList?: unknown; checkupPlanList?: unknown } | null } | null | undefined) =>
+  Array.isArray(answer?.data?.followupPlanList) && Array.isArray(answer?.data?.checkupPlanList);
+
+/** The coming follow-ups and check-ups; an answer without both lists keeps the ones shown. */
 export function useMemberHealthPlan(enabled = true) {
-  return useMemberQuery('home', 'healthPlan', [], () => getMemberHealthPlan(), { enabled });
+  return useMemberQuery('home', 'healthPlan', [], () => getMemberHealthPlan(), { enabled, accept: hasBothPlanLists });
 }
 
 /** The care team; an answer that is not a list keeps the cards shown. */

@@ -18,6 +18,12 @@ export function buildEntries(records: unknown): DeviceEntry[] {
   });
 }
 
+/** The record's id for binding the kind again: a text or a number as the server gave it, else none. */
+export function serviceIdOf(info: DeviceRecord | undefined): string | number | undefined {
+  const id = info?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
 export function entryBound(entry: DeviceEntry): boolean {
   return isBound(entry.info);
 }
