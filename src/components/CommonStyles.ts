@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../constants/colors';
+import { appColors, colors } from '../constants/colors';
 import { typography } from '../constants/typography';
 
 /** Shared styles, built once. `containsr` is spelled so on purpose. */
 export const CommonStyles = StyleSheet.create({
   containsr: { flex: 1 },
   shadow: {
-    shadowColor: colors.black,
+    shadowColor: appColors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 2,

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { CollapsiblePanel } from './CollapsiblePanel';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   sideless: { paddingHorizontal: 0 },
   content: { paddingHorizontal: 0 },
   title: typography.labelLight,
-  group: { backgroundColor: colors.backgroundChip, borderRadius: 8, padding: 12, ...CommonStyles.shadow },
+  group: { backgroundColor: appColors.backgroundChip, borderRadius: 8, padding: 12, ...CommonStyles.shadow },
   groupGap: { marginBottom: 12 },
   itemGap: { marginTop: 10 },
   label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 6 },

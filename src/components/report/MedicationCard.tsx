@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { ThrottledTouchable } from '../ThrottledTouchable';
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     ...CommonStyles.shadow,
   },
-  suggested: { borderWidth: 1, borderColor: colors.borderSuggested },
+  suggested: { borderWidth: 1, borderColor: appColors.borderSuggested },
   top: { flexDirection: 'row' },
   topText: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

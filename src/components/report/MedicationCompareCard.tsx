@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { ThrottledTouchable } from '../ThrottledTouchable';
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   secondSection: { marginTop: 8 },
   box: { borderWidth: 1, borderRadius: 6, padding: 8 },
-  suggestedBox: { borderColor: colors.borderSuggested, backgroundColor: '#F2FFFA' },
-  actualBox: { borderColor: colors.divider, backgroundColor: colors.backgroundLight },
+  suggestedBox: { borderColor: appColors.borderSuggested, backgroundColor: appColors.backgroundSuggested },
+  actualBox: { borderColor: appColors.divider, backgroundColor: appColors.backgroundLight },
   row: { flexDirection: 'row' },
   headRow: { marginBottom: 8 },
   rowGap: { marginTop: 4 },

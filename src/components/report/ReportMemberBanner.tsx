@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { CommonStyles } from '../CommonStyles';
 import { textOf } from './types';
 
@@ -37,7 +37,7 @@ export const bannerStyles = StyleSheet.create({
     backgroundColor: colors.backgroundWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.borderSuggested,
+    borderColor: appColors.borderSuggested,
     paddingHorizontal: 20,
     marginBottom: 14,
     ...CommonStyles.shadow,

@@ -5,7 +5,7 @@ import { CommonStyles } from '../CommonStyles';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { EmptySectionCard } from './EmptySectionCard';
 import { type ReportTeamMember, listOf, textOf } from './types';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 
 export type TeamChipsProps = {
@@ -43,7 +43,7 @@ export const chipStyles = StyleSheet.create({
   content: { backgroundColor: colors.backgroundWhite, paddingBottom: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    backgroundColor: colors.backgroundChip,
+    backgroundColor: appColors.backgroundChip,
     borderRadius: 16,
     marginRight: 10,
     marginBottom: 10,

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 
 export type VitalValueCellProps = {
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   tag: {
     fontSize: 12,
     color: colors.textGreen,
-    backgroundColor: colors.backgroundMint,
+    backgroundColor: appColors.backgroundMint,
     borderWidth: 1,
     borderColor: colors.textGreen,
     borderRadius: 4,

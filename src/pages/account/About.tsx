@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOp
 
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { ABOUT_PARAGRAPHS } from './aboutTexts';
 
@@ -33,7 +33,7 @@ export default function About(_props: NativeStackScreenProps<RootStackParamList,
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={[styles.content, { width }]}>
         <View style={[styles.tabBar, CommonStyles.shadow]}>
           {TABS.map((label, index) => {

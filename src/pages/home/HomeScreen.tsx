@@ -9,7 +9,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { SvgIcon } from '../../components/SvgIcon';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { AppConstants } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
@@ -180,7 +180,7 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
+  screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: 160 },
   header: { height: 40, marginHorizontal: 6, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },

@@ -8,7 +8,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { hideGlobalLoading, showGlobalLoading } from '../../components/Loading';
 import { SvgIcon } from '../../components/SvgIcon';
 import { AppConstants } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { pickOnePhoto } from '../../platform/photoLibrary';
 import { showCenterToast } from '../../platform/toast';
@@ -39,7 +39,7 @@ export default function ProfileScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ translucent: true, background: colors.backgroundProfile, content: 'dark-content' });
+      setAndroidStatusBar({ translucent: true, background: appColors.backgroundProfile, content: 'dark-content' });
       return () => setAndroidStatusBar({ translucent: false, background: colors.backgroundWhite });
     }, []),
   );
@@ -85,7 +85,7 @@ export default function ProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: colors.backgroundProfile }} />
+      <View style={{ height: insets.top, backgroundColor: appColors.backgroundProfile }} />
       <View style={[styles.info, { flex: weights.info }]}>
         <ProfileHeaderArt />
         <View style={styles.infoRow}>
@@ -165,7 +165,7 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
+  screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
   info: { overflow: 'hidden' },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 18, marginTop: 24 },
   avatar: { width: 68, height: 68, borderRadius: 34 },
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.backgroundScreen,
+    borderColor: appColors.backgroundScreen,
     marginHorizontal: 10,
     marginBottom: 30,
     padding: 8,

@@ -9,7 +9,7 @@ import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientBar } from '../../components/GradientBar';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { AppConstants } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
 import { ConnectGuide } from './connect/ConnectGuides';
 import { type BindStatus, useBindDevice } from './flows/useBindDevice';
@@ -52,7 +52,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <View style={styles.upper}>
         <Text style={styles.title}>{deviceType}</Text>
         <Image source={kindPicture} style={styles.picture} />
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   spinner: { transform: [{ scale: 7 / 9 }] },
   failIcon: { width: 28, height: 28, marginRight: 8 },
   statusText: { fontSize: 24, fontWeight: '800', color: colors.textDark },
-  rescan: { marginTop: 10, fontSize: 24, fontWeight: '800', color: '#1E90FF' },
+  rescan: { marginTop: 10, fontSize: 24, fontWeight: '800', color: appColors.textLink },
   openerAndroid: { flex: 1, justifyContent: 'flex-end', paddingBottom: 30 },
   opener: {
     height: 44,

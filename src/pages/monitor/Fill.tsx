@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientFill } from '../../components/GradientFill';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { saveMeasurement } from '../../services/api/monitor';
@@ -167,7 +167,7 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
           <SelectorRow label="*今日测量时间" shown={`${clock.dateText}  ${clock.timeText}`} onPress={() => fillPrick('time')} testID="fill-time" />

@@ -9,7 +9,7 @@ import { ConfirmModal } from '../../components/ConfirmModal';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { EVENT_KEYS } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { destroyBleManager } from '../../native/BleAdapter';
 import { ownAccount } from '../../services/api/device';
 import { eventBus } from '../../services/eventBus';
@@ -116,7 +116,7 @@ export default function MyDevice({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((entry) => (
           <DeviceCard
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   greenBar: { width: 4, height: 18, marginTop: 3, marginRight: 8, borderRadius: 2, backgroundColor: colors.textGreen },
   headline: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.textDark, lineHeight: 24 },
   noticeRow: { flexDirection: 'row', marginBottom: 8 },
-  noticeCell: { fontSize: 16, fontWeight: 'bold', color: '#999999', lineHeight: 22 },
+  noticeCell: { fontSize: 16, fontWeight: 'bold', color: colors.textGray, lineHeight: 22 },
   noticeLabel: { flex: 1 },
   noticeValue: { flex: 2 },
 });

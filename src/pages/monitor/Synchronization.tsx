@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigate } from '../../kernel/NavigationService';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { useMeterListening } from './flows/useMeterListening';
 import { ResultDialog } from './sync/ResultDialog';
 
@@ -28,7 +28,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" />
       <Text style={styles.title}>{row?.deviceType ?? ''}</Text>
       {row ? <Image source={row.picture} style={styles.picture} /> : null}
       <View style={styles.status}>

@@ -6,7 +6,7 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { CompareData, RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { appPlatform } from '../../platform/appPlatform';
 import { CompareDataItem } from './summary/CompareDataItem';
 
@@ -48,7 +48,7 @@ export default function CommonCompare({ route }: Props) {
     const body = (
       <>
         <Text
-          style={[styles.title, { color: left ? colors.accentOrange : colors.textGreen }]}
+          style={[styles.title, { color: left ? appColors.accentOrange : colors.textGreen }]}
           onLayout={left ? undefined : (e) => setTitleBand({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}
         >
           {left ? leftTitle : rightTitle}
@@ -96,7 +96,7 @@ export default function CommonCompare({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       {ios ? (
         <Portal>
           <View style={styles.layer} pointerEvents="box-none">

@@ -5,7 +5,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-nati
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { ReportStyles } from '../../components/report/ReportStyles';
 import { SectionCard } from '../../components/report/SectionCard';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import type { DietAdviceDetail } from '../../services/api/summary';
 import { useDietList } from '../../services/queries/report';
 import { COOKING_TIP, portionPictures, targetEnergy } from './guidance/dietTexts';
@@ -33,7 +33,7 @@ export default function DailyAdvice({ route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       <View style={[ReportStyles.cardContainer, ReportStyles.spceBetweenContainer, styles.energyRow]}>
         <View style={ReportStyles.alignContainer}>
           <View style={ReportStyles.verticalLine} />

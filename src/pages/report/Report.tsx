@@ -14,7 +14,7 @@ import { navigate } from '../../kernel/NavigationService';
 import { CommonStyles } from '../../components/CommonStyles';
 import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { useReportUnread } from '../../services/queries/report';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { useViewedMember } from '../../services/queries/session';
@@ -52,7 +52,7 @@ export default function Report() {
   if (firstLoad) {
     return (
       <View style={styles.spinner}>
-        <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+        <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
         <ActivityIndicator size="large" color={colors.textGreen} testID="report-spinner" />
       </View>
     );
@@ -60,7 +60,7 @@ export default function Report() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <View style={styles.grid}>
         {tiles.map((entry) => {
           const available = hasReport(entry);

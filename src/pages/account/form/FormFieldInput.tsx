@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, Vie
 
 import { GradientFill } from '../../../components/GradientFill';
 import { SvgIcon } from '../../../components/SvgIcon';
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
 
 export type FormFieldInputProps<T extends FieldValues = FieldValues> = {
@@ -77,7 +77,7 @@ export default function FormFieldInput<T extends FieldValues = FieldValues>({
           <Text style={styles.word}>{deco.word}</Text>
         ) : (
           <View style={styles.leftIcon} pointerEvents="none">
-            <SvgIcon name={`icon-${name}`} size={24} color={colors.black} />
+            <SvgIcon name={`icon-${name}`} size={24} color={appColors.black} />
           </View>
         )}
         {deco.prefix ? (
@@ -101,7 +101,7 @@ export default function FormFieldInput<T extends FieldValues = FieldValues>({
             accessibilityRole="button"
             accessibilityLabel={eyeIcon === EYE_CLOSED ? '显示密码' : '隐藏密码'}
           >
-            <SvgIcon name={eyeIcon} size={24} color={colors.black} />
+            <SvgIcon name={eyeIcon} size={24} color={appColors.black} />
           </TouchableOpacity>
         ) : null}
         {deco.code ? (
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shadow: {
-    shadowColor: colors.black,
+    shadowColor: appColors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 3,

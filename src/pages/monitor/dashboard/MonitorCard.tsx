@@ -4,7 +4,7 @@ import { ImageBackground, type LayoutChangeEvent, Pressable, StyleSheet, Text, V
 import { navigate } from '../../../kernel/NavigationService';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
 import { destroyBleManager, isBluetoothOn } from '../../../native/BleAdapter';
 import { openAppSettings } from '../../../native/bleDevice';
 import { appPlatform } from '../../../platform/appPlatform';
@@ -117,7 +117,7 @@ export function MonitorCard({ data }: { data: TileRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 49, backgroundColor: '#EEEEEE', borderRadius: 8 },
+  card: { flex: 49, backgroundColor: appColors.backgroundScreen, borderRadius: 8 },
   inner: { borderRadius: 8, overflow: 'hidden', padding: TILE_PADDING, justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   alias: { fontSize: 24, fontWeight: 'bold', color: colors.textDark },

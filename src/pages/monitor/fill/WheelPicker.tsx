@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   item: { fontSize: 16, color: 'rgba(23,26,29,0.6)', textAlign: 'center' },
   selected: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.textDark },
   separator: { width: 20, justifyContent: 'center', alignItems: 'center' },
-  dot: { fontSize: 20, color: '#666' },
+  dot: { fontSize: 20, color: colors.textLight },
   band: {
     position: 'absolute',
     left: 0,

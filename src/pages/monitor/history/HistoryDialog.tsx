@@ -52,7 +52,7 @@ export function HistoryDialog({ content, onClose }: { content: HistoryDialogCont
 const styles = StyleSheet.create({
   body: { paddingVertical: 10 },
   row: { flexDirection: 'row', height: 30, marginVertical: 2.5, alignItems: 'center' },
-  rowText: { color: '#999999', fontSize: 18 },
+  rowText: { color: colors.textGray, fontSize: 18 },
   label: { flex: 4 },
   value: { flex: 5, textAlign: 'left' },
   nextGroup: { marginTop: 20 },

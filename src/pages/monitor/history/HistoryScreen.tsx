@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../../../components/CommonStyles';
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
 import { useIndicatorRanges, useMeasurements } from '../../../services/queries/monitor';
 import { GaugeScale } from './GaugeScale';
 import { HistoryDialog, type HistoryDialogContent } from './HistoryDialog';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: '#C5E6E3',
+    borderColor: appColors.tableLine,
     backgroundColor: colors.backgroundWhite,
     justifyContent: 'center',
     alignItems: 'center',

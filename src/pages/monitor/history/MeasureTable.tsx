@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
 
 const question = require('../../../assets/img/monitor/question.png');
 
@@ -132,17 +132,17 @@ export function MeasureTable({ tableHead, tableData, openConfirmQuilmo, ListHead
 
 const styles = StyleSheet.create({
   table: { marginHorizontal: 14 },
-  headRow: { flexDirection: 'row', height: 55, backgroundColor: '#E5F5F3' },
-  headCell: { borderWidth: 1, borderColor: '#C5E6E3', justifyContent: 'center', alignItems: 'center' },
+  headRow: { flexDirection: 'row', height: 55, backgroundColor: appColors.tableHead },
+  headCell: { borderWidth: 1, borderColor: appColors.tableLine, justifyContent: 'center', alignItems: 'center' },
   headInner: { flexDirection: 'row', alignItems: 'center' },
   headText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', color: colors.textDark },
   question: { width: 13, height: 13, marginLeft: 2 },
-  row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: '#FFF' },
-  rowStriped: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: '#F5FCFB' },
+  row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: colors.backgroundWhite },
+  rowStriped: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: appColors.tableRowStriped },
   cell: {
     height: ROW_HEIGHT,
     borderWidth: 1,
-    borderColor: '#C5E6E3',
+    borderColor: appColors.tableLine,
     fontSize: 14,
     lineHeight: ROW_HEIGHT - 2,
     textAlign: 'center',
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   cellAbnormal: {
     height: ROW_HEIGHT,
     borderWidth: 1,
-    borderColor: '#C5E6E3',
+    borderColor: appColors.tableLine,
     fontSize: 14,
     lineHeight: ROW_HEIGHT - 2,
     textAlign: 'center',
