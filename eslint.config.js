@@ -10,6 +10,10 @@ const hexColour = {
   selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
   message: 'Name the colour in src/constants/colors.ts (colors or appColors) and read it by name.',
 };
+const rawFontSize = {
+  selector: "Property[key.name='fontSize'][value.type='Literal']",
+  message: 'Take the size from src/constants/typography.ts: a text preset, or fontSizes by name.',
+};
 const labelledPressable = {
   selector:
     'JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Pressable)$/]' +
@@ -93,21 +97,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', lazyHeavyImports] },
   },
   {
-    // Screens, the kit and the shell read colours by name, so that one colour has one spelling.
+    // Screens, the kit and the shell read colours and text sizes by name, so that each has one spelling.
     files: ['src/app/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/pages/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', ...drawings],
-    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour] },
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour, rawFontSize] },
   },
   {
     // A raw pressable says what it is to screen readers (ThrottledTouchable is a button by default).
     files: ['src/components/**/*.tsx', 'src/pages/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', ...drawings],
-    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour, labelledPressable] },
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour, rawFontSize, labelledPressable] },
   },
   {
     files: drawings,
     ignores: ['src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, labelledPressable] },
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, rawFontSize, labelledPressable] },
   },
   {
     // An import() here would give the screen a chunk of its own, and Expo's export would move what
@@ -118,6 +122,7 @@ module.exports = defineConfig([
         'error',
         lazyHeavyImports,
         hexColour,
+        rawFontSize,
         { selector: 'ImportExpression', message: 'Import the screen statically: the area tables load together as one chunk.' },
       ],
     },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appColors, colors } from '../constants/colors';
-import { typography } from '../constants/typography';
+import { fontSizes, typography } from '../constants/typography';
 
 /** Shared styles, built once. `containsr` is spelled so on purpose. */
 export const CommonStyles = StyleSheet.create({
@@ -35,11 +35,11 @@ export const CommonStyles = StyleSheet.create({
     marginRight: 16,
     height: 20,
     lineHeight: 20,
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     backgroundColor: 'transparent',
   },
   topBackground: { position: 'absolute', width: '100%', height: '100%' },
-  httpMsg: { color: colors.text, fontSize: 20, lineHeight: 20, textAlign: 'center' },
+  httpMsg: { color: colors.text, fontSize: fontSizes.heading, lineHeight: 20, textAlign: 'center' },
   empty: { marginHorizontal: 'auto', marginVertical: 145 },
   referenceTip: { textAlign: 'left', ...typography.bodyDark, lineHeight: 24 },
 });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors, colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { ReportStyles } from './ReportStyles';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   group: { backgroundColor: appColors.backgroundChip, borderRadius: 8, padding: 12, ...CommonStyles.shadow },
   groupGap: { marginBottom: 12 },
   itemGap: { marginTop: 10 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   value: { backgroundColor: colors.backgroundWhite },
 });
 

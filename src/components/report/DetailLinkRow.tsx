@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors, colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { ReportStyles } from './ReportStyles';
 
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
   left: { flexShrink: 1 },
   date: { width: 16, height: 16, marginRight: 10 },
   plainLabel: typography.labelLight,
-  dayLabel: { fontSize: 14, fontWeight: 'bold', color: colors.textGreen },
-  more: { fontSize: 13, fontWeight: 'bold', color: colors.textGreen, marginRight: 4 },
+  dayLabel: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textGreen },
+  more: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.textGreen, marginRight: 4 },
 });
 
 export const DetailLinkRow = memo(DetailLinkRowImpl);

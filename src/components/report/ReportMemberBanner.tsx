@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { appColors, colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { textOf } from './types';
 
@@ -42,7 +43,7 @@ export const bannerStyles = StyleSheet.create({
     marginBottom: 14,
     ...CommonStyles.shadow,
   },
-  text: { fontSize: 18, fontWeight: '500', color: colors.textDark },
+  text: { fontSize: fontSizes.title, fontWeight: '500', color: colors.textDark },
   name: { flex: 6 },
   info: { flex: 4, textAlign: 'right' },
 });

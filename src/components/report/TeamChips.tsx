@@ -6,7 +6,7 @@ import { CollapsiblePanel } from './CollapsiblePanel';
 import { EmptySectionCard } from './EmptySectionCard';
 import { type ReportTeamMember, listOf, textOf } from './types';
 import { appColors, colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 
 export type TeamChipsProps = {
   members?: ReportTeamMember[] | null;
@@ -52,7 +52,7 @@ export const chipStyles = StyleSheet.create({
     flexDirection: 'row',
   },
   chipText: typography.label,
-  chipRole: { fontSize: 14, fontWeight: 'normal', color: colors.textLight },
+  chipRole: { fontSize: fontSizes.body, fontWeight: 'normal', color: colors.textLight },
 });
 
 export const TeamChips = memo(TeamChipsImpl);

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appColors, colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 
 export type VitalValueCellProps = {
   value: string;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: typography.label,
   tag: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: colors.textGreen,
     backgroundColor: appColors.backgroundMint,
     borderWidth: 1,

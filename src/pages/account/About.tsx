@@ -5,7 +5,7 @@ import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOp
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { appColors, colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import { ABOUT_PARAGRAPHS } from './aboutTexts';
 
 const TABS = ['公司介绍', 'Quilmo优势', '产品服务'];
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   tabSelected: { backgroundColor: colors.textGreen },
-  tabText: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  tabTextSelected: { fontSize: 18, color: colors.textWhite },
+  tabText: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  tabTextSelected: { fontSize: fontSizes.title, color: colors.textWhite },
   introCard: { marginTop: 15, borderRadius: 8, backgroundColor: colors.backgroundWhite },
   introContent: { padding: 15 },
   introLine: { ...typography.title, lineHeight: 40 },

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
-import { appColors, colors } from '../../constants/colors';
+import { appColors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import NewPasswordStep from './reset/NewPasswordStep';
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { marginHorizontal: 20 },
   heading: typography.heading,
-  text: { marginTop: 20, fontSize: 16, lineHeight: 20, color: colors.textLight },
+  text: { marginTop: 20, ...typography.subtitleLight, lineHeight: 20 },
 });

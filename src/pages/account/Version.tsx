@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   rowLabel: { flex: 1, ...typography.title },
-  rowValue: { fontSize: 16, color: colors.textLight, textAlign: 'right' },
+  rowValue: { ...typography.subtitleLight, textAlign: 'right' },
 });

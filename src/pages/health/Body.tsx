@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { RecordMemberBanner, baseInfoText } from '../../components/report';
 import { appColors, colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import type { BasicBodyDetail, StandardWeightRow } from '../../services/api/health';
 import { useBasicDetail } from '../../services/queries/health';
@@ -179,10 +180,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 12 },
   valueRow: { height: 60, marginVertical: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   valueBlock: { flexDirection: 'row', alignItems: 'baseline' },
-  valueTitle: { fontSize: 20, fontWeight: '500', color: colors.textDark, marginRight: 6 },
-  value: { fontSize: 32, fontWeight: 'bold' },
+  valueTitle: { fontSize: fontSizes.heading, fontWeight: '500', color: colors.textDark, marginRight: 6 },
+  value: { fontSize: fontSizes.figureLarge, fontWeight: 'bold' },
   height: { color: appColors.bodyHeight },
-  unit: { fontSize: 16, fontWeight: '500', color: colors.textDark },
+  unit: { fontSize: fontSizes.subtitle, fontWeight: '500', color: colors.textDark },
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
   markGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
   mark: { width: 12, height: 12, marginRight: 2 },

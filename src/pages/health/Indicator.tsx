@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { RecordEmpty } from '../../components/report';
 import { appColors, colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import type { ExamineItem } from '../../services/api/health';
 import { useExamineItems } from '../../services/queries/health';
 import { BUBBLES, bubbleFor } from './indicator/indicatorRules';
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bubbleImage: { width: '100%', height: '100%' },
-  bubbleText: { color: colors.textGreen, fontSize: 15, fontWeight: 'bold', paddingHorizontal: 5 },
+  bubbleText: { color: colors.textGreen, fontSize: fontSizes.bodyLarge, fontWeight: 'bold', paddingHorizontal: 5 },
   end: { height: 90 },
 });

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { ReferenceRangeDialog, ReferenceSections } from '../../components/report';
 import { appColors, colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import type { ExamineItemResult } from '../../services/api/health';
 import { useExamineResults } from '../../services/queries/health';
 import { IndicatorResultTable } from './indicator/IndicatorResultTable';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   yearRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
   tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: appColors.backgroundLight, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   tileImage: { borderRadius: 8 },
-  year: { color: colors.textWhite, fontSize: 14, fontWeight: 'bold' },
-  note: { textAlign: 'center', color: colors.textGray, fontSize: 12 },
+  year: { color: colors.textWhite, fontSize: fontSizes.body, fontWeight: 'bold' },
+  note: { textAlign: 'center', ...typography.captionGray },
   end: { height: 80 },
 });

@@ -7,6 +7,7 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { CompareData, RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { appColors, colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { CompareDataItem } from './summary/CompareDataItem';
 
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   iosColumn: { height: '90%', borderRadius: 8 },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 8 },
   picture: { position: 'absolute', top: 0, left: 0 },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 20 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.subtitle, marginVertical: 20 },
   empty: { fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
   versus: { position: 'absolute', width: 30, height: 30, left: '55%', marginLeft: -25, top: '20%' },
 });

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { ReportStyles } from '../../components/report/ReportStyles';
 import { SectionCard } from '../../components/report/SectionCard';
 import { appColors, colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import type { DietAdviceDetail } from '../../services/api/summary';
 import { useDietList } from '../../services/queries/report';
 import { COOKING_TIP, portionPictures, targetEnergy } from './guidance/dietTexts';
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10, paddingBottom: 10 },
   cell: { width: '47%', marginBottom: 16, borderWidth: 1, borderColor: colors.border, paddingVertical: 10, alignItems: 'center' },
   picture: { marginBottom: 8 },
-  portionTitle: { alignSelf: 'stretch', fontWeight: 'bold', textAlign: 'left', paddingLeft: 8, paddingRight: 4, fontSize: 13, color: colors.textDark },
+  portionTitle: { alignSelf: 'stretch', fontWeight: 'bold', textAlign: 'left', paddingLeft: 8, paddingRight: 4, fontSize: fontSizes.small, color: colors.textDark },
 });

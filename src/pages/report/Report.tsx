@@ -15,6 +15,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { appColors, colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { useReportUnread } from '../../services/queries/report';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { useViewedMember } from '../../services/queries/session';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     bottom: 4,
-    fontSize: 13,
+    fontSize: fontSizes.small,
     fontWeight: '500',
     color: colors.textGreen,
   },
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.textWhite, fontSize: 10, fontWeight: 'bold', lineHeight: 14 },
+  badgeText: { color: colors.textWhite, fontSize: fontSizes.micro, fontWeight: 'bold', lineHeight: 14 },
 });

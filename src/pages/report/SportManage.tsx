@@ -13,7 +13,7 @@ import { noticesOf } from '../../components/sport/sportList';
 import { SportVideoPlayer } from '../../components/sport/SportVideoPlayer';
 import { useSportList } from '../../components/sport/useSportList';
 import { appColors, colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import type { SportPlanItem } from '../../services/api/summary';
 import { useGuidelineSports } from '../../services/queries/report';
 
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   titleRow: { paddingVertical: 12 },
   row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: appColors.divider },
   label: { ...typography.labelLight, marginRight: 8 },
-  value: { fontSize: 13, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
+  value: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
   notices: { marginBottom: 10 },
 });

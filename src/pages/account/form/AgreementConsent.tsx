@@ -5,6 +5,7 @@ import { navigate } from '../../../kernel/NavigationService';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { colors } from '../../../constants/colors';
+import { fontSizes } from '../../../constants/typography';
 
 export type AgreementConsentProps = {
   aggree: boolean;
@@ -40,6 +41,6 @@ export default function AgreementConsent({ aggree, setAggree }: AgreementConsent
 }
 
 const styles = StyleSheet.create({
-  line: { marginLeft: 8, fontSize: 12, lineHeight: 20, color: colors.text },
+  line: { marginLeft: 8, fontSize: fontSizes.caption, lineHeight: 20, color: colors.text },
   link: { color: colors.textGreen },
 });

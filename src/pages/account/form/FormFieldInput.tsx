@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   codeText: { ...typography.bodyWhite, textAlign: 'center' },
-  error: { color: colors.textDanger, fontSize: 14, marginHorizontal: 32, marginTop: -4, marginBottom: 4 },
+  error: { ...typography.bodyDanger, marginHorizontal: 32, marginTop: -4, marginBottom: 4 },
 });

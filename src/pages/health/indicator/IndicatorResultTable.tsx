@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, colors } from '../../../constants/colors';
+import { fontSizes } from '../../../constants/typography';
 import { arrowsFor, tableBlocks } from './indicatorRules';
 
 const UP = require('../../../assets/img/redArrow.png');
@@ -49,9 +50,9 @@ const styles = StyleSheet.create({
   rowLine: { borderBottomWidth: 1, borderBottomColor: colors.border },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 1 },
   cellLine: { borderRightWidth: 1, borderRightColor: colors.border },
-  text: { fontSize: 11, color: colors.text, textAlign: 'center', flexShrink: 1 },
+  text: { fontSize: fontSizes.tiny, color: colors.text, textAlign: 'center', flexShrink: 1 },
   // A full date takes two short lines in its narrow head.
-  headText: { fontWeight: 'bold', fontSize: 10, lineHeight: 12 },
+  headText: { fontWeight: 'bold', fontSize: fontSizes.micro, lineHeight: 12 },
   arrow: { width: 6, height: 12, marginLeft: 4 },
 });
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors, colors } from '../../../constants/colors';
-import { typography } from '../../../constants/typography';
+import { fontSizes, typography } from '../../../constants/typography';
 import type { CheckupResult } from '../../../services/api/health';
 import { textOf } from '../../../services/textOf';
 
@@ -128,13 +128,13 @@ const styles = StyleSheet.create({
   cell: { width: COLUMN, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   cellLine: { borderRightWidth: 1, borderRightColor: LINE },
   label: typography.bodyDark,
-  strong: { fontSize: 14, fontWeight: 'bold', color: colors.textGreen, textAlign: 'center' },
+  strong: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textGreen, textAlign: 'center' },
   head: { flexDirection: 'row', alignItems: 'center' },
   headPicture: { width: 16, height: 16, marginRight: 4 },
-  headText: { fontSize: 14, color: colors.textGreen },
+  headText: typography.bodyGreen,
   group: { flexDirection: 'row' },
   timeCell: { width: COLUMN, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderRightColor: LINE, paddingHorizontal: 4 },
-  cellText: { fontSize: 13, color: colors.textDark, textAlign: 'center' },
+  cellText: { fontSize: fontSizes.small, color: colors.textDark, textAlign: 'center' },
 });
 
 export const CheckupResultTable = memo(CheckupResultTableImpl);

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { type DimensionValue, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, colors } from '../../../constants/colors';
+import { fontSizes } from '../../../constants/typography';
 import type { GaugeDef, GaugeSection } from './historyKinds';
 
 /** The smallest room between two labels' boxes. */
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   tick: { width: 1, backgroundColor: appColors.gaugeTick },
   labelRow: { flexDirection: 'row', marginTop: 10 },
   label: { alignItems: 'center' },
-  labelText: { fontSize: 14, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  labelText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });
 
 export default GaugeScale;

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { appColors, colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 
 const question = require('../../../assets/img/monitor/question.png');
 
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', height: 55, backgroundColor: appColors.tableHead },
   headCell: { borderWidth: 1, borderColor: appColors.tableLine, justifyContent: 'center', alignItems: 'center' },
   headInner: { flexDirection: 'row', alignItems: 'center' },
-  headText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', color: colors.textDark },
+  headText: { ...typography.label, textAlign: 'center' },
   question: { width: 13, height: 13, marginLeft: 2 },
   row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: colors.backgroundWhite },
   rowStriped: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: appColors.tableRowStriped },
@@ -143,19 +144,17 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderWidth: 1,
     borderColor: appColors.tableLine,
-    fontSize: 14,
+    ...typography.bodyDark,
     lineHeight: ROW_HEIGHT - 2,
     textAlign: 'center',
-    color: colors.textDark,
   },
   cellAbnormal: {
     height: ROW_HEIGHT,
     borderWidth: 1,
     borderColor: appColors.tableLine,
-    fontSize: 14,
+    ...typography.bodyDanger,
     lineHeight: ROW_HEIGHT - 2,
     textAlign: 'center',
-    color: colors.textDanger,
   },
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { DashedDivider } from '../../../components/report/DashedDivider';
 import { textOf } from '../../../components/report/types';
 import { appColors, colors } from '../../../constants/colors';
-import { typography } from '../../../constants/typography';
+import { fontSizes, typography } from '../../../constants/typography';
 import type { RiskAssessmentEntry } from '../../../services/api/summary';
 import { onsetTag } from './summaryLinks';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   lowered: { marginTop: 5 },
   group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   tag: { borderWidth: 1, borderColor: appColors.borderRiskTag, backgroundColor: appColors.backgroundMint, borderRadius: 4, paddingHorizontal: 5, marginTop: 10 },
-  tagText: { color: colors.textGreen, fontSize: 13 },
+  tagText: { color: colors.textGreen, fontSize: fontSizes.small },
   divider: { marginVertical: 6 },
   secondLine: { flexDirection: 'row', alignItems: 'flex-start' },
   conclusionLabel: { ...typography.label, marginRight: 10, lineHeight: 22 },
