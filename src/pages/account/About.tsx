@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   tabSelected: { backgroundColor: colors.textGreen },
   tabText: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  tabTextSelected: { fontSize: fontSizes.title, color: colors.textWhite },
+  tabTextSelected: typography.titleWhite,
   introCard: { marginTop: 15, borderRadius: 8, backgroundColor: colors.backgroundWhite },
   introContent: { padding: 15 },
   introLine: { ...typography.title, lineHeight: 40 },

@@ -7,7 +7,7 @@ import { DoneCheckIcon } from '../../components/DoneCheckIcon';
 import { GradientButton } from '../../components/GradientButton';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
-import { fontSizes } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 
 const background = require('../../assets/img/background/login.png');
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { color: colors.textWhite, fontSize: fontSizes.title, textAlign: 'center' },
+  buttonText: { ...typography.titleWhite, textAlign: 'center' },
 });

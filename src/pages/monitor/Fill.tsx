@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientFill } from '../../components/GradientFill';
 import { appColors, colors } from '../../constants/colors';
-import { fontSizes, typography } from '../../constants/typography';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { saveMeasurement } from '../../services/api/monitor';
@@ -229,6 +229,6 @@ const styles = StyleSheet.create({
   uploadLayer: { position: 'absolute', left: 16, right: 16 },
   upload: { height: 44, borderRadius: 4, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   disabled: { opacity: 0.6 },
-  uploadText: { color: colors.textWhite, fontSize: fontSizes.title },
+  uploadText: typography.titleWhite,
   message: { ...typography.heading, textAlign: 'center', marginVertical: 40, lineHeight: 28 },
 });

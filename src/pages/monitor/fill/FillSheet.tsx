@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   button: { height: 44, borderRadius: 4, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   half: { width: '47%' },
   full: { width: '100%' },
-  buttonText: { color: colors.textWhite, fontSize: fontSizes.title },
+  buttonText: typography.titleWhite,
 });

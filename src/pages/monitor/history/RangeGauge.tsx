@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { type ImageSourcePropType, ImageBackground, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, colors } from '../../../constants/colors';
-import { fontSizes } from '../../../constants/typography';
+import { typography } from '../../../constants/typography';
 import type { GaugeSection } from './historyKinds';
 
 const labelPicture: ImageSourcePropType = require('../../../assets/img/monitor/markerLabel.png');
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   bar: { height: 6, flexDirection: 'row' },
   marker: { position: 'absolute', top: -30, width: 14, alignItems: 'flex-start' },
   label: { width: 30, height: 24, marginLeft: -8, borderRadius: 4, overflow: 'hidden', alignItems: 'center' },
-  labelText: { color: colors.textWhite, fontSize: fontSizes.body, lineHeight: 20, textAlign: 'center' },
+  labelText: { ...typography.bodyWhite, lineHeight: 20, textAlign: 'center' },
   dot: {
     marginTop: 2,
     width: 14,
