@@ -1,6 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// no-restricted-syntax takes one list per file: the blocks below compose theirs from these.
+const lazyHeavyImports = {
+  selector: "ImportDeclaration[importKind!='type'][source.value=/^(axios|sm-crypto-v2)$/]",
+  message: 'Load axios and SM2 with import() where they are used (see HttpClient and SmCrypto).',
+};
+const hexColour = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'Name the colour in src/constants/colors.ts (colors or appColors) and read it by name.',
+};
+const rawFontSize = {
+  selector: "Property[key.name='fontSize'][value.type='Literal']",
+  message: 'Take the size from src/constants/typography.ts: a text preset, or fontSizes by name.',
+};
+const labelledPressable = {
+  selector:
+    'JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Pressable)$/]' +
+    ':not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/])):not(:has(JSXSpreadAttribute))',
+  message: 'Give the pressable an accessibilityRole (and a Chinese accessibilityLabel when no text inside names it).',
+};
+// Vector drawings keep their own colours, path by path.
+const drawings = ['src/components/icons/**', 'src/pages/**/*Art.tsx', 'src/pages/account/IntroBackground.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -72,35 +94,24 @@ module.exports = defineConfig([
     // chunk shared with the screens, onto the start path of the web build.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/doubles/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[importKind!='type'][source.value=/^(axios|sm-crypto-v2)$/]",
-          message: 'Load axios and SM2 with import() where they are used (see HttpClient and SmCrypto).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports] },
+  },
+  {
+    // Screens, the kit and the shell read colours and text sizes by name, so that each has one spelling.
+    files: ['src/app/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/pages/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...drawings],
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour, rawFontSize] },
   },
   {
     // A raw pressable says what it is to screen readers (ThrottledTouchable is a button by default).
     files: ['src/components/**/*.tsx', 'src/pages/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', ...drawings],
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour, rawFontSize, labelledPressable] },
+  },
+  {
+    files: drawings,
     ignores: ['src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[importKind!='type'][source.value=/^(axios|sm-crypto-v2)$/]",
-          message: 'Load axios and SM2 with import() where they are used (see HttpClient and SmCrypto).',
-        },
-        {
-          selector:
-            'JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Pressable)$/]' +
-            ':not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/])):not(:has(JSXSpreadAttribute))',
-          message: 'Give the pressable an accessibilityRole (and a Chinese accessibilityLabel when no text inside names it).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, rawFontSize, labelledPressable] },
   },
   {
     // An import() here would give the screen a chunk of its own, and Expo's export would move what
@@ -109,6 +120,9 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        lazyHeavyImports,
+        hexColour,
+        rawFontSize,
         { selector: 'ImportExpression', message: 'Import the screen statically: the area tables load together as one chunk.' },
       ],
     },

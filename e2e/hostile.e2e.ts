@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
-import { API_URL, api, navigate, navigateUnchecked, openLoggedIn, resetTo, withBrowser } from './harness';
+import { API_URL, api, eventually, navigate, navigateUnchecked, openLoggedIn, resetTo, settle, withBrowser } from './harness';
 import { ROUTE_CASES } from './routeCases';
 
 withBrowser();
@@ -37,11 +37,31 @@ function wrongTypes(value: unknown): unknown {
 
 const json = (body: unknown) => ({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
 
+/**
+ * The client's requests held back until it has given up on them (its time-out), so that their answers
+ * come late.
+ */
+function heldUntilGivenUp(page: Page) {
+  const waiting = new Map<Request, () => void>();
+  const failed = new WeakSet<Request>();
+  page.on('requestfailed', (r) => {
+    failed.add(r);
+    waiting.get(r)?.();
+    waiting.delete(r);
+  });
+  return {
+    givenUp: (r: Request) => (failed.has(r) ? Promise.resolve() : new Promise<void>((done) => waiting.set(r, done))),
+    stillWaiting: () => waiting.size,
+  };
+}
+
 /** Answers one request of the app to local-api the hostile way; counts what it changed. */
-function hostile(kind: Kind, changed: { count: number }) {
+function hostile(kind: Kind, changed: { count: number }, held?: ReturnType<typeof heldUntilGivenUp>) {
   return async (route: Route) => {
     // The session calls stay as they are: the crawl needs a member logged in.
     if (route.request().method() === 'OPTIONS' || route.request().url().includes('/quilmo-auth/')) return route.continue();
+    if (kind === 'after the time-out' && !['xhr', 'fetch'].includes(route.request().resourceType())) return route.continue();
+    const late = kind === 'after the time-out' ? held!.givenUp(route.request()) : null;
     const real = await route.fetch();
     const type = real.headers()['content-type'] ?? '';
     if (!type.includes('json')) return route.fulfill({ response: real });
@@ -59,7 +79,7 @@ function hostile(kind: Kind, changed: { count: number }) {
       case 'code 500':
         return route.fulfill(json({ code: 500, msg: '服务器繁忙', data: null }));
       case 'after the time-out':
-        await new Promise((r) => setTimeout(r, CLIENT_TIMEOUT_MS + 500));
+        await late;
         return route.fulfill({ response: real }).catch(() => undefined);
     }
   };
@@ -101,15 +121,19 @@ async function dismiss(page: Page) {
   for (let i = 0; i < 3 && (await ok.count()) > 0; i += 1) await ok.last().click({ timeout: 1000 }).catch(() => undefined);
 }
 
-/** Waits until the page has had no request to local-api in flight for a while. */
-async function settle(page: Page, inFlight: () => number) {
-  await page.waitForTimeout(100);
-  const until = Date.now() + 5000;
-  let quietSince = Date.now();
-  while (Date.now() < until) {
-    if (inFlight() > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince > 300) return;
-    await page.waitForTimeout(50);
+/**
+ * Runs the page's clock on in steps until 300 ms of it have passed with no request to local-api sent
+ * or open: the screen has asked what it asks, its timers included, and has taken the answers. Each
+ * step is a task of the page, so that what the page has queued (a chunk's screen, an answer's
+ * render) runs before the next look.
+ */
+async function quietDown(page: Page, traffic: { sent: number; open: number }) {
+  let quiet = 0;
+  for (let ms = 0; quiet < 300 && ms < 5000; ms += 50) {
+    const sent = traffic.sent;
+    if (traffic.open > 0) await eventually(() => traffic.open <= 0, 'the answers from local-api are in');
+    await page.clock.runFor(50);
+    quiet = traffic.sent === sent && traffic.open <= 0 ? quiet + 50 : 0;
   }
 }
 
@@ -136,7 +160,7 @@ describe('hostile answers', () => {
     );
     await navigate(page, 'Indicator');
     await page.getByText('系统错误，请稍后再试').waitFor();
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     assert.equal(await seen.failuresShown(), 1);
     await dismiss(page);
     await page.getByRole('heading', { name: '重点关注检验指标' }).waitFor();
@@ -156,17 +180,18 @@ describe('hostile answers', () => {
       const { page } = app;
       const seen = await watch(page);
       const changed = { count: 0 };
-      let inFlight = 0;
-      page.on('request', (r) => r.url().startsWith(API_URL) && (inFlight += 1));
-      page.on('requestfinished', (r) => r.url().startsWith(API_URL) && (inFlight -= 1));
-      page.on('requestfailed', (r) => r.url().startsWith(API_URL) && (inFlight -= 1));
+      const traffic = { sent: 0, open: 0 };
+      const toApi = (r: Request) => r.url().startsWith(API_URL);
+      page.on('request', (r) => toApi(r) && ((traffic.sent += 1), (traffic.open += 1)));
+      page.on('requestfinished', (r) => toApi(r) && (traffic.open -= 1));
+      page.on('requestfailed', (r) => toApi(r) && (traffic.open -= 1));
       await page.route(`${API_URL}/**`, hostile(kind, changed));
       const overShown: string[] = [];
       for (const [name, params] of CRAWLED) {
         const before = { shown: await seen.failuresShown(), changed: changed.count };
         await resetTo(page, 'Splash');
         await navigateUnchecked(page, name, params);
-        await settle(page, () => inFlight);
+        await quietDown(page, traffic);
         const shown = (await seen.failuresShown()) - before.shown;
         if (shown > changed.count - before.changed) overShown.push(`${name}: ${shown} shown for ${changed.count - before.changed} answers`);
         await dismiss(page);
@@ -185,14 +210,19 @@ describe('hostile answers', () => {
     const { page } = app;
     const seen = await watch(page);
     const changed = { count: 0 };
-    await page.route(`${API_URL}/**`, hostile('after the time-out', changed));
+    const held = heldUntilGivenUp(page);
+    await page.route(`${API_URL}/**`, hostile('after the time-out', changed, held));
     // The screens are left before their answers come: each late answer meets a closed screen.
     for (const [name, params] of CRAWLED) {
       await resetTo(page, 'Splash');
       await navigateUnchecked(page, name, params);
-      await page.waitForTimeout(150);
+      await page.waitForFunction((n) => globalThis.__quilmo!.routes().at(-1)?.name === n, name);
+      // A few steps of the page's clock, each a task of the page: the screen comes in and asks.
+      for (let step = 0; step < 3; step += 1) await page.clock.runFor(50);
     }
-    await page.waitForTimeout(CLIENT_TIMEOUT_MS + 1000);
+    // The client's time-out is the request's own (not a timer of the page): wait until it has struck.
+    await eventually(() => held.stillWaiting() === 0, 'the client gives up on every held request', CLIENT_TIMEOUT_MS * 2);
+    await settle(page, 1000);
     assert.ok(changed.count > 20, `the crawl met late answers (${changed.count})`);
     assert.ok((await seen.failuresShown()) <= changed.count, 'no failure shown twice');
     assert.deepEqual(seen.pageErrors, []);

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../constants/colors';
+
 /** The start picture shown while the first screen is chosen. */
 export default function Splash() {
   return (
@@ -11,6 +13,6 @@ export default function Splash() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundWhite },
   picture: { width: 200, height: 200 },
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { appColors } from '../constants/colors';
 import Intro from '../pages/account/Intro';
 import { deferredScreen } from './deferredChunk';
 import type { RootScreenProps, RootStackParamList, RouteName } from '../kernel/routeParams';
@@ -47,7 +48,7 @@ const APP_NAME = 'Quilmo健康';
 type EveryRouteHasARow<Missing extends RouteName> = [Missing] extends [never] ? true : `no row in the route table for: ${Missing}`;
 type Expect<T extends true> = T;
 
-const gray = { color: '#EEEEEE' };
+const gray = { color: appColors.backgroundScreen };
 const fixedTitle = (fixed: string) => ({ fixed });
 const paramTitle = <K extends string>(param: K, fallback = '') => ({ param, fallback });
 
@@ -63,7 +64,7 @@ const rows = defineRoutes([
   { name: 'ResetDone', component: deferredScreen('ResetDone'), header: 'hidden', pageTitle: APP_NAME },
   { name: 'Setting', component: deferredScreen('Setting'), header: 'shown', title: fixedTitle('设置'), background: 'default' },
   { name: 'Personal', component: deferredScreen('Personal'), header: 'shown', title: fixedTitle('个人信息'), background: 'default' },
-  { name: 'MedicalStaff', component: deferredScreen('MedicalStaff'), header: 'shown', title: paramTitle('name'), background: { color: '#B5F9F4' } },
+  { name: 'MedicalStaff', component: deferredScreen('MedicalStaff'), header: 'shown', title: paramTitle('name'), background: { color: appColors.backgroundStaff } },
   { name: 'RecordMenu', component: deferredScreen('RecordMenu'), header: 'shown', title: fixedTitle('我的健康档案'), background: gray },
   { name: 'Indicator', component: deferredScreen('Indicator'), header: 'shown', title: paramTitle('title', '重点关注检验指标'), background: gray },
   { name: 'IndicatorList', component: deferredScreen('IndicatorList'), header: 'shown', title: paramTitle('mainItem'), background: gray },
@@ -95,7 +96,7 @@ const rows = defineRoutes([
   { name: 'Objective', component: deferredScreen('Objective'), header: 'shown', title: fixedTitle('管理目标'), background: gray },
   { name: 'Diagnosis', component: deferredScreen('Diagnosis'), header: 'shown', title: fixedTitle('诊断'), background: gray },
   { name: 'Examination', component: deferredScreen('Examination'), header: 'shown', title: paramTitle('title'), background: gray },
-  { name: 'Body', component: deferredScreen('Body'), header: 'shown', title: fixedTitle('身体基本情况'), background: { color: '#F2FFF8' } },
+  { name: 'Body', component: deferredScreen('Body'), header: 'shown', title: fixedTitle('身体基本情况'), background: { color: appColors.backgroundBody } },
   { name: 'Present', component: deferredScreen('Present'), header: 'shown', title: paramTitle('title', '现病史'), background: gray },
   { name: 'Past', component: deferredScreen('Past'), header: 'shown', title: paramTitle('title', '既往病史'), background: gray },
   { name: 'Surgery', component: deferredScreen('Surgery'), header: 'shown', title: paramTitle('title', '手术史'), background: gray },

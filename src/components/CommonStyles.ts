@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { typography } from '../constants/typography';
+import { appColors, colors } from '../constants/colors';
+import { fontSizes, typography } from '../constants/typography';
 
 /** Shared styles, built once. `containsr` is spelled so on purpose. */
 export const CommonStyles = StyleSheet.create({
   containsr: { flex: 1 },
   shadow: {
-    shadowColor: colors.black,
+    shadowColor: appColors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
@@ -35,11 +35,11 @@ export const CommonStyles = StyleSheet.create({
     marginRight: 16,
     height: 20,
     lineHeight: 20,
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     backgroundColor: 'transparent',
   },
   topBackground: { position: 'absolute', width: '100%', height: '100%' },
-  httpMsg: { color: colors.text, fontSize: 20, lineHeight: 20, textAlign: 'center' },
+  httpMsg: { color: colors.text, fontSize: fontSizes.heading, lineHeight: 20, textAlign: 'center' },
   empty: { marginHorizontal: 'auto', marginVertical: 145 },
   referenceTip: { textAlign: 'left', ...typography.bodyDark, lineHeight: 24 },
 });

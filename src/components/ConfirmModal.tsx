@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { colors } from '../constants/colors';
+import { fontSizes } from '../constants/typography';
 import { appPlatform } from '../platform/appPlatform';
 import { GradientBar } from './GradientBar';
 import { GradientFill } from './GradientFill';
@@ -98,12 +99,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '800', color: colors.textDark, lineHeight: 60 },
+  title: { textAlign: 'center', fontSize: fontSizes.title, fontWeight: '800', color: colors.textDark, lineHeight: 60 },
   content: { margin: 18 },
   messageArea: { maxHeight: 324, overflow: 'hidden' },
   message: {
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: fontSizes.heading,
     fontWeight: '800',
     lineHeight: 28,
     color: colors.textDark,
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 35 },
   button: { width: '45%', height: 40, borderRadius: 4, overflow: 'hidden' },
   onlyButton: { width: '100%', height: 40, borderRadius: 4, overflow: 'hidden', alignSelf: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '500', lineHeight: 40, textAlign: 'center' },
+  buttonText: { fontSize: fontSizes.subtitle, fontWeight: '500', lineHeight: 40, textAlign: 'center' },
   // The bordered label fills the 40-high button exactly.
   closeLabel: { height: 40, lineHeight: 38, borderWidth: 1, borderColor: colors.border, borderRadius: 4 },
   plain: { color: colors.text },

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../constants/colors';
+import { fontSizes } from '../constants/typography';
 
 type Props = { width?: number; height?: number; boxHeight?: number; style?: StyleProp<ViewStyle> };
 
@@ -16,7 +17,7 @@ function EmptyContentImpl({ width = 265, height = 200, boxHeight = 234, style }:
 }
 
 const styles = StyleSheet.create({
-  text: { fontWeight: 'bold', fontSize: 20, lineHeight: 24, color: colors.textGreen, textAlign: 'center' },
+  text: { fontWeight: 'bold', fontSize: fontSizes.heading, lineHeight: 24, color: colors.textGreen, textAlign: 'center' },
 });
 
 export const EmptyContent = memo(EmptyContentImpl);

@@ -1,9 +1,10 @@
 import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appColors } from '../constants/colors';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../platform/vectorKit';
 
-export const BRAND_START = '#21897B';
-export const BRAND_END = '#31514D';
+export const BRAND_START = appColors.brandStart;
+export const BRAND_END = appColors.brandEnd;
 
 /** The brand gradient over the whole of its parent; touches pass through to what lies beneath. */
 export function GradientFill() {

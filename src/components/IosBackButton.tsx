@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { appColors } from '../constants/colors';
+
 /** The header's back control on iOS: the icon font's "angle-left". */
 export function IosBackButton({ onPress }: { onPress: () => void }) {
   return (
@@ -19,5 +21,5 @@ export function IosBackButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   back: { paddingLeft: 10 },
   pressed: { opacity: 0.5 },
-  backGlyph: { lineHeight: 35, color: '#000000' },
+  backGlyph: { lineHeight: 35, color: appColors.black },
 });

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../constants/colors';
+import { appColors, colors } from '../constants/colors';
 import { typography } from '../constants/typography';
 
 export type LoadingPair = { showLoading: () => void; hideLoading: () => void };
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.4 },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: appColors.black, opacity: 0.4 },
   text: { ...typography.subtitleWhite, marginTop: 12, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
+import { typography } from '../constants/typography';
 
 const FAULT_TEXT = '系统错误，请稍后再试';
 
@@ -46,5 +47,5 @@ export function screenBody({ route, children }: { route: { name: string }; child
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundWhite },
-  text: { fontSize: 14, color: colors.textLight },
+  text: typography.bodyLight,
 });

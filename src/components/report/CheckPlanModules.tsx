@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { ReportStyles } from './ReportStyles';
@@ -62,10 +62,10 @@ const styles = StyleSheet.create({
   sideless: { paddingHorizontal: 0 },
   content: { paddingHorizontal: 0 },
   title: typography.labelLight,
-  group: { backgroundColor: colors.backgroundChip, borderRadius: 8, padding: 12, ...CommonStyles.shadow },
+  group: { backgroundColor: appColors.backgroundChip, borderRadius: 8, padding: 12, ...CommonStyles.shadow },
   groupGap: { marginBottom: 12 },
   itemGap: { marginTop: 10 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   value: { backgroundColor: colors.backgroundWhite },
 });
 

@@ -12,6 +12,7 @@ import {
 
 import { ReportStyles } from './ReportStyles';
 import { colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 
 export type CollapsiblePanelProps = {
   title?: ReactNode;
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   titleSide: { flexShrink: 1, marginRight: 8 },
   divider: { backgroundColor: colors.border },
   content: { padding: 16 },
-  indicatorText: { fontSize: 13, fontWeight: 'bold', color: colors.textGreen },
+  indicatorText: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.textGreen },
   indicatorPicture: { width: 16, height: 16, marginLeft: 4 },
 });
 

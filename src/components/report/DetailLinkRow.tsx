@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { ReportStyles } from './ReportStyles';
 
@@ -54,12 +54,12 @@ function DetailLinkRowImpl({ label, onPress, hasBorder = true, look = 'plain', d
 
 const styles = StyleSheet.create({
   padded: { paddingVertical: 12 },
-  border: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  border: { borderBottomWidth: 1, borderBottomColor: appColors.divider },
   left: { flexShrink: 1 },
   date: { width: 16, height: 16, marginRight: 10 },
   plainLabel: typography.labelLight,
-  dayLabel: { fontSize: 14, fontWeight: 'bold', color: colors.textGreen },
-  more: { fontSize: 13, fontWeight: 'bold', color: colors.textGreen, marginRight: 4 },
+  dayLabel: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textGreen },
+  more: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.textGreen, marginRight: 4 },
 });
 
 export const DetailLinkRow = memo(DetailLinkRowImpl);

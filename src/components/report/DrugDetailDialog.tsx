@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { ConfirmModal } from '../ConfirmModal';
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   bar: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 12 },
   main: { flex: 1, ...typography.titleBold, lineHeight: 30 },
-  more: { fontSize: 16, fontWeight: 'bold', color: colors.textGray, lineHeight: 30, marginLeft: 15 },
+  more: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.textGray, lineHeight: 30, marginLeft: 15 },
 });
 
 export const DrugDetailDialog = memo(DrugDetailDialogImpl);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { ReportStyles } from './ReportStyles';
 import { textOf } from './types';
-import { colors } from '../../constants/colors';
+import { appColors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 
 export type LabelledSectionProps = {
@@ -49,8 +49,8 @@ function LabelledSectionImpl({
 const styles = StyleSheet.create({
   block: { paddingTop: 10, paddingBottom: 10 },
   noBottomPadding: { paddingBottom: 0 },
-  top: { borderTopWidth: 1, borderTopColor: colors.divider },
-  bottom: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  top: { borderTopWidth: 1, borderTopColor: appColors.divider },
+  bottom: { borderBottomWidth: 1, borderBottomColor: appColors.divider },
   label: typography.labelLight,
   empty: typography.label,
   box: { marginTop: 10, marginBottom: 10 },

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { DashedDivider } from './DashedDivider';
@@ -121,11 +121,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     ...CommonStyles.shadow,
   },
-  suggested: { borderWidth: 1, borderColor: colors.borderSuggested },
+  suggested: { borderWidth: 1, borderColor: appColors.borderSuggested },
   top: { flexDirection: 'row' },
   topText: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  tagText: { fontSize: 12, fontWeight: '600', paddingHorizontal: 6, textAlign: 'center' },
+  tagText: { fontSize: fontSizes.caption, fontWeight: '600', paddingHorizontal: 6, textAlign: 'center' },
   name: { flex: 1, marginLeft: 10, ...typography.titleBold },
   sealColumn: { width: 48, alignItems: 'flex-end' },
   seal: { width: 52, height: 52 },
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row' },
   head: { flex: 1, ...typography.body, textAlign: 'center', marginBottom: 6 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
-  cellText: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
+  cellText: { fontSize: fontSizes.subtitle, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
   cellDivider: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 20, marginTop: 6 },
 });
 

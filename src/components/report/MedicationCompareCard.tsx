@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { DashedDivider } from './DashedDivider';
@@ -97,19 +97,19 @@ const styles = StyleSheet.create({
   },
   seal: { position: 'absolute', right: 14, top: 8, width: 46, height: 46, zIndex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 50, minHeight: 30 },
-  tagText: { fontSize: 14, fontWeight: 'bold', paddingHorizontal: 6 },
+  tagText: { fontSize: fontSizes.body, fontWeight: 'bold', paddingHorizontal: 6 },
   name: { flex: 1, marginLeft: 10, ...typography.titleBold },
   divider: { marginVertical: 8 },
-  sectionTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  sectionTitle: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 8 },
   secondSection: { marginTop: 8 },
   box: { borderWidth: 1, borderRadius: 6, padding: 8 },
-  suggestedBox: { borderColor: colors.borderSuggested, backgroundColor: '#F2FFFA' },
-  actualBox: { borderColor: colors.divider, backgroundColor: colors.backgroundLight },
+  suggestedBox: { borderColor: appColors.borderSuggested, backgroundColor: appColors.backgroundSuggested },
+  actualBox: { borderColor: appColors.divider, backgroundColor: appColors.backgroundLight },
   row: { flexDirection: 'row' },
   headRow: { marginBottom: 8 },
   rowGap: { marginTop: 4 },
   head: { flex: 1, ...typography.body, textAlign: 'center' },
-  cell: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
+  cell: { flex: 1, fontSize: fontSizes.subtitle, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
 });
 
 export const MedicationCompareCard = memo(MedicationCompareCardImpl);

@@ -2,7 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { ConfirmModal } from '../ConfirmModal';
 import { type ReferenceRange, type VitalKind, type VitalRecords, textOf } from './types';
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
   nextSection: { marginTop: 20 },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start' },
   bar: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.textDark, lineHeight: 22 },
+  heading: { ...typography.titleStrong, lineHeight: 22 },
   lines: { marginLeft: 16, marginTop: 10 },
   line: { flexDirection: 'row', height: 25, alignItems: 'center' },
-  lineText: { fontSize: 18, color: colors.textGray, textAlign: 'left' },
+  lineText: { fontSize: fontSizes.title, color: colors.textGray, textAlign: 'left' },
   label: { flex: 4 },
   value: { flex: 5 },
   plain: { ...typography.subtitle, textAlign: 'center', marginVertical: 20 },

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { textOf } from './types';
 
@@ -37,12 +38,12 @@ export const bannerStyles = StyleSheet.create({
     backgroundColor: colors.backgroundWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.borderSuggested,
+    borderColor: appColors.borderSuggested,
     paddingHorizontal: 20,
     marginBottom: 14,
     ...CommonStyles.shadow,
   },
-  text: { fontSize: 18, fontWeight: '500', color: colors.textDark },
+  text: { fontSize: fontSizes.title, fontWeight: '500', color: colors.textDark },
   name: { flex: 6 },
   info: { flex: 4, textAlign: 'right' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { ReportStyles } from './ReportStyles';
 import { textOf } from './types';
-import { colors } from '../../constants/colors';
+import { appColors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 
 export type SectionCardProps = {
@@ -61,7 +61,7 @@ function SectionCardImpl({
 
 const styles = StyleSheet.create({
   header: { paddingVertical: 12 },
-  bottomBorder: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  bottomBorder: { borderBottomWidth: 1, borderBottomColor: appColors.divider },
   empty: typography.label,
   box: { marginTop: 10, marginBottom: 10 },
 });

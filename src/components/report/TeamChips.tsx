@@ -5,8 +5,8 @@ import { CommonStyles } from '../CommonStyles';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { EmptySectionCard } from './EmptySectionCard';
 import { type ReportTeamMember, listOf, textOf } from './types';
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 
 export type TeamChipsProps = {
   members?: ReportTeamMember[] | null;
@@ -43,7 +43,7 @@ export const chipStyles = StyleSheet.create({
   content: { backgroundColor: colors.backgroundWhite, paddingBottom: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    backgroundColor: colors.backgroundChip,
+    backgroundColor: appColors.backgroundChip,
     borderRadius: 16,
     marginRight: 10,
     marginBottom: 10,
@@ -52,7 +52,7 @@ export const chipStyles = StyleSheet.create({
     flexDirection: 'row',
   },
   chipText: typography.label,
-  chipRole: { fontSize: 14, fontWeight: 'normal', color: colors.textLight },
+  chipRole: { fontSize: fontSizes.body, fontWeight: 'normal', color: colors.textLight },
 });
 
 export const TeamChips = memo(TeamChipsImpl);

@@ -8,7 +8,7 @@ import { NoMeasurementRow } from './NoMeasurementRow';
 import { ReferenceRangeDialog, ReferenceRangeMessage } from './ReferenceRangeDialog';
 import { type VitalKind, type VitalRecord, textOf } from './types';
 import { VitalValueCell } from './VitalValueCell';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 
 /** The value, or "--" when it is empty or 0, then the record's unit or the default one. */
@@ -112,7 +112,7 @@ export function VitalSignsPanel({ bloodPressure, heartRate, bloodOxygen, bloodSu
 
 const styles = StyleSheet.create({
   body: { backgroundColor: colors.backgroundWhite },
-  box: { borderWidth: 1, borderColor: colors.divider, borderRadius: 4, padding: 10 },
+  box: { borderWidth: 1, borderColor: appColors.divider, borderRadius: 4, padding: 10 },
   boxGap: { marginBottom: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lineGap: { marginTop: 10 },

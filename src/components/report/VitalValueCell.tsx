@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 
 export type VitalValueCellProps = {
   value: string;
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: typography.label,
   tag: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: colors.textGreen,
-    backgroundColor: colors.backgroundMint,
+    backgroundColor: appColors.backgroundMint,
     borderWidth: 1,
     borderColor: colors.textGreen,
     borderRadius: 4,

@@ -10,7 +10,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { useMediaSource } from '../../platform/mediaSource';
 import { VideoSurface, type VideoSurfaceStatus } from '../../platform/VideoSurface';
 import type { SportPlanItem } from '../../services/api/summary';
@@ -104,9 +105,9 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.textGreen, fontSize: 18, fontWeight: 'bold' },
+  title: typography.titleGreen,
   row: { flexDirection: 'row', marginVertical: 8 },
-  videoBox: { overflow: 'hidden', backgroundColor: colors.black },
+  videoBox: { overflow: 'hidden', backgroundColor: appColors.black },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   play: { width: 30, height: 30 },
 });

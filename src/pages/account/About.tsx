@@ -4,8 +4,8 @@ import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOp
 
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { ABOUT_PARAGRAPHS } from './aboutTexts';
 
 const TABS = ['公司介绍', 'Quilmo优势', '产品服务'];
@@ -33,7 +33,7 @@ export default function About(_props: NativeStackScreenProps<RootStackParamList,
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={[styles.content, { width }]}>
         <View style={[styles.tabBar, CommonStyles.shadow]}>
           {TABS.map((label, index) => {
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   tabSelected: { backgroundColor: colors.textGreen },
-  tabText: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  tabTextSelected: { fontSize: 18, color: colors.textWhite },
+  tabText: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  tabTextSelected: typography.titleWhite,
   introCard: { marginTop: 15, borderRadius: 8, backgroundColor: colors.backgroundWhite },
   introContent: { padding: 15 },
   introLine: { ...typography.title, lineHeight: 40 },

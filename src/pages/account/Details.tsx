@@ -5,6 +5,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { eventBus } from '../../services/eventBus';
 import { agreementByType, EMPTY_DOCUMENT, isTitle, splitTitles, type AgreementDocument } from './agreements';
 
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { paddingHorizontal: 24, paddingVertical: 20 },
   subTitles: { marginTop: 15 },
-  subTitle: { fontSize: 18, fontWeight: '500', lineHeight: 25, color: colors.textDark },
+  subTitle: { fontSize: fontSizes.title, fontWeight: '500', lineHeight: 25, color: colors.textDark },
   body: { marginTop: -10 },
-  paragraph: { marginTop: 30, fontSize: 14, fontWeight: '400', lineHeight: 28, color: colors.textDark },
+  paragraph: { marginTop: 30, fontSize: fontSizes.body, fontWeight: '400', lineHeight: 28, color: colors.textDark },
   title: { fontWeight: '600' },
   endSpace: { height: 120 },
 });

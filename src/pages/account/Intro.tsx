@@ -11,7 +11,7 @@ import { radioIcons } from '../../components/icons/RadioIcons';
 import { svgIconOf } from '../../components/icons/svgIconOf';
 import { EVENT_KEYS } from '../../constants/eventKeys';
 import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import { type AgreementBack, eventBus } from '../../services/eventBus';
 import { markLaunched } from '../../services/launchFlag';
 import IntroArtwork from './IntroBackground';
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  startText: { fontSize: 20, fontWeight: '800', color: colors.textWhite, lineHeight: 48, textAlign: 'center' },
-  welcome: { fontSize: 16, lineHeight: 22, color: colors.text },
+  startText: { fontSize: fontSizes.heading, fontWeight: '800', color: colors.textWhite, lineHeight: 48, textAlign: 'center' },
+  welcome: { fontSize: fontSizes.subtitle, lineHeight: 22, color: colors.text },
   consentRow: { flexDirection: 'row', marginTop: 15 },
   radioCell: { flex: 2, top: 3 },
   consentText: { flex: 28, ...typography.body, lineHeight: 22 },

@@ -5,7 +5,7 @@ import { Image, InteractionManager, Keyboard, KeyboardAvoidingView, ScrollView, 
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { handleBiometricCheck } from '../../services/BiometricAuth';
 import { netTest, warmUpEncryption } from '../../services/api/account';
@@ -96,11 +96,11 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   // Held to the screen's box: without a size the web draws the picture at its own 1125 × 2436.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  title: { fontSize: 32, textAlign: 'center', marginTop: '12%', color: colors.textDark },
+  title: { fontSize: fontSizes.figureLarge, textAlign: 'center', marginTop: '12%', color: colors.textDark },
   lead: { ...typography.bodyLight, textAlign: 'center', marginTop: 8 },
   disclaimer: { marginVertical: 15, marginHorizontal: 18 },
   bottom: { minHeight: 150 },
   divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 40, marginBottom: 20 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  more: { marginHorizontal: 12, fontSize: 14, color: colors.textGray },
+  more: { marginHorizontal: 12, fontSize: fontSizes.body, color: colors.textGray },
 });

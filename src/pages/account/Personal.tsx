@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { useAppDispatch } from '../../kernel/store/AppStore';
 import { CommonStyles } from '../../components/CommonStyles';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { usePersonalInfo } from '../../services/queries/account';
 import { useOwnAccountId } from '../../services/queries/session';
@@ -86,11 +86,11 @@ const styles = StyleSheet.create({
   },
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
-  label: { flex: 4, fontSize: 16, color: colors.textLight },
+  label: { flex: 4, ...typography.subtitleLight },
   value: { flex: 6, ...typography.subtitle, textAlign: 'right' },
   toggleValue: { flex: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  toggleText: { fontSize: 16, color: colors.textGreen, marginRight: 4 },
+  toggleText: { ...typography.subtitleGreen, marginRight: 4 },
   arrow: { width: 16, height: 16 },
-  contactBox: { backgroundColor: colors.backgroundChip, borderRadius: 8, marginTop: 10, paddingHorizontal: 10 },
+  contactBox: { backgroundColor: appColors.backgroundChip, borderRadius: 8, marginTop: 10, paddingHorizontal: 10 },
   closingDivider: { height: 1, marginTop: 10, backgroundColor: colors.border },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../constants/colors';
 import WebPage from '../../platform/WebPage';
 import { privacyPageUrl } from '../../services/privacyPage';
 
@@ -8,7 +9,7 @@ import { privacyPageUrl } from '../../services/privacyPage';
 export default function Privacy() {
   return (
     <View style={styles.fill}>
-      <StatusBar barStyle="dark-content" backgroundColor="#EEEEEE" translucent={false} />
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} translucent={false} />
       <WebPage uri={privacyPageUrl()} />
     </View>
   );

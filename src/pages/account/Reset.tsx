@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
-import { colors } from '../../constants/colors';
+import { appColors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import NewPasswordStep from './reset/NewPasswordStep';
@@ -58,7 +58,7 @@ export default function Reset({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor="#EEFDF6" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundReset} barStyle="dark-content" translucent={false} />
       <Image source={background} style={styles.background} resizeMode="cover" />
       <KeyboardAvoidingView style={styles.page} behavior={appPlatform.isIOS ? 'padding' : 'height'}>
         <View style={[styles.top, { marginTop: appPlatform.isAndroid ? 15 : 40 }]}>
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   top: { marginHorizontal: 20 },
   heading: typography.heading,
-  text: { marginTop: 20, fontSize: 16, lineHeight: 20, color: colors.textLight },
+  text: { marginTop: 20, ...typography.subtitleLight, lineHeight: 20 },
 });

@@ -7,6 +7,7 @@ import { DoneCheckIcon } from '../../components/DoneCheckIcon';
 import { GradientButton } from '../../components/GradientButton';
 import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 
 const background = require('../../assets/img/background/login.png');
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
     marginHorizontal: 32,
     textAlign: 'center',
-    fontSize: 28,
+    fontSize: fontSizes.figure,
     fontWeight: 'bold',
     color: colors.textDark,
   },
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginHorizontal: 32,
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: fontSizes.title,
     lineHeight: 26,
     fontWeight: 'normal',
     color: colors.textDark,
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { color: colors.textWhite, fontSize: 18, textAlign: 'center' },
+  buttonText: { ...typography.titleWhite, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { navigate, resetTo } from '../../kernel/NavigationService';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import { deleAllKeychain } from '../../services/SessionUtils';
 import { logout as endServerSession } from '../../services/api/account';
 
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
   label: { flex: 1, ...typography.title },
-  value: { fontSize: 16, color: colors.textGray, marginRight: 10 },
+  value: { fontSize: fontSizes.subtitle, color: colors.textGray, marginRight: 10 },
   logout: { height: 56, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   logoutText: { ...typography.title, textAlign: 'center' },
-  message: { textAlign: 'center', fontSize: 20, color: colors.textDark, marginTop: 20, marginBottom: 10 },
+  message: { textAlign: 'center', fontSize: fontSizes.heading, color: colors.textDark, marginTop: 20, marginBottom: 10 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 
 const LOGO = require('../../assets/img/logo.png');
@@ -15,7 +15,7 @@ const APP_VERSION = '1.0';
 export default function Version(_props: NativeStackScreenProps<RootStackParamList, 'Version'>) {
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <View style={styles.block}>
         <Image source={LOGO} style={styles.logo} testID="version-logo" />
         <Text style={styles.name}>Quilmo健康管理中心</Text>
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   rowLabel: { flex: 1, ...typography.title },
-  rowValue: { fontSize: 16, color: colors.textLight, textAlign: 'right' },
+  rowValue: { ...typography.subtitleLight, textAlign: 'right' },
 });

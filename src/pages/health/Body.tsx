@@ -15,7 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { RecordMemberBanner, baseInfoText } from '../../components/report';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import type { BasicBodyDetail, StandardWeightRow } from '../../services/api/health';
 import { useBasicDetail } from '../../services/queries/health';
@@ -111,7 +112,7 @@ export default function Body(_props: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#F2FFF8" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundBody} barStyle="dark-content" translucent={false} />
       <Image source={BACKGROUND} resizeMode="cover" style={[styles.background, { height: backgroundHeight }]} />
       <View style={styles.page}>
         <RecordMemberBanner name={name} info={info} />
@@ -123,7 +124,7 @@ export default function Body(_props: Props) {
           </View>
           <View style={styles.valueBlock}>
             <Text style={styles.valueTitle}>BMI值</Text>
-            {valueGroup(BMI_TITLE, field(data, 'bmiVal'), '#257E72', BMI_MARK, field(data, 'bmiUnit'), 'bmi')}
+            {valueGroup(BMI_TITLE, field(data, 'bmiVal'), appColors.bodyBmi, BMI_MARK, field(data, 'bmiUnit'), 'bmi')}
           </View>
         </View>
         <View style={[styles.figureArea, area]}>
@@ -142,11 +143,11 @@ export default function Body(_props: Props) {
               ) : null}
               <View style={[styles.waist, { top: columnHeight * 0.3 - 30 }]}>
                 <Text style={styles.valueTitle}>腰围</Text>
-                {valueGroup(WAIST_TITLE, field(data, 'waistVal'), '#F84F57', WAIST_MARK, field(data, 'waistUnit'), 'waist')}
+                {valueGroup(WAIST_TITLE, field(data, 'waistVal'), appColors.bodyWaist, WAIST_MARK, field(data, 'waistUnit'), 'waist')}
               </View>
               <View style={[styles.weight, { bottom: columnHeight * 0.2 + 30 }]}>
                 <Text style={styles.valueTitle}>体重</Text>
-                {valueGroup(WEIGHT_TITLE, field(data, 'weightVal'), '#608AFF', WEIGHT_MARK, field(data, 'weightUnit'), 'weight')}
+                {valueGroup(WEIGHT_TITLE, field(data, 'weightVal'), appColors.bodyWeight, WEIGHT_MARK, field(data, 'weightUnit'), 'weight')}
               </View>
             </View>
           </View>
@@ -175,15 +176,15 @@ export default function Body(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2FFF8', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: appColors.backgroundBody, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%' },
   page: { flex: 1, paddingHorizontal: 12 },
   valueRow: { height: 60, marginVertical: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   valueBlock: { flexDirection: 'row', alignItems: 'baseline' },
-  valueTitle: { fontSize: 20, fontWeight: '500', color: colors.textDark, marginRight: 6 },
-  value: { fontSize: 32, fontWeight: 'bold' },
-  height: { color: '#FCA61D' },
-  unit: { fontSize: 16, fontWeight: '500', color: colors.textDark },
+  valueTitle: { fontSize: fontSizes.heading, fontWeight: '500', color: colors.textDark, marginRight: 6 },
+  value: { fontSize: fontSizes.figureLarge, fontWeight: 'bold' },
+  height: { color: appColors.bodyHeight },
+  unit: { fontSize: fontSizes.subtitle, fontWeight: '500', color: colors.textDark },
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
   markGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
   mark: { width: 12, height: 12, marginRight: 2 },

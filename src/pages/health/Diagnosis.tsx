@@ -6,7 +6,7 @@ import { Dimensions, Image, ImageBackground, StatusBar, StyleSheet, Text, Toucha
 import { navigate } from '../../kernel/NavigationService';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { RecordEmpty, RecordMemberBanner } from '../../components/report';
-import { colors } from '../../constants/colors';
+import { appColors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import type { DocumentDiagnosis } from '../../services/api/health';
@@ -54,7 +54,7 @@ export default function Diagnosis(_props: Props) {
   const width = Dimensions.get('window').width - 24;
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {revealed ? (
         <>
           <RecordMemberBanner />
@@ -84,7 +84,7 @@ export default function Diagnosis(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: colors.backgroundScreen },
+  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: appColors.backgroundScreen },
   vague: { marginTop: 14, alignItems: 'center', justifyContent: 'center' },
   vagueImage: { borderRadius: 8 },
   target: { alignItems: 'center' },

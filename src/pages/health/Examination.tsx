@@ -5,7 +5,7 @@ import { Portal } from '@gorhom/portal';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { EmptyContent } from '../../components/EmptyContent';
-import { colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { CheckupResultTable } from './records/CheckupResultTable';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   empty: { alignSelf: 'center', marginVertical: '25%' },
   gap: { height: 14 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  footerText: { fontSize: 12, color: colors.textGray },
+  footerText: typography.captionGray,
 });

@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { RecordEmpty } from '../../components/report';
 import { colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
 import { Gap, listStyles } from './records/RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
@@ -59,6 +60,6 @@ export default function Hospitalization(_props: NativeStackScreenProps<RootStack
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 20, height: 20, marginRight: 6 },
-  date: { fontSize: 15, color: colors.textGreen, fontWeight: 'bold' },
+  date: { fontSize: fontSizes.bodyLarge, color: colors.textGreen, fontWeight: 'bold' },
   card: { marginTop: 6 },
 });

@@ -6,8 +6,8 @@ import { navigate } from '../../kernel/NavigationService';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { RecordEmpty } from '../../components/report';
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import type { ExamineItem } from '../../services/api/health';
 import { useExamineItems } from '../../services/queries/health';
 import { BUBBLES, bubbleFor } from './indicator/indicatorRules';
@@ -36,7 +36,7 @@ export default function Indicator({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={styles.content}>
         {shown.kind === 'empty' ? <RecordEmpty /> : null}
         {shown.kind === 'items'
@@ -77,7 +77,7 @@ export default function Indicator({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.backgroundScreen },
+  page: { flex: 1, backgroundColor: appColors.backgroundScreen },
   content: { paddingHorizontal: 12 },
   card: { marginTop: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bubbleImage: { width: '100%', height: '100%' },
-  bubbleText: { color: colors.textGreen, fontSize: 15, fontWeight: 'bold', paddingHorizontal: 5 },
+  bubbleText: { color: colors.textGreen, fontSize: fontSizes.bodyLarge, fontWeight: 'bold', paddingHorizontal: 5 },
   end: { height: 90 },
 });

@@ -5,8 +5,8 @@ import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, Toucha
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { ReferenceRangeDialog, ReferenceSections } from '../../components/report';
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import type { ExamineItemResult } from '../../services/api/health';
 import { useExamineResults } from '../../services/queries/health';
 import { IndicatorResultTable } from './indicator/IndicatorResultTable';
@@ -37,7 +37,7 @@ export default function IndicatorList({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={styles.content}>
         {results.map((result, index) => (
           <View key={index} style={[styles.card, CommonStyles.shadow]} testID="indicator-result">
@@ -87,7 +87,7 @@ export default function IndicatorList({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.backgroundScreen },
+  page: { flex: 1, backgroundColor: appColors.backgroundScreen },
   content: { paddingHorizontal: 12, paddingTop: 20 },
   card: { marginBottom: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, minHeight: 30 },
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
   question: { marginRight: 8, marginTop: 3 },
   questionPicture: { width: 30, height: 30 },
   yearRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
-  tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: colors.backgroundLight, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: appColors.backgroundLight, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   tileImage: { borderRadius: 8 },
-  year: { color: colors.textWhite, fontSize: 14, fontWeight: 'bold' },
-  note: { textAlign: 'center', color: colors.textGray, fontSize: 12 },
+  year: { color: colors.textWhite, fontSize: fontSizes.body, fontWeight: 'bold' },
+  note: { textAlign: 'center', ...typography.captionGray },
   end: { height: 80 },
 });

@@ -5,7 +5,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
 import { SideMenu } from '../../components/SideMenu';
 import { AppConstants, type TopicItem } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { type HabitDetail, type HabitRecord, type SportPlanItem } from '../../services/api/summary';
 import { useHabit } from '../../services/queries/health';
@@ -71,7 +71,7 @@ export default function Lifestyle() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       <SideMenu
         items={lifestyleList}
         selected={selected}

@@ -8,7 +8,7 @@ import { RecordMemberBanner, baseInfoText } from '../../components/report';
 import { useDocumentGoal } from '../../services/queries/health';
 import { HelpFooter, LinesCard, splitLines } from './file/LinesCard';
 import { textOf } from '../../services/textOf';
-import { colors } from '../../constants/colors';
+import { appColors } from '../../constants/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Objective'>;
 
@@ -25,7 +25,7 @@ export default function Objective(_props: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <RecordMemberBanner name={name} info={info} />
       {empty ? <EmptyContent style={styles.empty} /> : <LinesCard updateTime={updateTime} lines={lines} />}
       <HelpFooter />
@@ -34,6 +34,6 @@ export default function Objective(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: colors.backgroundScreen },
+  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: appColors.backgroundScreen },
   empty: { alignSelf: 'center', marginTop: 145 },
 });

@@ -6,7 +6,7 @@ import { navigateTo } from '../../kernel/NavigationService';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { AppConstants, type MenuItem } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { useOwnSex } from '../../services/queries/session';
 import { historyTiles, tileTarget } from './file/recordTiles';
@@ -47,7 +47,7 @@ export default function RecordMenu(_props: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {grid(1, SUMMARY)}
       {grid(2, history)}
     </ScrollView>
@@ -55,7 +55,7 @@ export default function RecordMenu(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
+  screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
   content: { paddingTop: 12, paddingBottom: 40 },
   card: {
     marginHorizontal: 6,

@@ -4,7 +4,7 @@ import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } f
 
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { AppConstants, type TopicItem } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { useStaffOfHospital } from '../../services/queries/home';
 import { setAndroidStatusBar } from './statusBar';
@@ -59,7 +59,7 @@ export default function AllSubjectCoverage() {
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ translucent: false, background: colors.backgroundScreen, content: 'dark-content' });
+      setAndroidStatusBar({ translucent: false, background: appColors.backgroundScreen, content: 'dark-content' });
     }, []),
   );
 

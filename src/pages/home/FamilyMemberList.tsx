@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { EmptyContent } from '../../components/EmptyContent';
 import { colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { useOwnAccountId } from '../../services/queries/session';
 import { textOf } from '../../services/textOf';
 import type { FamilyRow } from './homeRules';
@@ -95,14 +96,14 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, borderRadius: 28 },
   textCell: { flex: 7, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 18, fontWeight: 'bold', maxWidth: 150 },
-  sex: { fontSize: 14, marginTop: 6 },
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', maxWidth: 150 },
+  sex: { fontSize: fontSizes.body, marginTop: 6 },
   white: { color: colors.textWhite },
   dark: { color: colors.text },
   tag: { height: 22, borderRadius: 2, marginLeft: 10, justifyContent: 'center', overflow: 'hidden' },
   tagActive: { backgroundColor: colors.backgroundWhite },
   tagImage: { borderRadius: 2, width: '100%', height: '100%' },
-  tagText: { fontWeight: '600', marginHorizontal: 3, fontSize: 12 },
+  tagText: { fontWeight: '600', marginHorizontal: 3, fontSize: fontSizes.caption },
   present: { position: 'absolute', width: 68, height: 28, top: -2, right: -10 },
   switch: { position: 'absolute', width: 68, height: 28, top: 0, right: 0 },
 });

@@ -3,7 +3,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExt
 import { Animated, Dimensions, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonStyles } from '../../components/CommonStyles';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 
 export const BANNER_INTERVAL_MS = 5000;
 export const BANNER_TURN_MS = 1000;
@@ -102,9 +102,9 @@ export function HomeBanner() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: colors.backgroundScreen, borderTopWidth: 2, borderTopColor: colors.backgroundScreen },
+  box: { width: '100%', backgroundColor: appColors.backgroundScreen, borderTopWidth: 2, borderTopColor: appColors.backgroundScreen },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 15, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 8, backgroundColor: '#E2E2E2', marginHorizontal: 4 },
+  dot: { width: 6, height: 6, borderRadius: 8, backgroundColor: appColors.bannerDot, marginHorizontal: 4 },
   dotActive: { width: 16, height: 6, borderRadius: 8, backgroundColor: colors.textGreen, marginHorizontal: 4 },
 });
 

@@ -10,8 +10,8 @@ import { homeTitleIcons } from '../../components/icons/HomeTitleIcons';
 import { svgIconOf } from '../../components/icons/svgIconOf';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { AppConstants } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { isOkAnswer } from '../../services/answerCode';
@@ -183,11 +183,11 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
+  screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: 160 },
   header: { height: 40, marginHorizontal: 6, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  userName: { flex: 1, marginLeft: 10, color: colors.textGreen, fontSize: 18, lineHeight: 40 },
+  userName: { flex: 1, marginLeft: 10, color: colors.textGreen, fontSize: fontSizes.title, lineHeight: 40 },
   familyButton: { width: 36, height: 34 },
   familyButtonPicture: { width: 36, height: 34 },
   scroll: { flex: 1, marginTop: 5 },
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.textWhite, fontSize: 10, textAlign: 'center', marginHorizontal: 2 },
+  badgeText: { color: colors.textWhite, fontSize: fontSizes.micro, textAlign: 'center', marginHorizontal: 2 },
   reminder: {
     marginTop: 20,
     marginHorizontal: 9,
@@ -227,6 +227,6 @@ const styles = StyleSheet.create({
   reminderPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   sectionTitle: { height: 28, marginTop: 5, top: 15, flexDirection: 'row', justifyContent: 'center' },
   flag: { marginHorizontal: 10 },
-  sectionText: { fontSize: 20, color: colors.text, lineHeight: 28 },
+  sectionText: { fontSize: fontSizes.heading, color: colors.text, lineHeight: 28 },
   plans: { marginTop: 10, marginBottom: 40 },
 });

@@ -6,8 +6,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { useSpecialistInfo } from '../../services/queries/home';
 import { setAndroidStatusBar } from './statusBar';
@@ -40,7 +40,7 @@ export default function MedicalStaff({ route }: NativeStackScreenProps<RootStack
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ translucent: false, background: '#B5F9F4', content: 'dark-content' });
+      setAndroidStatusBar({ translucent: false, background: appColors.backgroundStaff, content: 'dark-content' });
     }, []),
   );
 
@@ -126,14 +126,14 @@ export default function MedicalStaff({ route }: NativeStackScreenProps<RootStack
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
+  screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
   top: { position: 'absolute', top: 0, left: 0, width: '100%', height: 213 },
   content: { paddingBottom: 14 },
-  summary: { marginHorizontal: 16, marginTop: 30, height: 160, borderRadius: 8, backgroundColor: colors.backgroundScreen, zIndex: 2 },
+  summary: { marginHorizontal: 16, marginTop: 30, height: 160, borderRadius: 8, backgroundColor: appColors.backgroundScreen, zIndex: 2 },
   summaryImage: { borderRadius: 8, width: '100%', height: '100%' },
   fill: { width: '100%', height: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 18 },
-  name: { fontSize: 24, fontWeight: 'bold', color: colors.textDark, maxWidth: 145 },
+  name: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.textDark, maxWidth: 145 },
   tag: { marginLeft: 10, paddingHorizontal: 16, height: 26, justifyContent: 'center', flexGrow: 0, flexShrink: 0 },
   rest: { flex: 1 },
   tagText: typography.bodyWhite,
@@ -142,11 +142,11 @@ const styles = StyleSheet.create({
   frameImage: { position: 'absolute', top: 0, left: 0, width: 80, height: 80 },
   lineRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, marginHorizontal: 18 },
   firstLineBox: { maxWidth: 210, height: 28, flexShrink: 1 },
-  introLine: { fontSize: 16, color: colors.text, lineHeight: 28 },
+  introLine: { fontSize: fontSizes.subtitle, color: colors.text, lineHeight: 28 },
   laterLine: { maxWidth: 320, marginHorizontal: 18 },
-  label: { height: 20, lineHeight: 20, fontSize: 12, paddingHorizontal: 5, marginLeft: 10, marginTop: 5, overflow: 'hidden', flexShrink: 0 },
-  levelLabel: { color: colors.textGreen, backgroundColor: '#D2EEE8' },
-  natureLabel: { color: colors.accentOrange, backgroundColor: '#FFF0E4' },
+  label: { height: 20, lineHeight: 20, fontSize: fontSizes.caption, paddingHorizontal: 5, marginLeft: 10, marginTop: 5, overflow: 'hidden', flexShrink: 0 },
+  levelLabel: { color: colors.textGreen, backgroundColor: appColors.backgroundGradeLabel },
+  natureLabel: { color: appColors.accentOrange, backgroundColor: appColors.backgroundNatureLabel },
   cards: { marginHorizontal: 16 },
   card: { marginTop: 14, borderRadius: 8, paddingHorizontal: 18, paddingTop: 10, paddingBottom: 14, backgroundColor: colors.backgroundWhite },
   cardHeading: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -7,6 +7,7 @@ import { screenBody } from '../../components/ScreenBoundary';
 import { tabIcons } from '../../components/icons/TabIcons';
 import { svgIconOf } from '../../components/icons/svgIconOf';
 import { colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { HomeStack } from './HomeStack';
 import { TabBarRaisedIcon } from './TabBarRaisedIcon';
 
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
   // Anchored at the bar's bottom and a quarter higher than the bar, behind the raised badge.
   background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '125%' },
   picture: { width: '100%', height: '100%' },
-  label: { fontSize: 14 },
+  label: { fontSize: fontSizes.body },
 });

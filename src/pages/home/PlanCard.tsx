@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { type PlanDisplay, planRows } from './homeRules';
 
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   titlePicture: { width: 150, height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', height: 38 },
   dot: { width: 26, height: 26 },
-  rowText: { flex: 1, fontSize: 18, color: colors.text },
-  empty: { textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: colors.textLight, lineHeight: 90 },
+  rowText: { flex: 1, fontSize: fontSizes.title, color: colors.text },
+  empty: { textAlign: 'center', fontSize: fontSizes.display, fontWeight: 'bold', color: colors.textLight, lineHeight: 90 },
 });

@@ -11,8 +11,8 @@ import { statusCardIcons } from '../../components/icons/StatusCardIcons';
 import { expireIcons } from '../../components/icons/ExpireIcon';
 import { svgIconOf } from '../../components/icons/svgIconOf';
 import { AppConstants } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { pickOnePhoto } from '../../platform/photoLibrary';
 import { showCenterToast } from '../../platform/toast';
 import { useMyPage, useUploadUserAvatar, useUserAvatar } from '../../services/queries/home';
@@ -36,7 +36,7 @@ export default function ProfileScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ translucent: true, background: colors.backgroundProfile, content: 'dark-content' });
+      setAndroidStatusBar({ translucent: true, background: appColors.backgroundProfile, content: 'dark-content' });
       return () => setAndroidStatusBar({ translucent: false, background: colors.backgroundWhite });
     }, []),
   );
@@ -70,7 +70,7 @@ export default function ProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: colors.backgroundProfile }} />
+      <View style={{ height: insets.top, backgroundColor: appColors.backgroundProfile }} />
       <View style={[styles.info, { flex: weights.info }]}>
         <ProfileHeaderArt />
         <View style={styles.infoRow}>
@@ -150,20 +150,20 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
+  screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
   info: { overflow: 'hidden' },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 18, marginTop: 24 },
   avatar: { width: 68, height: 68, borderRadius: 34 },
   infoText: { flex: 1, marginLeft: 12 },
-  firstLine: { color: colors.textGreen, fontSize: 16 },
-  name: { fontWeight: 'bold', fontSize: 20 },
-  secondLine: { color: colors.textGreen, fontSize: 18, marginTop: 6 },
+  firstLine: typography.subtitleGreen,
+  name: { fontWeight: 'bold', fontSize: fontSizes.heading },
+  secondLine: { color: colors.textGreen, fontSize: fontSizes.title, marginTop: 6 },
   gear: { padding: 4 },
   devicesArea: {},
   devices: { height: 170, marginHorizontal: 12, marginTop: -50, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   band: { height: 60, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   bandRow: { height: 20, marginTop: 2, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bandTitle: { color: colors.textWhite, fontSize: 18, fontWeight: '900', lineHeight: 20 },
+  bandTitle: { color: colors.textWhite, fontSize: fontSizes.title, fontWeight: '900', lineHeight: 20 },
   more: { width: 80, height: 20, borderWidth: 1, borderColor: colors.textWhite, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   moreText: { ...typography.bodyWhite, lineHeight: 18 },
   tiles: { flexDirection: 'row', marginTop: -40, paddingHorizontal: 10 },
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.backgroundScreen,
+    borderColor: appColors.backgroundScreen,
     marginHorizontal: 10,
     marginBottom: 30,
     padding: 8,
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   iconBox: { width: 27, height: 27 },
   cardText: { flex: 82, paddingVertical: 6 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { color: colors.textWhite, fontSize: 20, fontWeight: '900' },
+  cardTitle: { color: colors.textWhite, fontSize: fontSizes.heading, fontWeight: '900' },
   expire: { marginLeft: 10 },
-  cardDetail: { color: colors.textWhite, fontSize: 16, fontWeight: '500' },
+  cardDetail: { color: colors.textWhite, fontSize: fontSizes.subtitle, fontWeight: '500' },
 });

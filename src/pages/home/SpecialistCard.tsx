@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { navigate } from '../../kernel/NavigationService';
 import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import type { DepartmentSpecialist } from '../../services/api/home';
 import { INTRODUCTION_MODE, specialistTagWidth } from './teamRules';
 
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', top: -1.5, left: -1.5, width: 103, height: 103 },
   textBand: { marginHorizontal: 30, alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { width: 140, flexShrink: 1, fontSize: 26, fontWeight: 'bold', color: colors.textDark, lineHeight: 28, height: 28, textAlign: 'center' },
+  name: { width: 140, flexShrink: 1, fontSize: fontSizes.displayLarge, fontWeight: 'bold', color: colors.textDark, lineHeight: 28, height: 28, textAlign: 'center' },
   tag: { height: 26, marginLeft: 10, justifyContent: 'center', flexShrink: 0 },
   tagText: { ...typography.bodyWhite, textAlign: 'center', marginHorizontal: 16 },
-  department: { marginTop: 10, fontSize: 16, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  department: { marginTop: 10, fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
 });

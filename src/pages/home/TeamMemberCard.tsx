@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../kernel/NavigationService';
 import { CommonStyles } from '../../components/CommonStyles';
 import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { fontSizes, typography } from '../../constants/typography';
 import type { HealthTeamMember } from '../../services/api/home';
 import { chipColours } from './teamRules';
 
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { ...typography.heading, maxWidth: 100 },
   chip: { height: 18, maxWidth: 110, borderRadius: 2, marginLeft: 20, justifyContent: 'center' },
-  chipText: { fontWeight: 'bold', fontSize: 12, marginHorizontal: 6 },
+  chipText: { fontWeight: 'bold', fontSize: fontSizes.caption, marginHorizontal: 6 },
   line: typography.subtitle,
   firstLine: { marginTop: 8 },
   chevron: { flex: 4, alignItems: 'flex-end' },

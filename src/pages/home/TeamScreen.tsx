@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import type { HealthTeamMember } from '../../services/api/home';
 import { useHealthTeam } from '../../services/queries/home';
@@ -18,7 +18,7 @@ export default function TeamScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ background: colors.backgroundScreen });
+      setAndroidStatusBar({ background: appColors.backgroundScreen });
       return () => setAndroidStatusBar({ background: colors.backgroundWhite });
     }, []),
   );
@@ -41,7 +41,7 @@ export default function TeamScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundScreen },
+  screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
   title: { ...typography.title, textAlign: 'center', margin: 12, marginBottom: 18 },
   list: { paddingTop: 5, paddingBottom: 80 },
 });

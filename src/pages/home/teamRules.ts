@@ -1,10 +1,10 @@
 import { AppConstants, type TeamColor } from '../../constants/AppConstants';
 import type { DepartmentSpecialist, DepartmentStaff, SpecialistProfile } from '../../services/api/home';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { textOf } from '../../services/textOf';
 
 /** A role outside the four named ones still gets a chip, in neutral grey. */
-export const NEUTRAL_CHIP: TeamColor = { color: colors.textLight, background: colors.backgroundScreen };
+export const NEUTRAL_CHIP: TeamColor = { color: colors.textLight, background: appColors.backgroundScreen };
 
 export function chipColours(title: string | undefined): TeamColor {
   const table = AppConstants.teamColors;

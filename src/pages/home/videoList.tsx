@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { pictureUrl } from '../../services/api/home';
 import { setAndroidStatusBar } from './statusBar';
 
@@ -74,7 +74,7 @@ function VideoPostItem({ post }: { post: SamplePost }) {
 export default function VideoFeedScreen() {
   useFocusEffect(
     useCallback(() => {
-      setAndroidStatusBar({ translucent: false, background: colors.backgroundScreen, content: 'dark-content' });
+      setAndroidStatusBar({ translucent: false, background: appColors.backgroundScreen, content: 'dark-content' });
     }, []),
   );
   return (
@@ -93,10 +93,10 @@ function Gap() {
 
 const styles = StyleSheet.create({
   post: { flexDirection: 'row', padding: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.backgroundScreen },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: appColors.backgroundScreen },
   body: { marginLeft: 10, flex: 1 },
   name: { fontWeight: 'bold', color: colors.textDark, marginBottom: 4 },
   text: { color: colors.text, marginBottom: 6 },
-  cover: { borderRadius: 6, backgroundColor: colors.backgroundScreen },
+  cover: { borderRadius: 6, backgroundColor: appColors.backgroundScreen },
   gap: { height: 10 },
 });

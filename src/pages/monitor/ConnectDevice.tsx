@@ -9,7 +9,8 @@ import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientBar } from '../../components/GradientBar';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { AppConstants } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { ConnectGuide } from './connect/ConnectGuides';
 import { type BindStatus, useBindDevice } from './flows/useBindDevice';
@@ -52,7 +53,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <View style={styles.upper}>
         <Text style={styles.title}>{deviceType}</Text>
         <Image source={kindPicture} style={styles.picture} />
@@ -119,7 +120,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundWhite },
   upper: { alignItems: 'center' },
-  title: { marginTop: 30, fontSize: 18, fontWeight: '800', color: colors.textDark, textAlign: 'center' },
+  title: { marginTop: 30, fontSize: fontSizes.title, fontWeight: '800', color: colors.textDark, textAlign: 'center' },
   picture: {
     width: 200,
     height: 200,
@@ -131,8 +132,8 @@ const styles = StyleSheet.create({
   statusLine: { marginTop: 40, minHeight: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { transform: [{ scale: 7 / 9 }] },
   failIcon: { width: 28, height: 28, marginRight: 8 },
-  statusText: { fontSize: 24, fontWeight: '800', color: colors.textDark },
-  rescan: { marginTop: 10, fontSize: 24, fontWeight: '800', color: '#1E90FF' },
+  statusText: { fontSize: fontSizes.display, fontWeight: '800', color: colors.textDark },
+  rescan: { marginTop: 10, fontSize: fontSizes.display, fontWeight: '800', color: appColors.textLink },
   openerAndroid: { flex: 1, justifyContent: 'flex-end', paddingBottom: 30 },
   opener: {
     height: 44,
@@ -142,10 +143,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  openerText: { color: colors.textWhite, fontSize: 18, fontWeight: 'bold', lineHeight: 44, textAlign: 'center' },
+  openerText: { color: colors.textWhite, fontSize: fontSizes.title, fontWeight: 'bold', lineHeight: 44, textAlign: 'center' },
   sheetFrame: { justifyContent: 'flex-end', margin: 0 },
   sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
-  sheetTitle: { marginTop: 20, fontSize: 20, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  sheetTitle: { marginTop: 20, ...typography.heading, textAlign: 'center' },
   guide: { flex: 1, marginVertical: 10 },
   sheetButton: { marginTop: 0 },
 });

@@ -5,7 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientFill } from '../../components/GradientFill';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { showCenterToast } from '../../platform/toast';
 import { useSaveMeasurement } from '../../services/queries/monitor';
@@ -155,7 +156,7 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
           <SelectorRow label="*今日测量时间" shown={`${clock.dateText}  ${clock.timeText}`} onPress={() => fillPrick('time')} testID="fill-time" />
@@ -216,6 +217,6 @@ const styles = StyleSheet.create({
   uploadLayer: { position: 'absolute', left: 16, right: 16 },
   upload: { height: 44, borderRadius: 4, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   disabled: { opacity: 0.6 },
-  uploadText: { color: colors.textWhite, fontSize: 18 },
-  message: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.textDark, marginVertical: 40, lineHeight: 28 },
+  uploadText: typography.titleWhite,
+  message: { ...typography.heading, textAlign: 'center', marginVertical: 40, lineHeight: 28 },
 });

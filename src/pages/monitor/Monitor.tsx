@@ -5,7 +5,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../../components/CommonStyles';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { useMonitorSummaries } from '../../services/queries/monitor';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { MonitorCard } from './dashboard/MonitorCard';
@@ -28,7 +28,7 @@ export default function Monitor() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[CommonStyles.referenceTip, styles.notice]}>{NOTICE}</Text>
         {rows.map((row, r) => (

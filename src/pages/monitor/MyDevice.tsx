@@ -9,7 +9,8 @@ import { ConfirmModal } from '../../components/ConfirmModal';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { EVENT_KEYS } from '../../constants/AppConstants';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import { destroyBleManager } from '../../native/BleAdapter';
 import { ownAccount } from '../../services/api/device';
 import { eventBus } from '../../services/eventBus';
@@ -117,7 +118,7 @@ export default function MyDevice({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((entry) => (
           <DeviceCard
@@ -276,20 +277,20 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', left: 0, top: 0, width: 31, height: 31 },
   picture: { width: 80, height: 80 },
   texts: { flex: 1, marginLeft: 15 },
-  device: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, marginBottom: 8 },
-  number: { fontSize: 16, color: colors.textLight, lineHeight: 22 },
+  device: { ...typography.heading, marginBottom: 8 },
+  number: { ...typography.subtitleLight, lineHeight: 22 },
   action: { marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  unbind: { fontSize: 16, color: colors.textGreen },
+  unbind: typography.subtitleGreen,
   add: { width: 32, height: 32 },
-  precheckText: { fontSize: 20, color: colors.textDark, lineHeight: 28, marginVertical: 24 },
+  precheckText: { fontSize: fontSizes.heading, color: colors.textDark, lineHeight: 28, marginVertical: 24 },
   tipLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  tipText: { fontSize: 12, fontWeight: '500', color: colors.textLight, marginVertical: 20, textAlign: 'center' },
+  tipText: { fontSize: fontSizes.caption, fontWeight: '500', color: colors.textLight, marginVertical: 20, textAlign: 'center' },
   notice: { paddingTop: 10 },
   noticeHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
   greenBar: { width: 4, height: 18, marginTop: 3, marginRight: 8, borderRadius: 2, backgroundColor: colors.textGreen },
-  headline: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.textDark, lineHeight: 24 },
+  headline: { flex: 1, ...typography.titleStrong, lineHeight: 24 },
   noticeRow: { flexDirection: 'row', marginBottom: 8 },
-  noticeCell: { fontSize: 16, fontWeight: 'bold', color: '#999999', lineHeight: 22 },
+  noticeCell: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.textGray, lineHeight: 22 },
   noticeLabel: { flex: 1 },
   noticeValue: { flex: 2 },
 });

@@ -5,7 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigate } from '../../kernel/NavigationService';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
+import { typography } from '../../constants/typography';
 import { useMeterListening } from './flows/useMeterListening';
 import { ResultDialog } from './sync/ResultDialog';
 
@@ -28,7 +29,7 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#EEEEEE" barStyle="dark-content" />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" />
       <Text style={styles.title}>{row?.deviceType ?? ''}</Text>
       {row ? <Image source={row.picture} style={styles.picture} /> : null}
       <View style={styles.status}>
@@ -63,12 +64,12 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite, alignItems: 'center', paddingTop: 30 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.textDark },
+  title: typography.heading,
   picture: { width: 200, height: 200, marginTop: 20 },
   status: { marginTop: 30, alignItems: 'center', paddingHorizontal: 24 },
-  statusText: { marginTop: 12, fontSize: 16, color: colors.textGreen, textAlign: 'center' },
+  statusText: { marginTop: 12, ...typography.subtitleGreen, textAlign: 'center' },
   failed: { color: colors.textDanger },
   dot: { width: 28, height: 28 },
   back: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 8, borderWidth: 1, borderColor: colors.textGreen, borderRadius: 4 },
-  backText: { color: colors.textGreen, fontSize: 16 },
+  backText: typography.subtitleGreen,
 });

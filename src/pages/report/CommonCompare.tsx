@@ -6,7 +6,8 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { CompareData, RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { CompareDataItem } from './summary/CompareDataItem';
 
@@ -48,7 +49,7 @@ export default function CommonCompare({ route }: Props) {
     const body = (
       <>
         <Text
-          style={[styles.title, { color: left ? colors.accentOrange : colors.textGreen }]}
+          style={[styles.title, { color: left ? appColors.accentOrange : colors.textGreen }]}
           onLayout={left ? undefined : (e) => setTitleBand({ y: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height })}
         >
           {left ? leftTitle : rightTitle}
@@ -96,7 +97,7 @@ export default function CommonCompare({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       {ios ? (
         <Portal>
           <View style={styles.layer} pointerEvents="box-none">
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   iosColumn: { height: '90%', borderRadius: 8 },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 8 },
   picture: { position: 'absolute', top: 0, left: 0 },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 20 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.subtitle, marginVertical: 20 },
   empty: { fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
   versus: { position: 'absolute', width: 30, height: 30, left: '55%', marginLeft: -25, top: '20%' },
 });

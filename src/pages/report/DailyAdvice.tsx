@@ -5,7 +5,8 @@ import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-nati
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { ReportStyles } from '../../components/report/ReportStyles';
 import { SectionCard } from '../../components/report/SectionCard';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import type { DietAdviceDetail } from '../../services/api/summary';
 import { useDietList } from '../../services/queries/report';
 import { COOKING_TIP, portionPictures, targetEnergy } from './guidance/dietTexts';
@@ -33,7 +34,7 @@ export default function DailyAdvice({ route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       <View style={[ReportStyles.cardContainer, ReportStyles.spceBetweenContainer, styles.energyRow]}>
         <View style={ReportStyles.alignContainer}>
           <View style={ReportStyles.verticalLine} />
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10, paddingBottom: 10 },
   cell: { width: '47%', marginBottom: 16, borderWidth: 1, borderColor: colors.border, paddingVertical: 10, alignItems: 'center' },
   picture: { marginBottom: 8 },
-  portionTitle: { alignSelf: 'stretch', fontWeight: 'bold', textAlign: 'left', paddingLeft: 8, paddingRight: 4, fontSize: 13, color: colors.textDark },
+  portionTitle: { alignSelf: 'stretch', fontWeight: 'bold', textAlign: 'left', paddingLeft: 8, paddingRight: 4, fontSize: fontSizes.small, color: colors.textDark },
 });

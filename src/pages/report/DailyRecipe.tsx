@@ -7,7 +7,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
 import { ReportStyles } from '../../components/report/ReportStyles';
 import { textOf } from '../../components/report/types';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import type { DietFoodItem } from '../../services/api/summary';
 import { useDietPerDay } from '../../services/queries/report';
@@ -35,7 +35,7 @@ export default function DailyRecipe({ route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       {groups.length === 0 ? (
         <View style={[CommonStyles.empty, styles.center]}>
           <EmptyContent />
@@ -72,12 +72,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundWhite,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.divider,
+    borderColor: appColors.divider,
     paddingHorizontal: 12,
     paddingBottom: 12,
     marginBottom: 16,
   },
-  titleRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  titleRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: appColors.divider },
   row: { paddingVertical: 4, marginTop: 4 },
   label: { ...typography.labelLight, marginRight: 8 },
   value: { ...typography.label, flexShrink: 1, textAlign: 'right' },

@@ -13,7 +13,7 @@ import { ReportStyles } from '../../components/report/ReportStyles';
 import { SectionCard } from '../../components/report/SectionCard';
 import { TeamChips } from '../../components/report/TeamChips';
 import { listOf, textOf } from '../../components/report/types';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import type { FirstSummaryDetail } from '../../services/api/summary';
 import { useFirstSummaryDetail } from '../../services/queries/report';
@@ -39,7 +39,7 @@ export default function FirstSummary() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       <ScrollView contentContainerStyle={ReportStyles.scrollPaddingBottom}>
         <ReportMemberBanner name={detail.userName} gender={detail.sex} age={detail.age} />
         <DateCard title="本地随访时间" value={textOf(detail.visitStartTime) || '暂无内容'} />
@@ -118,12 +118,12 @@ const styles = StyleSheet.create({
   card: { paddingBottom: 10 },
   ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
   padded: { paddingVertical: 10 },
-  medicationHeader: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider, marginBottom: 10 },
+  medicationHeader: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: appColors.divider, marginBottom: 10 },
   medicationList: { flexGrow: 0 },
   cardGap: { marginBottom: 14 },
   lastCard: { marginBottom: 20 },
-  emptyBlock: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  emptyBlock: { borderBottomWidth: 1, borderBottomColor: appColors.divider },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { padding: 7, marginRight: 10, marginBottom: 10, borderRadius: 16, backgroundColor: colors.backgroundChip },
+  chip: { padding: 7, marginRight: 10, marginBottom: 10, borderRadius: 16, backgroundColor: appColors.backgroundChip },
   chipText: typography.label,
 });

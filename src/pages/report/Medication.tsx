@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { DrugDetailDialog, MedicationCard, RecordEmpty, RecordMemberBanner, type MedicationRecord } from '../../components/report';
 import { appPlatform } from '../../platform/appPlatform';
 import { useMedicationList } from '../../services/queries/report';
-import { colors } from '../../constants/colors';
+import { appColors } from '../../constants/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Medication'>;
 
@@ -30,7 +30,7 @@ export default function Medication({ route }: Props) {
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.screen, { minHeight: height }]}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {reportMode ? <View style={styles.spacer} /> : <RecordMemberBanner />}
       {empty ? <RecordEmpty /> : null}
       <FlatList

@@ -9,7 +9,7 @@ import {
   type MedicationCompareRecord,
 } from '../../components/report';
 import { useMedicineCompare } from '../../services/queries/report';
-import { colors } from '../../constants/colors';
+import { appColors } from '../../constants/colors';
 
 /** The periodic evaluation's medication: suggested and actual dosage of each medicine. */
 export default function MedicineCompare() {
@@ -23,7 +23,7 @@ export default function MedicineCompare() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <FlatList
         data={list}
         keyExtractor={(_, index) => String(index)}

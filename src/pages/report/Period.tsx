@@ -7,7 +7,7 @@ import { ReportStyles } from '../../components/report/ReportStyles';
 import { SectionCard } from '../../components/report/SectionCard';
 import { TeamChips } from '../../components/report/TeamChips';
 import { textOf } from '../../components/report/types';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import type { PeriodicEvaluationDetail } from '../../services/api/summary';
 import { usePeriodDetail } from '../../services/queries/report';
@@ -27,7 +27,7 @@ export default function Period() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       <ScrollView contentContainerStyle={ReportStyles.scrollPaddingBottom}>
         <ReportMemberBanner name={detail.userName} gender={detail.sex} age={detail.age} />
         <DateCard title="评估时间" value={textOf(detail.evaluationStartTime)} />
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   periodRow: { paddingVertical: 14 },
   value: typography.label,
   card: { paddingBottom: 10 },
-  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: appColors.divider },
 });

@@ -14,7 +14,8 @@ import { navigate } from '../../kernel/NavigationService';
 import { CommonStyles } from '../../components/CommonStyles';
 import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
-import { colors } from '../../constants/colors';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes } from '../../constants/typography';
 import { useReportUnread } from '../../services/queries/report';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { useViewedMember } from '../../services/queries/session';
@@ -52,7 +53,7 @@ export default function Report() {
   if (firstLoad) {
     return (
       <View style={styles.spinner}>
-        <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+        <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
         <ActivityIndicator size="large" color={colors.textGreen} testID="report-spinner" />
       </View>
     );
@@ -60,7 +61,7 @@ export default function Report() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <View style={styles.grid}>
         {tiles.map((entry) => {
           const available = hasReport(entry);
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     bottom: 4,
-    fontSize: 13,
+    fontSize: fontSizes.small,
     fontWeight: '500',
     color: colors.textGreen,
   },
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.textWhite, fontSize: 10, fontWeight: 'bold', lineHeight: 14 },
+  badgeText: { color: colors.textWhite, fontSize: fontSizes.micro, fontWeight: 'bold', lineHeight: 14 },
 });

@@ -12,8 +12,8 @@ import { textOf } from '../../components/report/types';
 import { noticesOf } from '../../components/sport/sportList';
 import { SportVideoPlayer } from '../../components/sport/SportVideoPlayer';
 import { useSportList } from '../../components/sport/useSportList';
-import { colors } from '../../constants/colors';
-import { typography } from '../../constants/typography';
+import { appColors, colors } from '../../constants/colors';
+import { fontSizes, typography } from '../../constants/typography';
 import type { SportPlanItem } from '../../services/api/summary';
 import { useGuidelineSports } from '../../services/queries/report';
 
@@ -90,7 +90,7 @@ export default function SportManage({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.backgroundScreen} />
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       {answer !== null && answer.length === 0 ? (
         <View style={[CommonStyles.empty, styles.center]}>
           <EmptyContent />
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
   content: { padding: 6 },
   center: { alignItems: 'center' },
   titleRow: { paddingVertical: 12 },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: appColors.divider },
   label: { ...typography.labelLight, marginRight: 8 },
-  value: { fontSize: 13, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
+  value: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
   notices: { marginBottom: 10 },
 });

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { colors } from '../../../constants/colors';
-import { typography } from '../../../constants/typography';
+import { fontSizes, typography } from '../../../constants/typography';
 import { appPlatform } from '../../../platform/appPlatform';
 
 export type AccountDialogProps = {
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.borderLight },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   divider: { borderLeftWidth: 1, borderLeftColor: colors.borderLight },
-  label: { fontSize: 16, textAlign: 'center' },
+  label: { fontSize: fontSizes.subtitle, textAlign: 'center' },
   light: { color: colors.textLight },
   strong: { color: colors.textDark, fontWeight: '600' },
 });

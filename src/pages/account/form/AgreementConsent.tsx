@@ -6,6 +6,7 @@ import { CommonStyles } from '../../../components/CommonStyles';
 import { radioIcons } from '../../../components/icons/RadioIcons';
 import { svgIconOf } from '../../../components/icons/svgIconOf';
 import { colors } from '../../../constants/colors';
+import { fontSizes } from '../../../constants/typography';
 
 const SvgIcon = svgIconOf(radioIcons);
 
@@ -43,6 +44,6 @@ export default function AgreementConsent({ aggree, setAggree }: AgreementConsent
 }
 
 const styles = StyleSheet.create({
-  line: { marginLeft: 8, fontSize: 12, lineHeight: 20, color: colors.text },
+  line: { marginLeft: 8, fontSize: fontSizes.caption, lineHeight: 20, color: colors.text },
   link: { color: colors.textGreen },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, Vie
 import { GradientFill } from '../../../components/GradientFill';
 import { formFieldIcons } from '../../../components/icons/FormFieldIcons';
 import { svgIconOf } from '../../../components/icons/svgIconOf';
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
 
 const SvgIcon = svgIconOf(formFieldIcons);
@@ -80,7 +80,7 @@ export default function FormFieldInput<T extends FieldValues = FieldValues>({
           <Text style={styles.word}>{deco.word}</Text>
         ) : (
           <View style={styles.leftIcon} pointerEvents="none">
-            <SvgIcon name={`icon-${name}`} size={24} color={colors.black} />
+            <SvgIcon name={`icon-${name}`} size={24} color={appColors.black} />
           </View>
         )}
         {deco.prefix ? (
@@ -104,7 +104,7 @@ export default function FormFieldInput<T extends FieldValues = FieldValues>({
             accessibilityRole="button"
             accessibilityLabel={eyeIcon === EYE_CLOSED ? '显示密码' : '隐藏密码'}
           >
-            <SvgIcon name={eyeIcon} size={24} color={colors.black} />
+            <SvgIcon name={eyeIcon} size={24} color={appColors.black} />
           </TouchableOpacity>
         ) : null}
         {deco.code ? (
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shadow: {
-    shadowColor: colors.black,
+    shadowColor: appColors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 3,
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   codeText: { ...typography.bodyWhite, textAlign: 'center' },
-  error: { color: colors.textDanger, fontSize: 14, marginHorizontal: 32, marginTop: -4, marginBottom: 4 },
+  error: { ...typography.bodyDanger, marginHorizontal: 32, marginTop: -4, marginBottom: 4 },
 });

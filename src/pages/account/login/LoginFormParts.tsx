@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { GradientButton } from '../../../components/GradientButton';
 import { colors } from '../../../constants/colors';
+import { fontSizes } from '../../../constants/typography';
 import AccountDialog from '../form/AccountDialog';
 import AgreementConsent from '../form/AgreementConsent';
 import type { useLoginForm } from './useLoginForm';
@@ -88,6 +89,6 @@ export function LoginFormFooter({ form, messageColor }: { form: ReturnType<typeo
 const styles = StyleSheet.create({
   consent: { marginTop: '15%' },
   button: { marginTop: 20 },
-  message: { fontSize: 14, lineHeight: 20 },
+  message: { fontSize: fontSizes.body, lineHeight: 20 },
   link: { color: colors.textGreen },
 });

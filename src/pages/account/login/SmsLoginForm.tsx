@@ -3,6 +3,7 @@ import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../constants/colors';
 import { useAppDispatch, useAppSelector } from '../../../kernel/store/AppStore';
 import type { LoginCredentials } from '../../../services/api/account';
 import FormFieldInput from '../form/FormFieldInput';
@@ -46,7 +47,7 @@ export default function SmsLoginForm() {
         textVerification={countdown.label}
         getLoginVerification={requestCode}
       />
-      <LoginFormFooter form={form} messageColor="#969799" />
+      <LoginFormFooter form={form} messageColor={appColors.consentSms} />
     </View>
   );
 }

@@ -7,8 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../kernel/routeParams';
 import { useAppDispatch, useAppSelector } from '../../../kernel/store/AppStore';
-import { colors } from '../../../constants/colors';
 import { useMountedRef } from '../../../shared/useMountedRef';
+import { typography } from '../../../constants/typography';
 import FormFieldInput from '../form/FormFieldInput';
 import { StepSubmit, useStepDialog } from './StepParts';
 import { newPasswordSchema } from '../form/rules';
@@ -81,7 +81,6 @@ const styles = StyleSheet.create({
     marginLeft: 32,
     height: 30,
     lineHeight: 30,
-    fontSize: 14,
-    color: colors.textDanger,
+    ...typography.bodyDanger,
   },
 });

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
-import { typography } from '../../../constants/typography';
+import { fontSizes, typography } from '../../../constants/typography';
 import type { StandardWeightRow } from '../../../services/api/health';
 import type { StandardEntry } from './bodyRules';
 import { textOf } from '../../../services/textOf';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   nextEntry: { marginTop: 10 },
   marker: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 8, marginTop: 10 },
   label: { ...typography.titleBold, marginTop: 10 },
-  value: { fontSize: 18, fontWeight: 'bold', color: colors.textGray, marginTop: 10 },
+  value: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textGray, marginTop: 10 },
   labelShare: { flex: 3 },
   valueShare: { flex: 7 },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: '12%' },

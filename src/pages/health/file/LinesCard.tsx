@@ -4,6 +4,7 @@ import { Dimensions, ImageBackground, ScrollView, StyleSheet, Text, View } from 
 
 import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 
 const CARD = require('../../../assets/img/background/objective.png');
 
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { height: 52, flexDirection: 'row', alignItems: 'center' },
-  time: { color: colors.textGreen, fontSize: 14 },
+  time: typography.bodyGreen,
   timeLabel: { flex: 3 },
   timeValue: { flex: 7, textAlign: 'right' },
   // A long line wraps within its row rather than running over the divider.
   lineRow: { minHeight: 52, paddingVertical: 10, justifyContent: 'center' },
-  line: { fontSize: 20, lineHeight: 28, color: colors.text },
+  line: { fontSize: fontSizes.heading, lineHeight: 28, color: colors.text },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 25, alignItems: 'center' },
-  footerText: { fontSize: 12, color: colors.textGray, textAlign: 'center' },
+  footerText: { ...typography.captionGray, textAlign: 'center' },
 });

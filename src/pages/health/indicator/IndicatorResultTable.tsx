@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
+import { fontSizes } from '../../../constants/typography';
 import { arrowsFor, tableBlocks } from './indicatorRules';
 
 const UP = require('../../../assets/img/redArrow.png');
@@ -45,13 +46,13 @@ function IndicatorResultTableImpl({ tableHead, tableData, threshold, low }: Prop
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: colors.backgroundWhite, borderWidth: 1, borderColor: colors.border, marginBottom: 10 },
   row: { flexDirection: 'row', height: 28 },
-  headRow: { backgroundColor: colors.backgroundScreen },
+  headRow: { backgroundColor: appColors.backgroundScreen },
   rowLine: { borderBottomWidth: 1, borderBottomColor: colors.border },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 1 },
   cellLine: { borderRightWidth: 1, borderRightColor: colors.border },
-  text: { fontSize: 11, color: colors.text, textAlign: 'center', flexShrink: 1 },
+  text: { fontSize: fontSizes.tiny, color: colors.text, textAlign: 'center', flexShrink: 1 },
   // A full date takes two short lines in its narrow head.
-  headText: { fontWeight: 'bold', fontSize: 10, lineHeight: 12 },
+  headText: { fontWeight: 'bold', fontSize: fontSizes.micro, lineHeight: 12 },
   arrow: { width: 6, height: 12, marginLeft: 4 },
 });
 

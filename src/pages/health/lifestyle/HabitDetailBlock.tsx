@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../../../components/CommonStyles';
 import { colors } from '../../../constants/colors';
-import { typography } from '../../../constants/typography';
+import { fontSizes, typography } from '../../../constants/typography';
 import type { HabitRecord } from '../../../services/api/summary';
 import { habitBadge, habitRows, nutritionRows, type HabitRow } from './habitRows';
 
@@ -60,13 +60,13 @@ export function HabitDetailBlock({ data, selected }: Props) {
 const styles = StyleSheet.create({
   card: { width: '100%', backgroundColor: colors.backgroundWhite, borderRadius: 8, paddingBottom: 10 },
   badge: { width: 120, height: 36, alignSelf: 'center', marginTop: 10, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 22, fontWeight: '900', color: colors.textWhite },
+  badgeText: { fontSize: fontSizes.headingLarge, fontWeight: '900', color: colors.textWhite },
   rows: { marginTop: 10, paddingHorizontal: 10 },
   entry: {},
-  label: { color: colors.textGreen, fontSize: 18, fontWeight: 'bold' },
+  label: typography.titleGreen,
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   marker: { width: 4, height: 12, backgroundColor: colors.textGreen, marginRight: 10 },
-  value: { fontSize: 14, fontWeight: '500', color: colors.text, flexShrink: 1 },
+  value: { fontSize: fontSizes.body, fontWeight: '500', color: colors.text, flexShrink: 1 },
   heading: { textAlign: 'center', ...typography.heading, marginVertical: 14 },
 });
 

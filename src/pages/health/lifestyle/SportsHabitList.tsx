@@ -6,8 +6,8 @@ import { textOf } from '../../../components/report/types';
 import { noticesOf } from '../../../components/sport/sportList';
 import { SportVideoPlayer } from '../../../components/sport/SportVideoPlayer';
 import { useSportList } from '../../../components/sport/useSportList';
-import { colors } from '../../../constants/colors';
-import { typography } from '../../../constants/typography';
+import { appColors, colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 import type { SportPlanItem } from '../../../services/api/summary';
 import { MarkedLine } from './HabitDetailBlock';
 
@@ -63,12 +63,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 14 },
   heading: { textAlign: 'center', ...typography.heading, marginTop: 14 },
   card: { backgroundColor: colors.backgroundWhite, borderRadius: 8, marginTop: 14, padding: 12 },
-  name: { fontSize: 22, fontWeight: '900', color: colors.textGreen },
+  name: { fontSize: fontSizes.headingLarge, fontWeight: '900', color: colors.textGreen },
   tags: { flexDirection: 'row', marginVertical: 8 },
-  tag: { height: 18, lineHeight: 18, borderRadius: 2, fontSize: 12, fontWeight: 'bold', paddingHorizontal: 6, overflow: 'hidden' },
-  category: { color: colors.accentOrange, backgroundColor: '#FFF6E4', marginRight: 20 },
-  level: { color: colors.textGreen, backgroundColor: '#E7F8F1' },
-  title: { color: colors.textGreen, fontSize: 18, fontWeight: 'bold' },
+  tag: { height: 18, lineHeight: 18, borderRadius: 2, fontSize: fontSizes.caption, fontWeight: 'bold', paddingHorizontal: 6, overflow: 'hidden' },
+  category: { color: appColors.accentOrange, backgroundColor: appColors.backgroundCategoryLabel, marginRight: 20 },
+  level: { color: colors.textGreen, backgroundColor: appColors.backgroundLevelLabel },
+  title: typography.titleGreen,
   notice: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   marker: { width: 4, height: 12, backgroundColor: colors.textGreen, marginRight: 10 },
   noticeText: { ...typography.body, flexShrink: 1 },

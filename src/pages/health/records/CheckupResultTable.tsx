@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { typography } from '../../../constants/typography';
+import { appColors, colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 import type { CheckupResult } from '../../../services/api/health';
 import { textOf } from '../../../services/textOf';
 
 // Taken once when the app starts.
 const COLUMN = Dimensions.get('window').width / 4 - 6;
-const LINE = '#C5E6E3';
+const LINE = appColors.tableLine;
 
 const HEADS = [
   { label: '时间', picture: require('../../../assets/img/comparison/time.png') },
@@ -124,17 +124,17 @@ const styles = StyleSheet.create({
   table: { alignSelf: 'center', borderWidth: 1, borderColor: LINE, backgroundColor: colors.backgroundWhite },
   row: { flexDirection: 'row', height: 60 },
   rowLine: { borderBottomWidth: 1, borderBottomColor: LINE },
-  tinted: { backgroundColor: '#E5F5F3' },
+  tinted: { backgroundColor: appColors.tableHead },
   cell: { width: COLUMN, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   cellLine: { borderRightWidth: 1, borderRightColor: LINE },
   label: typography.bodyDark,
-  strong: { fontSize: 14, fontWeight: 'bold', color: colors.textGreen, textAlign: 'center' },
+  strong: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textGreen, textAlign: 'center' },
   head: { flexDirection: 'row', alignItems: 'center' },
   headPicture: { width: 16, height: 16, marginRight: 4 },
-  headText: { fontSize: 14, color: colors.textGreen },
+  headText: typography.bodyGreen,
   group: { flexDirection: 'row' },
   timeCell: { width: COLUMN, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderRightColor: LINE, paddingHorizontal: 4 },
-  cellText: { fontSize: 13, color: colors.textDark, textAlign: 'center' },
+  cellText: { fontSize: fontSizes.small, color: colors.textDark, textAlign: 'center' },
 });
 
 export const CheckupResultTable = memo(CheckupResultTableImpl);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { CommonStyles } from '../../../components/CommonStyles';
 import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
-import { typography } from '../../../constants/typography';
+import { fontSizes, typography } from '../../../constants/typography';
 import { cardStyles } from './DiseaseCard';
 
 type Props = {
@@ -44,7 +44,7 @@ function LabeledRowsCardImpl({ style, value1 = '', value2 = '', value3 = '', lab
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 5 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginRight: 10 },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginRight: 10 },
   value: { flex: 1, ...typography.bodyDark },
   divider: { marginVertical: 6 },
 });

@@ -5,7 +5,7 @@ import type { ReportModeParams } from '../../../kernel/routeParams';
 import { RecordMemberBanner } from '../../../components/report';
 import { type HealthRecordAnswer, type HealthRecordName, useHealthRecord } from '../../../services/queries/health';
 import { readReportMode } from '../reportMode';
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
 
 export type RecordLoad<T> = {
   reportMode: boolean;
@@ -46,7 +46,7 @@ export function RecordTop({ reportMode, style }: { reportMode: boolean; style?: 
 export function RecordPage({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.page, style]}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       {children}
     </View>
   );

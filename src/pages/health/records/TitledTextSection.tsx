@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View, type StyleProp
 
 import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
-import { typography } from '../../../constants/typography';
+import { fontSizes, typography } from '../../../constants/typography';
 
 type Props = {
   title?: string;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   picture: { width: 26, height: 26, marginRight: 8 },
   title: typography.sectionGreen,
-  value: { fontSize: 15, lineHeight: 24, color: colors.textDark },
+  value: { fontSize: fontSizes.bodyLarge, lineHeight: 24, color: colors.textDark },
 });
 
 export const TitledTextSection = memo(TitledTextSectionImpl);

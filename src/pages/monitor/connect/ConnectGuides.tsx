@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 
 const img = {
   bpSymbol1: require('../../../assets/img/device/guide/bpSymbol1.png'),
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginHorizontal: 30 },
   step: { flex: 42, alignItems: 'center' },
   note: { flex: 16, justifyContent: 'center' },
-  text: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: colors.textDark, lineHeight: 30 },
+  text: { textAlign: 'center', ...typography.heading, lineHeight: 30 },
   symbol: { marginHorizontal: 10, transform: [{ translateY: -2 }] },
   pictureBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

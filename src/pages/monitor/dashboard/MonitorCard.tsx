@@ -4,7 +4,8 @@ import { ImageBackground, type LayoutChangeEvent, Pressable, StyleSheet, Text, V
 import { navigate } from '../../../kernel/NavigationService';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 import { destroyBleManager, isBluetoothOn } from '../../../native/BleAdapter';
 import { openAppSettings } from '../../../native/bleDevice';
 import { appPlatform } from '../../../platform/appPlatform';
@@ -112,17 +113,17 @@ export function MonitorCard({ data }: { data: TileRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 49, backgroundColor: '#EEEEEE', borderRadius: 8 },
+  card: { flex: 49, backgroundColor: appColors.backgroundScreen, borderRadius: 8 },
   inner: { borderRadius: 8, overflow: 'hidden', padding: TILE_PADDING, justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  alias: { fontSize: 24, fontWeight: 'bold', color: colors.textDark },
+  alias: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.textDark },
   button: { width: 48, height: 32, justifyContent: 'center', alignItems: 'center' },
-  buttonText: { color: colors.textWhite, fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: colors.textWhite, fontWeight: 'bold', fontSize: fontSizes.body },
   middle: { flex: 1, justifyContent: 'center' },
-  empty: { fontSize: 20, color: colors.textGray },
+  empty: { fontSize: fontSizes.heading, color: colors.textGray },
   value: { fontSize: VALUE_SIZE },
-  unit: { fontSize: 20, color: colors.text },
-  time: { fontSize: 14, color: colors.textLight, minHeight: 20 },
+  unit: { fontSize: fontSizes.heading, color: colors.text },
+  time: { ...typography.bodyLight, minHeight: 20 },
 });
 
 export default MonitorCard;

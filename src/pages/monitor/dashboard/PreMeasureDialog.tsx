@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { colors } from '../../../constants/colors';
+import { fontSizes } from '../../../constants/typography';
 
 export type PreMeasureKind = 'location' | 'bluetooth';
 
@@ -39,5 +40,5 @@ export function PreMeasureDialog({
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 20, color: colors.textDark, textAlign: 'center', marginVertical: 30, lineHeight: 28 },
+  message: { fontSize: fontSizes.heading, color: colors.textDark, textAlign: 'center', marginVertical: 30, lineHeight: 28 },
 });

@@ -1,5 +1,6 @@
 // The dashboard's tile records and the per-kind rules of a tile.
 import { AppConstants, type MonitorTile } from '../../../constants/AppConstants';
+import { appColors, colors } from '../../../constants/colors';
 import type { MonitorSummary } from '../../../services/api/monitor';
 import { getDateDevice } from '../../../services/SessionUtils';
 import { textOf } from '../../../services/textOf';
@@ -15,10 +16,10 @@ export function tileRecords(summaries: MonitorSummary[]): TileRecord[][] {
 }
 
 export const VALUE_STYLE: Record<number, { unit: string; color: string; shift: number }> = {
-  1: { unit: 'mmHg', color: '#00695D', shift: 50 },
-  2: { unit: 'mmol/l', color: '#9585FF', shift: 30 },
-  3: { unit: 'bpm', color: '#FBAA80', shift: 40 },
-  4: { unit: '%', color: '#369FFF', shift: 40 },
+  1: { unit: 'mmHg', color: colors.textGreen, shift: 50 },
+  2: { unit: 'mmol/l', color: appColors.tileGlucose, shift: 30 },
+  3: { unit: 'bpm', color: appColors.tileHeartRate, shift: 40 },
+  4: { unit: '%', color: appColors.tileOxygen, shift: 40 },
 };
 
 export const HISTORY_ROUTE = { 1: 'BpResult', 3: 'HrResult', 4: 'BoResult', 2: 'BsResult' } as const;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 
 export type SheetField = 'time' | 'mOxygen' | 'glucose';
 
@@ -118,7 +119,7 @@ export function BsFillFields({ fillPrick, statusText, glucose }: { fillPrick: (f
 
 const styles = StyleSheet.create({
   group: { marginTop: 16 },
-  label: { fontSize: 18, fontWeight: 'bold', color: colors.textDark, marginBottom: 8 },
+  label: { ...typography.titleStrong, marginBottom: 8 },
   box: {
     height: 44,
     borderWidth: 1,
@@ -129,8 +130,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  boxText: { flex: 1, fontSize: 16, color: colors.text },
-  input: { flex: 1, fontSize: 16, color: colors.text, height: 42, padding: 0 },
+  boxText: { flex: 1, fontSize: fontSizes.subtitle, color: colors.text },
+  input: { flex: 1, fontSize: fontSizes.subtitle, color: colors.text, height: 42, padding: 0 },
   chevron: {
     width: 9,
     height: 9,

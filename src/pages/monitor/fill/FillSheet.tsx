@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { GradientFill } from '../../../components/GradientFill';
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 import { appPlatform } from '../../../platform/appPlatform';
 import type { WheelColumn } from './fillRules';
 import { WheelPicker } from './WheelPicker';
@@ -76,18 +77,18 @@ const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   header: { height: 54, justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.textDark },
+  title: typography.headingLarge,
   close: { position: 'absolute', right: 16, top: 15, width: 24, height: 24 },
   cross: { position: 'absolute', left: 11, top: 1, width: 2, height: 22, backgroundColor: colors.textGray, borderRadius: 1 },
   crossA: { transform: [{ rotate: '45deg' }] },
   crossB: { transform: [{ rotate: '-45deg' }] },
   wheel: { height: '65%', justifyContent: 'center' },
-  item: { fontSize: 16, lineHeight: 50 },
-  selected: { color: colors.textGreen, fontWeight: 'bold', fontSize: 20 },
-  point: { color: colors.textGreen, fontSize: 24 },
+  item: { fontSize: fontSizes.subtitle, lineHeight: 50 },
+  selected: { color: colors.textGreen, fontWeight: 'bold', fontSize: fontSizes.heading },
+  point: { color: colors.textGreen, fontSize: fontSizes.display },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
   button: { height: 44, borderRadius: 4, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   half: { width: '47%' },
   full: { width: '100%' },
-  buttonText: { color: colors.textWhite, fontSize: 18 },
+  buttonText: typography.titleWhite,
 });

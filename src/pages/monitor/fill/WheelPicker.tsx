@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 
 export type WheelEntry = { label: string; value: number };
 
@@ -186,10 +187,10 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', height: 250, backgroundColor: colors.backgroundWhite, overflow: 'hidden' },
   column: { flex: 1 },
   row: { justifyContent: 'center', alignItems: 'center' },
-  item: { fontSize: 16, color: 'rgba(23,26,29,0.6)', textAlign: 'center' },
-  selected: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.textDark },
+  item: { fontSize: fontSizes.subtitle, color: 'rgba(23,26,29,0.6)', textAlign: 'center' },
+  selected: { ...typography.titleStrong, textAlign: 'center' },
   separator: { width: 20, justifyContent: 'center', alignItems: 'center' },
-  dot: { fontSize: 20, color: '#666' },
+  dot: { fontSize: fontSizes.heading, color: colors.textLight },
   band: {
     position: 'absolute',
     left: 0,

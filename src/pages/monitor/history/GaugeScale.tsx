@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { type DimensionValue, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
+import { fontSizes } from '../../../constants/typography';
 import type { GaugeDef, GaugeSection } from './historyKinds';
 
 /** The smallest room between two labels' boxes. */
@@ -75,10 +76,10 @@ export function GaugeScale({ gauge }: { gauge: GaugeDef }) {
 const styles = StyleSheet.create({
   box: { marginHorizontal: 8 },
   tickRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  tick: { width: 1, backgroundColor: '#9E9E9E' },
+  tick: { width: 1, backgroundColor: appColors.gaugeTick },
   labelRow: { flexDirection: 'row', marginTop: 10 },
   label: { alignItems: 'center' },
-  labelText: { fontSize: 14, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  labelText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });
 
 export default GaugeScale;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 import type { DialogGroup, DialogRow } from './historyKinds';
 
 export type HistoryDialogContent = { title: string; rows?: DialogRow[]; groups?: DialogGroup[] };
@@ -52,13 +53,13 @@ export function HistoryDialog({ content, onClose }: { content: HistoryDialogCont
 const styles = StyleSheet.create({
   body: { paddingVertical: 10 },
   row: { flexDirection: 'row', height: 30, marginVertical: 2.5, alignItems: 'center' },
-  rowText: { color: '#999999', fontSize: 18 },
+  rowText: { color: colors.textGray, fontSize: fontSizes.title },
   label: { flex: 4 },
   value: { flex: 5, textAlign: 'left' },
   nextGroup: { marginTop: 20 },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   headingBar: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 8 },
-  headingText: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
+  headingText: typography.titleStrong,
 });
 
 export default HistoryDialog;

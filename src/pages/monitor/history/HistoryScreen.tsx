@@ -2,7 +2,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../../../components/CommonStyles';
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 import { useIndicatorRanges, useMeasurements } from '../../../services/queries/monitor';
 import { GaugeScale } from './GaugeScale';
 import { HistoryDialog, type HistoryDialogContent } from './HistoryDialog';
@@ -104,26 +105,26 @@ export function HistoryScreen({ kind }: { kind: HistoryKind }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGray },
   titleBlock: { paddingTop: 20, paddingBottom: 10 },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: colors.textDark },
-  time: { fontSize: 18, textAlign: 'center', color: colors.text, marginTop: 6, minHeight: 24 },
+  title: { ...typography.headingLarge, textAlign: 'center' },
+  time: { fontSize: fontSizes.title, textAlign: 'center', color: colors.text, marginTop: 6, minHeight: 24 },
   gaugeBlock: { marginHorizontal: 14 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
+  heading: typography.titleStrong,
   question: { width: 13, height: 13, marginLeft: 4 },
   card: { height: 110, borderRadius: 8, backgroundColor: colors.backgroundWhite, marginBottom: 20 },
   gaugeBox: { marginTop: 30 },
-  tableTitle: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: colors.textDark, marginVertical: 14 },
+  tableTitle: { ...typography.headingLarge, textAlign: 'center', marginVertical: 14 },
   more: {
     height: 40,
     marginHorizontal: 14,
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: '#C5E6E3',
+    borderColor: appColors.tableLine,
     backgroundColor: colors.backgroundWhite,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  moreText: { color: colors.textGreen, fontSize: 14 },
+  moreText: typography.bodyGreen,
   end: { height: 80 },
 });
 

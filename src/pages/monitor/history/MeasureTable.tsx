@@ -12,7 +12,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 
 const question = require('../../../assets/img/monitor/question.png');
 
@@ -132,30 +133,28 @@ export function MeasureTable({ tableHead, tableData, openConfirmQuilmo, ListHead
 
 const styles = StyleSheet.create({
   table: { marginHorizontal: 14 },
-  headRow: { flexDirection: 'row', height: 55, backgroundColor: '#E5F5F3' },
-  headCell: { borderWidth: 1, borderColor: '#C5E6E3', justifyContent: 'center', alignItems: 'center' },
+  headRow: { flexDirection: 'row', height: 55, backgroundColor: appColors.tableHead },
+  headCell: { borderWidth: 1, borderColor: appColors.tableLine, justifyContent: 'center', alignItems: 'center' },
   headInner: { flexDirection: 'row', alignItems: 'center' },
-  headText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', color: colors.textDark },
+  headText: { ...typography.label, textAlign: 'center' },
   question: { width: 13, height: 13, marginLeft: 2 },
-  row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: '#FFF' },
-  rowStriped: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: '#F5FCFB' },
+  row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: colors.backgroundWhite },
+  rowStriped: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: appColors.tableRowStriped },
   cell: {
     height: ROW_HEIGHT,
     borderWidth: 1,
-    borderColor: '#C5E6E3',
-    fontSize: 14,
+    borderColor: appColors.tableLine,
+    ...typography.bodyDark,
     lineHeight: ROW_HEIGHT - 2,
     textAlign: 'center',
-    color: colors.textDark,
   },
   cellAbnormal: {
     height: ROW_HEIGHT,
     borderWidth: 1,
-    borderColor: '#C5E6E3',
-    fontSize: 14,
+    borderColor: appColors.tableLine,
+    ...typography.bodyDanger,
     lineHeight: ROW_HEIGHT - 2,
     textAlign: 'center',
-    color: colors.textDanger,
   },
 });
 

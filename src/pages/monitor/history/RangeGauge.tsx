@@ -1,6 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { type ImageSourcePropType, ImageBackground, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { appColors, colors } from '../../../constants/colors';
+import { typography } from '../../../constants/typography';
 import type { GaugeSection } from './historyKinds';
 
 const labelPicture: ImageSourcePropType = require('../../../assets/img/monitor/markerLabel.png');
@@ -59,15 +61,15 @@ const styles = StyleSheet.create({
   bar: { height: 6, flexDirection: 'row' },
   marker: { position: 'absolute', top: -30, width: 14, alignItems: 'flex-start' },
   label: { width: 30, height: 24, marginLeft: -8, borderRadius: 4, overflow: 'hidden', alignItems: 'center' },
-  labelText: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  labelText: { ...typography.bodyWhite, lineHeight: 20, textAlign: 'center' },
   dot: {
     marginTop: 2,
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.backgroundWhite,
     borderWidth: 2,
-    borderColor: '#004d40',
+    borderColor: appColors.gaugeMarkerRim,
   },
 });
 

@@ -1,6 +1,6 @@
 // The fixed tables of the four history screens and the pure rules that turn an answer into what
 // they show. Built once per app run; the screens only read them.
-import { colors } from '../../../constants/colors';
+import { appColors } from '../../../constants/colors';
 import type { RealityType } from '../../../constants/records';
 import type { IndicatorRange, MeasurementRecord } from '../../../services/api/monitor';
 import { getDateDevice } from '../../../services/SessionUtils';
@@ -53,12 +53,12 @@ const SYSTOLIC: GaugeDef = {
   minValue: 80,
   totalRange: 109,
   sections: [
-    section(colors.gradeLow, 80, 90, 9174, '80', 'mmHg'),
-    section(colors.gradeNormal, 90, 120, 27522, '90', 'mmHg'),
-    section(colors.gradeRaised, 120, 139, 17431, '120', 'mmHg'),
-    section(colors.gradeHigh, 139, 159, 18348, '139', 'mmHg'),
-    section(colors.gradeHigher, 159, 179, 18348, '159', 'mmHg'),
-    section(colors.gradeHighest, 179, 189, 9174, '179', 'mmHg'),
+    section(appColors.gradeLow, 80, 90, 9174, '80', 'mmHg'),
+    section(appColors.gradeNormal, 90, 120, 27522, '90', 'mmHg'),
+    section(appColors.gradeRaised, 120, 139, 17431, '120', 'mmHg'),
+    section(appColors.gradeHigh, 139, 159, 18348, '139', 'mmHg'),
+    section(appColors.gradeHigher, 159, 179, 18348, '159', 'mmHg'),
+    section(appColors.gradeHighest, 179, 189, 9174, '179', 'mmHg'),
   ],
   above: 179,
   high: 184,
@@ -84,12 +84,12 @@ const DIASTOLIC: GaugeDef = {
   minValue: 50,
   totalRange: 69,
   sections: [
-    section(colors.gradeLow, 50, 60, 14492, '50', 'mmHg'),
-    section(colors.gradeNormal, 60, 80, 28985, '60', 'mmHg'),
-    section(colors.gradeRaised, 80, 89, 13043, '80', 'mmHg'),
-    section(colors.gradeHigh, 89, 99, 14492, '89', 'mmHg'),
-    section(colors.gradeHigh, 99, 109, 14492, '99', 'mmHg'),
-    section(colors.gradeHighest, 109, 119, 14492, '109', 'mmHg'),
+    section(appColors.gradeLow, 50, 60, 14492, '50', 'mmHg'),
+    section(appColors.gradeNormal, 60, 80, 28985, '60', 'mmHg'),
+    section(appColors.gradeRaised, 80, 89, 13043, '80', 'mmHg'),
+    section(appColors.gradeHigh, 89, 99, 14492, '89', 'mmHg'),
+    section(appColors.gradeHigh, 99, 109, 14492, '99', 'mmHg'),
+    section(appColors.gradeHighest, 109, 119, 14492, '109', 'mmHg'),
   ],
   above: 109,
   high: 114,
@@ -115,9 +115,9 @@ const PULSE: GaugeDef = {
   minValue: 50,
   totalRange: 60,
   sections: [
-    section(colors.gradeLow, 50, 60, 166666666, '50', 'bpm'),
-    section(colors.gradeNormal, 60, 100, 666666666, '60', 'bpm'),
-    section(colors.gradeHighest, 100, 110, 166666666, '100', 'bpm'),
+    section(appColors.gradeLow, 50, 60, 166666666, '50', 'bpm'),
+    section(appColors.gradeNormal, 60, 100, 666666666, '60', 'bpm'),
+    section(appColors.gradeHighest, 100, 110, 166666666, '100', 'bpm'),
   ],
   above: 100,
   high: 105,
@@ -134,9 +134,9 @@ const OXYGEN: GaugeDef = {
   minValue: 94,
   totalRange: 7,
   sections: [
-    section(colors.gradeLow, 94, 95, 14285714, '94%', ''),
-    section(colors.gradeNormal, 95, 100, 71428571, '95%', ''),
-    section(colors.gradeHighest, 100, 101, 14285714, '100%', ''),
+    section(appColors.gradeLow, 94, 95, 14285714, '94%', ''),
+    section(appColors.gradeNormal, 95, 100, 71428571, '95%', ''),
+    section(appColors.gradeHighest, 100, 101, 14285714, '100%', ''),
   ],
   above: 100,
   high: 100.5,
@@ -153,9 +153,9 @@ const FASTING: GaugeDef = {
   minValue: 3.5,
   totalRange: 3,
   sections: [
-    section(colors.gradeLow, 3.5, 3.9, 13333333, '3.5', 'mmol/L'),
-    section(colors.gradeNormal, 3.9, 6.1, 73333333, '3.9', 'mmol/L'),
-    section(colors.gradeHighest, 6.1, 6.5, 13333333, '6.1', 'mmol/L'),
+    section(appColors.gradeLow, 3.5, 3.9, 13333333, '3.5', 'mmol/L'),
+    section(appColors.gradeNormal, 3.9, 6.1, 73333333, '3.9', 'mmol/L'),
+    section(appColors.gradeHighest, 6.1, 6.5, 13333333, '6.1', 'mmol/L'),
   ],
   above: 6.1,
   high: 6.3,
@@ -172,9 +172,9 @@ const AFTER_MEAL: GaugeDef = {
   minValue: 3.5,
   totalRange: 4.7,
   sections: [
-    section(colors.gradeLow, 3.5, 3.9, 8510638, '3.5', 'mmol/L'),
-    section(colors.gradeNormal, 3.9, 7.8, 82978723, '3.9', 'mmol/L'),
-    section(colors.gradeHighest, 7.8, 8.2, 8510638, '7.8', 'mmol/L'),
+    section(appColors.gradeLow, 3.5, 3.9, 8510638, '3.5', 'mmol/L'),
+    section(appColors.gradeNormal, 3.9, 7.8, 82978723, '3.9', 'mmol/L'),
+    section(appColors.gradeHighest, 7.8, 8.2, 8510638, '7.8', 'mmol/L'),
   ],
   above: 7.8,
   high: 8,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 
 export type ResultRow = { title: string; value: string; unit: string };
 /** Two labels (the left saves with status 1, the right with 0), or none for the single "确定". */
@@ -65,10 +66,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   bar: { width: 4, height: 16, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 8 },
   barSpace: { width: 12 },
-  rowTitle: { fontSize: 18, fontWeight: 'bold', color: colors.textDark },
+  rowTitle: typography.titleStrong,
   valueLine: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
-  rowValue: { fontSize: 28, fontWeight: 'bold', color: colors.textGreen },
+  rowValue: { fontSize: fontSizes.figure, fontWeight: 'bold', color: colors.textGreen },
   single: { flex: 0, marginTop: 12 },
-  singleValue: { fontSize: 32, fontWeight: 'bold', color: colors.textGreen },
-  unit: { fontSize: 16, color: colors.text, marginLeft: 4 },
+  singleValue: { fontSize: fontSizes.figureLarge, fontWeight: 'bold', color: colors.textGreen },
+  unit: { fontSize: fontSizes.subtitle, color: colors.text, marginLeft: 4 },
 });

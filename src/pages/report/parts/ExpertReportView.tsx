@@ -18,7 +18,7 @@ import {
 } from '../../../components/report';
 import { ReportTimeCard } from './ReportTimeCard';
 import { TitledCard } from './TitledCard';
-import { colors } from '../../../constants/colors';
+import { appColors, colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
 
 const DAY_TEXTS: Record<string, string> = {
@@ -55,7 +55,7 @@ export function ExpertReportView({ report, links }: { report: ExpertFollowupDeta
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
         <ReportMemberBanner name={report.userName} gender={report.sex} age={report.age} />
         <ReportTimeCard label="本地随访时间" time={visitTime !== '' ? visitTime : '暂无内容'} />

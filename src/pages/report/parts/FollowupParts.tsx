@@ -9,7 +9,7 @@ import {
   VitalSignsPanel,
   type PhyFollowupDetail,
 } from '../../../components/report';
-import { colors } from '../../../constants/colors';
+import { appColors } from '../../../constants/colors';
 
 /** What every follow-up record carries: the member, the body data and the latest vital signs. */
 type FollowupCommon = Pick<
@@ -21,7 +21,7 @@ type FollowupCommon = Pick<
 export function FollowupPage({ report, children }: { report: FollowupCommon; children: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={colors.backgroundScreen} barStyle="dark-content" translucent={false} />
+      <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
         <ReportMemberBanner name={report.userName} gender={report.sex} age={report.age} />
         {children}

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { DetailLinkRow } from '../../../components/report/DetailLinkRow';
 import { ReportStyles } from '../../../components/report/ReportStyles';
 import { navigateTo } from '../../../kernel/NavigationService';
-import { colors } from '../../../constants/colors';
+import { appColors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
 import type { ReportLink } from './summaryLinks';
 
@@ -32,7 +32,7 @@ export function CardTitle({ title, style }: { title: string; style?: object }) {
 }
 
 /** A grey label at the left and a bold value at the right, padded 10 above and below over a line. */
-export function LabelValueLine({ label, value, lineColor = colors.divider }: { label: string; value: string; lineColor?: string }) {
+export function LabelValueLine({ label, value, lineColor = appColors.divider }: { label: string; value: string; lineColor?: string }) {
   return (
     <View style={[ReportStyles.spceBetweenContainer, styles.labelLine, { borderBottomColor: lineColor }]}>
       <Text style={styles.label}>{label}</Text>

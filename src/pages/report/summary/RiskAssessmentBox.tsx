@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DashedDivider } from '../../../components/report/DashedDivider';
 import { textOf } from '../../../components/report/types';
-import { colors } from '../../../constants/colors';
-import { typography } from '../../../constants/typography';
+import { appColors, colors } from '../../../constants/colors';
+import { fontSizes, typography } from '../../../constants/typography';
 import type { RiskAssessmentEntry } from '../../../services/api/summary';
 import { onsetTag } from './summaryLinks';
 
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   name: { ...typography.sectionGreen, lineHeight: NAME_LINE, marginRight: 10 },
   lowered: { marginTop: 5 },
   group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  tag: { borderWidth: 1, borderColor: '#5EA59B', backgroundColor: colors.backgroundMint, borderRadius: 4, paddingHorizontal: 5, marginTop: 10 },
-  tagText: { color: colors.textGreen, fontSize: 13 },
+  tag: { borderWidth: 1, borderColor: appColors.borderRiskTag, backgroundColor: appColors.backgroundMint, borderRadius: 4, paddingHorizontal: 5, marginTop: 10 },
+  tagText: { color: colors.textGreen, fontSize: fontSizes.small },
   divider: { marginVertical: 6 },
   secondLine: { flexDirection: 'row', alignItems: 'flex-start' },
   conclusionLabel: { ...typography.label, marginRight: 10, lineHeight: 22 },
