@@ -85,7 +85,7 @@ export function MonitorCard({ data }: { data: TileRecord }) {
         <View style={styles.top}>
           <Text style={styles.alias}>{data.alias}</Text>
           {button ? (
-            <ThrottledTouchable onPress={onButton} accessibilityRole="button">
+            <ThrottledTouchable onPress={onButton} accessibilityRole="button" accessibilityLabel={`${button}${data.alias}`}>
               <ImageBackground source={data.button} style={styles.button} resizeMode="stretch">
                 <Text style={styles.buttonText}>{button}</Text>
               </ImageBackground>
