@@ -81,7 +81,7 @@ export function MonitorCard({ data }: { data: TileRecord }) {
 
   return (
     <View style={[styles.card, CommonStyles.shadow]} onLayout={onLayout} testID={`monitor-card-${data.realityType}`}>
-      <ImageBackground source={value === null ? data.image : data.imageData} style={[styles.inner, { height }]} resizeMode="cover">
+      <ImageBackground source={value === null ? data.image : data.imageData} style={[styles.inner, { width: '100%', height }]} resizeMode="cover">
         <View style={styles.top}>
           <Text style={styles.alias}>{data.alias}</Text>
           {button ? (
