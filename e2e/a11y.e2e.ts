@@ -366,6 +366,49 @@ describe('dialogs and overlays in the browser', () => {
     await app.close();
   });
 
+  // Each opens its sheet on a fresh page; the window then grows wider and taller.
+  const sheets: [string, (page: Page) => Promise<void>, { launched?: boolean; loggedIn?: boolean }][] = [
+    [
+      "Login's consent dialog",
+      async (page) => {
+        await waitForRoutes(page, ['Splash', 'Login']);
+        await page.getByPlaceholder('请输入手机号').fill(MEMBER.account);
+        await page.getByPlaceholder('请输入8-15位密码(大小写字母+数字)').fill(MEMBER.password);
+        await page.getByText('立即登录').click();
+        await page.getByText('阅读并同意以下协议').waitFor();
+      },
+      { launched: true },
+    ],
+    [
+      'the family list',
+      async (page) => {
+        await page.getByLabel('家庭成员').click();
+        await page.getByText('我的账号').waitFor();
+      },
+      { loggedIn: true },
+    ],
+    [
+      "manual entry's wheel sheet",
+      async (page) => {
+        await navigate(page, 'Fill', { realityType: 1 });
+        await page.getByTestId('fill-status').click();
+        await page.getByTestId('fill-sheet').waitFor();
+      },
+      { loggedIn: true },
+    ],
+  ];
+  for (const [what, show, how] of sheets) {
+    it(`the backdrop of ${what} follows the window too`, async () => {
+      const app = how.loggedIn ? await openLoggedIn() : await openApp(how);
+      const { page } = app;
+      await show(page);
+      await page.setViewportSize({ width: 480, height: 955 });
+      // Beside the sheet or the card, which ever way it is placed.
+      await eventually(() => dimmedAt(page, 470, 5), 'the top right corner dimmed');
+      await app.close();
+    });
+  }
+
   it('after a login the biometric offer lies above the loading overlay and takes the clicks', async () => {
     const app = await openApp({ launched: true, knownFor: MEMBER.account });
     const { page } = app;
