@@ -98,6 +98,8 @@ const ROUTES: [RouteName, object | undefined, string?][] = [
   ['BsResult', undefined],
   ['Fill', { realityType: 1 }, 'Fill blood pressure'],
   ['Fill', { realityType: 2 }, 'Fill blood sugar'],
+  ['Fill', { realityType: 3 }, 'Fill pulse'],
+  ['Fill', { realityType: 4 }, 'Fill blood oxygen'],
   ['ResetDone', { type: 2 }],
 ];
 
@@ -168,6 +170,8 @@ const NAMED_CONTROLS = [
   'BsResult',
   'Fill blood pressure',
   'Fill blood sugar',
+  'Fill pulse',
+  'Fill blood oxygen',
   'DailyAdvice',
   'ResetDone',
 ];
@@ -183,7 +187,7 @@ function blocking(route: string, found: Found[]) {
 const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe('axe-core in the web build', () => {
-  it('finds no critical or serious fault on 30 routes and the welcome dialog, and on 13 of them no control without a role or a name of its own', async () => {
+  it('finds no critical or serious fault on 32 routes and the welcome dialog, and on 15 of them no control without a role or a name of its own', async () => {
     const seen: Record<string, Found[]> = {};
     const controls: Record<string, Control[]> = {};
     const look = async (page: Page, route: string) => {
