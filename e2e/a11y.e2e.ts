@@ -4,7 +4,20 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { RouteName } from '../src/kernel/routeParams';
-import { api, navigate, navigateUnchecked, openApp, openLoggedIn, resetTo, waitForRoutes, withBrowser } from './harness';
+import {
+  MEMBER,
+  api,
+  dispatch,
+  eventually,
+  navigate,
+  navigateUnchecked,
+  openApp,
+  openLoggedIn,
+  passwordLoginQuery,
+  resetTo,
+  waitForRoutes,
+  withBrowser,
+} from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -18,7 +31,8 @@ type OwnColour = { route: string; text?: string; fg?: string; bg?: string };
 // texts (or these colour pairs on these screens) may fail it.
 const OWN_LOW_CONTRAST: OwnColour[] = [
   { route: 'MyDevice', text: '设备编号：' }, // drawn at the unbound card's 0.6 opacity
-  { route: 'BpResult', text: '异常' }, // the danger red of an abnormal reading
+  // the danger red of an abnormal reading, in every history table
+  ...(['BpResult', 'HrResult', 'BoResult', 'BsResult'] as const).map((route) => ({ route, text: '异常' })),
   { route: 'Lifestyle', fg: '#fb6e1c', bg: '#fff6e4' }, // the category tags
   { route: 'team', fg: '#6e46ff', bg: '#ede4ff' }, // the role chips of the team cards
   { route: 'IndicatorList', text: '以上数据仅供参考', fg: '#999999' }, // the grey notes
@@ -58,7 +72,8 @@ async function runAxe(page: Page): Promise<Found[]> {
   });
 }
 
-const ROUTES: [RouteName, object | undefined][] = [
+/** Route, params, and the name it goes by in the findings when one route is seen twice. */
+const ROUTES: [RouteName, object | undefined, string?][] = [
   ['RecordMenu', undefined],
   ['Body', undefined],
   ['Indicator', undefined],
@@ -76,7 +91,49 @@ const ROUTES: [RouteName, object | undefined][] = [
   ['Setting', undefined],
   ['Personal', undefined],
   ['videoList', undefined],
+  ['About', undefined],
+  ['DailyAdvice', { reportUuid: 'EX-1001-20240612' }],
+  ['HrResult', undefined],
+  ['BoResult', undefined],
+  ['BsResult', undefined],
+  ['Fill', { realityType: 1 }, 'Fill blood pressure'],
+  ['Fill', { realityType: 2 }, 'Fill blood sugar'],
+  ['Fill', { realityType: 3 }, 'Fill pulse'],
+  ['Fill', { realityType: 4 }, 'Fill blood oxygen'],
+  ['ResetDone', { type: 2 }],
 ];
+
+type Control = { role: string; name: string; html: string };
+
+/**
+ * The controls a keyboard reaches on the page, with their role and name as a screen reader gets them
+ * (the name from aria-label, else aria-labelledby, else the text and the pictures' alt texts).
+ */
+async function keyboardControls(page: Page): Promise<Control[]> {
+  // Handed over as text: the test runner's transpiler would add helpers the page doesn't have.
+  return page.evaluate(`(() => {
+    const implicit = { A: 'link', BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
+    const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+    const textOf = (el) => (el.innerText || '').trim() || Array.from(el.querySelectorAll('img[alt]')).map((i) => i.alt).join(' ').trim();
+    // The dialogs' focus traps keep an empty guard at each end: no control.
+    return Array.from(document.querySelectorAll('[tabindex], a[href], button, input, textarea, select'))
+      .filter((el) => el.tabIndex >= 0 && !el.disabled && shown(el) && el.getAttribute('role') !== 'presentation')
+      .map((el) => {
+        const labelledBy = (el.getAttribute('aria-labelledby') || '').split(' ').map((id) => document.getElementById(id)).filter(Boolean);
+        const name = (el.getAttribute('aria-label') || labelledBy.map(textOf).join(' ') || textOf(el) || el.getAttribute('placeholder') || el.title || '').trim();
+        return { role: el.getAttribute('role') || implicit[el.tagName] || '', name, html: el.outerHTML.slice(0, 160) };
+      });
+  })()`);
+}
+
+/** Controls a screen reader can't tell apart: no role, no name, or the name of another control of the same role. */
+function unclear(controls: Control[]) {
+  const count = new Map<string, number>();
+  for (const c of controls) count.set(`${c.role} ${c.name}`, (count.get(`${c.role} ${c.name}`) ?? 0) + 1);
+  return controls
+    .filter((c) => !c.role || !c.name || count.get(`${c.role} ${c.name}`)! > 1)
+    .map((c) => `${c.role || 'no role'} "${c.name}" ${c.html}`);
+}
 
 /** Waits until the screen has drawn its answers: no change to the page for 700 ms, no transition running. */
 async function settled(page: Page) {
@@ -100,6 +157,25 @@ async function settled(page: Page) {
   })`);
 }
 
+// The screens whose every control is checked for a role and a name of its own.
+const NAMED_CONTROLS = [
+  'Intro dialog',
+  'Login',
+  'About',
+  'Monitor',
+  'MyDevice',
+  'BpResult',
+  'HrResult',
+  'BoResult',
+  'BsResult',
+  'Fill blood pressure',
+  'Fill blood sugar',
+  'Fill pulse',
+  'Fill blood oxygen',
+  'DailyAdvice',
+  'ResetDone',
+];
+
 /** The critical and serious findings, less the screens' own low-contrast texts. */
 function blocking(route: string, found: Found[]) {
   return found
@@ -111,30 +187,35 @@ function blocking(route: string, found: Found[]) {
 const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe('axe-core in the web build', () => {
-  it('finds no critical or serious fault on 22 routes and the welcome dialog', async () => {
+  it('finds no critical or serious fault on 32 routes and the welcome dialog, and on 15 of them no control without a role or a name of its own', async () => {
     const seen: Record<string, Found[]> = {};
+    const controls: Record<string, Control[]> = {};
+    const look = async (page: Page, route: string) => {
+      seen[route] = await runAxe(page);
+      if (NAMED_CONTROLS.includes(route)) controls[route] = await keyboardControls(page);
+    };
     const intro = await openApp();
     await intro.page.getByText('开启全新体验').waitFor();
     await settled(intro.page);
-    seen.Intro = await runAxe(intro.page);
+    await look(intro.page, 'Intro');
     await intro.page.getByText('开启全新体验').click();
     await intro.page.getByTestId('intro-consent').waitFor();
     await settled(intro.page);
-    seen['Intro dialog'] = await runAxe(intro.page);
+    await look(intro.page, 'Intro dialog');
     await intro.close();
 
     const login = await openApp({ launched: true });
     await waitForRoutes(login.page, ['Splash', 'Login']);
     await login.page.getByLabel('同意协议').waitFor();
     await settled(login.page);
-    seen.Login = await runAxe(login.page);
+    await look(login.page, 'Login');
     await login.close();
 
     const app = await openLoggedIn();
     const { page } = app;
     await page.getByText('加载中...').waitFor({ state: 'hidden' });
     await settled(page);
-    seen.home = await runAxe(page);
+    await look(page, 'home');
     for (const [tab, shown] of [
       ['team', '我的健康团队'],
       ['Profile', '设备'],
@@ -142,14 +223,14 @@ describe('axe-core in the web build', () => {
       await navigateUnchecked(page, 'NavBottom', { screen: tab });
       await page.getByText(shown).first().waitFor();
       await settled(page);
-      seen[tab] = await runAxe(page);
+      await look(page, tab);
     }
-    for (const [name, params] of ROUTES) {
+    for (const [name, params, label] of ROUTES) {
       await resetTo(page, 'NavBottom');
       await navigateUnchecked(page, name, params);
       await page.waitForFunction((n) => globalThis.__quilmo!.routes().at(-1)?.name === n, name);
       await settled(page);
-      seen[name] = await runAxe(page);
+      await look(page, label ?? name);
     }
     await app.close();
 
@@ -160,6 +241,195 @@ describe('axe-core in the web build', () => {
       blocking(route, found).flatMap((v) => v.nodes.map((n) => `${route} ${v.id}: "${n.text.slice(0, 30)}" ${n.html} ${n.detail}`)),
     );
     assert.deepEqual(left, []);
+    const alike = Object.entries(controls).flatMap(([route, found]) => unclear(found).map((c) => `${route} ${c}`));
+    assert.deepEqual(alike, []);
+  });
+});
+
+describe('what a keyboard and a screen reader get', () => {
+  /** Opens a page showing the consent tick. */
+  const consentPages: [string, () => Promise<{ page: Page; close: () => Promise<void> }>][] = [
+    [
+      'Login',
+      async () => {
+        const app = await openApp({ launched: true });
+        await waitForRoutes(app.page, ['Splash', 'Login']);
+        return app;
+      },
+    ],
+    [
+      'the welcome dialog',
+      async () => {
+        const app = await openApp();
+        await app.page.getByText('开启全新体验').click();
+        return app;
+      },
+    ],
+  ];
+
+  for (const [where, open] of consentPages) {
+    it(`the consent on ${where} is a checkbox with its state, and the space bar ticks and unticks it`, async () => {
+      const app = await open();
+      const { page } = app;
+      const box = page.getByRole('checkbox', { name: '同意协议' });
+      await box.waitFor();
+      assert.equal(await page.getByRole('radio').count(), 0, 'no radio beside it');
+      const state = () => box.getAttribute('aria-checked');
+      assert.equal(await state(), 'false');
+      await box.focus();
+      const scrolled = await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+      for (const expected of ['true', 'false']) {
+        await page.keyboard.press('Space');
+        await eventually(async () => (await state()) === expected, `aria-checked ${expected}`);
+      }
+      assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), scrolled, 'the space bar does not scroll the page');
+      await app.close();
+    });
+  }
+
+  it('manual entry names each field and picker by its row, not by its placeholder or value', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    const cases: [number, [role: 'textbox' | 'button', name: string | RegExp][]][] = [
+      [1, [['button', /^今日测量时间 \d{4}\/\d{2}\/\d{2} +\d{2}:\d{2}$/], ['button', '用药状态 无'], ['textbox', '收缩压（高压）数值'], ['textbox', '舒张压（低压）数值']]],
+      [2, [['button', '测量时段 无'], ['button', '血糖数值 请选择']]],
+      [3, [['textbox', '脉搏数值']]],
+      [4, [['button', '血氧数值 请选择']]],
+    ];
+    for (const [realityType, controls] of cases) {
+      await resetTo(page, 'NavBottom');
+      await navigate(page, 'Fill', { realityType });
+      await page.getByText('上传填写').waitFor();
+      for (const [role, name] of controls) {
+        assert.equal(await page.getByRole(role, { name, exact: true }).count(), 1, `kind ${realityType}: ${role} ${name}`);
+      }
+    }
+    await app.close();
+  });
+
+  it('the tiles\' and the device cards\' buttons say which kind they belong to, over the same visible words', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    await navigate(page, 'Monitor');
+    await page.getByTestId('monitor-card-2').waitFor();
+    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    const tileButtons = await page.getByRole('button', { name: /^(测量|填写)/ }).evaluateAll((els) => els.map((el) => [el.getAttribute('aria-label'), (el as HTMLElement).innerText]));
+    assert.ok(tileButtons.length >= 3, `${tileButtons.length} tile buttons`);
+    for (const [name, text] of tileButtons) assert.match(name ?? '', new RegExp(`^${text}(脉搏|血压|血氧|血糖)$`));
+    assert.equal(new Set(tileButtons.map(([name]) => name)).size, tileButtons.length, 'no two alike');
+
+    await navigate(page, 'MyDevice');
+    await page.getByText('解除绑定', { exact: true }).first().waitFor();
+    const unbind = await page.getByRole('button', { name: /^解除绑定/ }).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    assert.deepEqual(unbind, ['解除绑定血压计', '解除绑定血氧仪']);
+    await app.close();
+  });
+
+  it('the done page is titled by what it says', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    for (const [type, title] of [
+      [2, '绑定成功'],
+      [1, '修改成功'],
+    ] as const) {
+      await resetTo(page, 'NavBottom');
+      await navigate(page, 'ResetDone', { type });
+      await page.getByText(title, { exact: true }).waitFor();
+      await eventually(async () => (await page.title()) === title, `the page's title ${title}, not ${await page.title()}`);
+    }
+    await app.close();
+  });
+});
+
+/** Whether something black and see-through (a dialog's backdrop) lies at the point, below whatever is on top. */
+function dimmedAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) =>
+      document.elementsFromPoint(px, py).some((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)' && opacity > 0 && opacity < 1;
+      }),
+    [x, y] as const,
+  );
+}
+
+describe('dialogs and overlays in the browser', () => {
+  it('the welcome dialog\'s backdrop follows the window when it grows', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const start = page.getByText('开启全新体验');
+    await start.click();
+    await page.getByTestId('intro-consent').waitFor();
+    await page.setViewportSize({ width: 375, height: 955 });
+    // The page beneath has laid itself out again: the start button moved down with the bottom.
+    await eventually(async () => ((await start.boundingBox())?.y ?? 0) > 812, 'the start button below 812');
+    const button = (await start.boundingBox())!;
+    assert.ok(await dimmedAt(page, button.x + button.width / 2, button.y + button.height / 2), 'the start button is dimmed');
+    assert.ok(await dimmedAt(page, 187, 950), 'the bottom edge is dimmed');
+    await app.close();
+  });
+
+  // Each opens its sheet on a fresh page; the window then grows wider and taller.
+  const sheets: [string, (page: Page) => Promise<void>, { launched?: boolean; loggedIn?: boolean }][] = [
+    [
+      "Login's consent dialog",
+      async (page) => {
+        await waitForRoutes(page, ['Splash', 'Login']);
+        await page.getByPlaceholder('请输入手机号').fill(MEMBER.account);
+        await page.getByPlaceholder('请输入8-15位密码(大小写字母+数字)').fill(MEMBER.password);
+        await page.getByText('立即登录').click();
+        await page.getByText('阅读并同意以下协议').waitFor();
+      },
+      { launched: true },
+    ],
+    [
+      'the family list',
+      async (page) => {
+        await page.getByLabel('家庭成员').click();
+        await page.getByText('我的账号').waitFor();
+      },
+      { loggedIn: true },
+    ],
+    [
+      "manual entry's wheel sheet",
+      async (page) => {
+        await navigate(page, 'Fill', { realityType: 1 });
+        await page.getByTestId('fill-status').click();
+        await page.getByTestId('fill-sheet').waitFor();
+      },
+      { loggedIn: true },
+    ],
+  ];
+  for (const [what, show, how] of sheets) {
+    it(`the backdrop of ${what} follows the window too`, async () => {
+      const app = how.loggedIn ? await openLoggedIn() : await openApp(how);
+      const { page } = app;
+      await show(page);
+      await page.setViewportSize({ width: 480, height: 955 });
+      // Beside the sheet or the card, which ever way it is placed.
+      await eventually(() => dimmedAt(page, 470, 5), 'the top right corner dimmed');
+      await app.close();
+    });
+  }
+
+  it('after a login the biometric offer lies above the loading overlay and takes the clicks', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    // The home tab's plan keeps the overlay up while the offer shows.
+    await api.scriptNext({ path: '/quilmo-system/mobile/health-report/getMemberHealthPlan', code: 200, data: [], delayMs: 8000 });
+    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+    await page.getByText('开启生物识别登录').waitFor();
+    await page.getByText('加载中...').waitFor();
+    for (const text of ['开启生物识别登录', '取消', '确认']) {
+      const box = (await page.getByText(text, { exact: true }).boundingBox())!;
+      const top = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '', [box.x + box.width / 2, box.y + box.height / 2] as const);
+      assert.equal(top, text, `"${text}" is on top`);
+    }
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText('开启生物识别登录').waitFor({ state: 'hidden' });
+    await app.close();
   });
 });
 
@@ -178,6 +448,59 @@ async function scrollBox(target: Locator): Promise<Rect> {
 }
 
 describe('layout in the browser', () => {
+  it("the monitor tiles' picture covers its tile", async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    await navigate(page, 'Monitor');
+    await page.getByTestId('monitor-card-2').waitFor();
+    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    const measure = () =>
+      page.locator('[data-testid^="monitor-card-"]').evaluateAll((cards) =>
+        cards.map((card) => {
+          const picture = Array.from(card.querySelectorAll('div')).find((d) => getComputedStyle(d).backgroundImage !== 'none');
+          const [c, p] = [card.getBoundingClientRect(), picture?.getBoundingClientRect()];
+          return { tile: [Math.round(c.width), Math.round(c.height)], picture: p ? [Math.round(p.width), Math.round(p.height)] : [] };
+        }),
+      );
+    // The pictures are drawn once they have loaded and the tiles know their width.
+    await eventually(async () => (await measure()).every((t) => t.picture.length && t.picture[1] > 0), 'four drawn pictures').catch(() => undefined);
+    const tiles = await measure();
+    assert.equal(tiles.length, 4);
+    for (const { tile, picture } of tiles) assert.deepEqual(picture, tile);
+    await app.close();
+  });
+
+  it('a drug tag keeps its size and draws the whole name', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    // A name longer than any of the seed's, on the comparison's larger type.
+    const longName = '拜阿司匹灵肠溶片';
+    await api.scriptNext({
+      path: '/quilmo-system/mobile/health-report/getPeriodicEvaluationMedicationDetail',
+      data: [{ productName: longName, chemicalName: '阿司匹林肠溶片', recommendedMedication: [{ dose: 100, doseUnit: 'mg' }], actualMedication: [] }],
+    });
+    for (const [route, params, name] of [
+      ['Medication', { name: '会员实际用药', pageId: 6 }, '拜阿司匹灵'],
+      ['MedicineCompare', undefined, longName],
+    ] as const) {
+      await resetTo(page, 'NavBottom');
+      await navigateUnchecked(page, route, params);
+      await page.getByText(name, { exact: true }).waitFor();
+      const tags = await page.locator('[data-testid^="tag-"]').evaluateAll((els) =>
+        els.map((el) => {
+          // On the suggested look the test id lands on the tag's picture, inside the tag.
+          const tag = el.querySelector('div[dir]') ? el : el.parentElement!;
+          const text = tag.querySelector('div[dir]') as HTMLElement;
+          const r = tag.getBoundingClientRect();
+          return { name: text.textContent, size: [r.width, r.height], cut: text.scrollWidth > text.clientWidth };
+        }),
+      );
+      assert.ok(tags.some((t) => t.name === name), `${route} shows ${name}`);
+      for (const tag of tags) assert.deepEqual(tag, { name: tag.name, size: [70, 24], cut: false }, route);
+    }
+    await app.close();
+  });
+
   it("the standard-weight table opens with the member's own green row in view", async () => {
     const app = await openLoggedIn();
     const { page } = app;

@@ -20,8 +20,11 @@ async function header(page: import('playwright-core').Page) {
     for (const el of document.elementsFromPoint(r0.right + 4, r0.top + 2)) {
       const cs = getComputedStyle(el);
       const c = cs.backgroundColor;
-      // Skip see-through layers above the bar (the loading mask, a dialog backdrop).
-      if (Number(cs.opacity) < 1 || c.startsWith('rgba')) continue;
+      // Skip see-through layers above the bar (the loading mask, a dialog backdrop, whose colour may lie
+      // on a child of the faded layer).
+      let faded = false;
+      for (let e: Element | null = el; e && !faded; e = e.parentElement) faded = Number(getComputedStyle(e).opacity) < 1;
+      if (faded || c.startsWith('rgba')) continue;
       if (c && c !== 'transparent') {
         color = c;
         break;

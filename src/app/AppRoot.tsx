@@ -6,7 +6,7 @@ import { type Metrics, SafeAreaProvider, initialWindowMetrics } from 'react-nati
 import { Provider } from 'react-redux';
 
 import { GlobalConfirmProvider, showGlobalConfirm } from '../components/GlobalConfirm';
-import { LoadingProvider, hideGlobalLoading, showGlobalLoading } from '../components/Loading';
+import { LoadingProvider, OVERLAY_Z, hideGlobalLoading, showGlobalLoading } from '../components/Loading';
 import GestureRoot from '../platform/GestureRoot';
 import { setClientUi } from '../services/clientUi';
 import { AppNavigator } from './AppNavigator';
@@ -32,7 +32,8 @@ function launchMetrics(): Metrics {
 
 // Toasts and other sibling layers draw outside the navigator's safe-area provider: give them their own.
 // It lies over the whole page and must let touches through to what is below; the web provider passes
-// on only its style, so the pass-through goes there.
+// on only its style, so the pass-through goes there. On a phone the system alert and the toasts are
+// windows above the app: the layer lies above the loading overlay too.
 setSiblingWrapper((sibling) => (
   <SafeAreaProvider initialMetrics={launchMetrics()} style={styles.siblingLayer}>
     {sibling}
@@ -65,5 +66,5 @@ export function AppRoot() {
 export default AppRoot;
 
 const styles = StyleSheet.create({
-  siblingLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  siblingLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none', zIndex: OVERLAY_Z + 1 },
 });

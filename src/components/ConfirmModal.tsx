@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { colors } from '../constants/colors';
+import { appColors, colors } from '../constants/colors';
 import { fontSizes } from '../constants/typography';
 import { appPlatform } from '../platform/appPlatform';
 import { GradientBar } from './GradientBar';
@@ -26,6 +26,10 @@ export type ConfirmModalProps = {
   onBackButtonPress?: () => void;
 };
 
+// A tap on the backdrop does nothing; given as its own element, the backdrop is no touchable (and no
+// tab stop) either.
+const QUIET_BACKDROP = <View style={[StyleSheet.absoluteFill, { backgroundColor: appColors.black }]} />;
+
 /** The shared question/notice dialog: a title row, a message and one or two buttons. */
 function ConfirmModalImpl({
   visible,
@@ -42,10 +46,16 @@ function ConfirmModalImpl({
   onModalHide,
   onBackButtonPress,
 }: ConfirmModalProps) {
-  const maxHeight = Dimensions.get('window').height * 0.8;
+  // The sheet reads the window's size once; the web's window changes size without telling it, which
+  // would leave part of the page outside the backdrop.
+  const frame = useWindowDimensions();
+  const maxHeight = frame.height * 0.8;
   return (
     <Modal
       isVisible={visible}
+      deviceWidth={frame.width}
+      deviceHeight={frame.height}
+      customBackdrop={QUIET_BACKDROP}
       animationIn="zoomIn"
       animationOut="zoomOut"
       backdropTransitionOutTiming={0}

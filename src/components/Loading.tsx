@@ -8,6 +8,9 @@ export type LoadingPair = { showLoading: () => void; hideLoading: () => void };
 
 const LoadingContext = createContext<LoadingPair | null>(null);
 
+/** The overlay's place in front of the app; the system-style layers (alerts, toasts) lie above it. */
+export const OVERLAY_Z = 9999;
+
 // Read once when the app starts.
 const screen = Dimensions.get('screen');
 
@@ -58,7 +61,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    zIndex: 9999,
+    zIndex: OVERLAY_Z,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,16 @@
-import React, { type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ImageBackground, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { colors } from '../../constants/colors';
+import { FitText } from '../FitText';
 
-/** The product-name tag before a drug's name: on the brand picture when suggested, plain grey otherwise. */
-export function DrugTag({ suggested, children }: { suggested: boolean; children: ReactNode }) {
+type DrugTagProps = { suggested: boolean; name: string; textStyle?: StyleProp<TextStyle> };
+
+/**
+ * The product-name tag before a drug's name: on the brand picture when suggested, plain grey otherwise.
+ * The tag keeps its size; a name too long for it is drawn smaller.
+ */
+export function DrugTag({ suggested, name, textStyle }: DrugTagProps) {
+  const text = <FitText style={textStyle}>{name}</FitText>;
   return suggested ? (
     <ImageBackground
       source={require('../../assets/img/medication/manufacturer.png')}
@@ -12,11 +19,11 @@ export function DrugTag({ suggested, children }: { suggested: boolean; children:
       resizeMode="stretch"
       testID="tag-suggested"
     >
-      {children}
+      {text}
     </ImageBackground>
   ) : (
     <View style={[styles.tag, styles.plain]} testID="tag-plain">
-      {children}
+      {text}
     </View>
   );
 }

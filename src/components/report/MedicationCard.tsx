@@ -48,11 +48,7 @@ function MedicationCardImpl({ medicationItem, pageId, type, isFromPage = false, 
       ? require('../../assets/img/medication/allergyDrug.png')
       : null;
   const cellColour = { color: suggested ? colors.textGreen : colors.text };
-  const tagText = (
-    <Text style={[styles.tagText, { color: suggested ? colors.textWhite : colors.textDark }]} numberOfLines={1}>
-      {textOf(item.productName)}
-    </Text>
-  );
+  const tagTextStyle = [styles.tagText, { color: suggested ? colors.textWhite : colors.textDark }];
 
   return (
     <View style={[styles.card, suggested ? styles.suggested : null, style]} testID="medication-card">
@@ -63,7 +59,7 @@ function MedicationCardImpl({ medicationItem, pageId, type, isFromPage = false, 
             onPress={() => viewConfitm?.(drugDetailLines(item))}
             accessibilityRole="button"
           >
-            <DrugTag suggested={suggested}>{tagText}</DrugTag>
+            <DrugTag suggested={suggested} name={textOf(item.productName)} textStyle={tagTextStyle} />
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {textOf(item.chemicalName)}
             </Text>

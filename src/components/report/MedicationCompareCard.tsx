@@ -51,11 +51,7 @@ function MedicationCompareCardImpl({ medicationItem, viewConfitm, style }: Medic
     return rows.length ? rows : NO_ACTUAL;
   }, [item]);
   const hasRecommended = recommended.length > 0;
-  const tagText = (
-    <Text style={[styles.tagText, { color: hasRecommended ? colors.textWhite : colors.textDark }]} numberOfLines={1}>
-      {textOf(item.productName)}
-    </Text>
-  );
+  const tagTextStyle = [styles.tagText, { color: hasRecommended ? colors.textWhite : colors.textDark }];
 
   return (
     <View style={[styles.card, style]} testID="compare-card">
@@ -63,7 +59,7 @@ function MedicationCompareCardImpl({ medicationItem, viewConfitm, style }: Medic
         <Image source={require('../../assets/img/medication/quilmoSeal.png')} style={styles.seal} testID="seal-quilmo" />
       ) : null}
       <ThrottledTouchable style={styles.titleRow} onPress={() => viewConfitm?.(drugDetailLines(item))} accessibilityRole="button">
-        <DrugTag suggested={hasRecommended}>{tagText}</DrugTag>
+        <DrugTag suggested={hasRecommended} name={textOf(item.productName)} textStyle={tagTextStyle} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {textOf(item.chemicalName)}
         </Text>

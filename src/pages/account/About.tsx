@@ -35,7 +35,7 @@ export default function About(_props: NativeStackScreenProps<RootStackParamList,
     <View style={styles.screen}>
       <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={[styles.content, { width }]}>
-        <View style={[styles.tabBar, CommonStyles.shadow]}>
+        <View style={[styles.tabBar, CommonStyles.shadow]} accessibilityRole="tablist">
           {TABS.map((label, index) => {
             const selected = index === tab;
             return (

@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { InteractionManager, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, resetTo } from '../../kernel/NavigationService';
 import { DeferredConfirmModal as ConfirmModal } from '../../kernel/deferredParts';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
+import { ConsentCheckbox } from '../../components/ConsentCheckbox';
 import { GradientButton } from '../../components/GradientButton';
-import { radioIcons } from '../../components/icons/RadioIcons';
-import { svgIconOf } from '../../components/icons/svgIconOf';
 import { EVENT_KEYS } from '../../constants/eventKeys';
 import { colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
@@ -17,8 +16,6 @@ import { markLaunched } from '../../services/launchFlag';
 import IntroArtwork from './IntroBackground';
 import { WELCOME_PARAGRAPH } from './introTexts';
 import { logFailure } from '../../shared/logText';
-
-const SvgIcon = svgIconOf(radioIcons);
 
 type Document = { name: string; type: number };
 
@@ -75,17 +72,13 @@ export default function Intro(_props: NativeStackScreenProps<RootStackParamList,
       <Text style={styles.welcome}>{WELCOME_PARAGRAPH}</Text>
       <View style={styles.consentRow}>
         <View style={styles.radioCell}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel="同意协议"
-            accessibilityState={{ checked: aggree }}
-            aria-checked={aggree}
+          <ConsentCheckbox
+            checked={aggree}
+            onToggle={() => setAggree((a) => !a)}
+            size={17}
+            ripple={{ color: colors.border, borderless: true }}
             testID="intro-consent"
-            android_ripple={{ color: colors.border, borderless: true }}
-            onPress={() => setAggree((a) => !a)}
-          >
-            <SvgIcon name={aggree ? 'icon-radio-checked' : 'icon-radio-unchecked'} size={17} />
-          </Pressable>
+          />
         </View>
         <Text style={styles.consentText}>
           查阅并同意完整在

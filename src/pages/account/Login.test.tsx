@@ -68,7 +68,7 @@ const fill = (values: Record<string, string>) => {
 function toSms() {
   fireEvent.press(screen.getByRole('button', { name: '验证码登录' }));
 }
-const ticked = () => screen.getByRole('radio', { name: '同意协议' }).props.accessibilityState.checked;
+const ticked = () => screen.getByRole('checkbox', { name: '同意协议' }).props.accessibilityState.checked;
 const dialogShown = () => screen.queryByText('阅读并同意以下协议') !== null;
 // Resolves once every task queued behind the running transitions and animations has run.
 const afterInteractions = () =>
@@ -228,7 +228,7 @@ describe('consent given on the line', () => {
     deviceInfoDouble.fail(new Error('no id'));
     await openLogin();
     fill(FIELDS.password);
-    fireEvent.press(screen.getByRole('radio'));
+    fireEvent.press(screen.getByRole('checkbox'));
     press('立即登录');
     expect(await screen.findByText('登录中')).toBeTruthy();
     press('登录中');
@@ -294,7 +294,7 @@ describe('SMS code request', () => {
     await openLogin();
     toSms();
     fill({ '请输入手机号': PHONE });
-    fireEvent.press(screen.getByRole('radio'));
+    fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(5000));

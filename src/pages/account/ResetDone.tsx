@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
@@ -27,6 +27,9 @@ export default function ResetDone({ navigation, route }: Props) {
   // Read once: later params do not change what the page is about.
   const [type] = useState(() => route.params?.type || 1);
   const texts = AppConstants.donePageData[type] ?? AppConstants.donePageData[1];
+
+  // No header shows it: the page's own title names the page (the browser's tab, screen readers).
+  useLayoutEffect(() => navigation.setOptions({ title: texts.title }), [navigation, texts.title]);
 
   const onPress = () => {
     if (type !== 2) {

@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { GradientBar } from '../../components/GradientBar';
@@ -20,6 +20,8 @@ type Props = {
 
 /** A sheet with a title bar, its content and one button; drawn in the portal layer. */
 export function FamilyMemberModal({ visible, title, onClose, onlyButtonText = '取消', modules }: Props) {
+  // The backdrop follows the window, which on the web changes size without telling the sheet.
+  const frame = useWindowDimensions();
   useEffect(() => {
     if (!visible) return;
     setAndroidStatusBar({ translucent: true, background: 'rgba(0,0,0,0.7)', content: 'light-content' });
@@ -30,6 +32,8 @@ export function FamilyMemberModal({ visible, title, onClose, onlyButtonText = '�
     <Portal>
       <Modal
         isVisible={visible}
+        deviceWidth={frame.width}
+        deviceHeight={frame.height}
         aria-label="家庭成员"
         animationIn="zoomIn"
         animationOut="zoomOut"

@@ -28,7 +28,7 @@ const STATUS_TEXT: Record<Exclude<BindStatus, ''>, string> = {
 /** Binds one meter of the chosen kind: initialise, scan, bind the first found, tell the server. */
 export default function ConnectDevice({ navigation, route }: Props) {
   const { deviceType, picture, deviceId, btnText, serviceId, uniqueId } = route.params;
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [sheet, setSheet] = useState(false);
   // The instruction sheet is apart from the flow's notices, as a notice may show over it.
@@ -79,6 +79,8 @@ export default function ConnectDevice({ navigation, route }: Props) {
 
       <Modal
         isVisible={sheet}
+        deviceWidth={width}
+        deviceHeight={height}
         style={styles.sheetFrame}
         backdropOpacity={0.5}
         useNativeDriver={!appPlatform.isWeb}

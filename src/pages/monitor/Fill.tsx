@@ -176,7 +176,8 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
             <BsFillFields fillPrick={fillPrick} statusText={statusText} glucose={glucose} />
           ) : null}
         </View>
-        <Pressable style={styles.below} onPress={Keyboard.dismiss} accessible={false} />
+        {/* For touch only: a keyboard leaves the fields by itself. */}
+        <Pressable style={styles.below} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} />
       </ScrollView>
       {keyboardShown ? null : (
         <View style={[styles.uploadLayer, { bottom: appPlatform.isIOS ? 30 : 10 }]} pointerEvents="box-none">

@@ -217,7 +217,7 @@ function DeviceCard({ entry, showActions, addReady, onAdd, onUnbind }: CardProps
       {showActions ? (
         <View style={styles.action}>
           {bound ? (
-            <ThrottledTouchable onPress={() => onUnbind(entry)} accessibilityRole="button">
+            <ThrottledTouchable onPress={() => onUnbind(entry)} accessibilityRole="button" accessibilityLabel={`解除绑定${entry.deviceName}`}>
               <Text style={styles.unbind}>解除绑定</Text>
             </ThrottledTouchable>
           ) : (

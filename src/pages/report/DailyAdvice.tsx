@@ -33,7 +33,14 @@ export default function DailyAdvice({ route }: Props) {
   const detail = useMemo<DietAdviceDetail>(() => answer?.data ?? {}, [answer]);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
+    // Nothing inside takes the focus: the area itself does, so a keyboard can scroll it.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}
+      role="region"
+      aria-label="饮食建议"
+      tabIndex={0}
+    >
       <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       <View style={[ReportStyles.cardContainer, ReportStyles.spceBetweenContainer, styles.energyRow]}>
         <View style={ReportStyles.alignContainer}>

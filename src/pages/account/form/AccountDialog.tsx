@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
@@ -34,9 +34,13 @@ export default function AccountDialog({
   onConfirm,
   onModalHide,
 }: AccountDialogProps) {
+  // The backdrop follows the window, which on the web changes size without telling the sheet.
+  const frame = useWindowDimensions();
   return (
     <Modal
       isVisible={visible}
+      deviceWidth={frame.width}
+      deviceHeight={frame.height}
       animationIn="zoomIn"
       animationOut="zoomOut"
       backdropTransitionOutTiming={0}

@@ -11,12 +11,12 @@ function Line({ start = false }: { start?: boolean }) {
   return <AgreementConsent aggree={aggree} setAggree={setAggree} />;
 }
 
-const ticked = () => screen.getByRole('radio', { name: '同意协议' }).props.accessibilityState.checked;
+const ticked = () => screen.getByRole('checkbox', { name: '同意协议' }).props.accessibilityState.checked;
 
 beforeEach(() => jest.mocked(navigate).mockClear());
 
 it.each([
-  ['the radio', () => fireEvent.press(screen.getByRole('radio'))],
+  ['the tick', () => fireEvent.press(screen.getByRole('checkbox'))],
   ['the word 同意', () => fireEvent.press(screen.getByText('同意'))],
 ])('%s toggles the tick both ways', (_label, pressIt) => {
   render(<Line />);

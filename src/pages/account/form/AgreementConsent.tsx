@@ -1,14 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../kernel/NavigationService';
 import { CommonStyles } from '../../../components/CommonStyles';
-import { radioIcons } from '../../../components/icons/RadioIcons';
-import { svgIconOf } from '../../../components/icons/svgIconOf';
+import { ConsentCheckbox } from '../../../components/ConsentCheckbox';
 import { colors } from '../../../constants/colors';
 import { fontSizes } from '../../../constants/typography';
 
-const SvgIcon = svgIconOf(radioIcons);
 
 export type AgreementConsentProps = {
   aggree: boolean;
@@ -20,15 +18,7 @@ export default function AgreementConsent({ aggree, setAggree }: AgreementConsent
   const toggle = () => setAggree(!aggree);
   return (
     <View style={CommonStyles.checkProtocol}>
-      <TouchableOpacity
-        onPress={toggle}
-        accessibilityRole="radio"
-        accessibilityLabel="同意协议"
-        accessibilityState={{ checked: aggree }}
-        aria-checked={aggree}
-      >
-        <SvgIcon name={aggree ? 'icon-radio-checked' : 'icon-radio-unchecked'} />
-      </TouchableOpacity>
+      <ConsentCheckbox checked={aggree} onToggle={toggle} />
       <Text style={styles.line}>
         <Text onPress={toggle}>同意</Text>
         <Text style={styles.link} onPress={() => navigate('Details', { type: 1, name: '服务协议' })}>

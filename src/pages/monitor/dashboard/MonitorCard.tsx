@@ -77,11 +77,11 @@ export function MonitorCard({ data }: { data: TileRecord }) {
 
   return (
     <View style={[styles.card, CommonStyles.shadow]} onLayout={onLayout} testID={`monitor-card-${data.realityType}`}>
-      <ImageBackground source={value === null ? data.image : data.imageData} style={[styles.inner, { height }]} resizeMode="cover">
+      <ImageBackground source={value === null ? data.image : data.imageData} style={[styles.inner, { width: '100%', height }]} resizeMode="cover">
         <View style={styles.top}>
           <Text style={styles.alias}>{data.alias}</Text>
           {button ? (
-            <ThrottledTouchable onPress={onButton} accessibilityRole="button">
+            <ThrottledTouchable onPress={onButton} accessibilityRole="button" accessibilityLabel={`${button}${data.alias}`}>
               <ImageBackground source={data.button} style={styles.button} resizeMode="stretch">
                 <Text style={styles.buttonText}>{button}</Text>
               </ImageBackground>

@@ -15,12 +15,21 @@ function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
+/** What a screen reader names a row's control by: the row's title, without the asterisk of a required field. */
+const spokenTitle = (label: string) => label.replace(/^\*/, '');
+
 /** A labelled row that opens a sheet. */
 export function SelectorRow({ label, shown, onPress, testID }: { label: string; shown: string; onPress: () => void; testID?: string }) {
   return (
     <View style={styles.group}>
       <Label text={label} />
-      <Pressable style={styles.box} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Pressable
+        style={styles.box}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${spokenTitle(label)} ${shown}`}
+        testID={testID}
+      >
         <Text style={styles.boxText}>{shown}</Text>
         <Chevron />
       </Pressable>
@@ -49,6 +58,7 @@ function NumberRow({
           style={styles.input}
           value={value}
           placeholder={placeholder}
+          accessibilityLabel={spokenTitle(label)}
           placeholderTextColor={colors.textGray}
           keyboardType="number-pad"
           onChangeText={onChangeText}

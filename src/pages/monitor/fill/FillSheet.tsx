@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { GradientFill } from '../../../components/GradientFill';
@@ -25,10 +25,14 @@ export type FillSheetProps = {
 
 /** The bottom sheet of wheels; a tap outside it does nothing. */
 export function FillSheet({ visible, title, columns, value, onChange, statusButtons, showSelectedValue, onConfirm, onClose }: FillSheetProps) {
-  const height = Dimensions.get('window').height * 0.6;
+  // The backdrop follows the window, which on the web changes size without telling the sheet.
+  const frame = useWindowDimensions();
+  const height = frame.height * 0.6;
   return (
     <Modal
       isVisible={visible}
+      deviceWidth={frame.width}
+      deviceHeight={frame.height}
       style={styles.modal}
       useNativeDriver={!appPlatform.isWeb}
       hideModalContentWhileAnimating

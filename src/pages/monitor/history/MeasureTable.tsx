@@ -96,11 +96,8 @@ export function MeasureTable({ tableHead, tableData, openConfirmQuilmo, ListHead
                 <Text style={styles.headText}>{h.o}</Text>
                 <Text style={styles.headText}>{h.t}</Text>
               </View>
-              {c === last ? (
-                <Pressable onPress={openConfirmQuilmo} hitSlop={6} accessible={false} testID="table-question">
-                  <Image source={question} style={styles.question} />
-                </Pressable>
-              ) : null}
+              {/* Part of the head cell's own button, which opens the same dialog: no tab stop of its own. */}
+              {c === last ? <Image source={question} style={styles.question} testID="table-question" /> : null}
             </View>
           </Pressable>
         ))}
