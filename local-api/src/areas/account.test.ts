@@ -271,9 +271,14 @@ describe('password reset', () => {
     ['two different passwords', 'NewPass99', 'NewPass98', true, 500],
     ['a password without an upper-case letter', 'newpass99', 'newpass99', true, 500],
     ['a password of 16 characters', 'NewPass99NewPass', 'NewPass99NewPass', true, 500],
-  ])('refuses %s and keeps the validation', async (_what, password, rePassword, encrypted, code) => {
+  ])('refuses %s and uses up the validation, so that a second try needs a new check', async (_what, password, rePassword, encrypted, code) => {
     await validated('13800138000');
     expect((await reset('13800138000', password, rePassword, encrypted)).json.code).toBe(code);
+    expect((await reset('13800138000', 'NewPass99')).json).toMatchObject({ code: 500, msg: '请先完成短信验证' });
+    expect((await passwordLogin(encrypt(PASSWORD))).json.code).toBe(200);
+
+    await t.control('POST', '/__test/sms-limits', { body: { phone: '13800138000' } });
+    await validated('13800138000');
     expect((await reset('13800138000', 'NewPass99')).json.code).toBe(200);
   });
 });
@@ -461,6 +466,23 @@ describe('guessing, on the server clock', () => {
     });
     expect(reset.json.code).toBe(200);
     expect((await login('NewPass99')).json.code).toBe(200);
+  });
+
+  it('lets a passed check allow a reset for five minutes only', async () => {
+    const resetAfter = async (wait: number) => {
+      await g.control('POST', '/__test/sms-limits', { body: { phone: LI } });
+      await sendCode('phoneEmailReset');
+      const code = await g.sms(LI, 'phoneEmailReset');
+      await g.call('POST', '/quilmo-auth/reset-password/account-validation', { query: q({ sms_code: code, account: LI }), body: {} });
+      clock.now += wait;
+      return g.call('POST', '/quilmo-auth/reset-password', {
+        query: q({ password: encrypt('NewPass99'), rePassword: encrypt('NewPass99'), account: LI }),
+        body: {},
+      });
+    };
+    expect((await resetAfter(5 * MINUTE)).json).toMatchObject({ code: 500, msg: '请先完成短信验证' });
+    expect((await login(PASSWORD)).json.code).toBe(200);
+    expect((await resetAfter(5 * MINUTE - 1000)).json.code).toBe(200);
   });
 
   it('takes at most 10 wrong codes in 24 hours per number and purpose, then sends none until the day is over', async () => {

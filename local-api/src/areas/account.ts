@@ -144,14 +144,14 @@ export const accountEndpoints: Endpoint[] = [
     async handle({ state, keys, query }) {
       const member = state.members.get(query.account);
       if (!member) return failure(500, MSG.unregistered);
-      if (!state.mayReset(member.account)) return failure(500, '请先完成短信验证');
+      // One try per SMS check: a refused password below costs the check too.
+      if (!state.takeReset(member.account)) return failure(500, '请先完成短信验证');
       const password = decryptSm2(query.password, keys.privateKey);
       const again = decryptSm2(query.rePassword, keys.privateKey);
       if (password === null || again === null) return failure(400, MSG.notEncrypted);
       if (password !== again) return failure(500, '两次输入的密码不一致');
       if (!PASSWORD_RULE.test(password)) return failure(500, '密码须为8-15位，且包含大小写字母和数字');
       member.passwordHash = await hashPassword(password);
-      state.consumeReset(member.account);
       // The member has proved the phone: a password lock-out ends with the new password.
       state.clearPasswordTries(member.account);
       // A changed password ends the sessions opened with the old one.
