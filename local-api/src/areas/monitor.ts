@@ -1,5 +1,5 @@
 import { grade, indicatorRanges, type ItemType, type ReadingKind, type StoredReading } from '../../fixtures/monitor';
-import { failure, forViewed, ok, ownValue, type Endpoint, type HandlerContext } from '../answers';
+import { failure, forViewed, ok, ownValue, type Endpoint, type MemberContext } from '../answers';
 import { contractError } from '../contract';
 import type { LocalApiState } from '../state';
 import { serviceTime, timeText } from '../timeText';
@@ -7,7 +7,7 @@ import { serviceTime, timeText } from '../timeText';
 const forbiddenAccount = () => failure(403, '无权操作该账号');
 
 /** The body's or query's accountId must be the token's own member; a viewed member travels in the header. */
-const ownAccount = (ctx: HandlerContext, accountId: unknown) => String(accountId ?? '') === ctx.member!.accountId;
+const ownAccount = (ctx: MemberContext, accountId: unknown) => String(accountId ?? '') === ctx.member.accountId;
 
 const ALIAS_OF_KIND: Record<ReadingKind, string> = { 1: '血压计', 2: '血糖仪', 3: '血压计', 4: '血氧仪' };
 const ITEM_TYPES: ItemType[] = ['血压', '脉搏', '血氧', '血糖'];
@@ -235,7 +235,7 @@ export const monitorEndpoints: Endpoint[] = [
     query: [{ required: [] }],
     body: { kind: 'object', fields: { accountId: 'string' } },
     handle(ctx) {
-      if (!ownAccount(ctx, ctx.body!.accountId)) return forbiddenAccount();
+      if (!ownAccount(ctx, ctx.body.accountId)) return forbiddenAccount();
       return forViewed(ctx, ({ accountId }) => ok(([1, 2, 3, 4] as ReadingKind[]).map((t) => summary(ctx.state, accountId, t))));
     },
   },
