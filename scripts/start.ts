@@ -38,10 +38,13 @@ async function main() {
   };
   const clear = cacheIsStale(join(cacheDir, 'start-settings.json'), webEnv);
 
+  // The dev server serves the sources to whoever reaches it: the loopback only, like local-api,
+  // unless WEB_LAN=1 asks for every interface (a phone on the same network).
+  const host = process.env.WEB_LAN === '1' ? '--lan' : '--localhost';
   const web = {
     name: 'web',
     command: join(root, 'node_modules/.bin/expo'),
-    args: ['start', '--web', '--port', String(plan.webPort), ...(clear ? ['--clear'] : [])],
+    args: ['start', '--web', host, '--port', String(plan.webPort), ...(clear ? ['--clear'] : [])],
     env: webEnv,
   };
   const api = { name: 'api', command: join(root, 'node_modules/.bin/tsx'), args: ['local-api/src/main.ts'], env: apiEnv };
