@@ -2,7 +2,8 @@
 // README names. Linux only (the process tree is read from /proc).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { freePort, portIsFree } from './devSettings';
@@ -40,6 +41,21 @@ function descendantsOf(pid: number): number[] {
   }
   return found.slice(1);
 }
+
+const reachable = (host: string, port: number) =>
+  new Promise<boolean>((done) => {
+    const socket = connect({ host, port });
+    socket.once('connect', () => {
+      socket.destroy();
+      done(true);
+    });
+    socket.once('error', () => done(false));
+  });
+
+/** This machine's address on its network, when it has one. */
+const lanAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((a) => a && a.family === 'IPv4' && !a.internal)?.address;
 
 async function until(what: string, cond: () => boolean | Promise<boolean>, ms = 15_000) {
   const end = Date.now() + ms;
@@ -79,6 +95,7 @@ describe('npm start stops with everything it started', () => {
         PRIVACY_PORT: String(ports.privacy),
         WEB_PORT: String(ports.web),
         TMPDIR: cache,
+        WEB_LAN: undefined,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -95,7 +112,13 @@ describe('npm start stops with everything it started', () => {
       tree = descendantsOf(npm.pid!);
       // npm, start.ts, local-api under tsx, Metro: at least these four below npm.
       expect(tree.length).toBeGreaterThanOrEqual(4);
-      for (const port of Object.values(ports)) expect(await portIsFree(port)).toBe(false);
+      for (const port of Object.values(ports)) {
+        expect(await portIsFree(port)).toBe(false);
+        // Served on the loopback only.
+        if (lanAddress) expect(await reachable(lanAddress, port)).toBe(false);
+      }
+      // The app has no file-based router; Expo must not guess one.
+      expect(out).not.toContain('Expo Router');
 
       process.kill(toGroup ? -npm.pid! : npm.pid!, signal);
       await until('npm to end', () => npm.exitCode !== null || npm.signalCode !== null);
