@@ -1,5 +1,5 @@
 import { spawnLocalApi, type LocalApiHandle } from '../testing/spawnLocalApi';
-import { call, encrypt, PASSWORD, q, SEED_PHONE } from './testClient';
+import { call, encrypt, PASSWORD, q, SEED_PHONE, type Row } from './testClient';
 import { serviceTime, timeText } from './timeText';
 
 const HOUR = 60 * 60 * 1000;
@@ -36,7 +36,7 @@ describe('a server on a machine in another time zone', () => {
   afterAll(() => api?.stop());
 
   it('stores a typed time and stamps a save in China time', async () => {
-    const login = await call(api.url, 'POST', '/quilmo-auth/login', {
+    const login = await call<{ accessToken: string; accountId: string }>(api.url, 'POST', '/quilmo-auth/login', {
       query: q({ password: encrypt(PASSWORD), account: '13600136000', grantType: 'password', phone_device_id: SEED_PHONE }),
       body: {},
     });
@@ -50,9 +50,10 @@ describe('a server on a machine in another time zone', () => {
     const after = timeText();
     expect(saved.json.code).toBe(200);
 
-    const history = await call(api.url, 'POST', '/quilmo-system/monitor/get', { token, body: { type: 3, accountId } });
+    const history = await call<Row[]>(api.url, 'POST', '/quilmo-system/monitor/get', { token, body: { type: 3, accountId } });
     const [reading] = history.json.data;
     expect(reading.measureTimestamp).toBe(Date.UTC(2027, 0, 1, 16, 45) - 8 * HOUR);
-    expect(reading.createTime >= before && reading.createTime <= after).toBe(true);
+    const createTime = String(reading.createTime);
+    expect(createTime >= before && createTime <= after).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { sm2 } from 'sm-crypto-v2';
 
 import { startLocalApi } from '../server';
-import { call, encrypt, PASSWORD, q, SEED_PHONE, withLocalApi } from '../testClient';
+import { call, encrypt, PASSWORD, q, SEED_PHONE, withLocalApi, type Row } from '../testClient';
 
 const t = withLocalApi();
 
@@ -9,7 +9,7 @@ const LOGIN = '/quilmo-auth/login';
 const SMS = '/quilmo-auth/phone/sms-code';
 
 const passwordLogin = (password: string, account = '13800138000', phone = SEED_PHONE) =>
-  t.call('POST', LOGIN, { query: q({ password, account, grantType: 'password', phone_device_id: phone }), body: {} });
+  t.call<Row>('POST', LOGIN, { query: q({ password, account, grantType: 'password', phone_device_id: phone }), body: {} });
 
 const smsLogin = (code: string, account = '13800138000', phone = SEED_PHONE) =>
   t.call('POST', LOGIN, { query: q({ sms_code: code, account, grant_type: 'sms_code', phone_device_id: phone }), body: {} });
@@ -325,7 +325,7 @@ describe('session tokens', () => {
   it('ends a session after its lifetime', async () => {
     const shortLived = await startLocalApi({ port: 0, privacyPort: 'off', quiet: true, sessionTtlMs: 150 });
     try {
-      const login = await call(shortLived.url, 'POST', '/quilmo-auth/login', {
+      const login = await call<{ accessToken: string }>(shortLived.url, 'POST', '/quilmo-auth/login', {
         query: q({ password: encrypt('Abc12345'), account: ME.account, grantType: 'password', phone_device_id: 'seed-phone-0001' }),
         body: {},
       });
@@ -343,7 +343,7 @@ describe('the account comes from the token', () => {
   it('answers the own record for an empty or own accountId', async () => {
     const token = await t.token(ME.account);
     for (const accountId of ['', ME.accountId]) {
-      const res = await t.call('GET', INFO, { query: q({ accountId }), token });
+      const res = await t.call<Row>('GET', INFO, { query: q({ accountId }), token });
       expect(res.json.code).toBe(200);
       expect(res.json.data).toMatchObject({ userName: '李建国', identity: '个人会员', phone: ME.account });
       expect(res.json.data.emergencyContacts).toHaveLength(3);
@@ -377,7 +377,7 @@ describe('biometric binding and login', () => {
     const bindings = await t.control('GET', '/__test/bindings', { query: q({ account: ME.account }) });
     expect(bindings).toEqual([expect.objectContaining({ account: ME.account, phoneDeviceId: phoneId, publicKey: keys.publicKey })]);
 
-    const login = (signature: string) => t.call('POST', LOGIN_APP, { body: { account: ME.account, signature, grantType: 'face_recog' }, token });
+    const login = (signature: string) => t.call<Row>('POST', LOGIN_APP, { body: { account: ME.account, signature, grantType: 'face_recog' }, token });
     const good = await login(sm2.doSignature(`${ME.account}/${phoneId}`, keys.privateKey, { hash: true, der: true }));
     expect(good.json.code).toBe(200);
     expect(good.json.data.accessToken).not.toBe(token);
@@ -406,7 +406,7 @@ describe('biometric binding and login', () => {
     await bind(token, a.publicKey);
     await bind(token, b.publicKey, 'phone-uuid-2');
     await bind(token, c.publicKey);
-    const bindings = await t.control('GET', '/__test/bindings', { query: q({ account: ME.account }) });
+    const bindings = await t.control<{ publicKey: string }[]>('GET', '/__test/bindings', { query: q({ account: ME.account }) });
     expect(bindings.map((x: { publicKey: string }) => x.publicKey).sort()).toEqual([b.publicKey, c.publicKey].sort());
   });
 
