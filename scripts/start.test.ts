@@ -1,5 +1,6 @@
-// `npm start` for real: npm, the shell it runs scripts in, local-api and Metro, stopped the ways the
-// README names. Linux only (the process tree is read from /proc).
+// `npm start` for real, npm included (it passes signals to its direct child only, so a shell left
+// between npm and the script would swallow them), stopped the ways the README names. Linux only
+// (the process tree is read from /proc).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
