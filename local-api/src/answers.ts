@@ -27,7 +27,7 @@ export type HandlerContext = {
 /** What an `auth: true` handler is given: the server has checked the session before calling it. */
 export type MemberContext = HandlerContext & { member: Member; token: string };
 
-export type Answering<C> = (ctx: C) => ApiAnswer | Promise<ApiAnswer>;
+type Answering<C> = (ctx: C) => ApiAnswer | Promise<ApiAnswer>;
 
 type EndpointBase = {
   method: 'GET' | 'POST' | 'PUT';
