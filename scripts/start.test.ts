@@ -103,6 +103,7 @@ describe('npm start stops with everything it started', () => {
     let out = '';
     npm.stdout!.setEncoding('utf8').on('data', (t: string) => (out += t));
     npm.stderr!.setEncoding('utf8').on('data', (t: string) => (out += t));
+    npm.once('error', (err) => (out += `could not run npm: ${err.message}\n`));
     let tree: number[] = [];
     try {
       await until(
