@@ -72,5 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WEB_PLATFORM: process.env.WEB_PLATFORM === 'ios' ? 'ios' : 'android',
     // Browser-test builds only: lets the tests open routes by name.
     TEST_HOOKS: process.env.TEST_HOOKS === '1',
+    // The app has no file-based router, but Expo's CLI guesses a router root from a folder named
+    // src/app (the shell's) and says so at every start; naming the folder it would pick anyway keeps
+    // the line away and changes nothing else.
+    router: { root: 'src/app' },
   },
 });

@@ -132,4 +132,10 @@ module.exports = defineConfig([
     files: ['local-api/**/*.ts'],
     rules: { 'import/no-cycle': 'error' },
   },
+  {
+    // local-api reads requests from outside: a value of unknown shape is `unknown` there too, and its
+    // suites name the answer shape they expect (testClient's `call<D>` and `control<T>`).
+    files: ['local-api/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 ]);

@@ -70,6 +70,8 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     deviceScaleFactor: 2,
     ignoreHTTPSErrors: true,
     locale: 'zh-CN',
+    // The members' phones keep China time, as the service (and local-api) does, whatever this machine's zone.
+    timezoneId: 'Asia/Shanghai',
   });
   counter += 1;
   const deviceId = `e2e-${process.pid}-${counter}-${Date.now().toString(16)}`;

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { cacheIsStale, planPorts, portIsFree } from './devSettings';
+import { cacheIsStale, freePort, planPorts, portIsFree } from './devSettings';
 
 describe('npm start: the cache is kept only while the build settings stay', () => {
   const dir = mkdtempSync(join(tmpdir(), 'start-settings-'));
@@ -40,11 +40,36 @@ describe('npm start: busy ports', () => {
     expect(await planPorts({}, isFree)).toEqual({ error: expect.stringContaining(setting) });
   });
 
+  describe('0 picks a free port for local-api and the privacy page', () => {
+    // A picker that names the ports it is given, in turn.
+    const picks = (...ports: number[]) => async () => ports.shift() ?? 1;
+
+    it.each([
+      ['LOCAL_API_PORT=0', { LOCAL_API_PORT: '0' }, picks(41000), { apiPort: 41000, privacyPort: 19005 }],
+      ['PRIVACY_PORT=0', { PRIVACY_PORT: '0' }, picks(41001), { apiPort: 8090, privacyPort: 41001 }],
+      ['both, the second pick naming the first port again', { LOCAL_API_PORT: '0', PRIVACY_PORT: '0' }, picks(41000, 41000, 41002), { apiPort: 41000, privacyPort: 41002 }],
+    ])('%s', async (_name, env: Record<string, string>, pickFree, expected) => {
+      expect(await planPorts(env, busy(), { pickFree })).toEqual({ ...expected, webPort: 8081 });
+    });
+
+    it('keeps WEB_PORT=0 refused, and LOCAL_API_PORT=0 for the dev server alone, which runs no local-api', async () => {
+      expect(await planPorts({ WEB_PORT: '0' }, busy())).toEqual({ error: expect.stringContaining('WEB_PORT') });
+      expect(await planPorts({ LOCAL_API_PORT: '0' }, busy(), { withApi: false })).toEqual({ error: expect.stringContaining('LOCAL_API_PORT') });
+    });
+
+    it('picks a port that a server can then take', async () => {
+      const plan = await planPorts({ LOCAL_API_PORT: '0', PRIVACY_PORT: '0', WEB_PORT: String(await freePort()) });
+      if ('error' in plan) throw new Error(plan.error);
+      expect(plan.apiPort).not.toBe(plan.privacyPort);
+      expect(await portIsFree(plan.apiPort)).toBe(true);
+    });
+  });
+
   it('the web-only start looks at the web port alone', async () => {
     expect(await planPorts({}, busy(8090, 19005), { withApi: false })).toMatchObject({ webPort: 8081 });
   });
 
-  it.each([['LOCAL_API_PORT', 'x'], ['WEB_PORT', '70000'], ['PRIVACY_PORT', 'no']])('%s=%s is refused by name', async (name, value) => {
+  it.each([['LOCAL_API_PORT', 'x'], ['LOCAL_API_PORT', '-1'], ['WEB_PORT', '70000'], ['PRIVACY_PORT', 'no'], ['PRIVACY_PORT', ' ']])('%s=%s is refused by name', async (name, value) => {
     expect(await planPorts({ [name]: value }, busy())).toEqual({ error: expect.stringContaining(name) });
   });
 

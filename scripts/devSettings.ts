@@ -1,7 +1,7 @@
 // What `npm start` decides before it starts anything: which ports are free, and whether Metro's
 // cache may be kept (it holds the app settings of the last start, read from the environment).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import { dirname } from 'node:path';
 
 type Settings = Record<string, string | undefined>;
@@ -41,32 +41,59 @@ export async function portIsFree(port: number): Promise<boolean> {
   return (await canListen(port, '127.0.0.1')) && (await canListen(port));
 }
 
-/** A port setting: its value, or the default when unset; null when it is not a port number. */
-export function portSetting(value: string | undefined, fallback: number): number | null {
+/** A port the system has free now (it listens on port 0 for a moment and tells which it got). */
+export function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen({ port: 0, host: '127.0.0.1', exclusive: true }, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/**
+ * A port setting: its value, or the default when unset; null when it is not a port number.
+ * `zeroPicksFree`: 0 is taken too, and means a free port (chosen by planPorts).
+ */
+export function portSetting(value: string | undefined, fallback: number, { zeroPicksFree = false } = {}): number | null {
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
+  if (zeroPicksFree && value.trim() !== '' && port === 0) return 0;
   return Number.isInteger(port) && port > 0 && port < 65536 ? port : null;
 }
 
 /**
  * The ports of this start from the settings and what is free. A busy local-api or web port stops the
  * start with the setting that moves it; a busy privacy port only turns the privacy page off.
- * `withApi` false: the dev server alone (`npm run web`).
+ * `LOCAL_API_PORT=0` and `PRIVACY_PORT=0` pick free ports here, before anything starts, because the
+ * app is built with local-api's address in it. `withApi` false: the dev server alone (`npm run web`).
  */
 export type PortPlan = { error: string } | { apiPort: number; webPort: number; privacyPort: number | 'off'; notice?: string };
 
 export async function planPorts(
   env: Settings,
   isFree: (port: number) => Promise<boolean> = portIsFree,
-  { withApi = true }: { withApi?: boolean } = {},
+  { withApi = true, pickFree = freePort }: { withApi?: boolean; pickFree?: () => Promise<number> } = {},
 ): Promise<PortPlan> {
-  const apiPort = portSetting(env.LOCAL_API_PORT, 8090);
+  const askedApiPort = portSetting(env.LOCAL_API_PORT, 8090, { zeroPicksFree: true });
   const webPort = portSetting(env.WEB_PORT, 8081);
   const privacySetting = env.PRIVACY_PORT;
-  const privacyPort = privacySetting === 'off' ? 'off' : portSetting(privacySetting, 19005);
-  if (apiPort === null) return { error: 'LOCAL_API_PORT must be a port number.' };
+  const askedPrivacyPort = privacySetting === 'off' ? 'off' : portSetting(privacySetting, 19005, { zeroPicksFree: true });
+  if (askedApiPort === null) return { error: 'LOCAL_API_PORT must be a port number (0 for a free one).' };
   if (webPort === null) return { error: 'WEB_PORT must be a port number.' };
-  if (privacyPort === null) return { error: 'PRIVACY_PORT must be a port number or "off".' };
+  if (askedPrivacyPort === null) return { error: 'PRIVACY_PORT must be a port number (0 for a free one) or "off".' };
+  if (!withApi && askedApiPort === 0) {
+    return { error: 'LOCAL_API_PORT=0 picks the port of a local-api that npm start runs; npm run web needs the port of a running one.' };
+  }
+  const apiPort = askedApiPort === 0 ? await pickFree() : askedApiPort;
+  let privacyPort: number | 'off' = askedPrivacyPort;
+  if (privacyPort === 0) {
+    // Two picks in a row may name the same port, which only one server can hold.
+    do privacyPort = await pickFree();
+    while (privacyPort === apiPort);
+  }
   if (withApi && !(await isFree(apiPort))) {
     return { error: `port ${apiPort} (local-api) is in use. Stop what holds it, or start with LOCAL_API_PORT=<free port> (the app then talks to that port).` };
   }

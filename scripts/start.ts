@@ -1,7 +1,9 @@
 // `npm start`: local-api and the web app's dev server together, each output line marked with the
 // process that wrote it; stopping it in any way stops both. The dev server watches the sources
 // (fast refresh) and keeps its cache between starts, unless the build settings changed.
-// `npm run web` (start.ts --web-only) starts the dev server alone.
+// `npm run web` (start.ts --web-only) starts the dev server alone. Both scripts start this file with
+// `exec` (package.json): npm passes SIGINT and SIGTERM to its direct child only, and a shell left in
+// between would keep them, and would hide npm's own end from the parent watch of runTogether.
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,10 +40,13 @@ async function main() {
   };
   const clear = cacheIsStale(join(cacheDir, 'start-settings.json'), webEnv);
 
+  // The dev server serves the sources to whoever reaches it: the loopback only, like local-api,
+  // unless WEB_LAN=1 asks for every interface (a phone on the same network).
+  const host = process.env.WEB_LAN === '1' ? '--lan' : '--localhost';
   const web = {
     name: 'web',
     command: join(root, 'node_modules/.bin/expo'),
-    args: ['start', '--web', '--port', String(plan.webPort), ...(clear ? ['--clear'] : [])],
+    args: ['start', '--web', host, '--port', String(plan.webPort), ...(clear ? ['--clear'] : [])],
     env: webEnv,
   };
   const api = { name: 'api', command: join(root, 'node_modules/.bin/tsx'), args: ['local-api/src/main.ts'], env: apiEnv };

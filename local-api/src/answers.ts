@@ -6,13 +6,15 @@ import type { LocalApiState, Member, SmsCheck, SmsType } from './state';
 
 export type ApiAnswer = { code: number; msg: string; data: unknown };
 
+/** What every handler is given. */
 export type HandlerContext = {
   state: LocalApiState;
   keys: Sm2KeyPair;
   query: Record<string, string>;
   /** Index of the query shape that matched. */
   queryShape: number;
-  body: Record<string, unknown> | undefined;
+  /** The JSON body as the contract let it through; empty for an endpoint that takes none (or multipart). */
+  body: Record<string, unknown>;
   /** The member of the presented session token, if it is live. */
   member: Member | null;
   token: string | null;
@@ -22,17 +24,27 @@ export type HandlerContext = {
   rawBody?: string | Buffer;
 };
 
-export type Endpoint = {
+/** What an `auth: true` handler is given: the server has checked the session before calling it. */
+export type MemberContext = HandlerContext & { member: Member; token: string };
+
+type Answering<C> = (ctx: C) => ApiAnswer | Promise<ApiAnswer>;
+
+type EndpointBase = {
   method: 'GET' | 'POST' | 'PUT';
   path: string;
-  /** A live session token is required. */
-  auth: boolean;
   query: QueryShape[];
   body: BodyShape;
   /** Largest request body in bytes; BODY_LIMITS.default when not set (an upload sets its own). */
   bodyLimit?: number;
-  handle: (ctx: HandlerContext) => ApiAnswer | Promise<ApiAnswer>;
 };
+
+/** An endpoint that answers without a session (login, SMS codes, the reset). */
+export type OpenEndpoint = EndpointBase & { auth: false; handle: Answering<HandlerContext> };
+
+/** An endpoint that needs a live session token; without one the server answers 401 itself. */
+export type MemberEndpoint = EndpointBase & { auth: true; handle: Answering<MemberContext> };
+
+export type Endpoint = OpenEndpoint | MemberEndpoint;
 
 export const MSG = {
   expired: '登录已过期，请重新登录',
@@ -87,9 +99,8 @@ const headerText = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0
  * caller's family group who has not hidden their data; anything else is refused (null).
  * An empty header means the caller.
  */
-export function viewedMember(ctx: HandlerContext): Viewed | null {
+export function viewedMember(ctx: MemberContext): Viewed | null {
   const caller = ctx.member;
-  if (!caller) return null;
   const named = headerText(ctx.headers.familyacctid);
   if (named === '' || named === caller.accountId) return { caller, accountId: caller.accountId, isFamily: false };
   const row = caller.family.find((f) => f.accountId === named);
@@ -98,7 +109,7 @@ export function viewedMember(ctx: HandlerContext): Viewed | null {
 }
 
 /** Runs `answer` for the viewed member, or answers 403 with no data. */
-export function forViewed(ctx: HandlerContext, answer: (viewed: Viewed) => ApiAnswer | Promise<ApiAnswer>) {
+export function forViewed(ctx: MemberContext, answer: (viewed: Viewed) => ApiAnswer | Promise<ApiAnswer>) {
   const viewed = viewedMember(ctx);
   return viewed ? answer(viewed) : forbiddenView();
 }

@@ -98,7 +98,11 @@ function isJsonType(contentType: string | undefined): boolean {
   return !!contentType && /^application\/json\s*(;|$)/i.test(contentType.trim());
 }
 
+type JsonBodyShape = Extract<BodyShape, { kind: 'object' | 'emptyObject' }>;
+
 /** Checks the raw body against its shape; returns the parsed object (or undefined for none). */
+export function checkBody(rawBody: string | Buffer, contentType: string | undefined, shape: JsonBodyShape): Record<string, unknown>;
+export function checkBody(rawBody: string | Buffer, contentType: string | undefined, shape: BodyShape): Record<string, unknown> | undefined;
 export function checkBody(rawBody: string | Buffer, contentType: string | undefined, shape: BodyShape): Record<string, unknown> | undefined {
   if (shape.kind === 'multipart') {
     if (!/^multipart\/form-data;\s*boundary=/i.test(contentType ?? '') || rawBody.length === 0) {

@@ -2,6 +2,7 @@ import { request } from 'node:http';
 
 import { startLocalApi } from './server';
 import { BODY_LIMITS } from './settings';
+import type { RecordedRequest } from './state';
 import { call, encrypt, q, withLocalApi } from './testClient';
 
 const lines: string[] = [];
@@ -97,7 +98,7 @@ describe('recorded requests', () => {
     const query = `password=${password}&account=13800138000&grantType=password&phone_device_id=seed-phone-0001`;
     await t.call('POST', '/quilmo-auth/login', { query, body: '{}', headers: { 'User-Type': 'app', familyAcctId: '42' } });
     await t.call('POST', '/quilmo-auth/login', { query: 'account=1', body: {} });
-    const records = await t.control('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/login' }) });
+    const records = await t.control<RecordedRequest[]>('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/login' }) });
     expect(records).toHaveLength(2);
     expect(records[0]).toMatchObject({
       method: 'POST',
@@ -120,10 +121,10 @@ describe('recorded requests', () => {
     const body = { phoneDeviceId: 'phone-9', token: 'bearer pending', smsCode: '1234', phone: '13800138000' };
     await t.call('POST', '/quilmo-auth/rebind-phone', { body, headers: { 'blade-auth': 'bearer s3cret' } });
     await t.call('POST', '/quilmo-auth/app-bind', { body: { account: '13800138000', signature: 'sig' } });
-    const [rebind] = await t.control('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/rebind-phone' }) });
+    const [rebind] = await t.control<RecordedRequest[]>('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/rebind-phone' }) });
     expect(JSON.parse(rebind.rawBody)).toEqual({ phoneDeviceId: '[redacted]', token: '[redacted]', smsCode: '[redacted]', phone: '13800138000' });
     expect(rebind.headers['blade-auth']).toBe('bearer [redacted]');
-    const [bind] = await t.control('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/app-bind' }) });
+    const [bind] = await t.control<RecordedRequest[]>('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/app-bind' }) });
     expect(JSON.parse(bind.rawBody)).toEqual({ account: '13800138000', signature: '[redacted]' });
     const reveal = (path: string, field: string) => t.control('GET', '/__test/requests', { query: q({ path, index: '0', field }) });
     expect(await reveal('/quilmo-auth/rebind-phone', 'body.smsCode')).toEqual({ value: '1234' });
@@ -137,14 +138,14 @@ describe('recorded requests', () => {
     await script({ path: LOGOUT, drop: true });
     await t.call('POST', LOGOUT).catch(() => undefined);
     await t.call('POST', LOGOUT, { body: 'x' });
-    const records = await t.control('GET', '/__test/requests', { query: q({ path: 'quilmo-auth/logout' }) });
-    expect(records.map((r: { rawBody: string }) => r.rawBody)).toEqual(['', 'x']);
+    const records = await t.control<RecordedRequest[]>('GET', '/__test/requests', { query: q({ path: 'quilmo-auth/logout' }) });
+    expect(records.map((r) => r.rawBody)).toEqual(['', 'x']);
   });
 });
 
 describe('state controls', () => {
   it('reset brings back the seed', async () => {
-    const token = (await t.call('POST', '/quilmo-auth/login', {
+    const token = (await t.call<{ accessToken: string }>('POST', '/quilmo-auth/login', {
       query: q({ password: encrypt('Abc12345'), account: '13700137000', grantType: 'password', phone_device_id: 'p1' }),
       body: {},
     })).json.data.accessToken;
@@ -216,7 +217,7 @@ describe('CORS and the request log', () => {
   it('logs method, path, status and time, and no query, header or body', async () => {
     lines.length = 0;
     const password = encrypt('Abc12345');
-    const login = await t.call('POST', '/quilmo-auth/login', {
+    const login = await t.call<{ accessToken: string }>('POST', '/quilmo-auth/login', {
       query: q({ password, account: '13800138000', grantType: 'password', phone_device_id: 'seed-phone-0001' }),
       body: {},
     });

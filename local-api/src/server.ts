@@ -184,10 +184,10 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     const header = req.headers['blade-auth'];
     const token = typeof header === 'string' ? bearerToken(header) : null;
     const member = token ? state.sessionMember(token) : null;
-    if (endpoint.auth && !member) return reply.send(expired());
-
-    const result = await endpoint.handle({ state, keys, query: values, queryShape: shape, body, member, token, headers: req.headers, rawBody });
-    return reply.send(result);
+    const ctx = { state, keys, query: values, queryShape: shape, body: body ?? {}, member, token, headers: req.headers, rawBody };
+    if (!endpoint.auth) return reply.send(await endpoint.handle(ctx));
+    if (!member || !token) return reply.send(expired());
+    return reply.send(await endpoint.handle({ ...ctx, member, token }));
   }
 
   app.route({

@@ -28,7 +28,7 @@ export const LIFETIMES = {
   session: 2 * 60 * 60 * 1000,
   pendingRebind: 10 * 60 * 1000,
   smsCode: 5 * 60 * 1000,
-  resetAllowance: 10 * 60 * 1000,
+  resetAllowance: 5 * 60 * 1000,
 };
 
 /**

@@ -23,7 +23,7 @@ describe('lifetimes', () => {
     }],
     ['a reset allowance', LIFETIMES.resetAllowance, (s: LocalApiState) => {
       s.allowReset('13800138000');
-      return () => s.mayReset('13800138000');
+      return () => s.takeReset('13800138000');
     }],
   ])('%s holds until its lifetime ends', (_what, lifetime, make) => {
     const before = stateAt();

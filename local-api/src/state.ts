@@ -273,17 +273,20 @@ export class LocalApiState {
 
   // Password reset
 
+  /** A passed SMS check allows one reset request of that account, for a short while. */
   allowReset(account: string): void {
     this.resetAllowances.set(account, this.now() + LIFETIMES.resetAllowance);
   }
 
-  mayReset(account: string): boolean {
+  /**
+   * Uses up the allowance, whatever the request then turns out to be: the reset carries nothing that
+   * tells the member who passed the check from anyone else who knows the number, so a refused try
+   * must not leave the door open for another one.
+   */
+  takeReset(account: string): boolean {
     const until = this.resetAllowances.get(account);
-    return until !== undefined && until > this.now();
-  }
-
-  consumeReset(account: string): void {
     this.resetAllowances.delete(account);
+    return until !== undefined && until > this.now();
   }
 
   // Biometric bindings

@@ -6,12 +6,18 @@ import { sm2 } from 'sm-crypto-v2';
 import { DEFAULT_SM2_PUBLIC_KEY } from './settings';
 import { startLocalApi, type LocalApi } from './server';
 
-export type Answer = {
+/** A JSON record as a test reads it: each test checks the fields it expects. */
+export type Row = Record<string, unknown>;
+
+/** An answer's body as the suites read it; `D` is the `data` the test expects (unchecked). */
+export type ApiBody<D = unknown> = { code: unknown; msg: unknown; data: D };
+
+export type Answer<D = unknown> = {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
-  /** The parsed body; undefined when it is not JSON. */
-  json: any;
+  /** The parsed body, taken as `ApiBody<D>` without a check; undefined when it is not JSON. */
+  json: ApiBody<D>;
 };
 
 export type CallOptions = {
@@ -23,7 +29,7 @@ export type CallOptions = {
   token?: string;
 };
 
-export function call(base: string, method: string, path: string, opts: CallOptions = {}): Promise<Answer> {
+export function call<D = unknown>(base: string, method: string, path: string, opts: CallOptions = {}): Promise<Answer<D>> {
   const url = new URL(base);
   const headers: Record<string, string | number> = { ...opts.headers };
   let payload: string | undefined;
@@ -40,13 +46,14 @@ export function call(base: string, method: string, path: string, opts: CallOptio
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        let json: any;
+        let json: ApiBody<D> | undefined;
         try {
-          json = JSON.parse(text);
+          json = JSON.parse(text) as ApiBody<D>;
         } catch {
           json = undefined;
         }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+        // A test that reads the body of a non-JSON answer fails there, which is what it should do.
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: json as ApiBody<D> });
       });
       res.on('error', reject);
     });
@@ -67,17 +74,18 @@ export const SEED_PHONE = 'seed-phone-0001';
 export function withLocalApi(opts: Parameters<typeof startLocalApi>[0] = {}) {
   const ctx = {} as {
     api: LocalApi;
-    call: (method: string, path: string, o?: CallOptions) => Promise<Answer>;
-    login: (account: string, password?: string, phoneDeviceId?: string) => Promise<Answer>;
+    call: <D = unknown>(method: string, path: string, o?: CallOptions) => Promise<Answer<D>>;
+    login: (account: string, password?: string, phoneDeviceId?: string) => Promise<Answer<Row>>;
     token: (account: string) => Promise<string>;
-    control: (method: string, path: string, o?: CallOptions) => Promise<any>;
+    /** A test control's `data`, taken as `T` without a check. */
+    control: <T = unknown>(method: string, path: string, o?: CallOptions) => Promise<T>;
     sms: (phone: string, type: string) => Promise<string>;
   };
   beforeAll(async () => {
     ctx.api = await startLocalApi({ port: 0, privacyPort: 'off', quiet: true, ...opts });
-    ctx.call = (method, path, o) => call(ctx.api.url, method, path, o);
+    ctx.call = <D,>(method: string, path: string, o?: CallOptions) => call<D>(ctx.api.url, method, path, o);
     ctx.login = (account, password = PASSWORD, phoneDeviceId = SEED_PHONE) =>
-      ctx.call('POST', '/quilmo-auth/login', {
+      ctx.call<Row>('POST', '/quilmo-auth/login', {
         query: q({ password: encrypt(password), account, grantType: 'password', phone_device_id: phoneDeviceId }),
         body: {},
       });
@@ -86,12 +94,12 @@ export function withLocalApi(opts: Parameters<typeof startLocalApi>[0] = {}) {
       if (res.json?.code !== 200) throw new Error(`login of ${account} failed: ${res.text}`);
       return res.json.data.accessToken as string;
     };
-    ctx.control = async (method, path, o) => {
-      const res = await ctx.call(method, path, o);
+    ctx.control = async <T,>(method: string, path: string, o?: CallOptions) => {
+      const res = await ctx.call<T>(method, path, o);
       if (res.status !== 200) throw new Error(`${path}: ${res.text}`);
       return res.json.data;
     };
-    ctx.sms = async (phone, type) => (await ctx.control('GET', '/__test/sms', { query: q({ phone, type }) })).code;
+    ctx.sms = async (phone, type) => (await ctx.control<{ code: string }>('GET', '/__test/sms', { query: q({ phone, type }) })).code;
   });
   beforeEach(async () => {
     await call(ctx.api.url, 'POST', '/__test/reset');

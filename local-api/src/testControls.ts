@@ -155,7 +155,7 @@ export const controls: Record<string, Control> = {
     method: 'POST',
     run(query, rawBody, contentType, { state }) {
       requireKeys(query, []);
-      const raw = checkBody(rawBody, contentType, { kind: 'object', fields: { path: 'string' }, open: true })!;
+      const raw = checkBody(rawBody, contentType, { kind: 'object', fields: { path: 'string' }, open: true });
       const script = readScript(raw);
       if (script.path.startsWith('/__test/')) throw contractError('不能为测试控制接口编排应答', 'test controls cannot be scripted');
       state.scripts.push(script);
@@ -180,7 +180,7 @@ export const controls: Record<string, Control> = {
     method: 'POST',
     run(query, rawBody, contentType, { state }) {
       requireKeys(query, []);
-      const body = rawBody === '' ? {} : checkBody(rawBody, contentType, { kind: 'object', fields: {}, open: true })!;
+      const body = rawBody === '' ? {} : checkBody(rawBody, contentType, { kind: 'object', fields: {}, open: true });
       const unknown = Object.keys(body).filter((k) => k !== 'phone');
       if (unknown.length) throw contractError(`不认识的字段 ${unknown.join('、')}`, `unknown key(s) ${unknown.join(', ')}`);
       if (body.phone !== undefined && typeof body.phone !== 'string') throw contractError('字段 phone 无效', '"phone" must be a string');

@@ -144,8 +144,11 @@ export function connectLocalApi(url: string): LocalApiControls {
   };
 }
 
-/** Starts local-api on a free port; the privacy page only when asked for (`privacyPort`). */
-export function spawnLocalApi(opts: { privacyPort?: number } = {}): Promise<LocalApiHandle> {
+/**
+ * Starts local-api on a free port; the privacy page only when asked for (`privacyPort`), and in
+ * another machine time zone when asked for (`timeZone`, an IANA name such as "America/New_York").
+ */
+export function spawnLocalApi(opts: { privacyPort?: number; timeZone?: string } = {}): Promise<LocalApiHandle> {
   const child = spawn(resolve(repoRoot, 'node_modules/.bin/tsx'), [resolve(repoRoot, 'local-api/src/main.ts')], {
     cwd: repoRoot,
     env: {
@@ -153,6 +156,7 @@ export function spawnLocalApi(opts: { privacyPort?: number } = {}): Promise<Loca
       LOCAL_API_PORT: '0',
       PRIVACY_PORT: opts.privacyPort === undefined ? 'off' : String(opts.privacyPort),
       LOCAL_API_QUIET: '1',
+      ...(opts.timeZone !== undefined ? { TZ: opts.timeZone } : {}),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

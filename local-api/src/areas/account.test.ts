@@ -1,7 +1,7 @@
 import { sm2 } from 'sm-crypto-v2';
 
 import { startLocalApi } from '../server';
-import { call, encrypt, PASSWORD, q, SEED_PHONE, withLocalApi } from '../testClient';
+import { call, encrypt, PASSWORD, q, SEED_PHONE, withLocalApi, type Row } from '../testClient';
 
 const t = withLocalApi();
 
@@ -9,7 +9,7 @@ const LOGIN = '/quilmo-auth/login';
 const SMS = '/quilmo-auth/phone/sms-code';
 
 const passwordLogin = (password: string, account = '13800138000', phone = SEED_PHONE) =>
-  t.call('POST', LOGIN, { query: q({ password, account, grantType: 'password', phone_device_id: phone }), body: {} });
+  t.call<Row>('POST', LOGIN, { query: q({ password, account, grantType: 'password', phone_device_id: phone }), body: {} });
 
 const smsLogin = (code: string, account = '13800138000', phone = SEED_PHONE) =>
   t.call('POST', LOGIN, { query: q({ sms_code: code, account, grant_type: 'sms_code', phone_device_id: phone }), body: {} });
@@ -271,9 +271,14 @@ describe('password reset', () => {
     ['two different passwords', 'NewPass99', 'NewPass98', true, 500],
     ['a password without an upper-case letter', 'newpass99', 'newpass99', true, 500],
     ['a password of 16 characters', 'NewPass99NewPass', 'NewPass99NewPass', true, 500],
-  ])('refuses %s and keeps the validation', async (_what, password, rePassword, encrypted, code) => {
+  ])('refuses %s and uses up the validation, so that a second try needs a new check', async (_what, password, rePassword, encrypted, code) => {
     await validated('13800138000');
     expect((await reset('13800138000', password, rePassword, encrypted)).json.code).toBe(code);
+    expect((await reset('13800138000', 'NewPass99')).json).toMatchObject({ code: 500, msg: '请先完成短信验证' });
+    expect((await passwordLogin(encrypt(PASSWORD))).json.code).toBe(200);
+
+    await t.control('POST', '/__test/sms-limits', { body: { phone: '13800138000' } });
+    await validated('13800138000');
     expect((await reset('13800138000', 'NewPass99')).json.code).toBe(200);
   });
 });
@@ -320,7 +325,7 @@ describe('session tokens', () => {
   it('ends a session after its lifetime', async () => {
     const shortLived = await startLocalApi({ port: 0, privacyPort: 'off', quiet: true, sessionTtlMs: 150 });
     try {
-      const login = await call(shortLived.url, 'POST', '/quilmo-auth/login', {
+      const login = await call<{ accessToken: string }>(shortLived.url, 'POST', '/quilmo-auth/login', {
         query: q({ password: encrypt('Abc12345'), account: ME.account, grantType: 'password', phone_device_id: 'seed-phone-0001' }),
         body: {},
       });
@@ -338,7 +343,7 @@ describe('the account comes from the token', () => {
   it('answers the own record for an empty or own accountId', async () => {
     const token = await t.token(ME.account);
     for (const accountId of ['', ME.accountId]) {
-      const res = await t.call('GET', INFO, { query: q({ accountId }), token });
+      const res = await t.call<Row>('GET', INFO, { query: q({ accountId }), token });
       expect(res.json.code).toBe(200);
       expect(res.json.data).toMatchObject({ userName: '李建国', identity: '个人会员', phone: ME.account });
       expect(res.json.data.emergencyContacts).toHaveLength(3);
@@ -372,7 +377,7 @@ describe('biometric binding and login', () => {
     const bindings = await t.control('GET', '/__test/bindings', { query: q({ account: ME.account }) });
     expect(bindings).toEqual([expect.objectContaining({ account: ME.account, phoneDeviceId: phoneId, publicKey: keys.publicKey })]);
 
-    const login = (signature: string) => t.call('POST', LOGIN_APP, { body: { account: ME.account, signature, grantType: 'face_recog' }, token });
+    const login = (signature: string) => t.call<Row>('POST', LOGIN_APP, { body: { account: ME.account, signature, grantType: 'face_recog' }, token });
     const good = await login(sm2.doSignature(`${ME.account}/${phoneId}`, keys.privateKey, { hash: true, der: true }));
     expect(good.json.code).toBe(200);
     expect(good.json.data.accessToken).not.toBe(token);
@@ -401,7 +406,7 @@ describe('biometric binding and login', () => {
     await bind(token, a.publicKey);
     await bind(token, b.publicKey, 'phone-uuid-2');
     await bind(token, c.publicKey);
-    const bindings = await t.control('GET', '/__test/bindings', { query: q({ account: ME.account }) });
+    const bindings = await t.control<{ publicKey: string }[]>('GET', '/__test/bindings', { query: q({ account: ME.account }) });
     expect(bindings.map((x: { publicKey: string }) => x.publicKey).sort()).toEqual([b.publicKey, c.publicKey].sort());
   });
 
@@ -461,6 +466,23 @@ describe('guessing, on the server clock', () => {
     });
     expect(reset.json.code).toBe(200);
     expect((await login('NewPass99')).json.code).toBe(200);
+  });
+
+  it('lets a passed check allow a reset for five minutes only', async () => {
+    const resetAfter = async (wait: number) => {
+      await g.control('POST', '/__test/sms-limits', { body: { phone: LI } });
+      await sendCode('phoneEmailReset');
+      const code = await g.sms(LI, 'phoneEmailReset');
+      await g.call('POST', '/quilmo-auth/reset-password/account-validation', { query: q({ sms_code: code, account: LI }), body: {} });
+      clock.now += wait;
+      return g.call('POST', '/quilmo-auth/reset-password', {
+        query: q({ password: encrypt('NewPass99'), rePassword: encrypt('NewPass99'), account: LI }),
+        body: {},
+      });
+    };
+    expect((await resetAfter(5 * MINUTE)).json).toMatchObject({ code: 500, msg: '请先完成短信验证' });
+    expect((await login(PASSWORD)).json.code).toBe(200);
+    expect((await resetAfter(5 * MINUTE - 1000)).json.code).toBe(200);
   });
 
   it('takes at most 10 wrong codes in 24 hours per number and purpose, then sends none until the day is over', async () => {

@@ -144,14 +144,14 @@ export const accountEndpoints: Endpoint[] = [
     async handle({ state, keys, query }) {
       const member = state.members.get(query.account);
       if (!member) return failure(500, MSG.unregistered);
-      if (!state.mayReset(member.account)) return failure(500, '请先完成短信验证');
+      // One try per SMS check: a refused password below costs the check too.
+      if (!state.takeReset(member.account)) return failure(500, '请先完成短信验证');
       const password = decryptSm2(query.password, keys.privateKey);
       const again = decryptSm2(query.rePassword, keys.privateKey);
       if (password === null || again === null) return failure(400, MSG.notEncrypted);
       if (password !== again) return failure(500, '两次输入的密码不一致');
       if (!PASSWORD_RULE.test(password)) return failure(500, '密码须为8-15位，且包含大小写字母和数字');
       member.passwordHash = await hashPassword(password);
-      state.consumeReset(member.account);
       // The member has proved the phone: a password lock-out ends with the new password.
       state.clearPasswordTries(member.account);
       // A changed password ends the sessions opened with the old one.
@@ -190,7 +190,7 @@ export const accountEndpoints: Endpoint[] = [
     body: { kind: 'object', fields: { account: 'string', publicKey: 'string', phoneDeviceId: 'string' } },
     handle({ state, keys, body, member }) {
       const { account, publicKey, phoneDeviceId } = body as Record<string, string>;
-      if (account !== member!.account) return forbidden();
+      if (account !== member.account) return forbidden();
       if (!isSm2PublicKey(publicKey)) return failure(400, '公钥格式错误');
       const deviceId = decryptSm2(phoneDeviceId, keys.privateKey);
       if (deviceId === null) return failure(400, '设备标识未加密或无法解密');
@@ -206,12 +206,12 @@ export const accountEndpoints: Endpoint[] = [
     body: { kind: 'object', fields: { account: 'string', signature: 'string', grantType: { oneOf: ['face_recog'] } } },
     handle({ state, body, member }) {
       const { account, signature } = body as Record<string, string>;
-      if (account !== member!.account) return forbidden();
+      if (account !== member.account) return forbidden();
       const signed = state
         .bindingsOf(account)
         .some((b) => verifySm2Signature(`${account}/${b.phoneDeviceId}`, signature, b.publicKey));
       if (!signed) return failure(500, MSG.biometricFailed);
-      return ok(loginData(state, member!), '认证成功');
+      return ok(loginData(state, member), '认证成功');
     },
   },
   {
@@ -221,7 +221,7 @@ export const accountEndpoints: Endpoint[] = [
     query: [{ required: [] }],
     body: { kind: 'none' },
     handle({ state, token }) {
-      state.revokeSession(token!);
+      state.revokeSession(token);
       return ok(null, '退出成功');
     },
   },
@@ -232,8 +232,8 @@ export const accountEndpoints: Endpoint[] = [
     query: [{ required: ['accountId'] }],
     body: { kind: 'none' },
     handle({ query, member }) {
-      if (query.accountId !== '' && query.accountId !== member!.accountId) return forbidden();
-      return ok(structuredClone(member!.personalInfo));
+      if (query.accountId !== '' && query.accountId !== member.accountId) return forbidden();
+      return ok(structuredClone(member.personalInfo));
     },
   },
 ];

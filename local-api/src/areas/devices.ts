@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { DeviceRecord } from '../../fixtures/devices';
-import { failure, forbidden, forbiddenView, ok, smsFailure, viewedMember, type Endpoint, type HandlerContext } from '../answers';
+import { failure, forbidden, forbiddenView, ok, smsFailure, viewedMember, type Endpoint, type MemberContext } from '../answers';
 import { contractError } from '../contract';
 import { timeText } from '../timeText';
 
@@ -19,7 +19,7 @@ export const DEVICE_MSG = {
 };
 
 /** The caller, when the request is about the caller's own data (no other member viewed). */
-export function ownRequest(ctx: HandlerContext) {
+export function ownRequest(ctx: MemberContext) {
   const viewed = viewedMember(ctx);
   if (!viewed) return { refused: forbiddenView() };
   if (viewed.isFamily) return { refused: failure(403, DEVICE_MSG.familyBind) };
@@ -41,7 +41,7 @@ export const deviceEndpoints: Endpoint[] = [
     handle(ctx) {
       const { query } = ctx;
       // The query names the caller's own account; the header says whose devices are shown.
-      if (query.accountId !== ctx.member!.accountId) return failure(403, DEVICE_MSG.notOwnAccount);
+      if (query.accountId !== ctx.member.accountId) return failure(403, DEVICE_MSG.notOwnAccount);
       const viewed = viewedMember(ctx);
       if (!viewed) return forbiddenView();
       const list = ctx.state.devices.filter(
@@ -69,7 +69,7 @@ export const deviceEndpoints: Endpoint[] = [
       open: true,
     },
     handle(ctx) {
-      const body = ctx.body!;
+      const body = ctx.body;
       const keys = Object.keys(body);
       const extra = keys.filter((k) => !(BIND_FIELDS as readonly string[]).includes(k) && k !== 'id');
       if (extra.length) {
@@ -135,13 +135,13 @@ export const deviceEndpoints: Endpoint[] = [
     handle(ctx) {
       const { state, body, member } = ctx;
       const { smsCode, phoneNo, ...sent } = body as Record<string, unknown>;
-      if (phoneNo !== member!.account) return forbidden();
+      if (phoneNo !== member.account) return forbidden();
       // A viewed family member's devices cannot be unbound.
       const own = ownRequest(ctx);
       if (own.refused) return own.refused;
       const device = state.devices.find((d) => d.id === sent.id);
       // Another member's device and no device are one refusal: the answer tells no one which ids exist.
-      if (!device || device.accountId !== member!.accountId) return failure(403, DEVICE_MSG.notYours);
+      if (!device || device.accountId !== member.accountId) return failure(403, DEVICE_MSG.notYours);
       if (device.status !== 1) return failure(500, '该设备已解绑');
       const stored = device as unknown as Record<string, unknown>;
       const keys = new Set([...Object.keys(stored), ...Object.keys(sent)]);
@@ -152,8 +152,8 @@ export const deviceEndpoints: Endpoint[] = [
           `Bad request: the device record differs from the server's in ${differing.map((k) => `"${k}"`).join(', ')}`,
         );
       }
-      const check = state.useSmsCode(member!.account, 'driveUnbind', smsCode as string);
-      if (check !== 'ok') return smsFailure(state, member!.account, 'driveUnbind', check);
+      const check = state.useSmsCode(member.account, 'driveUnbind', smsCode as string);
+      if (check !== 'ok') return smsFailure(state, member.account, 'driveUnbind', check);
       device.status = 0;
       device.updateTime = timeText();
       return ok({ id: device.id, deviceAddress: device.deviceAddress, updateTime: device.updateTime }, '解绑成功');

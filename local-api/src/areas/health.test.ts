@@ -1,5 +1,5 @@
 import { SNAPSHOT_UUIDS } from '../../fixtures/healthSnapshots';
-import { q, withLocalApi } from '../testClient';
+import { q, withLocalApi, type Row } from '../testClient';
 
 const t = withLocalApi();
 
@@ -12,7 +12,7 @@ const HIDDEN = '1683012345678901006';
 async function get(path: string, query?: string, familyAcctId?: string, account = LI.account) {
   const token = await t.token(account);
   const headers: Record<string, string> = familyAcctId === undefined ? {} : { familyAcctId };
-  return (await t.call('GET', `${BASE}/${path}`, { query, token, headers })).json;
+  return (await t.call<Row[]>('GET', `${BASE}/${path}`, { query, token, headers })).json;
 }
 
 const RECORD_LISTS = [
@@ -59,7 +59,7 @@ describe('health file', () => {
 
   it('answers the results of one main item, with reportUuid always sent', async () => {
     const res = await get('listExamineItemResult', q({ item: '血糖', reportUuid: '' }));
-    expect(res.data.map((r: { item: string }) => r.item)).toEqual(['空腹血糖', '糖化血红蛋白', '餐后2小时血糖']);
+    expect(res.data.map((r) => r.item)).toEqual(['空腹血糖', '糖化血红蛋白', '餐后2小时血糖']);
     expect((await get('listExamineItemResult', q({ item: '无此项目', reportUuid: '' }))).data).toEqual([]);
     const bad = await t.call('GET', `${BASE}/listExamineItemResult`, { query: q({ item: '血糖' }), token: await t.token(LI.account) });
     expect(bad.status).toBe(400);
@@ -83,7 +83,7 @@ describe('health file', () => {
     await send(LI.account);
     const smsCode = await t.sms(LI.account, 'docDiagnosis');
     const diagnosis = (phoneNum: string, code: string) =>
-      t.call('GET', `${BASE}/getDocumentDiagnosis`, { query: q({ phoneNum, smsCode: code }), token, headers: { familyAcctId: WANG.accountId } });
+      t.call<{ diagnosis: string }>('GET', `${BASE}/getDocumentDiagnosis`, { query: q({ phoneNum, smsCode: code }), token, headers: { familyAcctId: WANG.accountId } });
     expect((await diagnosis(WANG.account, smsCode)).json.code).toBe(403);
     const res = await diagnosis(LI.account, smsCode);
     expect(res.json.data.diagnosis).toContain('骨量减少');
@@ -103,7 +103,7 @@ describe('diagnosis', () => {
   it('answers the diagnosis for the docDiagnosis code, once', async () => {
     const token = await t.token(LI.account);
     const smsCode = await sendCode(token, 'docDiagnosis');
-    const res = await t.call('GET', DIAGNOSIS, { query: q({ phoneNum: LI.account, smsCode }), token });
+    const res = await t.call<{ diagnosis: string; updateTime: string }>('GET', DIAGNOSIS, { query: q({ phoneNum: LI.account, smsCode }), token });
     expect(res.json.code).toBe(200);
     expect(res.json.data.diagnosis.split('\n').length).toBeGreaterThan(2);
     expect(res.json.data.updateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);

@@ -1,6 +1,6 @@
 import { healthFiles, type HealthFile, type RecordSections } from '../../fixtures/healthFile';
 import { healthSnapshots } from '../../fixtures/healthSnapshots';
-import { failure, forViewed, MSG, ok, ownValue, smsFailure, type ApiAnswer, type Endpoint, type HandlerContext, type Viewed } from '../answers';
+import { failure, forViewed, MSG, ok, ownValue, smsFailure, type ApiAnswer, type Endpoint, type MemberContext, type MemberEndpoint, type Viewed } from '../answers';
 
 const BASE = '/quilmo-system/mobile/health-report';
 
@@ -29,7 +29,7 @@ const reportForbidden = () => failure(403, '无权查看该报告');
  * The sections to answer from: a report's snapshot when a reportUuid is named (only the viewed
  * member's own reports), else the viewed member's current file.
  */
-function sectionsFor(ctx: HandlerContext, answer: (s: RecordSections) => unknown): ApiAnswer {
+function sectionsFor(ctx: MemberContext, answer: (s: RecordSections) => unknown): ApiAnswer {
   return forViewed(ctx, (viewed) => {
     const uuid = ctx.query.reportUuid ?? '';
     if (uuid !== '') {
@@ -42,7 +42,7 @@ function sectionsFor(ctx: HandlerContext, answer: (s: RecordSections) => unknown
 }
 
 /** A record-list endpoint: the bare path for the current file, or ?reportUuid= for a snapshot. */
-const recordList = (path: string, pick: (s: RecordSections) => unknown): Endpoint => ({
+const recordList = (path: string, pick: (s: RecordSections) => unknown): MemberEndpoint => ({
   method: 'GET',
   path: `${BASE}/${path}`,
   auth: true,
@@ -108,9 +108,9 @@ export const healthEndpoints: Endpoint[] = [
     handle: (ctx) =>
       forViewed(ctx, (viewed) => {
         const { state, query, member } = ctx;
-        if (query.phoneNum !== member!.account) return failure(403, MSG.forbidden);
-        const check = state.useSmsCode(member!.account, 'docDiagnosis', query.smsCode);
-        if (check !== 'ok') return smsFailure(state, member!.account, 'docDiagnosis', check);
+        if (query.phoneNum !== member.account) return failure(403, MSG.forbidden);
+        const check = state.useSmsCode(member.account, 'docDiagnosis', query.smsCode);
+        if (check !== 'ok') return smsFailure(state, member.account, 'docDiagnosis', check);
         return ok(copy(fileOf(viewed)?.diagnosis ?? { diagnosis: '', updateTime: '' }));
       }),
   },

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { q, withLocalApi } from '../testClient';
+import { q, withLocalApi, type Row } from '../testClient';
 
 const t = withLocalApi();
 
@@ -49,7 +49,7 @@ const png = readFileSync(join(__dirname, '../../fixtures/pictures/avatar-man.png
 describe('home page', () => {
   it('answers the viewed member: own data, then a family member through the header', async () => {
     const token = await t.token(LI.account);
-    const mine = await t.call('GET', P.HOME_PAGE, { token, query: own });
+    const mine = await t.call<{ avatar: string }>('GET', P.HOME_PAGE, { token, query: own });
     expect(mine.json.data).toMatchObject({ userName: '李建国' });
     expect(mine.json.data.avatar).toMatch(/\/quilmo-system\/pictures\/avatar-man\.png$/);
     const hers = await t.call('GET', P.HOME_PAGE, { token, query: own, headers: { familyAcctId: WANG } });
@@ -82,8 +82,8 @@ describe('home page', () => {
 describe('family members', () => {
   it('lists the group with the hidden member; a member alone gets an empty list', async () => {
     const chen = await t.token('13900139000');
-    const rows = (await t.call('GET', P.FAMILY_MEMBER, { token: chen, query: q({ accountId: '1683012345678901002' }) })).json.data;
-    expect(rows.map((r: { accountId: string; visable: number }) => [r.accountId, r.visable])).toContainEqual([ZHAO, 0]);
+    const rows = (await t.call<Row[]>('GET', P.FAMILY_MEMBER, { token: chen, query: q({ accountId: '1683012345678901002' }) })).json.data;
+    expect(rows.map((r) => [r.accountId, r.visable])).toContainEqual([ZHAO, 0]);
     const zhang = await t.token('13700137000');
     const alone = await t.call('GET', P.FAMILY_MEMBER, { token: zhang, query: q({ accountId: '1683012345678901003' }) });
     expect(alone.json).toMatchObject({ code: 200, data: [] });
@@ -97,7 +97,7 @@ describe('family members', () => {
 
   it('the profile marks a family member being viewed', async () => {
     const token = await t.token(LI.account);
-    expect((await t.call('GET', P.MY_PAGE, { token, query: own })).json.data.isFamilyMember).toBe(false);
+    expect((await t.call<Row>('GET', P.MY_PAGE, { token, query: own })).json.data.isFamilyMember).toBe(false);
     const hers = (await t.call('GET', P.MY_PAGE, { token, query: own, headers: { familyAcctId: WANG } })).json.data;
     expect(hers).toMatchObject({ userName: '王芳', isFamilyMember: true, dateStatus: 0 });
   });
@@ -134,9 +134,9 @@ describe('avatar upload', () => {
 describe('care team', () => {
   it('a team with the four roles and one outside them; profiles with five lines and none', async () => {
     const token = await t.token(LI.account);
-    const team = (await t.call('GET', P.HEALTH_TEAM, { token, query: own })).json.data;
-    expect(team.map((m: { title: string }) => m.title)).toEqual(['首席专家', '相关多学科专家', '私人顾问', '健康助理', '营养师']);
-    const chief = (await t.call('GET', P.SPECIALIST_INFO, { token, query: q({ accountId: team[0].accountId, title: '首席专家' }) })).json.data;
+    const team = (await t.call<{ title: string; accountId: string }[]>('GET', P.HEALTH_TEAM, { token, query: own })).json.data;
+    expect(team.map((m) => m.title)).toEqual(['首席专家', '相关多学科专家', '私人顾问', '健康助理', '营养师']);
+    const chief = (await t.call<{ introduction: string }>('GET', P.SPECIALIST_INFO, { token, query: q({ accountId: team[0].accountId, title: '首席专家' }) })).json.data;
     expect(chief.introduction.split('\n')).toHaveLength(5);
     const advisor = (await t.call('GET', P.SPECIALIST_INFO, { token, query: q({ accountId: team[2].accountId, title: '私人顾问' }) })).json.data;
     expect(advisor).not.toHaveProperty('introduction');

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { departmentStaff, homeFixtures, staff, type HomeFixture, type StaffFixture } from '../../fixtures/home';
 import { reportTiles } from '../../fixtures/reports';
-import { failure, forViewed, notFound, ok, ownValue, type Endpoint, type HandlerContext, type Viewed } from '../answers';
+import { failure, forViewed, notFound, ok, ownValue, type Endpoint, type MemberContext, type MemberEndpoint, type Viewed } from '../answers';
 import { parseMultipart, PICTURE_PREFIX, pictureType, UPLOAD_DIR } from '../pictures';
 import { BODY_LIMITS } from '../settings';
 
@@ -32,14 +32,14 @@ const EMPTY_FIXTURE: HomeFixture = {
 const fixtureOf = (accountId: string) => ownValue(homeFixtures, accountId) ?? EMPTY_FIXTURE;
 
 /** This server's own origin, as the caller reached it. */
-function origin(ctx: HandlerContext): string {
+function origin(ctx: MemberContext): string {
   const host = ctx.headers.host;
   return `http://${typeof host === 'string' && host ? host : '127.0.0.1'}`;
 }
 
-const pictureUrl = (ctx: HandlerContext, file: string) => (file ? `${origin(ctx)}${PICTURE_PREFIX}${file}` : '');
+const pictureUrl = (ctx: MemberContext, file: string) => (file ? `${origin(ctx)}${PICTURE_PREFIX}${file}` : '');
 
-function avatarOf(ctx: HandlerContext, accountId: string): string {
+function avatarOf(ctx: MemberContext, accountId: string): string {
   const uploaded = ctx.state.avatarUploads.get(accountId);
   if (uploaded) return pictureUrl(ctx, `${UPLOAD_DIR}${uploaded}`);
   return pictureUrl(ctx, fixtureOf(accountId).avatar);
@@ -52,12 +52,12 @@ function nameOf(viewed: Viewed): string {
 }
 
 /** The accountId query must name the caller: a request about someone else is refused. */
-function ownQuery(ctx: HandlerContext, answer: (viewed: Viewed) => ReturnType<Endpoint['handle']>) {
-  if (ctx.query.accountId !== ctx.member!.accountId) return failure(403, '无权操作该账号');
+function ownQuery(ctx: MemberContext, answer: (viewed: Viewed) => ReturnType<MemberEndpoint['handle']>) {
+  if (ctx.query.accountId !== ctx.member.accountId) return failure(403, '无权操作该账号');
   return forViewed(ctx, answer);
 }
 
-function staffRecord(ctx: HandlerContext, s: StaffFixture) {
+function staffRecord(ctx: MemberContext, s: StaffFixture) {
   return {
     accountId: s.accountId,
     userName: s.userName,
@@ -68,7 +68,7 @@ function staffRecord(ctx: HandlerContext, s: StaffFixture) {
   };
 }
 
-function specialistRecord(ctx: HandlerContext, s: StaffFixture) {
+function specialistRecord(ctx: MemberContext, s: StaffFixture) {
   const out: Record<string, unknown> = {
     userName: s.userName,
     avatar: pictureUrl(ctx, s.avatar),
@@ -138,7 +138,7 @@ export const homeEndpoints: Endpoint[] = [
     body: none,
     // The caller's own family group, whoever is viewed; a member alone has an empty list.
     handle: (ctx) => {
-      const caller = ctx.member!;
+      const caller = ctx.member;
       if (ctx.query.accountId !== caller.accountId) return failure(403, '无权操作该账号');
       const rows = caller.family.length > 1 ? caller.family : [];
       return ok(rows.map((f) => ({ ...f, avatar: avatarOf(ctx, f.accountId) })));
@@ -186,7 +186,7 @@ export const homeEndpoints: Endpoint[] = [
       if (!kind) return failure(400, '上传的文件不是图片');
       const name = `${randomBytes(12).toString('hex')}${kind.ext}`;
       ctx.state.uploads.set(name, { type: kind.type, bytes: Buffer.from(bytes) });
-      ctx.state.avatarUploads.set(ctx.member!.accountId, name);
+      ctx.state.avatarUploads.set(ctx.member.accountId, name);
       return ok(pictureUrl(ctx, `${UPLOAD_DIR}${name}`), '上传成功');
     },
   },

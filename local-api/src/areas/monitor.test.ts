@@ -1,4 +1,4 @@
-import { q, withLocalApi } from '../testClient';
+import { q, withLocalApi, type Row } from '../testClient';
 
 const t = withLocalApi();
 
@@ -28,15 +28,15 @@ async function save(token: string, accountId: string, type: number, isManual: bo
 }
 
 async function history(token: string, accountId: string, type: number, headers = {}) {
-  return (await t.call('POST', GET, { token, body: { type, accountId }, headers })).json;
+  return (await t.call<Row[]>('POST', GET, { token, body: { type, accountId }, headers })).json;
 }
 
 describe('monitor list', () => {
   it('answers the four summaries with the bound meters and the latest reading of each kind', async () => {
     const token = await t.token(LI.account);
-    const res = await t.call('POST', LIST, { token, body: { accountId: LI.accountId } });
+    const res = await t.call<Row[]>('POST', LIST, { token, body: { accountId: LI.accountId } });
     expect(res.json.code).toBe(200);
-    const byType = Object.fromEntries(res.json.data.map((s: any) => [s.type, s]));
+    const byType = Object.fromEntries(res.json.data.map((s) => [s.type, s]));
     expect(Object.keys(byType)).toEqual(['1', '2', '3', '4']);
     expect(byType[1]).toMatchObject({ isBind: 1, addState: 1, isDataNull: 0 });
     expect(byType[1].signsData).toEqual(
@@ -48,8 +48,8 @@ describe('monitor list', () => {
 
   it('answers no data for a member without readings, and 403 for a hidden family member', async () => {
     const token = await t.token(WANG.account);
-    const res = await t.call('POST', LIST, { token, body: { accountId: WANG.accountId } });
-    expect(res.json.data.every((s: any) => s.isDataNull === 1 && s.isBind === 0)).toBe(true);
+    const res = await t.call<Row[]>('POST', LIST, { token, body: { accountId: WANG.accountId } });
+    expect(res.json.data.every((s) => s.isDataNull === 1 && s.isBind === 0)).toBe(true);
 
     const chen = await t.token(CHEN.account);
     const hidden = await t.call('POST', LIST, { token: chen, body: { accountId: CHEN.accountId }, headers: { familyAcctId: '1683012345678901006' } });
@@ -72,8 +72,8 @@ describe('monitor save', () => {
     expect(bp.data[0]).not.toHaveProperty('accountId');
     // the meter's pulse feeds the pulse history
     expect((await history(token, WANG.accountId, 3)).data).toEqual([expect.objectContaining({ result: 71, dataStatus: 1 })]);
-    const list = await t.call('POST', LIST, { token, body: { accountId: WANG.accountId } });
-    expect(list.json.data.find((s: any) => s.type === 1)).toMatchObject({ isDataNull: 0, signsData: { systolicBloodPressure: 152 } });
+    const list = await t.call<Row[]>('POST', LIST, { token, body: { accountId: WANG.accountId } });
+    expect(list.json.data.find((s) => s.type === 1)).toMatchObject({ isDataNull: 0, signsData: { systolicBloodPressure: 152 } });
   });
 
   it('keeps a second user\'s reading out of the history', async () => {
@@ -148,9 +148,9 @@ describe('monitor history', () => {
     const token = await t.token(ZHANG.account);
     const res = await history(token, ZHANG.accountId, 1);
     expect(res.data).toHaveLength(5000);
-    const times = res.data.map((r: any) => r.measureTimestamp);
+    const times = res.data.map((r) => r.measureTimestamp as number);
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    expect(new Set(res.data.map((r: any) => r.dataStatus))).toEqual(new Set([0, 1]));
+    expect(new Set(res.data.map((r) => r.dataStatus))).toEqual(new Set([0, 1]));
   });
 
   it('answers nothing of a member without readings', async () => {
@@ -162,11 +162,11 @@ describe('monitor history', () => {
 describe('personal ranges', () => {
   const ranges = async (account: { account: string; accountId: string }, itemType: string) => {
     const token = await t.token(account.account);
-    return t.call('GET', RANGES, { token, query: q({ itemType, accountId: account.accountId }) });
+    return t.call<Row[]>('GET', RANGES, { token, query: q({ itemType, accountId: account.accountId }) });
   };
 
   it('answers full, partial and empty lists', async () => {
-    expect((await ranges(LI, '血糖')).json.data.map((r: any) => r.timeRange)).toEqual(['limosis', 'postprandial2h']);
+    expect((await ranges(LI, '血糖')).json.data.map((r) => r.timeRange)).toEqual(['limosis', 'postprandial2h']);
     expect((await ranges(CHEN, '血压')).json.data[0]).toMatchObject({ stdLow: 0, stdHigh: 135 });
     expect((await ranges(CHEN, '脉搏')).json.data).toEqual([]);
     expect((await ranges(ZHANG, '血氧')).json.data).toEqual([]);

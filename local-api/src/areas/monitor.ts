@@ -1,13 +1,13 @@
 import { grade, indicatorRanges, type ItemType, type ReadingKind, type StoredReading } from '../../fixtures/monitor';
-import { failure, forViewed, ok, ownValue, type Endpoint, type HandlerContext } from '../answers';
+import { failure, forViewed, ok, ownValue, type Endpoint, type MemberContext } from '../answers';
 import { contractError } from '../contract';
 import type { LocalApiState } from '../state';
-import { timeText } from '../timeText';
+import { serviceTime, timeText } from '../timeText';
 
 const forbiddenAccount = () => failure(403, '无权操作该账号');
 
 /** The body's or query's accountId must be the token's own member; a viewed member travels in the header. */
-const ownAccount = (ctx: HandlerContext, accountId: unknown) => String(accountId ?? '') === ctx.member!.accountId;
+const ownAccount = (ctx: MemberContext, accountId: unknown) => String(accountId ?? '') === ctx.member.accountId;
 
 const ALIAS_OF_KIND: Record<ReadingKind, string> = { 1: '血压计', 2: '血糖仪', 3: '血压计', 4: '血氧仪' };
 const ITEM_TYPES: ItemType[] = ['血压', '脉搏', '血氧', '血糖'];
@@ -113,7 +113,7 @@ function numeric(v: unknown, { integer = false } = {}): number | null {
 
 const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 
-/** The measurement time in milliseconds: epoch milliseconds or seconds, or a local date-time text. */
+/** The measurement time in milliseconds: epoch milliseconds or seconds, or a date-time text on the service's clock. */
 export function parseMeasureTime(v: unknown, form?: 'minutes' | 'seconds'): number | null {
   if (form) {
     const pattern = form === 'minutes' ? /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/ : /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -128,10 +128,7 @@ export function parseMeasureTime(v: unknown, form?: 'minutes' | 'seconds'): numb
   const m = DATE_TIME.exec(v.trim());
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map((x) => Number(x ?? 0));
-  const at = new Date(y, mo - 1, d, h, mi, s);
-  // Reject days and hours that roll over (2026-02-30, 25:00).
-  if (at.getFullYear() !== y || at.getMonth() !== mo - 1 || at.getDate() !== d || at.getHours() !== h) return null;
-  return at.getTime();
+  return serviceTime(y, mo, d, h, mi, s);
 }
 
 type Parsed = { fields: Partial<StoredReading>; measureTimestamp: number; measureUser: number };
@@ -238,7 +235,7 @@ export const monitorEndpoints: Endpoint[] = [
     query: [{ required: [] }],
     body: { kind: 'object', fields: { accountId: 'string' } },
     handle(ctx) {
-      if (!ownAccount(ctx, ctx.body!.accountId)) return forbiddenAccount();
+      if (!ownAccount(ctx, ctx.body.accountId)) return forbiddenAccount();
       return forViewed(ctx, ({ accountId }) => ok(([1, 2, 3, 4] as ReadingKind[]).map((t) => summary(ctx.state, accountId, t))));
     },
   },

@@ -1,4 +1,4 @@
-import { withLocalApi } from '../testClient';
+import { withLocalApi, type Row } from '../testClient';
 
 const t = withLocalApi();
 
@@ -45,7 +45,7 @@ describe('report details', () => {
     ['getPhyFollowupDetail', WANG, 'PF-1004-20250602'],
   ])('%s for %j answers report %s', async (path, family, uuid) => {
     const token = await t.token(LI.account);
-    const res = await t.call('GET', R(path), { token, headers: { familyAcctId: family } });
+    const res = await t.call<Row>('GET', R(path), { token, headers: { familyAcctId: family } });
     expect(res.json.code).toBe(200);
     expect(res.json.data.reportUuid).toBe(uuid);
   });
@@ -129,7 +129,7 @@ describe('report menu state', () => {
     ['13900139000', '', []],
   ])('%s viewing %j gets items for kinds %j', async (account, family, kinds) => {
     const token = await t.token(account);
-    const res = await t.call('GET', UNREAD, { token, query: 'name=healthReport', headers: { familyAcctId: family } });
+    const res = await t.call<{ id: number }[]>('GET', UNREAD, { token, query: 'name=healthReport', headers: { familyAcctId: family } });
     expect(res.json.code).toBe(200);
     expect(res.json.data.map((i: { id: number }) => i.id)).toEqual(kinds);
   });

@@ -1,6 +1,6 @@
 import { reportFixtures, type ReportFixture } from '../../fixtures/reports';
 import { baseInfos } from '../../fixtures/reportMembers';
-import { failure, forbiddenView, forViewed, ok, ownValue, type ApiAnswer, type Endpoint, type HandlerContext } from '../answers';
+import { failure, forbiddenView, forViewed, ok, ownValue, type ApiAnswer, type Endpoint, type MemberContext, type MemberEndpoint } from '../answers';
 
 const BASE = '/quilmo-system/mobile/health-report';
 const none = { kind: 'none' } as const;
@@ -20,7 +20,7 @@ const fixtureOf = (accountId: string) => ownValue(reportFixtures, accountId) ?? 
 const copy = <T>(value: T): T => (value === null || value === undefined ? value : structuredClone(value));
 
 /** A GET without a query, answered for the viewed member. */
-const plain = (path: string, answer: (f: ReportFixture, accountId: string) => unknown): Endpoint => ({
+const plain = (path: string, answer: (f: ReportFixture, accountId: string) => unknown): MemberEndpoint => ({
   method: 'GET',
   path: `${BASE}/${path}`,
   auth: true,
@@ -34,7 +34,7 @@ const plain = (path: string, answer: (f: ReportFixture, accountId: string) => un
  * of that kind; anyone else's (or none) gets 403 and nothing.
  */
 function reportMedication(
-  ctx: HandlerContext,
+  ctx: MemberContext,
   report: (f: ReportFixture) => Record<string, unknown> | null,
   list: (f: ReportFixture) => unknown[] | ApiAnswer,
 ): ApiAnswer | Promise<ApiAnswer> {

@@ -1,5 +1,5 @@
 import { SNAPSHOT_UUIDS } from '../../fixtures/healthSnapshots';
-import { q, withLocalApi } from '../testClient';
+import { q, withLocalApi, type Row } from '../testClient';
 
 const t = withLocalApi();
 
@@ -47,12 +47,12 @@ describe('summary endpoints', () => {
 
   it('sends every meal code and absolute media URLs on the host asked', async () => {
     const token = await t.token(LI.account);
-    const day = await t.call('GET', `${R}getDietPerDay`, { token, query: q({ recipeId: 'RCP-1001', ordinal: '1' }) });
-    expect(new Set(day.json.data.map((f: any) => f.diningTiming))).toEqual(new Set([0, 1, '1', 2, 3, 5]));
-    const sports = await t.call('GET', `${R}getGuidelineSports`, { token, query: q({ sportsDetail: 'SPT-1001' }) });
+    const day = await t.call<Row[]>('GET', `${R}getDietPerDay`, { token, query: q({ recipeId: 'RCP-1001', ordinal: '1' }) });
+    expect(new Set(day.json.data.map((f) => f.diningTiming))).toEqual(new Set([0, 1, '1', 2, 3, 5]));
+    const sports = await t.call<Row[]>('GET', `${R}getGuidelineSports`, { token, query: q({ sportsDetail: 'SPT-1001' }) });
     const url = new URL(t.api.url);
     expect(sports.json.data[0].sportVideo).toBe(`http://${url.host}${VIDEO}`);
-    expect(sports.json.data.some((s: any) => !('noticeList' in s))).toBe(true);
+    expect(sports.json.data.some((s) => !('noticeList' in s))).toBe(true);
   });
 });
 

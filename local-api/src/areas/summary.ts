@@ -1,4 +1,4 @@
-import { forbiddenView, forViewed, notFound, ok, ownValue, type ApiAnswer, type Endpoint, type HandlerContext } from '../answers';
+import { forbiddenView, forViewed, notFound, ok, ownValue, type ApiAnswer, type Endpoint, type MemberContext, type MemberEndpoint } from '../answers';
 import { MEDIA_PREFIX, summaryFixtures, type SummaryFixture } from '../../fixtures/summary';
 
 const BASE = '/quilmo-system/mobile/health-report/';
@@ -12,7 +12,7 @@ function findOwner(pick: (f: SummaryFixture) => boolean): Found {
 }
 
 /** Answers a record id: the viewed member's own, another member's (403) or nobody's (404). */
-function forRecord(ctx: HandlerContext, pick: (f: SummaryFixture) => boolean, what: string, answer: (f: SummaryFixture) => ApiAnswer) {
+function forRecord(ctx: MemberContext, pick: (f: SummaryFixture) => boolean, what: string, answer: (f: SummaryFixture) => ApiAnswer) {
   return forViewed(ctx, (viewed) => {
     const found = findOwner(pick);
     if (!found) return notFound(what);
@@ -24,7 +24,7 @@ function forRecord(ctx: HandlerContext, pick: (f: SummaryFixture) => boolean, wh
 const fixtureOf = (accountId: string): SummaryFixture | undefined => ownValue(summaryFixtures, accountId);
 
 /** Media paths become absolute URLs on the host the request came to. */
-function withMedia(ctx: HandlerContext, value: unknown): unknown {
+function withMedia(ctx: MemberContext, value: unknown): unknown {
   const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
   return JSON.parse(JSON.stringify(value ?? null), (_k, v) =>
     typeof v === 'string' && v.startsWith(MEDIA_PREFIX) ? `http://${host}${v}` : v,
@@ -33,7 +33,7 @@ function withMedia(ctx: HandlerContext, value: unknown): unknown {
 
 const copy = <T>(v: T): T => (v === undefined ? (null as T) : structuredClone(v));
 
-function get(path: string, query: Endpoint['query'], handle: Endpoint['handle']): Endpoint {
+function get(path: string, query: Endpoint['query'], handle: MemberEndpoint['handle']): MemberEndpoint {
   return { method: 'GET', path: `${BASE}${path}`, auth: true, query, body: { kind: 'none' }, handle };
 }
 
