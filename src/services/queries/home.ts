@@ -11,27 +11,58 @@ import {
   getUserAvatar,
   uploadUserAvatar,
 } from '../api/home';
-import { endpointKey } from './queryClient';
-import { useMemberQuery } from './useMemberQuery';
+import { endpointKeyOf, memberRead } from './queryClient';
+import { useMemberRead } from './useMemberQuery';
 import { type WriteOverlay, useWrite } from './useWrite';
 
 const hasData = (answer: { data?: unknown } | null | undefined) => Boolean(answer?.data);
 
+/** Both plan lists are in the answer: one without data or without either list leaves the lists shown. */
+const hasBothPlanLists = (answer: { data?: { followupPlanList?: unknown; checkupPlanList?: unknown } | null } | null | undefined) =>
+  Array.isArray(answer?.data?.followupPlanList) && Array.isArray(answer?.data?.checkupPlanList);
+
+/** The home area's reads, each for the viewed member (`memberQueryOptions` adds the member). */
+export const homeQueries = {
+  /** The unread counts of the quick menu. */
+  unreadCounts: () => memberRead('home', 'unread', [], () => getUnreadCounts()),
+  /** The home header's member. */
+  homePage: () => memberRead('home', 'homePage', [], () => getHomePage()),
+  /** The family group. */
+  familyMembers: () => memberRead('home', 'familyMembers', [], () => getFamilyMembers()),
+  /** The coming follow-ups and check-ups. */
+  healthPlan: () => memberRead('home', 'healthPlan', [], () => getMemberHealthPlan()),
+  /** The care team. */
+  healthTeam: () => memberRead('home', 'healthTeam', [], () => getHealthTeam()),
+  /** The departments' specialists. */
+  staffOfHospital: () => memberRead('home', 'staffOfHospital', [], () => getStaffOfHospital()),
+  /** The profile tab's summary. */
+  myPage: () => memberRead('home', 'myPage', [], () => getMyPage()),
+  /** The member's avatar. */
+  userAvatar: () => memberRead('home', 'userAvatar', [], () => getUserAvatar()),
+  /** A person's introduction, in the role given (from the team) or as a specialist. */
+  specialistInfo: (accountId: string, title: string) =>
+    memberRead('home', 'specialistInfo', [accountId, title], () => getSpecialistInfo(accountId, title)),
+};
+
+/** The keys of the home answers for every member, as the writes name them. */
+export const homeKeys = {
+  userAvatar: endpointKeyOf(homeQueries.userAvatar()),
+};
+
 // The tabs' loads take `enabled` from useFocusedOnce: a tab behind another asks nothing yet.
 
-/** The unread counts of the quick menu. */
 export function useUnreadCounts(enabled = true) {
-  return useMemberQuery('home', 'unread', [], () => getUnreadCounts(), { enabled });
+  return useMemberRead(homeQueries.unreadCounts(), { enabled });
 }
 
-/** The home header's member; an answer without data keeps the one shown. */
+/** An answer without data keeps the member shown. */
 export function useHomePage(enabled = true) {
-  return useMemberQuery('home', 'homePage', [], () => getHomePage(), { enabled, accept: hasData });
+  return useMemberRead(homeQueries.homePage(), { enabled, accept: hasData });
 }
 
-/** The family group; a refused answer keeps the list shown and is handed to `onRefused`. */
+/** A refused answer keeps the list shown and is handed to `onRefused`. */
 export function useFamilyMembers(onRefused: (msg: string) => void, enabled = true) {
-  return useMemberQuery('home', 'familyMembers', [], () => getFamilyMembers(), {
+  return useMemberRead(homeQueries.familyMembers(), {
     enabled,
     accept: isOkAnswer,
     onAnswer: (answer) => {
@@ -40,44 +71,32 @@ export function useFamilyMembers(onRefused: (msg: string) => void, enabled = tru
   });
 }
 
-/** Both plan lists are in the answer: one without data or without either list leaves the lists shown. */
-const hasBothPlanLists = (answer: { data?: { followupPlanList?: unknown; checkupPlanList?: unknown } | null } | null | undefined) =>
-  Array.isArray(answer?.data?.followupPlanList) && Array.isArray(answer?.data?.checkupPlanList);
-
-/** The coming follow-ups and check-ups; an answer without both lists keeps the ones shown. */
+/** An answer without both lists keeps the plans shown. */
 export function useMemberHealthPlan(enabled = true) {
-  return useMemberQuery('home', 'healthPlan', [], () => getMemberHealthPlan(), { enabled, accept: hasBothPlanLists });
+  return useMemberRead(homeQueries.healthPlan(), { enabled, accept: hasBothPlanLists });
 }
 
-/** The care team; an answer that is not a list keeps the cards shown. */
+/** An answer that is not a list keeps the cards shown. */
 export function useHealthTeam(enabled = true) {
-  return useMemberQuery('home', 'healthTeam', [], () => getHealthTeam(), { enabled, accept: (a) => Array.isArray(a?.data) });
+  return useMemberRead(homeQueries.healthTeam(), { enabled, accept: (a) => Array.isArray(a?.data) });
 }
 
-/** The departments' specialists. */
 export function useStaffOfHospital() {
-  return useMemberQuery('home', 'staffOfHospital', [], () => getStaffOfHospital());
+  return useMemberRead(homeQueries.staffOfHospital());
 }
 
-/** The profile tab's summary; an answer without data keeps the one shown. */
+/** An answer without data keeps the summary shown. */
 export function useMyPage(enabled = true) {
-  return useMemberQuery('home', 'myPage', [], () => getMyPage(), { enabled, accept: hasData });
+  return useMemberRead(homeQueries.myPage(), { enabled, accept: hasData });
 }
 
-/** The member's avatar. */
 export function useUserAvatar(enabled = true) {
-  return useMemberQuery('home', 'userAvatar', [], () => getUserAvatar(), { enabled });
+  return useMemberRead(homeQueries.userAvatar(), { enabled });
 }
 
-/** A person's introduction, in the role given (from the team) or as a specialist. */
 export function useSpecialistInfo(accountId: string, title: string) {
-  return useMemberQuery('home', 'specialistInfo', [accountId, title], () => getSpecialistInfo(accountId, title));
+  return useMemberRead(homeQueries.specialistInfo(accountId, title));
 }
-
-/** The keys of the home answers for every member, as the writes name them. */
-export const homeKeys = {
-  userAvatar: endpointKey('home', 'userAvatar'),
-};
 
 /**
  * Uploads a picked photo as the avatar (`uploaded` false for a refusal or no answer); an upload that

@@ -70,3 +70,8 @@ export function memberQueryOptions<T>({ area, endpoint, params, load }: MemberRe
 export function endpointKey(area: QueryArea, endpoint: string): QueryKey {
   return [area, endpoint];
 }
+
+/** The endpoint key of a factory's read: a write names it from the factory, so the two cannot drift. */
+export function endpointKeyOf({ area, endpoint }: Pick<MemberRead<unknown>, 'area' | 'endpoint'>): QueryKey {
+  return endpointKey(area, endpoint);
+}
