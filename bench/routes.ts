@@ -5,17 +5,20 @@
 //
 // The app is the browser tests' build (TEST_HOOKS=1, through scripts/webExport.ts) against a fresh
 // local-api, logged in as the sample member. A first open is timed in the page, from the navigate call
-// on top of `Splash` (as the route table's browser test opens them) to the paint of the frame that shows
-// the screen: its title in the header, or for a screen without one its first drawn frame. Each run is a
-// fresh profile, its routes in the route table's order, alternately forwards and backwards.
+// on top of `Splash` (as the route table's browser test opens them) to the paint of the screen's first
+// frame (its title in the header, or for a screen without one its first drawn frame), and to the paint
+// of its last change once its requests are answered and it has stood still for a moment (complete: its
+// answers drawn, with any dialog or picture they bring). Each run is a fresh profile, its routes in the
+// route table's order, alternately forwards and backwards.
 //
 //   npm run bench:routes [-- --runs 3] [-- --walks 10]
 //     --profile     CPU profiles of the first opens of the three slowest routes at 4 x, summed by
 //                   source file (through the build's source maps), kept in bench/.out/routes/
 //     --snapshots   heap snapshots after the second, the middle and the last walk: the growth by constructor,
 //                   and what was born after walk 2 and is still kept at the end
+//     --routes A,B  only these routes (walks too)
 //     --jitless     V8 without its compilers, to tell the app's growth from the JIT's compiled code
-import { writeFileSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 import { join, resolve } from 'node:path';
 
@@ -39,6 +42,7 @@ const walks = arg('--walks', 10);
 const profile = process.argv.includes('--profile');
 const snapshots = process.argv.includes('--snapshots');
 const jitless = process.argv.includes('--jitless');
+const only = process.argv.includes('--routes') ? process.argv[process.argv.indexOf('--routes') + 1].split(',') : null;
 const RATES = [1, 4];
 const OVER_MS = 250;
 /** A screen that has not changed for this long, its requests answered, is complete. */
@@ -47,7 +51,7 @@ const MEMBER = { account: '13800138000', password: 'Abc12345' };
 const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /** Every route but the one the opens start from, with a label for the table. */
-const CASES = ROUTE_CASES.filter(([name]) => name !== 'Splash').map(([name, params, title]) => ({
+const CASES = ROUTE_CASES.filter(([name]) => name !== 'Splash' && (!only || only.includes(name))).map(([name, params, title]) => ({
   label: params && ROUTE_CASES.filter(([n]) => n === name).length > 1 ? `${name} ${JSON.stringify(params)}` : name,
   name,
   params,
@@ -402,6 +406,7 @@ async function main() {
     }
 
     // Heap: walks through every route in one profile, at full speed.
+    if (walks < 1) return;
     const snapshotWalks = [2, Math.ceil((walks + 2) / 2), walks];
     const s = await loggedIn(browser, appUrl, knownDevice, sessions++);
     await s.page.evaluate(() => globalThis.__quilmo!.resetTo('NavBottom'));
@@ -439,7 +444,6 @@ async function main() {
         console.log(`  ${String(r.count).padStart(8)} ${(r.size / 1024).toFixed(0).padStart(7)} KB  ${k.slice(0, 80)}`);
       }
     }
-    for (const f of readdirSync(out)) if (f.endsWith('.heapsnapshot') && !snapshots) rmSync(join(out, f));
   } finally {
     await browser.close();
     for (const x of servers) x.server.close();
