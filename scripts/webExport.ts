@@ -22,17 +22,18 @@ export const WEB_EXPORT_ENV = {
 
 /**
  * Exports the web app (or another project of the same stack, `projectRoot`) into `outDir` with these
- * extra settings; true when the build succeeded.
+ * extra settings, and `extraArgs` for the export (a bench's `--source-maps`); true when the build succeeded.
  */
 export function exportWeb(
   outDir: string,
   env: Record<string, string | undefined> = {},
   stdio: StdioOptions = ['ignore', 'ignore', 'inherit'],
   projectRoot = root,
+  extraArgs: readonly string[] = [],
 ): boolean {
   // The code asks for the test hooks by a flag written into it, so that other builds leave them out.
   const testHooks = (env.TEST_HOOKS ?? process.env.TEST_HOOKS) === '1' ? '1' : '';
-  const run = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const run = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
     cwd: projectRoot,
     stdio,
     env: { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_PUBLIC_TEST_HOOKS: testHooks },
