@@ -5,7 +5,7 @@ export function errorMessage(e: unknown): string {
   return String(e);
 }
 
-/** Logs what failed with the message only. */
-export function logFailure(what: string, e: unknown): void {
-  console.log(`${what} failed: ${errorMessage(e)}`);
+/** Logs what failed with the message only (as a warning where the failure is worth one). */
+export function logFailure(what: string, e: unknown, level: 'log' | 'warn' = 'log'): void {
+  console[level](`${what} failed: ${errorMessage(e)}`);
 }

@@ -166,7 +166,10 @@ describe('the other login effects', () => {
     expect(await store.dispatch({ type: 'login/getVerification', payload })).toBe(true);
     expect(await api.lastSms(ACCOUNT, 'phoneEmailReset')).toMatch(/^\d{4}$/);
     await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: 500, msg: 'x' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await store.dispatch({ type: 'login/getVerification', payload })).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('login/getVerification failed: x');
+    warn.mockRestore();
     await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: null, msg: 'no code' });
     expect(await store.dispatch({ type: 'login/getVerification', payload })).toBeUndefined();
     await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: '200', msg: '验证码已发送' });

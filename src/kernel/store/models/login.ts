@@ -13,6 +13,7 @@ import {
 } from '../../../services/api/account';
 import { defineModel } from '../modelStore';
 import { startSession } from '../sessionStart';
+import { logFailure } from '../../../shared/logText';
 
 export type LoginState = { loginStatus: boolean };
 
@@ -35,8 +36,14 @@ export const loginModel = defineModel<LoginState>()({
       return undefined;
     },
     async getVerification(payload: SmsCodeRequest): Promise<true | undefined> {
-      const res = await requestSmsCode(payload);
-      return answerCode(res) === 200 ? true : undefined;
+      try {
+        const res = await requestSmsCode(payload);
+        return answerCode(res) === 200 ? true : undefined;
+      } catch (e) {
+        // A code that was not sent is worth a warning: the member waits for an SMS in vain.
+        logFailure('login/getVerification', e, 'warn');
+        return undefined;
+      }
     },
     async accountValidation(payload: AccountValidation) {
       return validateAccount(payload);
