@@ -7,5 +7,7 @@ export function errorMessage(e: unknown): string {
 
 /** Logs what failed with the message only (as a warning where the failure is worth one). */
 export function logFailure(what: string, e: unknown, level: 'log' | 'warn' = 'log'): void {
-  console[level](`${what} failed: ${errorMessage(e)}`);
+  const line = `${what} failed: ${errorMessage(e)}`;
+  if (level === 'warn') console.warn(line);
+  else console.log(line);
 }
