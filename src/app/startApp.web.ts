@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { prepareHttpClient } from '../services/HttpClient';
 import { checkFirstLaunch } from '../services/launchFlag';
+import { hasTokenRecord } from '../services/sessionRecords';
 import { AppNameRecord } from './AppNameRecord';
 import { AppRoot } from './AppRoot';
 import { prefetchStartChunk } from './deferredChunk';
@@ -20,15 +21,16 @@ const webRegistry = AppRegistry as unknown as { getApplication: (appKey: string,
  * object itself; the boundary logs its message instead, so the root logs nothing more.
  */
 export function startApp(): void {
-  // A returning member's first screen (Login or the home) comes from the start chunk and asks the
-  // server at once: fetch both while the root draws its first pass, not after it.
-  checkFirstLaunch()
-    .then((first) => {
-      if (first) return;
-      prefetchStartChunk();
-      prepareHttpClient();
+  // A returning member's first screen (Login, or the home with a stored session) comes from its own
+  // start chunk and asks the server at once: fetch both while the root draws its first pass. The
+  // choice reads what the first-route decision reads.
+  const returning = checkFirstLaunch().then((first) => !first);
+  returning
+    .then((yes) => {
+      if (yes) prepareHttpClient();
     })
     .catch(() => undefined);
+  prefetchStartChunk(returning.then(async (yes) => (!yes ? null : (await hasTokenRecord()) ? 'home' : 'login')));
   AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');
