@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { type DeferredParts, deferredPartsArrived, provideDeferredParts } from '../kernel/deferredParts';
-import { whenNoRequestInFlight } from '../services/HttpClient';
+import { whenFirstRequestsSettled, whenNoRequestInFlight } from '../services/HttpClient';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreenProps, RouteName, ScreenRegistry } from '../kernel/routeParams';
 
@@ -91,16 +91,23 @@ const quietly = (load: () => Promise<unknown>) => {
   });
 };
 
-/** The start chunk this start asked for; null until the start knows (a first launch asks for none). */
-let chosenStart: Promise<unknown> | null = null;
+type StartChoice = 'home' | 'login' | null;
+
+/** The start chunk this start asks for, once known: null on a first launch, and on phones. */
+let chosenStart: Promise<StartChoice> | null = null;
+
+const startChunkOf = (which: 'home' | 'login') => (which === 'home' ? homeStartChunk : loginStartChunk);
 
 /**
  * Fetches a returning member's first screen as early as the start knows which: the home's chunk when
  * a session is stored, Login's otherwise. `start` answers 'home', 'login', or null on a first launch.
  */
-export function prefetchStartChunk(start: Promise<'home' | 'login' | null>): void {
-  chosenStart = start.then<unknown>((which) => (which === 'home' ? homeStartChunk.load() : which === 'login' ? loginStartChunk.load() : null));
-  quietly(() => chosenStart ?? Promise.resolve());
+export function prefetchStartChunk(start: Promise<StartChoice>): void {
+  chosenStart = start;
+  quietly(async () => {
+    const which = await start;
+    if (which) await startChunkOf(which).load();
+  });
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -110,20 +117,26 @@ const idle = () =>
     else setTimeout(resolve, 0);
   });
 const IDLE_WAIT_MS = 2000;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const FIRST_ANSWERS_WAIT_MS = 3000;
 
 /**
  * Waits for the start chunk this start chose, then fetches the deferred one once the first screen has
  * drawn and its requests are answered: the deferred chunk's modules run as it arrives, one long task
  * that would hold them back. The other start chunk follows, so that a login or a logout opens its
- * screen without a wait. A start that chose none (a first launch) goes straight to the deferred chunk.
+ * screen without a wait. A start that chose none (a first launch) waits for no request.
  */
 export function prefetchDeferredChunk(): void {
   quietly(async () => {
+    const which = chosenStart ? await chosenStart.catch(() => null) : null;
     // A start chunk that failed is asked for again by its screen.
-    await (chosenStart ?? Promise.resolve()).catch(() => undefined);
+    if (which) await startChunkOf(which).load().catch(() => undefined);
     // The screen's requests leave from its effects, after its first frame.
     await nextFrame();
     await nextFrame();
+    // Login's network check or the home's data; the home's wait for its stored records may outlast
+    // the frames. Bounded, for a screen that asks nothing.
+    if (which) await Promise.race([whenFirstRequestsSettled(), delay(FIRST_ANSWERS_WAIT_MS)]);
     await whenNoRequestInFlight();
     await idle();
     await deferredChunk.load();

@@ -22,15 +22,19 @@ const webRegistry = AppRegistry as unknown as { getApplication: (appKey: string,
  */
 export function startApp(): void {
   // A returning member's first screen (Login, or the home with a stored session) comes from its own
-  // start chunk and asks the server at once: fetch both while the root draws its first pass. The
-  // choice reads what the first-route decision reads.
-  const returning = checkFirstLaunch().then((first) => !first);
-  returning
-    .then((yes) => {
-      if (yes) prepareHttpClient();
+  // start chunk: fetch it while the root draws its first pass. The choice reads what the first-route
+  // decision reads; both reads start now, as the root's first pass holds the page until it is done.
+  // The home asks the server at once, so its start fetches the HTTP client too; Login's one request
+  // loads it after Login is drawn.
+  const first = checkFirstLaunch();
+  const session = hasTokenRecord().catch(() => false);
+  const start = first.then(async (yes) => (yes ? null : (await session) ? 'home' : 'login'));
+  start
+    .then((which) => {
+      if (which === 'home') prepareHttpClient();
     })
     .catch(() => undefined);
-  prefetchStartChunk(returning.then(async (yes) => (!yes ? null : (await hasTokenRecord()) ? 'home' : 'login')));
+  prefetchStartChunk(start);
   AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');

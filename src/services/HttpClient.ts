@@ -174,11 +174,19 @@ function onFailure(error: unknown): Promise<never> {
 
 let inFlight = 0;
 let quiet: (() => void)[] = [];
+let anySettled = false;
+let firstQuiet: (() => void)[] = [];
 
 /** Resolves once no request is in flight: at once when none is. */
 export function whenNoRequestInFlight(): Promise<void> {
   if (inFlight === 0) return Promise.resolve();
   return new Promise((resolve) => quiet.push(resolve));
+}
+
+/** Resolves once a request has settled and none is in flight: not before the app's first request. */
+export function whenFirstRequestsSettled(): Promise<void> {
+  if (anySettled && inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => firstQuiet.push(resolve));
 }
 
 async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
@@ -188,8 +196,10 @@ async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promi
   } finally {
     inFlight -= 1;
     if (inFlight === 0) {
-      const waiting = quiet;
+      anySettled = true;
+      const waiting = [...quiet, ...firstQuiet];
       quiet = [];
+      firstQuiet = [];
       waiting.forEach((resolve) => resolve());
     }
   }
