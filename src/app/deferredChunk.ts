@@ -106,7 +106,8 @@ export function prefetchStartChunk(start: Promise<StartChoice>): void {
   chosenStart = start;
   quietly(async () => {
     const which = await start;
-    if (which) await startChunkOf(which).load();
+    if (which === 'home') (await homeStartChunk.load()).prepareHomeStart();
+    else if (which === 'login') await loginStartChunk.load();
   });
 }
 

@@ -1,9 +1,9 @@
 import { Portal } from '@gorhom/portal';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { GradientBar } from '../../components/GradientBar';
+import { OnDemandModal } from '../../components/OnDemandModal';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
@@ -28,7 +28,7 @@ export function FamilyMemberModal({ visible, title, onClose, onlyButtonText = '�
 
   return (
     <Portal>
-      <Modal
+      <OnDemandModal
         isVisible={visible}
         aria-label="家庭成员"
         animationIn="zoomIn"
@@ -50,7 +50,7 @@ export function FamilyMemberModal({ visible, title, onClose, onlyButtonText = '�
           </ThrottledTouchable>
           <View style={styles.gap} />
         </View>
-      </Modal>
+      </OnDemandModal>
     </Portal>
   );
 }

@@ -1,6 +1,7 @@
-import React, { type ComponentProps, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OnDemandModal } from '../../../components/OnDemandModal';
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
@@ -21,17 +22,6 @@ export type AccountDialogProps = {
 // While the card shows, the phone's back button neither closes it nor leaves the screen.
 const ignoreBack = () => undefined;
 
-// The modal library and its animations run at the first opening, not with the screen: Login draws a
-// closed card on every start.
-type ModalModule = typeof import('react-native-modal');
-let modalModule: ModalModule | null = null;
-type ModalProps = React.JSX.LibraryManagedAttributes<ModalModule['default'], ComponentProps<ModalModule['default']>>;
-function LazyModal(props: ModalProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first use
-  modalModule ??= require('react-native-modal') as ModalModule;
-  return <modalModule.default {...props} />;
-}
-
 /** The account screens' card with one or two buttons; the caller owns `visible`. */
 export default function AccountDialog({
   visible,
@@ -44,12 +34,8 @@ export default function AccountDialog({
   onConfirm,
   onModalHide,
 }: AccountDialogProps) {
-  // Once opened, the modal stays mounted, so that it animates out and reports its hiding.
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
-  if (!opened) return null;
   return (
-    <LazyModal
+    <OnDemandModal
       isVisible={visible}
       animationIn="zoomIn"
       animationOut="zoomOut"
@@ -89,7 +75,7 @@ export default function AccountDialog({
           )}
         </View>
       </View>
-    </LazyModal>
+    </OnDemandModal>
   );
 }
 
