@@ -70,9 +70,8 @@ export function prepareHttpClient(): void {
 }
 
 async function withSessionHeaders(config: Config) {
-  // Read afresh for every request; an unreadable record counts as absent.
-  const token = await readTokenRecord();
-  const user = await readUserRecord();
+  // Read afresh for every request, both at once; an unreadable record counts as absent.
+  const [token, user] = await Promise.all([readTokenRecord(), readUserRecord()]);
   config.headers.set('User-Type', 'app');
   config.headers.set('blade-auth', token?.accessToken ? `bearer ${token.accessToken}` : '');
   config.headers.set('Enterprise-Id', textOf(user?.enterpId));
