@@ -7,6 +7,7 @@ import { hasTokenRecord } from '../services/sessionRecords';
 import { AppNameRecord } from './AppNameRecord';
 import { AppRoot } from './AppRoot';
 import { prefetchStartChunk } from './deferredChunk';
+import { prefetchSharedModules } from '../platform/sharedChunk';
 
 type Root = { render: (element: ReactNode) => void };
 type RootOptions = { onCaughtError: (error: unknown) => void };
@@ -27,6 +28,12 @@ export function startApp(): void {
   // The home asks the server at once, so its start fetches the HTTP client too; Login's one request
   // loads it after Login is drawn.
   const first = checkFirstLaunch();
+  // Either start chunk needs the shared modules: the browser fetches and parses them meanwhile.
+  first
+    .then((yes) => {
+      if (!yes) prefetchSharedModules();
+    })
+    .catch(() => undefined);
   const session = hasTokenRecord().catch(() => false);
   const start = first.then(async (yes) => (yes ? null : (await session) ? 'home' : 'login'));
   start
