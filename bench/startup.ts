@@ -1,13 +1,15 @@
-// Start-up benchmark: the app's web build against the smallest app of the same stack (bench/minimal),
-// both exported the one way the app is (scripts/webExport.ts), served locally, the app against a
+// Start-up benchmark: the app's web build against two floors, the smallest app of the same stack
+// (bench/minimal, B1) and that app with the libraries the app's start is built on (bench/stack, B2),
+// all exported the one way the app is (scripts/webExport.ts), served locally, the app against a
 // fresh local-api. Chromium at 375 x 812, the HTTP cache off, at 1 x and 4 x CPU throttling (CDP),
 // interleaved. It times the paint of a text, not its entry into the page:
 //   first launch    the welcome page's "开启全新体验"
 //   returning       Login's "手机密码登录" (the agreements accepted before)
 //   logged in       the home tab with its data: the member's name from the home answer
 //   login road      from the tap on "立即登录" to the home's data drawn
-// and the minimal app's one text, with the gzip size of the JS that had arrived by then. Prints the
-// medians and the ratios to the minimal app. A benchmark, not a test: nothing gates on it.
+// and the floors' one text, with the gzip size of the JS that had arrived by then and the number of
+// modules that had run (Metro's module factories called). Prints the medians and the ratios to both
+// floors. A benchmark, not a test: nothing gates on it.
 //
 //   npm run bench:startup [-- --runs 9]
 import { mkdirSync, rmSync } from 'node:fs';
@@ -30,8 +32,24 @@ const MEMBER = { account: '13800138000', password: 'Abc12345', name: '李建国'
 const DEVICE_ID = 'bench-startup-device';
 const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-type Start = 'first launch' | 'returning' | 'logged in' | 'login road' | 'minimal';
-type Sample = { ms: number; jsGzip: number };
+type Start = 'first launch' | 'returning' | 'logged in' | 'login road' | 'B1' | 'B2';
+type Sample = { ms: number; jsGzip: number; modules: number };
+const FLOORS: Start[] = ['B1', 'B2'];
+
+// Counts the modules run: Metro's runtime sets the global __d (its define) before any module is
+// defined, and each module's factory is called once, when the module is first required.
+const MODULE_COUNT_SCRIPT = `(() => {
+  let run = 0;
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = (factory, id, deps) => metroDefine(function () { run += 1; return factory.apply(this, arguments); }, id, deps);
+    },
+  });
+  Object.defineProperty(globalThis, '__benchModulesRun', { get: () => run });
+})()`;
 
 // Reports on the console when `text` is first painted: seen in the page, then the frame that shows
 // it has been drawn (the task after the next animation frame). With `afterTap`, the time counts from
@@ -52,7 +70,7 @@ const watchScript = (text: string, afterTap: boolean) => `(() => {
     seen = true;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => console.debug('painted ' + performance.now() + ' ' + tapAt);
+      channel.port1.onmessage = () => console.debug('painted ' + performance.now() + ' ' + tapAt + ' ' + globalThis.__benchModulesRun);
       channel.port2.postMessage(0);
     });
   };
@@ -75,6 +93,7 @@ async function timedStart(context: BrowserContext, url: string, text: string, ra
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(MODULE_COUNT_SCRIPT);
   await page.addInitScript(watchScript(text, !!road));
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
@@ -85,13 +104,13 @@ async function timedStart(context: BrowserContext, url: string, text: string, ra
     .then((m) => m.text().split(' ').slice(1).map(Number));
   await page.goto(url, { waitUntil: 'commit' });
   if (road) await road(page);
-  const [at, tapAt] = await painted;
+  const [at, tapAt, modules] = await painted;
   const arrived = (await page.evaluate(
     `performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ${at}).map((e) => e.name)`,
   )) as string[];
   const before = await Promise.all(arrived.filter((u) => u.endsWith('.js')).map((u) => bodies.get(u) ?? Buffer.alloc(0)));
   await page.close();
-  return { ms: at - tapAt, jsGzip: before.reduce((n, b) => n + gzipSync(b).length, 0) };
+  return { ms: at - tapAt, jsGzip: before.reduce((n, b) => n + gzipSync(b).length, 0), modules };
 }
 
 async function freshContext(browser: Browser, launched: boolean) {
@@ -129,8 +148,11 @@ async function main() {
       return dir;
     };
     const appServed = await serveStatic(build('app', root, { API_URL: api.url, TEST_HOOKS: '' }));
-    const minimalServed = await serveStatic(build('minimal', join(root, 'bench/minimal'), {}));
-    servers.push(appServed, minimalServed);
+    const floorServed = {
+      B1: await serveStatic(build('minimal', join(root, 'bench/minimal'), {})),
+      B2: await serveStatic(build('stack', join(root, 'bench/stack'), {})),
+    };
+    servers.push(appServed, floorServed.B1, floorServed.B2);
     const appUrl = `${appServed.url}/?biometrics=unsupported`;
 
     // One profile logged in through the login form, kept for the logged-in starts.
@@ -173,15 +195,20 @@ async function main() {
           await context.close();
         }
       },
-      minimal: async (rate) => {
-        const context = await freshContext(browser, false);
-        try {
-          return await timedStart(context, minimalServed.url, 'startup-ready', rate);
-        } finally {
-          await context.close();
-        }
-      },
-    };
+      ...Object.fromEntries(
+        FLOORS.map((floor) => [
+          floor,
+          async (rate: number) => {
+            const context = await freshContext(browser, false);
+            try {
+              return await timedStart(context, floorServed[floor as 'B1' | 'B2'].url, 'startup-ready', rate);
+            } finally {
+              await context.close();
+            }
+          },
+        ]),
+      ),
+    } as Record<Start, (rate: number) => Promise<Sample>>;
 
     const names = Object.keys(starts) as Start[];
     const samples: Record<string, Sample[]> = {};
@@ -195,20 +222,29 @@ async function main() {
     await session.close();
 
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-    console.log(`runs: ${runs} of each, interleaved; Chromium 375 x 812, HTTP cache off`);
-    for (const rate of RATES) {
-      const floor = samples[`minimal@${rate}`];
-      const floorMs = median(floor.map((s) => s.ms));
-      const floorJs = median(floor.map((s) => s.jsGzip));
-      console.log(`\n${rate} x CPU: minimal app ${floorMs.toFixed(0)} ms, ${kb(floorJs)} gzip of JS`);
-      for (const name of names.filter((n) => n !== 'minimal')) {
-        const xs = samples[`${name}@${rate}`];
-        const ms = median(xs.map((s) => s.ms));
-        const js = median(xs.map((s) => s.jsGzip));
-        const range = `${Math.min(...xs.map((s) => s.ms)).toFixed(0)}-${Math.max(...xs.map((s) => s.ms)).toFixed(0)}`;
-        const vs = name === 'login road' ? '(target: under 400 ms)' : `${(ms / floorMs).toFixed(2)} x the minimal app, JS ${(js / floorJs).toFixed(2)} x (targets 1.3)`;
-        console.log(`  ${name.padEnd(13)} ${ms.toFixed(0).padStart(5)} ms (${range})  ${kb(js).padStart(7)} gzip   ${vs}`);
-      }
+    const at = (name: Start, rate: number) => {
+      const xs = samples[`${name}@${rate}`];
+      const ms = xs.map((s) => s.ms);
+      return {
+        ms: median(ms),
+        range: `${Math.min(...ms).toFixed(0)}-${Math.max(...ms).toFixed(0)}`,
+        js: median(xs.map((s) => s.jsGzip)),
+        modules: median(xs.map((s) => s.modules)),
+      };
+    };
+    const ratio = (name: Start, floor: Start, rate: number) =>
+      name === 'login road' ? '' : (at(name, rate).ms / at(floor, rate).ms).toFixed(2);
+    console.log(`runs: ${runs} of each, interleaved; Chromium 375 x 812, HTTP cache off; medians (range)`);
+    console.log('targets: returning within 1.4 x B1 and at most 600 modules, logged in within 2.2 x B1, first launch within 1.45 x B1\n');
+    const cells = ['ms (range)', '/ B1', '/ B2', 'JS gzip', 'modules run'];
+    console.log(`| start | ${RATES.flatMap((rate) => cells.map((c) => `${rate} x ${c}`)).join(' | ')} |`);
+    console.log(`|---|${RATES.flatMap(() => cells.map(() => '---')).join('|')}|`);
+    for (const name of [...FLOORS, ...names.filter((n) => !FLOORS.includes(n))]) {
+      const row = RATES.flatMap((rate) => {
+        const m = at(name, rate);
+        return [`${m.ms.toFixed(0)} (${m.range})`, ratio(name, 'B1', rate), ratio(name, 'B2', rate), kb(m.js), String(m.modules)];
+      });
+      console.log(`| ${name} | ${row.join(' | ')} |`);
     }
   } finally {
     await browser.close();

@@ -27,7 +27,7 @@ const chunksWhenDrawn = (text: string) => `(() => {
   const asked = new Set();
   const append = Node.prototype.appendChild;
   Node.prototype.appendChild = function (child) {
-    const chunk = child instanceof HTMLScriptElement && /\\/(startScreens|deferredScreens|__common)-[0-9a-f]+\\.js$/.exec(child.src);
+    const chunk = child instanceof HTMLScriptElement && /\\/(loginStartScreens|homeStartScreens|deferredScreens|__common)-[0-9a-f]+\\.js$/.exec(child.src);
     if (chunk) asked.add(chunk[1]);
     return append.call(this, child);
   };
@@ -39,16 +39,23 @@ const chunksWhenDrawn = (text: string) => `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })()`;
 
-/** Opens the app afresh with the chunk watch for `text`; the chunks asked for when it was drawn, and in the end. */
-async function chunksOfAStart(launched: boolean, text: string) {
-  const app = await openApp({ launched });
+const EVERY_CHUNK = ['__common', 'deferredScreens', 'homeStartScreens', 'loginStartScreens'];
+
+/** Reloads the app with the chunk watch for `text`; the chunks asked for when it was drawn, and in the end. */
+async function chunksOfAReload(app: Awaited<ReturnType<typeof openApp>>, text: string) {
   await app.page.getByText(text).first().waitFor();
   await app.page.addInitScript(chunksWhenDrawn(text));
   await app.page.reload();
   await app.page.getByText(text).first().waitFor();
   const read = (what: string) => app.page.evaluate(what) as Promise<string[] | undefined>;
-  await eventually(async () => (await read('window.__chunks()'))?.includes('deferredScreens') ?? false, 'the other screens are fetched');
-  const result = { whenDrawn: await read('window.__chunksWhenDrawn'), inTheEnd: await read('window.__chunks()') };
+  await eventually(async () => (await read('window.__chunks()'))?.length === EVERY_CHUNK.length, 'the other screens are fetched');
+  return { whenDrawn: await read('window.__chunksWhenDrawn'), inTheEnd: await read('window.__chunks()') };
+}
+
+/** Opens the app afresh with the chunk watch for `text`; the chunks asked for when it was drawn, and in the end. */
+async function chunksOfAStart(launched: boolean, text: string) {
+  const app = await openApp({ launched });
+  const result = await chunksOfAReload(app, text);
   await app.close();
   return result;
 }
@@ -66,13 +73,24 @@ describe('start-up', () => {
   it('the welcome page is drawn from the page’s own scripts; the screens come after it', async () => {
     const { whenDrawn, inTheEnd } = await chunksOfAStart(false, '开启全新体验');
     assert.deepEqual(whenDrawn, []);
-    assert.deepEqual(inTheEnd, ['__common', 'deferredScreens', 'startScreens']);
+    assert.deepEqual(inTheEnd, EVERY_CHUNK);
   });
 
-  it('a returning member’s Login is drawn from the start chunk and the shared modules; the other screens come after it', async () => {
+  it('a returning member’s Login is drawn from its start chunk and the shared modules, without the home’s; the other screens come after it', async () => {
     const { whenDrawn, inTheEnd } = await chunksOfAStart(true, '手机密码登录');
-    assert.deepEqual(whenDrawn, ['__common', 'startScreens']);
-    assert.deepEqual(inTheEnd, ['__common', 'deferredScreens', 'startScreens']);
+    assert.deepEqual(whenDrawn, ['__common', 'loginStartScreens']);
+    assert.deepEqual(inTheEnd, EVERY_CHUNK);
+  });
+
+  it('a logged-in start draws the home from its start chunk and the shared modules, without Login’s; the other screens come after it', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    await waitForRoutes(app.page, ['Splash', 'Login']);
+    await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+    await waitForRoutes(app.page, ['NavBottom']);
+    const { whenDrawn, inTheEnd } = await chunksOfAReload(app, '近期管理安排');
+    assert.deepEqual(whenDrawn, ['__common', 'homeStartScreens']);
+    assert.deepEqual(inTheEnd, EVERY_CHUNK);
+    await app.close();
   });
 
   it('a Login opened while its chunk is on its way is drawn once the chunk is in, with no timer run', async () => {
@@ -80,7 +98,7 @@ describe('start-up', () => {
     await waitForRoutes(app.page, ['Splash', 'Login']);
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await app.page.route(/\/startScreens-[0-9a-f]+\.js$/, async (route) => {
+    await app.page.route(/\/loginStartScreens-[0-9a-f]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });
@@ -88,8 +106,9 @@ describe('start-up', () => {
     await app.page.reload({ waitUntil: 'commit' });
     await waitForRoutes(app.page, ['Splash', 'Login']);
     // Stopped, the clock runs no timer: a screen held back behind one (React's reveal of a suspended
-    // screen waits some 300 ms) would never show.
-    await app.page.clock.pauseAt(((await app.page.evaluate('Date.now()')) as number) + 1);
+    // screen waits some 300 ms) would never show. Stopped a little ahead, as the clock runs on while
+    // the page is asked for its time.
+    await app.page.clock.pauseAt(((await app.page.evaluate('Date.now()')) as number) + 100);
     release();
     await app.page.getByText('手机密码登录').first().waitFor({ timeout: 5000 });
     await app.close();

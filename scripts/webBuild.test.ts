@@ -80,15 +80,20 @@ test('the start path leaves the HTTP client, SM2, the answer schemas, the forms,
   }
 });
 
-test('a returning member’s first screens come in a chunk of their own, without the other areas', () => {
+test('a returning member’s first screens come in chunks of their own, Login without the home, neither with the other areas', () => {
   assert.ok(first, 'needs the build of the first test');
   const escaped = (text: string) => text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-  const start = first.read('startScreens');
+  const login = first.read('loginStartScreens');
+  const home = first.read('homeStartScreens');
   const rest = first.read('deferredScreens');
-  // Login's tab, the home's plan card; a report section, a health-file screen, the agreements.
-  for (const text of ['手机密码登录', '近期管理安排']) assert.ok(start.includes(escaped(text)), `${text} is not in the start chunk`);
+  // Login's tab, the home's plan card.
+  assert.ok(login.includes(escaped('手机密码登录')), 'Login is not in its start chunk');
+  assert.ok(home.includes(escaped('近期管理安排')), 'the home is not in its start chunk');
+  assert.ok(!login.includes(escaped('近期管理安排')), 'the home is in Login’s start chunk');
+  assert.ok(!home.includes(escaped('手机密码登录')), 'Login is in the home’s start chunk');
+  // A report section, a health-file screen, the agreements.
   for (const text of ['上阶段目标完成情况', '以上数据仅供参考', '欢迎您使用Quilmo健康软件及相关服务']) {
-    assert.ok(!start.includes(escaped(text)), `${text} is in the start chunk`);
+    assert.ok(!login.includes(escaped(text)) && !home.includes(escaped(text)), `${text} is in a start chunk`);
     assert.ok(first.all.includes(escaped(text)), `${text} is not in the build`);
   }
   assert.ok(rest.includes(escaped('上阶段目标完成情况')));

@@ -1,16 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { type DeferredParts, deferredPartsArrived, provideDeferredParts } from '../kernel/deferredParts';
-import { whenNoRequestInFlight } from '../services/HttpClient';
+import { whenFirstRequestsSettled, whenNoRequestInFlight } from '../services/HttpClient';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreenProps, RouteName, ScreenRegistry } from '../kernel/routeParams';
 
-// The screens outside the start bundle (which holds Splash and Intro) load in two chunks: the screens
-// a returning member starts on (./startScreens: Login and the home), fetched as soon as the launch
-// flag is read, and every other screen with what the start bundle's screens draw only later
-// (./deferredScreens), fetched once the first screen is up. The modules both use come in a third
-// chunk that the web build fetches beside either of them (src/platform/sharedChunk.web.ts).
-type StartChunk = typeof import('./startScreens');
+// The screens outside the start bundle (which holds Splash and Intro) load in three chunks: the two a
+// returning member starts on, Login (./loginStartScreens) and the home (./homeStartScreens), one of
+// them fetched as soon as the stored session says which, and every other screen with what the start
+// bundle's screens draw only later (./deferredScreens), fetched once the first screen is up. The
+// modules they share come in a fourth chunk that the web build fetches beside any of them
+// (src/platform/sharedChunk.web.ts).
+type LoginStartChunk = typeof import('./loginStartScreens');
+type HomeStartChunk = typeof import('./homeStartScreens');
 type DeferredChunk = typeof import('./deferredScreens');
 
 /** Loads a chunk once; a failed load is tried again by the next caller. */
@@ -36,7 +38,8 @@ function chunkLoader<T>(load: () => Promise<T>, arrived: (chunk: T) => void = ()
   };
 }
 
-const startChunk = chunkLoader<StartChunk>(() => import('./startScreens'));
+const loginStartChunk = chunkLoader<LoginStartChunk>(() => import('./loginStartScreens'));
+const homeStartChunk = chunkLoader<HomeStartChunk>(() => import('./homeStartScreens'));
 const deferredChunk = chunkLoader<DeferredChunk>(
   () => import('./deferredScreens'),
   (chunk) => deferredPartsArrived(chunk.deferredParts),
@@ -44,14 +47,30 @@ const deferredChunk = chunkLoader<DeferredChunk>(
 
 export const loadDeferredChunk = deferredChunk.load;
 
-/** The routes whose screens come with the start chunk. */
-export const START_ROUTES: readonly RouteName[] = ['Login', 'NavBottom'];
+type ScreensChunk = { loaded: () => ScreenRegistry | undefined; load: () => Promise<ScreenRegistry> };
+const loginScreens: ScreensChunk = {
+  loaded: () => loginStartChunk.loaded()?.loginStartScreens,
+  load: async () => (await loginStartChunk.load()).loginStartScreens,
+};
+const homeScreens: ScreensChunk = {
+  loaded: () => homeStartChunk.loaded()?.homeStartScreens,
+  load: async () => (await homeStartChunk.load()).homeStartScreens,
+};
+const otherScreens: ScreensChunk = {
+  loaded: () => deferredChunk.loaded()?.deferredScreens,
+  load: async () => (await deferredChunk.load()).deferredScreens,
+};
+
+/** The routes whose screens come with each start chunk. */
+export const LOGIN_START_ROUTES: readonly RouteName[] = ['Login'];
+export const HOME_START_ROUTES: readonly RouteName[] = ['NavBottom'];
+
+const chunkOf = (name: RouteName): ScreensChunk =>
+  LOGIN_START_ROUTES.includes(name) ? loginScreens : HOME_START_ROUTES.includes(name) ? homeScreens : otherScreens;
 
 /** The route's screen from its chunk (every route has one: deferredScreens.test.ts holds it). */
 export function deferredScreen<R extends RouteName>(name: R): ComponentType<RootScreenProps<R>> {
-  const chunk = START_ROUTES.includes(name)
-    ? { loaded: () => startChunk.loaded()?.startScreens, load: async () => (await startChunk.load()).startScreens }
-    : { loaded: () => deferredChunk.loaded()?.deferredScreens, load: async () => (await deferredChunk.load()).deferredScreens };
+  const chunk = chunkOf(name);
   const pick = (screens: ScreenRegistry): ComponentType<RootScreenProps<R>> => {
     const screen = screens[name] as ComponentType<RootScreenProps<R>> | undefined;
     if (!screen) throw new Error(`no screen is registered for the route ${name}`);
@@ -72,9 +91,24 @@ const quietly = (load: () => Promise<unknown>) => {
   });
 };
 
-/** Fetches the returning member's first screens (Login, the home) as early as the start knows it needs them. */
-export function prefetchStartChunk(): void {
-  quietly(startChunk.load);
+type StartChoice = 'home' | 'login' | null;
+
+/** The start chunk this start asks for, once known: null on a first launch, and on phones. */
+let chosenStart: Promise<StartChoice> | null = null;
+
+const startChunkOf = (which: 'home' | 'login') => (which === 'home' ? homeStartChunk : loginStartChunk);
+
+/**
+ * Fetches a returning member's first screen as early as the start knows which: the home's chunk when
+ * a session is stored, Login's otherwise. `start` answers 'home', 'login', or null on a first launch.
+ */
+export function prefetchStartChunk(start: Promise<StartChoice>): void {
+  chosenStart = start;
+  quietly(async () => {
+    const which = await start;
+    if (which === 'home') (await homeStartChunk.load()).prepareHomeStart();
+    else if (which === 'login') await loginStartChunk.load();
+  });
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -84,21 +118,30 @@ const idle = () =>
     else setTimeout(resolve, 0);
   });
 const IDLE_WAIT_MS = 2000;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const FIRST_ANSWERS_WAIT_MS = 3000;
 
 /**
- * Fetches the start chunk, then the deferred one once the first screen has drawn and its requests are
- * answered: the deferred chunk's modules run as it arrives, one long task that would hold them back.
- * The next screen then opens without a wait.
+ * Waits for the start chunk this start chose, then fetches the deferred one once the first screen has
+ * drawn and its requests are answered: the deferred chunk's modules run as it arrives, one long task
+ * that would hold them back. The other start chunk follows, so that a login or a logout opens its
+ * screen without a wait. A start that chose none (a first launch) waits for no request.
  */
 export function prefetchDeferredChunk(): void {
   quietly(async () => {
-    await startChunk.load();
+    const which = chosenStart ? await chosenStart.catch(() => null) : null;
+    // A start chunk that failed is asked for again by its screen.
+    if (which) await startChunkOf(which).load().catch(() => undefined);
     // The screen's requests leave from its effects, after its first frame.
     await nextFrame();
     await nextFrame();
+    // Login's network check or the home's data; the home's wait for its stored records may outlast
+    // the frames. Bounded, for a screen that asks nothing.
+    if (which) await Promise.race([whenFirstRequestsSettled(), delay(FIRST_ANSWERS_WAIT_MS)]);
     await whenNoRequestInFlight();
     await idle();
     await deferredChunk.load();
+    await Promise.all([loginStartChunk.load(), homeStartChunk.load()]);
   });
 }
 

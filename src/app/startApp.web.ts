@@ -3,9 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import { prepareHttpClient } from '../services/HttpClient';
 import { checkFirstLaunch } from '../services/launchFlag';
+import { hasTokenRecord } from '../services/sessionRecords';
 import { AppNameRecord } from './AppNameRecord';
 import { AppRoot } from './AppRoot';
 import { prefetchStartChunk } from './deferredChunk';
+import { prefetchSharedModules } from '../platform/sharedChunk';
 
 type Root = { render: (element: ReactNode) => void };
 type RootOptions = { onCaughtError: (error: unknown) => void };
@@ -20,15 +22,26 @@ const webRegistry = AppRegistry as unknown as { getApplication: (appKey: string,
  * object itself; the boundary logs its message instead, so the root logs nothing more.
  */
 export function startApp(): void {
-  // A returning member's first screen (Login or the home) comes from the start chunk and asks the
-  // server at once: fetch both while the root draws its first pass, not after it.
-  checkFirstLaunch()
-    .then((first) => {
-      if (first) return;
-      prefetchStartChunk();
-      prepareHttpClient();
+  // A returning member's first screen (Login, or the home with a stored session) comes from its own
+  // start chunk: fetch it while the root draws its first pass. The choice reads what the first-route
+  // decision reads; both reads start now, as the root's first pass holds the page until it is done.
+  // The home asks the server at once, so its start fetches the HTTP client too; Login's one request
+  // loads it after Login is drawn.
+  const first = checkFirstLaunch();
+  // Either start chunk needs the shared modules: the browser fetches and parses them meanwhile.
+  first
+    .then((yes) => {
+      if (!yes) prefetchSharedModules();
     })
     .catch(() => undefined);
+  const session = hasTokenRecord().catch(() => false);
+  const start = first.then(async (yes) => (yes ? null : (await session) ? 'home' : 'login'));
+  start
+    .then((which) => {
+      if (which === 'home') prepareHttpClient();
+    })
+    .catch(() => undefined);
+  prefetchStartChunk(start);
   AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
   const container = document.getElementById('root');
   if (!container) throw new Error('the page has no #root element');

@@ -7,6 +7,7 @@ let bundlesLoaded: string[] = [];
 
 // A fresh copy of the module over Metro's loader of on-demand chunks, with or without the page's meta tag.
 let metroLoader: Loader = () => Promise.resolve();
+let shared: typeof import('./sharedChunk.web');
 function install(withMeta: boolean): Loader {
   document.head.innerHTML = withMeta ? `<meta name="shared-chunk" content="${SHARED}" />` : '';
   metroLoader = (path) => {
@@ -16,7 +17,8 @@ function install(withMeta: boolean): Loader {
   metro.__loadBundleAsync = metroLoader;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module state per test
-    (require('./sharedChunk.web') as typeof import('./sharedChunk.web')).holdChunksForSharedModules();
+    shared = require('./sharedChunk.web') as typeof import('./sharedChunk.web');
+    shared.holdChunksForSharedModules();
   });
   if (!metro.__loadBundleAsync) throw new Error('no loader');
   return metro.__loadBundleAsync;
@@ -55,6 +57,17 @@ describe('on-demand chunks and the chunk of their shared modules', () => {
     await expect(second).resolves.toBeUndefined();
     await loader('/axios.js');
     expect(sharedScripts()).toHaveLength(1);
+  });
+
+  it('fetched ahead of the first chunk, the shared chunk is fetched once and that chunk runs once it is in', async () => {
+    const loader = install(true);
+    shared.prefetchSharedModules();
+    expect(sharedScripts()).toHaveLength(1);
+    const first = loader('/loginStartScreens.js');
+    expect(sharedScripts()).toHaveLength(1);
+    expect(await settled(first)).toBe(false);
+    sharedScripts()[0].dispatchEvent(new Event('load'));
+    await expect(first).resolves.toBeUndefined();
   });
 
   it('a shared chunk that fails to load fails the chunk asked for, and the next ask fetches it again', async () => {

@@ -52,5 +52,15 @@ export function holdChunksForSharedModules(): void {
   metro[name] = (path) => Promise.all([loadSharedChunk(url), loadBundle(path)]).then(() => undefined);
 }
 
+/**
+ * Fetches the shared chunk now, for a start that knows it will ask for an on-demand chunk: the browser
+ * then downloads and parses it while the page's first pass runs. A failure is retried by the first
+ * chunk asked for.
+ */
+export function prefetchSharedModules(): void {
+  const url = sharedChunkUrl();
+  if (url) loadSharedChunk(url).catch(() => undefined);
+}
+
 // This variant answers to the facility's one shape.
 export type Conformance = Implements<SharedChunkFacility, typeof import('./sharedChunk.web')>;

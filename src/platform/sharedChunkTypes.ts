@@ -2,4 +2,6 @@
 export type SharedChunkFacility = {
   /** Makes every on-demand chunk wait for the chunk of shared modules, where the build has one. */
   holdChunksForSharedModules(): void;
+  /** Fetches the chunk of shared modules now, ahead of the first on-demand chunk that needs it. */
+  prefetchSharedModules(): void;
 };

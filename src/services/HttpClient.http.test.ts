@@ -178,6 +178,29 @@ describe('answers and the member-facing result', () => {
 });
 
 describe('requests in flight', () => {
+  it('the first requests’ quiet waits for a request to be sent and every one sent to settle', async () => {
+    // A client that has sent nothing yet.
+    let fresh!: typeof import('./HttpClient');
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the client */
+      (require('../config/doubles/appConfig.double') as typeof import('../config/doubles/appConfig.double')).setApiUrl(api.url);
+      fresh = require('./HttpClient') as typeof import('./HttpClient');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    let settled = false;
+    const first = fresh.whenFirstRequestsSettled().then(() => (settled = true));
+    await expect(fresh.whenNoRequestInFlight()).resolves.toBeUndefined();
+    expect(settled).toBe(false);
+    await api.scriptNext({ path: NET, delayMs: 300 });
+    const slow = outcome(() => fresh.HttpClient.get(NET));
+    await outcome(() => fresh.HttpClient.get('/no-such-path'));
+    expect(settled).toBe(false);
+    await slow;
+    await first;
+    expect(settled).toBe(true);
+    await expect(fresh.whenFirstRequestsSettled()).resolves.toBeUndefined();
+  });
+
   it('the quiet comes once every request has settled, a failed one included', async () => {
     await expect(whenNoRequestInFlight()).resolves.toBeUndefined();
     await api.scriptNext({ path: NET, delayMs: 300 });

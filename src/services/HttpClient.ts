@@ -72,9 +72,8 @@ export function prepareHttpClient(): void {
 }
 
 async function withSessionHeaders(config: Config) {
-  // Read afresh for every request; an unreadable record counts as absent.
-  const token = await readTokenRecord();
-  const user = await readUserRecord();
+  // Read afresh for every request, both at once; an unreadable record counts as absent.
+  const [token, user] = await Promise.all([readTokenRecord(), readUserRecord()]);
   config.headers.set('User-Type', 'app');
   config.headers.set('blade-auth', token?.accessToken ? `bearer ${token.accessToken}` : '');
   config.headers.set('Enterprise-Id', textOf(user?.enterpId));
@@ -182,11 +181,19 @@ function onFailure(error: unknown): Promise<never> {
 
 let inFlight = 0;
 let quiet: (() => void)[] = [];
+let anySettled = false;
+let firstQuiet: (() => void)[] = [];
 
 /** Resolves once no request is in flight: at once when none is. */
 export function whenNoRequestInFlight(): Promise<void> {
   if (inFlight === 0) return Promise.resolve();
   return new Promise((resolve) => quiet.push(resolve));
+}
+
+/** Resolves once a request has settled and none is in flight: not before the app's first request. */
+export function whenFirstRequestsSettled(): Promise<void> {
+  if (anySettled && inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => firstQuiet.push(resolve));
 }
 
 async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
@@ -196,8 +203,10 @@ async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promi
   } finally {
     inFlight -= 1;
     if (inFlight === 0) {
-      const waiting = quiet;
+      anySettled = true;
+      const waiting = [...quiet, ...firstQuiet];
       quiet = [];
+      firstQuiet = [];
       waiting.forEach((resolve) => resolve());
     }
   }

@@ -9,7 +9,7 @@ import Setting from './Setting';
 import Version from './Version';
 
 // Imported statically: the app loads every area's table together, as one chunk (app/deferredChunk.ts).
-// Login comes with the start screens' chunk (app/startScreens.ts).
+// Login comes in a start chunk of its own (app/loginStartScreens.ts).
 export const accountScreens: ScreenRegistry = {
   Details,
   Reset,

@@ -1,9 +1,9 @@
 import { Portal } from '@gorhom/portal';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { GradientBar } from '../../components/GradientBar';
+import { OnDemandModal } from '../../components/OnDemandModal';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
@@ -30,7 +30,7 @@ export function FamilyMemberModal({ visible, title, onClose, onlyButtonText = 'å
 
   return (
     <Portal>
-      <Modal
+      <OnDemandModal
         isVisible={visible}
         deviceWidth={frame.width}
         deviceHeight={frame.height}
@@ -54,7 +54,7 @@ export function FamilyMemberModal({ visible, title, onClose, onlyButtonText = 'å
           </ThrottledTouchable>
           <View style={styles.gap} />
         </View>
-      </Modal>
+      </OnDemandModal>
     </Portal>
   );
 }

@@ -36,6 +36,14 @@ export function useViewedMember(): string | undefined {
   return useQuery(viewedMember, queryClient).data;
 }
 
+/**
+ * Reads the viewed member ahead of the first screen that keys its answers by it (a start with a
+ * stored session), so that its first pass can ask the server; the screen reads it again as it opens.
+ */
+export function prefetchViewedMember(): void {
+  void queryClient.prefetchQuery(viewedMember);
+}
+
 /** The logged-in member's own account id ("" when logged out), undefined until first read. */
 export function useOwnAccountId(): string | undefined {
   return useQuery(ownAccount, queryClient).data;

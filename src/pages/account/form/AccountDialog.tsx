@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { OnDemandModal } from '../../../components/OnDemandModal';
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
@@ -37,7 +37,7 @@ export default function AccountDialog({
   // The backdrop follows the window, which on the web changes size without telling the sheet.
   const frame = useWindowDimensions();
   return (
-    <Modal
+    <OnDemandModal
       isVisible={visible}
       deviceWidth={frame.width}
       deviceHeight={frame.height}
@@ -79,7 +79,7 @@ export default function AccountDialog({
           )}
         </View>
       </View>
-    </Modal>
+    </OnDemandModal>
   );
 }
 
