@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // no-restricted-syntax takes one list per file: the blocks below compose theirs from these.
 const lazyHeavyImports = {
@@ -87,6 +88,8 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'log'] }],
       // A path of this machine passes here and fails on every fresh clone.
       'import/no-absolute-path': ['error', { esmodule: true, commonjs: true, amd: true }],
+      // Node's own modules, then the packages, then the app's files, a blank line between.
+      'import/order': ['error', { groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']], 'newlines-between': 'always' }],
     },
   },
   {
@@ -138,4 +141,6 @@ module.exports = defineConfig([
     files: ['local-api/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // Prettier lays the code out (`prettier --check` in `npm run lint`): no ESLint rule of layout argues with it.
+  prettierConfig,
 ]);
