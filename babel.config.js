@@ -26,8 +26,7 @@ const BUNDLER_IGNORE_MARKS = ['@metro-ignore', 'webpackIgnore: true'];
 // failed import.
 function ignoredImportRejects({ template, types: t }) {
   const build = template.expression('Promise.reject(new Error(MESSAGE))');
-  const marked = (comments) =>
-    (comments ?? []).some((c) => BUNDLER_IGNORE_MARKS.some((mark) => c.value.includes(mark)));
+  const marked = (comments) => (comments ?? []).some((c) => BUNDLER_IGNORE_MARKS.some((mark) => c.value.includes(mark)));
   return {
     visitor: {
       CallExpression(path) {

@@ -70,7 +70,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['**/app', '**/app/**', '**/pages', '**/pages/**', '**/components', '**/components/**'],
-              message: 'Services import nothing from src/app, src/pages or src/components; take UI through clientUi, types from services or constants.',
+              message:
+                'Services import nothing from src/app, src/pages or src/components; take UI through clientUi, types from services or constants.',
             },
           ],
         },
@@ -89,7 +90,10 @@ module.exports = defineConfig([
       // A path of this machine passes here and fails on every fresh clone.
       'import/no-absolute-path': ['error', { esmodule: true, commonjs: true, amd: true }],
       // Node's own modules, then the packages, then the app's files, a blank line between.
-      'import/order': ['error', { groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']], 'newlines-between': 'always' }],
+      'import/order': [
+        'error',
+        { groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']], 'newlines-between': 'always' },
+      ],
     },
   },
   {

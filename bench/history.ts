@@ -147,7 +147,10 @@ async function main() {
       const page = await context.newPage();
       await page.goto(`${server.url}/?platform=android&biometrics=unsupported`);
       await page.waitForFunction(() => (globalThis as any).__quilmo?.routes?.().some((r: any) => r.name === 'Login'));
-      await page.evaluate((q) => (globalThis as any).__quilmo.dispatch({ type: 'login/loginPassword', payload: q }), passwordLoginQuery(ACCOUNT, 'Abc12345', deviceId));
+      await page.evaluate(
+        (q) => (globalThis as any).__quilmo.dispatch({ type: 'login/loginPassword', payload: q }),
+        passwordLoginQuery(ACCOUNT, 'Abc12345', deviceId),
+      );
       await page.waitForFunction(() => (globalThis as any).__quilmo.routes().some((r: any) => r.name === 'NavBottom'));
 
       // Warm-up: loads the screen's chunk and fills the caches.

@@ -48,7 +48,14 @@ const OVER_MS = 250;
 /** A screen that has not changed for this long, its requests answered, is complete. */
 const QUIET_MS = 300;
 const MEMBER = { account: '13800138000', password: 'Abc12345' };
-const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** Every route but the one the opens start from, with a label for the table. */
 const CASES = ROUTE_CASES.filter(([name]) => name !== 'Splash' && (!only || only.includes(name))).map(([name, params, title]) => ({
@@ -170,9 +177,16 @@ async function loggedIn(browser: Browser, appUrl: string, knownDevice: (id: stri
   };
   await page.goto(appUrl);
   await page.waitForFunction(() => globalThis.__quilmo?.routes().some((r) => r.name === 'Login'));
-  await page.evaluate((q) => globalThis.__quilmo!.dispatch({ type: 'login/loginPassword', payload: q }), passwordLoginQuery(MEMBER.account, MEMBER.password, deviceId));
+  await page.evaluate(
+    (q) => globalThis.__quilmo!.dispatch({ type: 'login/loginPassword', payload: q }),
+    passwordLoginQuery(MEMBER.account, MEMBER.password, deviceId),
+  );
   await page.waitForFunction(() => globalThis.__quilmo!.routes().some((r) => r.name === 'NavBottom'));
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/deferredScreens-[0-9a-f]+\.js$/.test(e.name)), null, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /\/deferredScreens-[0-9a-f]+\.js$/.test(e.name)),
+    null,
+    { timeout: 30_000 },
+  );
   // The login's toast leaves first: its animation would count in the first screens' times.
   await page.waitForFunction(() => !document.body.textContent?.includes('登录成功'), null, { timeout: 30_000 });
   await settle();
@@ -183,7 +197,11 @@ async function loggedIn(browser: Browser, appUrl: string, knownDevice: (id: stri
 type Open = { drawn: number; complete: number };
 
 const openInPage = (s: AppSession, c: (typeof CASES)[number]) =>
-  s.page.evaluate(([n, p, t]) => (window as unknown as { __benchOpen: (...a: unknown[]) => Promise<number> }).__benchOpen(n, p, t), [c.name, c.params, c.title] as const);
+  s.page.evaluate(([n, p, t]) => (window as unknown as { __benchOpen: (...a: unknown[]) => Promise<number> }).__benchOpen(n, p, t), [
+    c.name,
+    c.params,
+    c.title,
+  ] as const);
 
 /**
  * Opens `c` on top of Splash: the time to the paint of its first frame, and to the paint of its last
@@ -280,7 +298,11 @@ function survivors(first: HeapSnapshot, mid: HeapSnapshot, last: HeapSnapshot): 
   return t;
 }
 
-type ProfileNode = { id: number; callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string }; children?: number[] };
+type ProfileNode = {
+  id: number;
+  callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
+  children?: number[];
+};
 type CpuProfile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
 /** Self time of a CPU profile summed by source file (packages by name), through the chunks' source maps. */
@@ -290,7 +312,10 @@ function selfTimeBySource(prof: CpuProfile, dist: string): [string, number][] {
     const file = url.replace(/^https?:\/\/[^/]+/, '');
     if (!maps.has(file)) {
       try {
-        maps.set(file, new SourceMap(JSON.parse(readFileSync(join(dist, `${file}.map`), 'utf8')) as ConstructorParameters<typeof SourceMap>[0]));
+        maps.set(
+          file,
+          new SourceMap(JSON.parse(readFileSync(join(dist, `${file}.map`), 'utf8')) as ConstructorParameters<typeof SourceMap>[0]),
+        );
       } catch {
         maps.set(file, null);
       }
@@ -330,8 +355,10 @@ async function main() {
     const appDir = join(out, 'app');
     const minimalDir = join(out, 'minimal');
     const env = { API_URL: api.url, PRIVACY_PAGE_HOST: '127.0.0.1', TEST_HOOKS: '1' };
-    if (!exportWeb(appDir, env, ['ignore', 'ignore', 'inherit'], root, profile ? ['--source-maps'] : [])) throw new Error('the app build failed');
-    if (!exportWeb(minimalDir, {}, ['ignore', 'ignore', 'inherit'], join(root, 'bench/minimal'))) throw new Error('the minimal build failed');
+    if (!exportWeb(appDir, env, ['ignore', 'ignore', 'inherit'], root, profile ? ['--source-maps'] : []))
+      throw new Error('the app build failed');
+    if (!exportWeb(minimalDir, {}, ['ignore', 'ignore', 'inherit'], join(root, 'bench/minimal')))
+      throw new Error('the minimal build failed');
     const appServed = await serveStatic(appDir);
     const minimalServed = await serveStatic(minimalDir);
     servers.push(appServed, minimalServed);
@@ -355,7 +382,7 @@ async function main() {
 
     if (runs > 0) {
       console.log(`first opens, chunks in: ${runs} runs of ${CASES.length} routes, each run a fresh profile; Chromium 375 x 812; medians`);
-      console.log('  drawn: the paint of the screen\'s first frame; complete: the paint of its last change, its answers drawn');
+      console.log("  drawn: the paint of the screen's first frame; complete: the paint of its last change, its answers drawn");
       type Row = { label: string; drawn: number; complete: number };
       const byRate: Record<number, Row[]> = {};
       for (const rate of RATES) {
@@ -367,7 +394,9 @@ async function main() {
           const ms = byRate[rate].map((r) => r[what]);
           return `${what} median ${median(ms).toFixed(0)} ms, worst ${Math.max(...ms).toFixed(0)} ms, ${ms.filter((m) => m > OVER_MS).length} over ${OVER_MS} ms`;
         };
-        console.log(`  ${rate} x CPU: ${line('drawn')}; ${line('complete')}; the minimal app's push ${median(floor[rate]).toFixed(0)} ms (${floor[rate].length} pushes)`);
+        console.log(
+          `  ${rate} x CPU: ${line('drawn')}; ${line('complete')}; the minimal app's push ${median(floor[rate]).toFixed(0)} ms (${floor[rate].length} pushes)`,
+        );
       }
       console.log(`\n  ${'route'.padEnd(44)} ${RATES.map((r) => `drawn ${r} x  complete ${r} x`).join('  ')}`);
       const slowest = [...byRate[4]].sort((a, b) => b.complete - a.complete);
@@ -398,8 +427,11 @@ async function main() {
           // The throttled thread's pauses count as "(program)", the waits as "(idle)": left out.
           const rows = selfTimeBySource(prof as CpuProfile, appDir).filter(([k]) => k !== '(program)' && k !== '(idle)');
           const total = rows.reduce((n, [, t]) => n + t, 0);
-          console.log(`\nprofile of ${label} at 4 x (drawn ${drawn.toFixed(0)} ms, complete ${complete.toFixed(0)} ms; ${total.toFixed(0)} ms of script, layout and GC sampled; ${file}):`);
-          for (const [source, t] of rows.slice(0, 16)) console.log(`  ${t.toFixed(1).padStart(7)} ms  ${((100 * t) / total).toFixed(0).padStart(3)} %  ${source}`);
+          console.log(
+            `\nprofile of ${label} at 4 x (drawn ${drawn.toFixed(0)} ms, complete ${complete.toFixed(0)} ms; ${total.toFixed(0)} ms of script, layout and GC sampled; ${file}):`,
+          );
+          for (const [source, t] of rows.slice(0, 16))
+            console.log(`  ${t.toFixed(1).padStart(7)} ms  ${((100 * t) / total).toFixed(0).padStart(3)} %  ${source}`);
           await s.context.close();
         }
       }
@@ -421,7 +453,11 @@ async function main() {
     }
     console.log(`\nheap after each walk through the ${CASES.length} routes (garbage collected; back on the home):`);
     console.log('  walk   JS heap   DOM nodes  listeners');
-    heap.forEach((h, w) => console.log(`  ${String(w).padStart(4)} ${h.heapMb.toFixed(1).padStart(6)} MB ${String(h.nodes).padStart(9)} ${String(h.listeners).padStart(10)}`));
+    heap.forEach((h, w) =>
+      console.log(
+        `  ${String(w).padStart(4)} ${h.heapMb.toFixed(1).padStart(6)} MB ${String(h.nodes).padStart(9)} ${String(h.listeners).padStart(10)}`,
+      ),
+    );
     await s.context.close();
 
     if (snapshots && walks >= 4) {

@@ -30,7 +30,14 @@ const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9;
 const RATES = [1, 4];
 const MEMBER = { account: '13800138000', password: 'Abc12345', name: '李建国' };
 const DEVICE_ID = 'bench-startup-device';
-const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 type Start = 'first launch' | 'returning' | 'logged in' | 'login road' | 'B1' | 'B2';
 type Sample = { ms: number; jsGzip: number; modules: number };
@@ -87,7 +94,13 @@ const STORAGE_SCRIPT = (launched: boolean) => `(() => {
 })()`;
 
 /** Opens `url` in `context` at `rate`, waits for the paint of `text`; the time and the JS that had arrived. */
-async function timedStart(context: BrowserContext, url: string, text: string, rate: number, road?: (page: Page) => Promise<void>): Promise<Sample> {
+async function timedStart(
+  context: BrowserContext,
+  url: string,
+  text: string,
+  rate: number,
+  road?: (page: Page) => Promise<void>,
+): Promise<Sample> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -97,7 +110,11 @@ async function timedStart(context: BrowserContext, url: string, text: string, ra
   await page.addInitScript(watchScript(text, !!road));
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) bodies.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+    if (response.url().endsWith('.js'))
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
   });
   const painted = page
     .waitForEvent('console', { predicate: (m) => m.text().startsWith('painted '), timeout: 60_000 })

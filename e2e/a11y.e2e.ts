@@ -235,7 +235,8 @@ describe('axe-core in the web build', () => {
     await app.close();
 
     const count: Record<string, number> = {};
-    for (const found of Object.values(seen)) for (const v of found) count[`${v.impact} ${v.id}`] = (count[`${v.impact} ${v.id}`] ?? 0) + v.nodes.length;
+    for (const found of Object.values(seen))
+      for (const v of found) count[`${v.impact} ${v.id}`] = (count[`${v.impact} ${v.id}`] ?? 0) + v.nodes.length;
     console.log(`axe findings on ${Object.keys(seen).length} routes: ${JSON.stringify(count)}`);
     const left = Object.entries(seen).flatMap(([route, found]) =>
       blocking(route, found).flatMap((v) => v.nodes.map((n) => `${route} ${v.id}: "${n.text.slice(0, 30)}" ${n.html} ${n.detail}`)),
@@ -282,7 +283,11 @@ describe('what a keyboard and a screen reader get', () => {
         await page.keyboard.press('Space');
         await eventually(async () => (await state()) === expected, `aria-checked ${expected}`);
       }
-      assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), scrolled, 'the space bar does not scroll the page');
+      assert.equal(
+        await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0),
+        scrolled,
+        'the space bar does not scroll the page',
+      );
       await app.close();
     });
   }
@@ -291,8 +296,22 @@ describe('what a keyboard and a screen reader get', () => {
     const app = await openLoggedIn();
     const { page } = app;
     const cases: [number, [role: 'textbox' | 'button', name: string | RegExp][]][] = [
-      [1, [['button', /^今日测量时间 \d{4}\/\d{2}\/\d{2} +\d{2}:\d{2}$/], ['button', '用药状态 无'], ['textbox', '收缩压（高压）数值'], ['textbox', '舒张压（低压）数值']]],
-      [2, [['button', '测量时段 无'], ['button', '血糖数值 请选择']]],
+      [
+        1,
+        [
+          ['button', /^今日测量时间 \d{4}\/\d{2}\/\d{2} +\d{2}:\d{2}$/],
+          ['button', '用药状态 无'],
+          ['textbox', '收缩压（高压）数值'],
+          ['textbox', '舒张压（低压）数值'],
+        ],
+      ],
+      [
+        2,
+        [
+          ['button', '测量时段 无'],
+          ['button', '血糖数值 请选择'],
+        ],
+      ],
       [3, [['textbox', '脉搏数值']]],
       [4, [['button', '血氧数值 请选择']]],
     ];
@@ -307,20 +326,24 @@ describe('what a keyboard and a screen reader get', () => {
     await app.close();
   });
 
-  it('the tiles\' and the device cards\' buttons say which kind they belong to, over the same visible words', async () => {
+  it("the tiles' and the device cards' buttons say which kind they belong to, over the same visible words", async () => {
     const app = await openLoggedIn();
     const { page } = app;
     await navigate(page, 'Monitor');
     await page.getByTestId('monitor-card-2').waitFor();
     await page.getByText('加载中...').waitFor({ state: 'hidden' });
-    const tileButtons = await page.getByRole('button', { name: /^(测量|填写)/ }).evaluateAll((els) => els.map((el) => [el.getAttribute('aria-label'), (el as HTMLElement).innerText]));
+    const tileButtons = await page
+      .getByRole('button', { name: /^(测量|填写)/ })
+      .evaluateAll((els) => els.map((el) => [el.getAttribute('aria-label'), (el as HTMLElement).innerText]));
     assert.ok(tileButtons.length >= 3, `${tileButtons.length} tile buttons`);
     for (const [name, text] of tileButtons) assert.match(name ?? '', new RegExp(`^${text}(脉搏|血压|血氧|血糖)$`));
     assert.equal(new Set(tileButtons.map(([name]) => name)).size, tileButtons.length, 'no two alike');
 
     await navigate(page, 'MyDevice');
     await page.getByText('解除绑定', { exact: true }).first().waitFor();
-    const unbind = await page.getByRole('button', { name: /^解除绑定/ }).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    const unbind = await page
+      .getByRole('button', { name: /^解除绑定/ })
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
     assert.deepEqual(unbind, ['解除绑定血压计', '解除绑定血氧仪']);
     await app.close();
   });
@@ -355,7 +378,7 @@ function dimmedAt(page: Page, x: number, y: number) {
 }
 
 describe('dialogs and overlays in the browser', () => {
-  it('the welcome dialog\'s backdrop follows the window when it grows', async () => {
+  it("the welcome dialog's backdrop follows the window when it grows", async () => {
     const app = await openApp();
     const { page } = app;
     const start = page.getByText('开启全新体验');
@@ -424,7 +447,10 @@ describe('dialogs and overlays in the browser', () => {
     await page.getByText('加载中...').waitFor();
     for (const text of ['开启生物识别登录', '取消', '确认']) {
       const box = (await page.getByText(text, { exact: true }).boundingBox())!;
-      const top = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '', [box.x + box.width / 2, box.y + box.height / 2] as const);
+      const top = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '', [
+        box.x + box.width / 2,
+        box.y + box.height / 2,
+      ] as const);
       assert.equal(top, text, `"${text}" is on top`);
     }
     await page.getByRole('button', { name: '取消' }).click();
@@ -463,7 +489,9 @@ describe('layout in the browser', () => {
         }),
       );
     // The pictures are drawn once they have loaded and the tiles know their width.
-    await eventually(async () => (await measure()).every((t) => t.picture.length && t.picture[1] > 0), 'four drawn pictures').catch(() => undefined);
+    await eventually(async () => (await measure()).every((t) => t.picture.length && t.picture[1] > 0), 'four drawn pictures').catch(
+      () => undefined,
+    );
     const tiles = await measure();
     assert.equal(tiles.length, 4);
     for (const { tile, picture } of tiles) assert.deepEqual(picture, tile);
@@ -477,7 +505,14 @@ describe('layout in the browser', () => {
     const longName = '拜阿司匹灵肠溶片';
     await api.scriptNext({
       path: '/quilmo-system/mobile/health-report/getPeriodicEvaluationMedicationDetail',
-      data: [{ productName: longName, chemicalName: '阿司匹林肠溶片', recommendedMedication: [{ dose: 100, doseUnit: 'mg' }], actualMedication: [] }],
+      data: [
+        {
+          productName: longName,
+          chemicalName: '阿司匹林肠溶片',
+          recommendedMedication: [{ dose: 100, doseUnit: 'mg' }],
+          actualMedication: [],
+        },
+      ],
     });
     for (const [route, params, name] of [
       ['Medication', { name: '会员实际用药', pageId: 6 }, '拜阿司匹灵'],
@@ -495,7 +530,10 @@ describe('layout in the browser', () => {
           return { name: text.textContent, size: [r.width, r.height], cut: text.scrollWidth > text.clientWidth };
         }),
       );
-      assert.ok(tags.some((t) => t.name === name), `${route} shows ${name}`);
+      assert.ok(
+        tags.some((t) => t.name === name),
+        `${route} shows ${name}`,
+      );
       for (const tag of tags) assert.deepEqual(tag, { name: tag.name, size: [70, 24], cut: false }, route);
     }
     await app.close();
@@ -509,13 +547,19 @@ describe('layout in the browser', () => {
     await page.getByText('体重标准').waitFor();
     const row = page.getByTestId('own-weight-row');
     await row.waitFor();
-    await page.waitForFunction(() => {
-      const r = document.querySelector('[data-testid="own-weight-row"]')!.getBoundingClientRect();
-      let p = document.querySelector('[data-testid="own-weight-row"]')!.parentElement;
-      while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
-      const b = p!.getBoundingClientRect();
-      return r.top >= b.top && r.bottom <= b.bottom;
-    }, undefined, { timeout: 5000 }).catch(() => undefined);
+    await page
+      .waitForFunction(
+        () => {
+          const r = document.querySelector('[data-testid="own-weight-row"]')!.getBoundingClientRect();
+          let p = document.querySelector('[data-testid="own-weight-row"]')!.parentElement;
+          while (p && !['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) p = p.parentElement;
+          const b = p!.getBoundingClientRect();
+          return r.top >= b.top && r.bottom <= b.bottom;
+        },
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     const own = (await row.boundingBox())!;
     const box = await scrollBox(row);
     assert.ok(own.height > 0, 'the row is drawn');
@@ -543,7 +587,10 @@ describe('layout in the browser', () => {
         return { text: el.textContent ?? '', rect: { x: r.x, y: r.y, width: r.width, height: r.height } };
       }),
     );
-    assert.ok(texts.some((t) => t.text.startsWith('身高')), 'the labels are measured');
+    assert.ok(
+      texts.some((t) => t.text.startsWith('身高')),
+      'the labels are measured',
+    );
     const covered = texts.filter((t) => overlaps(badge, t.rect)).map((t) => t.text);
     assert.deepEqual(covered, []);
     await app.close();

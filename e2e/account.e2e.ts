@@ -69,7 +69,10 @@ describe('the account road of a new member', () => {
     await page.getByText('关于我们', { exact: true }).first().click();
     await page.getByTestId('about-intro').waitFor();
     await screenshot(page, 'about-intro');
-    const box = await page.getByRole('tab', { name: 'Quilmo优势' }).click().then(() => page.getByTestId('about-advantages').boundingBox());
+    const box = await page
+      .getByRole('tab', { name: 'Quilmo优势' })
+      .click()
+      .then(() => page.getByTestId('about-advantages').boundingBox());
     assert.deepEqual([Math.round(box!.width), Math.round(box!.height)], [345, 520]);
     await screenshot(page, 'about-advantages');
     await page.getByRole('tab', { name: '产品服务' }).click();

@@ -70,7 +70,10 @@ describe('odd but valid answers', () => {
     await requestsDone(page);
     assert.equal(await page.locator('[data-testid="tile-grey"]').count(), 6);
     assert.equal(await page.locator('[data-testid="tile-badge"]').count(), 0);
-    assert.ok(logged.some((line) => line.startsWith('加载报告状态失败:')), logged.join('\n'));
+    assert.ok(
+      logged.some((line) => line.startsWith('加载报告状态失败:')),
+      logged.join('\n'),
+    );
     assert.equal(await failureShown(page), false);
     await close();
   });

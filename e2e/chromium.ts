@@ -3,9 +3,7 @@ import { execFileSync } from 'node:child_process';
 
 /** Chromium from the setting CHROMIUM_PATH, Debian's /usr/bin/chromium, or the PATH. */
 export function findChromium(): string | null {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
-    (p): p is string => !!p,
-  );
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter((p): p is string => !!p);
   for (const p of candidates) if (existsSync(p)) return p;
   try {
     const found = execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();

@@ -3,16 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  api,
-  dispatch,
-  openApp,
-  passwordLoginQuery,
-  screenshot,
-  waitForRoutes,
-  withBrowser,
-  settle,
-} from './harness';
+import { api, dispatch, openApp, passwordLoginQuery, screenshot, waitForRoutes, withBrowser, settle } from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -20,8 +11,7 @@ beforeEach(() => api.reset());
 // 王芳 has no meter yet.
 const WANG = { account: '13600136000', accountId: '1683012345678901004', password: 'Abc12345' };
 const BIND = '/quilmo-system/device/bind';
-const CONSENT =
-  '是否允许Quilmo健康APP获取、上传及存储您在本APP测量的健康数据包括但不限于血压数据、血氧数据脉搏数据和血糖数据';
+const CONSENT = '是否允许Quilmo健康APP获取、上传及存储您在本APP测量的健康数据包括但不限于血压数据、血氧数据脉搏数据和血糖数据';
 const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 
 /** Logs 王芳 in and opens the device list the member's way: the profile tab's "查看更多". */

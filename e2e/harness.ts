@@ -278,7 +278,10 @@ export async function pressBack(page: Page) {
 }
 
 /** A fresh profile with the sample member (or `as`) logged in through the store, on NavBottom. */
-export async function openLoggedIn({ as = MEMBER, ...opts }: OpenOptions & { as?: { account: string; password: string } } = {}): Promise<AppPage> {
+export async function openLoggedIn({
+  as = MEMBER,
+  ...opts
+}: OpenOptions & { as?: { account: string; password: string } } = {}): Promise<AppPage> {
   const app = await openApp({ launched: true, knownFor: as.account, query: 'biometrics=unsupported', ...opts });
   await waitForRoutes(app.page, ['Splash', 'Login']);
   await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(as.account, as.password, app.deviceId));

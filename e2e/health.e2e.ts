@@ -30,14 +30,20 @@ async function openLoggedInAs(account: string, password: string) {
   await waitForRoutes(app.page, ['Splash', 'Login']);
   await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(account, password, app.deviceId));
   await waitForRoutes(app.page, ['NavBottom']);
-  await app.page.getByText('登录成功').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  await app.page
+    .getByText('登录成功')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
   return app;
 }
 
 /** Logged in, with the login toast gone so that it hides nothing in the screenshots. */
 async function openMember() {
   const app = await openLoggedIn();
-  await app.page.getByText('登录成功').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  await app.page
+    .getByText('登录成功')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
   return app;
 }
 

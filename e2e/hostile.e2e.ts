@@ -73,7 +73,11 @@ function hostile(kind: Kind, changed: { count: number }, held?: ReturnType<typeo
       case 'wrong types':
         return route.fulfill(json({ ...body, data: wrongTypes(body.data) }));
       case 'HTML 500':
-        return route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body><h1>500 Internal Server Error</h1></body></html>' });
+        return route.fulfill({
+          status: 500,
+          contentType: 'text/html',
+          body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+        });
       case 'broken JSON':
         return route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"data":{"list":[' });
       case 'code 500':
@@ -118,7 +122,11 @@ async function watch(page: Page) {
 /** Closes the failure dialog if one shows. */
 async function dismiss(page: Page) {
   const ok = page.getByText('确定', { exact: true }).filter({ visible: true });
-  for (let i = 0; i < 3 && (await ok.count()) > 0; i += 1) await ok.last().click({ timeout: 1000 }).catch(() => undefined);
+  for (let i = 0; i < 3 && (await ok.count()) > 0; i += 1)
+    await ok
+      .last()
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
 }
 
 /**

@@ -19,7 +19,11 @@ describe('icon gallery', () => {
         Array.from(document.querySelectorAll('[data-testid^="cell-icon-"]')).map((cell) => {
           const svg = cell.querySelector('svg');
           const r = svg?.getBoundingClientRect();
-          return { name: cell.getAttribute('data-testid')!.replace('cell-', ''), w: r ? Math.round(r.width) : 0, h: r ? Math.round(r.height) : 0 };
+          return {
+            name: cell.getAttribute('data-testid')!.replace('cell-', ''),
+            w: r ? Math.round(r.width) : 0,
+            h: r ? Math.round(r.height) : 0,
+          };
         }),
       );
       const byName = new Map(sizes.map((s) => [s.name, s]));

@@ -51,11 +51,17 @@ describe('login screen', () => {
     await waitForRoutes(page, ['NavBottom']);
     const [login] = await api.requests('/quilmo-auth/login');
     const pairs = queryPairs(login.rawQuery);
-    assert.deepEqual(pairs.map(([k]) => k), ['password', 'account', 'grantType', 'phone_device_id']);
+    assert.deepEqual(
+      pairs.map(([k]) => k),
+      ['password', 'account', 'grantType', 'phone_device_id'],
+    );
     const password = await api.requestField('/quilmo-auth/login', 0, 'query.password');
     assert.match(password ?? '', /^04[0-9a-f]+$/);
     assert.notEqual(password, MEMBER.password);
-    assert.deepEqual(pairs.slice(1, 3), [['account', MEMBER.account], ['grantType', 'password']]);
+    assert.deepEqual(pairs.slice(1, 3), [
+      ['account', MEMBER.account],
+      ['grantType', 'password'],
+    ]);
     assert.equal(await api.requestField('/quilmo-auth/login', 0, 'query.phone_device_id'), app.deviceId);
     assert.equal(login.rawBody, '{}');
     assert.ok(!(await readableStorage(page)).includes(app.deviceId), 'the device id is sealed, not in plain storage');
@@ -74,7 +80,7 @@ describe('login screen', () => {
     await app.close();
   });
 
-  it('shows a wrong password\'s message once and keeps the form', async () => {
+  it("shows a wrong password's message once and keeps the form", async () => {
     const app = await openApp({ launched: true, knownFor: MEMBER.account });
     const { page } = app;
     await waitForRoutes(page, ['Splash', 'Login']);

@@ -169,7 +169,10 @@ for (const platform of ['android', 'ios'] as const) {
       await navigate(page, 'Monitor');
       await page.getByText('本App及所连接设备显示的所有数据均仅供个人健康参考', { exact: false }).waitFor();
       for (const alias of ['脉搏', '血压', '血氧', '血糖']) await page.getByText(alias, { exact: true }).waitFor();
-      await page.getByTestId('monitor-card-1').getByText(/^\d+\/\d+$/).waitFor();
+      await page
+        .getByTestId('monitor-card-1')
+        .getByText(/^\d+\/\d+$/)
+        .waitFor();
       await screenshot(page, `monitor-dashboard-${platform}`);
 
       await measureFrom(page, 1);
@@ -214,7 +217,7 @@ for (const platform of ['android', 'ios'] as const) {
       await app.close();
     });
 
-    it('refused twice shows the failure dialog and sends no third request; a second user\'s reading is posted once', async () => {
+    it("refused twice shows the failure dialog and sends no third request; a second user's reading is posted once", async () => {
       const app = await loggedInAs('13800138000', platform);
       const { page } = app;
       await navigate(page, 'Monitor');
@@ -366,7 +369,9 @@ describe('layout', () => {
       page.evaluate(() => {
         const found: string[] = [];
         // the labels of one gauge share a row; the drawn text's own boxes, not the label boxes
-        const rows = new Set(Array.from(document.querySelectorAll('[data-testid="gauge-label"]')).map((l) => l.parentElement!.parentElement!));
+        const rows = new Set(
+          Array.from(document.querySelectorAll('[data-testid="gauge-label"]')).map((l) => l.parentElement!.parentElement!),
+        );
         for (const row of rows) {
           const texts = Array.from(row.querySelectorAll('[data-testid="gauge-label"] div')).map((el) => {
             const range = document.createRange();

@@ -23,7 +23,9 @@ export async function settledShot(page: Page): Promise<PNG> {
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all(
-      Array.from(document.images).map((img) => (img.complete ? undefined : new Promise((done) => img.addEventListener('loadend', done, { once: true })))),
+      Array.from(document.images).map((img) =>
+        img.complete ? undefined : new Promise((done) => img.addEventListener('loadend', done, { once: true })),
+      ),
     );
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!document.getElementById('e2e-no-caret')) {

@@ -3,17 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  api,
-  navigate,
-  openLoggedIn,
-  pressBack,
-  screenshot,
-  topRoute,
-  waitForRoutes,
-  withBrowser,
-  settle,
-} from './harness';
+import { api, navigate, openLoggedIn, pressBack, screenshot, topRoute, waitForRoutes, withBrowser, settle } from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());

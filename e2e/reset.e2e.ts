@@ -47,7 +47,10 @@ async function setNewPassword(page: Page) {
   await screenshot(page, 'reset-done');
   const [reset] = await api.requests('/quilmo-auth/reset-password');
   const pairs = queryPairs(reset.rawQuery);
-  assert.deepEqual(pairs.map(([k]) => k), ['password', 'rePassword', 'account']);
+  assert.deepEqual(
+    pairs.map(([k]) => k),
+    ['password', 'rePassword', 'account'],
+  );
   const [password, rePassword] = await Promise.all(
     ['query.password', 'query.rePassword'].map((field) => api.requestField('/quilmo-auth/reset-password', 0, field)),
   );

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { navigate, navigateUnchecked, openApp, openLoggedIn, resetTo, screenshot, withBrowser, waitForRoutes, eventually, settle } from './harness';
+import {
+  navigate,
+  navigateUnchecked,
+  openApp,
+  openLoggedIn,
+  resetTo,
+  screenshot,
+  withBrowser,
+  waitForRoutes,
+  eventually,
+  settle,
+} from './harness';
 import { ROUTE_CASES as CASES } from './routeCases';
 
 withBrowser();

@@ -43,7 +43,13 @@ async function main() {
       const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, E2E_PRIVACY_PAGE: privacyPort === 19005 ? '1' : '', E2E_APP_URL: server!.url, E2E_API_URL: api.url, CHROMIUM_PATH: chromium },
+        env: {
+          ...process.env,
+          E2E_PRIVACY_PAGE: privacyPort === 19005 ? '1' : '',
+          E2E_APP_URL: server!.url,
+          E2E_API_URL: api.url,
+          CHROMIUM_PATH: chromium,
+        },
       });
       child.on('exit', (c) => done(c ?? 1));
     });

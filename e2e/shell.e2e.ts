@@ -65,7 +65,9 @@ describe('the shell in the browser', () => {
 });
 
 async function waitForTitle(page: Page, title: string) {
-  await page.waitForFunction((t) => document.title === t, title, { timeout: 5000 }).catch(async () => {
-    assert.equal(await page.title(), title);
-  });
+  await page
+    .waitForFunction((t) => document.title === t, title, { timeout: 5000 })
+    .catch(async () => {
+      assert.equal(await page.title(), title);
+    });
 }

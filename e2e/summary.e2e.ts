@@ -108,13 +108,19 @@ describe('first summary and period evaluation', () => {
     ] as const) {
       await follow(page, label, route, { title: `病史采集-${label}`, ...mode }, `summary-first-link-${route}`);
     }
-    await follow(page, '既往用药史', 'Medication', { name: '病史采集-既往用药史', pageId: '3', id: '3101', ...mode }, 'summary-first-link-Medication');
+    await follow(
+      page,
+      '既往用药史',
+      'Medication',
+      { name: '病史采集-既往用药史', pageId: '3', id: '3101', ...mode },
+      'summary-first-link-Medication',
+    );
     await follow(page, '检查结果', 'Examination', { title: '辅助检查结果-检查结果', ...mode }, 'summary-first-link-Examination');
     await follow(page, '检验结果', 'Indicator', { title: '辅助检查结果-检验结果', ...mode }, 'summary-first-link-Indicator');
     await close();
   });
 
-  it('lists the menstrual row in a woman\'s summary', async () => {
+  it("lists the menstrual row in a woman's summary", async () => {
     const { page, close } = await openLoggedInAs('13600136000');
     await navigate(page, 'FirstSummary');
     await page.getByText('2024-03-20 14:00').waitFor();
@@ -139,8 +145,20 @@ describe('first summary and period evaluation', () => {
     await page.getByText('暂无内容mmol/L').waitFor();
     await screenshot(page, 'summary-compare-body');
     await pressBack(page);
-    await follow(page, '检查数据对比', 'Examination', { fromPage: 'report', title: '管理对比-检查数据', reportUuid }, 'summary-period-link-Examination');
-    await follow(page, '检验数据对比', 'Indicator', { title: '管理对比-检验指标', reportUuid, fromPage: 'report' }, 'summary-period-link-Indicator');
+    await follow(
+      page,
+      '检查数据对比',
+      'Examination',
+      { fromPage: 'report', title: '管理对比-检查数据', reportUuid },
+      'summary-period-link-Examination',
+    );
+    await follow(
+      page,
+      '检验数据对比',
+      'Indicator',
+      { title: '管理对比-检验指标', reportUuid, fromPage: 'report' },
+      'summary-period-link-Indicator',
+    );
     await follow(page, '用药管理对比', 'MedicineCompare', undefined, 'summary-period-link-MedicineCompare');
     for (const [label, left, right] of [
       ['饮食管理对比', '饮食管理评估', '客户实际行为'],
@@ -187,7 +205,9 @@ describe('diet and sport guidance', () => {
     await firstCover.waitFor();
     // The cover came through the session header, as a blob.
     await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="sport-cover-0"] img')).some((img) => (img as HTMLImageElement).src.startsWith('blob:')),
+      Array.from(document.querySelectorAll('[data-testid="sport-cover-0"] img')).some((img) =>
+        (img as HTMLImageElement).src.startsWith('blob:'),
+      ),
     );
     await screenshot(page, 'summary-sport-covers');
     await firstCover.click();

@@ -1,6 +1,7 @@
 // How the app's Babel settings leave import() for each bundle, as Metro calls them for a release export.
-import { transformSync } from '@babel/core';
 import { resolve } from 'node:path';
+
+import { transformSync } from '@babel/core';
 
 const root = resolve(__dirname, '..');
 
@@ -35,9 +36,7 @@ describe('import() that the bundler is told to leave as written', () => {
   });
 
   it('stays in the web bundle, whose browser runs it', () => {
-    expect(compile('export const load = () => import(/* webpackIgnore: true */ "crypto");', 'web')).toContain(
-      'import("crypto")',
-    );
+    expect(compile('export const load = () => import(/* webpackIgnore: true */ "crypto");', 'web')).toContain('import("crypto")');
   });
 
   it.each(['android', 'ios', 'web'])('leaves an unmarked import() to Metro on %s (lazy code loads so)', (platform) => {

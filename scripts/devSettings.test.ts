@@ -21,12 +21,27 @@ describe('npm start: the cache is kept only while the build settings stay', () =
 });
 
 describe('npm start: busy ports', () => {
-  const busy = (...ports: number[]) => async (port: number) => !ports.includes(port);
+  const busy =
+    (...ports: number[]) =>
+    async (port: number) =>
+      !ports.includes(port);
 
   it.each([
     ['all free', {}, busy(), { apiPort: 8090, webPort: 8081, privacyPort: 19005 }, undefined],
-    ['the privacy port taken: starts without the page, says so', {}, busy(19005), { apiPort: 8090, webPort: 8081, privacyPort: 'off' }, 'PRIVACY_PORT'],
-    ['moved ports', { LOCAL_API_PORT: '9001', WEB_PORT: '9002', PRIVACY_PORT: '9003' }, busy(8090, 8081, 19005), { apiPort: 9001, webPort: 9002, privacyPort: 9003 }, undefined],
+    [
+      'the privacy port taken: starts without the page, says so',
+      {},
+      busy(19005),
+      { apiPort: 8090, webPort: 8081, privacyPort: 'off' },
+      'PRIVACY_PORT',
+    ],
+    [
+      'moved ports',
+      { LOCAL_API_PORT: '9001', WEB_PORT: '9002', PRIVACY_PORT: '9003' },
+      busy(8090, 8081, 19005),
+      { apiPort: 9001, webPort: 9002, privacyPort: 9003 },
+      undefined,
+    ],
     ['privacy page off by setting', { PRIVACY_PORT: 'off' }, busy(19005), { apiPort: 8090, webPort: 8081, privacyPort: 'off' }, undefined],
   ])('%s', async (_name, env: Record<string, string>, isFree, expected, notice) => {
     const plan = await planPorts(env, isFree);
@@ -42,19 +57,29 @@ describe('npm start: busy ports', () => {
 
   describe('0 picks a free port for local-api and the privacy page', () => {
     // A picker that names the ports it is given, in turn.
-    const picks = (...ports: number[]) => async () => ports.shift() ?? 1;
+    const picks =
+      (...ports: number[]) =>
+      async () =>
+        ports.shift() ?? 1;
 
     it.each([
       ['LOCAL_API_PORT=0', { LOCAL_API_PORT: '0' }, picks(41000), { apiPort: 41000, privacyPort: 19005 }],
       ['PRIVACY_PORT=0', { PRIVACY_PORT: '0' }, picks(41001), { apiPort: 8090, privacyPort: 41001 }],
-      ['both, the second pick naming the first port again', { LOCAL_API_PORT: '0', PRIVACY_PORT: '0' }, picks(41000, 41000, 41002), { apiPort: 41000, privacyPort: 41002 }],
+      [
+        'both, the second pick naming the first port again',
+        { LOCAL_API_PORT: '0', PRIVACY_PORT: '0' },
+        picks(41000, 41000, 41002),
+        { apiPort: 41000, privacyPort: 41002 },
+      ],
     ])('%s', async (_name, env: Record<string, string>, pickFree, expected) => {
       expect(await planPorts(env, busy(), { pickFree })).toEqual({ ...expected, webPort: 8081 });
     });
 
     it('keeps WEB_PORT=0 refused, and LOCAL_API_PORT=0 for the dev server alone, which runs no local-api', async () => {
       expect(await planPorts({ WEB_PORT: '0' }, busy())).toEqual({ error: expect.stringContaining('WEB_PORT') });
-      expect(await planPorts({ LOCAL_API_PORT: '0' }, busy(), { withApi: false })).toEqual({ error: expect.stringContaining('LOCAL_API_PORT') });
+      expect(await planPorts({ LOCAL_API_PORT: '0' }, busy(), { withApi: false })).toEqual({
+        error: expect.stringContaining('LOCAL_API_PORT'),
+      });
     });
 
     it('picks a port that a server can then take', async () => {
@@ -69,7 +94,13 @@ describe('npm start: busy ports', () => {
     expect(await planPorts({}, busy(8090, 19005), { withApi: false })).toMatchObject({ webPort: 8081 });
   });
 
-  it.each([['LOCAL_API_PORT', 'x'], ['LOCAL_API_PORT', '-1'], ['WEB_PORT', '70000'], ['PRIVACY_PORT', 'no'], ['PRIVACY_PORT', ' ']])('%s=%s is refused by name', async (name, value) => {
+  it.each([
+    ['LOCAL_API_PORT', 'x'],
+    ['LOCAL_API_PORT', '-1'],
+    ['WEB_PORT', '70000'],
+    ['PRIVACY_PORT', 'no'],
+    ['PRIVACY_PORT', ' '],
+  ])('%s=%s is refused by name', async (name, value) => {
     expect(await planPorts({ [name]: value }, busy())).toEqual({ error: expect.stringContaining(name) });
   });
 

@@ -95,7 +95,9 @@ export async function planPorts(
     while (privacyPort === apiPort);
   }
   if (withApi && !(await isFree(apiPort))) {
-    return { error: `port ${apiPort} (local-api) is in use. Stop what holds it, or start with LOCAL_API_PORT=<free port> (the app then talks to that port).` };
+    return {
+      error: `port ${apiPort} (local-api) is in use. Stop what holds it, or start with LOCAL_API_PORT=<free port> (the app then talks to that port).`,
+    };
   }
   if (!(await isFree(webPort))) {
     return { error: `port ${webPort} (the web app) is in use. Stop what holds it, or start with WEB_PORT=<free port>.` };

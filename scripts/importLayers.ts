@@ -25,7 +25,8 @@ export const APP_LAYERS: { name: string; prefixes: string[] }[] = [
 
 const SOURCE = /\.(ts|tsx|js|mjs|cjs)$/;
 const TEST = /(\.test\.|\.typecheck\.|\/doubles\/|\/testing\/|\/fixtures\/)/;
-const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;(=])(?<!typeof\s)import\s*\(\s*['"]([^'"]+)['"]\s*\)|require\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s*['"]([^'"]+)['"]/gm;
+const IMPORT =
+  /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;(=])(?<!typeof\s)import\s*\(\s*['"]([^'"]+)['"]\s*\)|require\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s*['"]([^'"]+)['"]/gm;
 
 function walk(dir: string, out: string[] = []): string[] {
   if (!existsSync(dir)) return out;

@@ -9,8 +9,9 @@
 
 import fs from 'fs';
 import path from 'path';
-import { chromium } from 'playwright-core';
 import zlib from 'zlib';
+
+import { chromium } from 'playwright-core';
 
 const ROOT = path.resolve(__dirname, '..');
 // ART_SOURCES / ART_OUT render another tree (local-api's sample pictures: art/pictures -> local-api/fixtures/pictures).

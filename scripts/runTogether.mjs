@@ -22,7 +22,11 @@ export function runTogether(commands, { graceMs = 5000, watchMs = 500 } = {}) {
   // (Metro's workers, the node process under tsx). The terminal's Ctrl-C reaches this process,
   // which passes it on.
   const children = commands.map(({ name, command, args = [], env = process.env }) => {
-    const child = spawn(command, args, { env, detached: true, stdio: name ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'] });
+    const child = spawn(command, args, {
+      env,
+      detached: true,
+      stdio: name ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    });
     if (name) {
       prefixLines(child.stdout, name, process.stdout);
       prefixLines(child.stderr, name, process.stderr);

@@ -63,7 +63,7 @@ describe('runTogether, as npm start runs its servers', () => {
     await until('all gone', () => run.pids.every((p) => !alive(p)));
   });
 
-  it("marks each output line with the name of the command that wrote it", async () => {
+  it('marks each output line with the name of the command that wrote it', async () => {
     const run = start(process.execPath, [FIXTURE]);
     started.push(run.proc);
     let out = '';

@@ -33,7 +33,11 @@ function build(out: string, env: Record<string, string>): Build {
     // What the page loads before any screen: the scripts it names.
     entry: scripts.map(read).join('\n'),
     // The chunk whose file name starts so.
-    read: (prefix: string) => files.filter((f) => f.startsWith(`${prefix}-`)).map(read).join('\n'),
+    read: (prefix: string) =>
+      files
+        .filter((f) => f.startsWith(`${prefix}-`))
+        .map(read)
+        .join('\n'),
   };
 }
 

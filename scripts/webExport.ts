@@ -33,11 +33,15 @@ export function exportWeb(
 ): boolean {
   // The code asks for the test hooks by a flag written into it, so that other builds leave them out.
   const testHooks = (env.TEST_HOOKS ?? process.env.TEST_HOOKS) === '1' ? '1' : '';
-  const run = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
-    cwd: projectRoot,
-    stdio,
-    env: { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_PUBLIC_TEST_HOOKS: testHooks },
-  });
+  const run = spawnSync(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
+    {
+      cwd: projectRoot,
+      stdio,
+      env: { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_PUBLIC_TEST_HOOKS: testHooks },
+    },
+  );
   if (run.status !== 0) return false;
   deferSharedChunk(outDir);
   return true;

@@ -36,8 +36,16 @@ function Start() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>startup-ready</Text>
-      <Controller control={control} name="account" render={({ field }) => <TextInput value={field.value} onChangeText={field.onChange} placeholder="account" />} />
-      <Controller control={control} name="password" render={({ field }) => <TextInput value={field.value} onChangeText={field.onChange} placeholder="password" secureTextEntry />} />
+      <Controller
+        control={control}
+        name="account"
+        render={({ field }) => <TextInput value={field.value} onChangeText={field.onChange} placeholder="account" />}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => <TextInput value={field.value} onChangeText={field.onChange} placeholder="password" secureTextEntry />}
+      />
       <Pressable onPress={submit}>
         <Text>log in</Text>
       </Pressable>

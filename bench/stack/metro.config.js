@@ -1,5 +1,6 @@
 // The baseline borrows the app's node_modules, so that both builds use the same versions.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../..');

@@ -92,7 +92,7 @@ export type Viewed = {
   isFamily: boolean;
 };
 
-const headerText = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v ?? '').trim();
+const headerText = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : (v ?? '')).trim();
 
 /**
  * Whose data an answer may carry. The `familyAcctId` header must name the caller or a member of the

@@ -103,7 +103,11 @@ type JsonBodyShape = Extract<BodyShape, { kind: 'object' | 'emptyObject' }>;
 /** Checks the raw body against its shape; returns the parsed object (or undefined for none). */
 export function checkBody(rawBody: string | Buffer, contentType: string | undefined, shape: JsonBodyShape): Record<string, unknown>;
 export function checkBody(rawBody: string | Buffer, contentType: string | undefined, shape: BodyShape): Record<string, unknown> | undefined;
-export function checkBody(rawBody: string | Buffer, contentType: string | undefined, shape: BodyShape): Record<string, unknown> | undefined {
+export function checkBody(
+  rawBody: string | Buffer,
+  contentType: string | undefined,
+  shape: BodyShape,
+): Record<string, unknown> | undefined {
   if (shape.kind === 'multipart') {
     if (!/^multipart\/form-data;\s*boundary=/i.test(contentType ?? '') || rawBody.length === 0) {
       throw contractError('请求体须为 multipart/form-data', 'Bad request: the body must be multipart/form-data with a boundary');

@@ -14,7 +14,11 @@ const script = (body: Record<string, unknown>) => t.control('POST', '/__test/nex
 
 describe('scripted answers', () => {
   it.each([
-    ['a code with data', { code: 418, msg: '换机', data: { accessToken: 't', account: 'a' } }, { code: 418, msg: '换机', data: { accessToken: 't', account: 'a' } }],
+    [
+      'a code with data',
+      { code: 418, msg: '换机', data: { accessToken: 't', account: 'a' } },
+      { code: 418, msg: '换机', data: { accessToken: 't', account: 'a' } },
+    ],
     ['a code without data', { code: 418, msg: '换机' }, { code: 418, msg: '换机' }],
     ['401', { code: 401, msg: '登录已过期，请重新登录' }, { code: 401, msg: '登录已过期，请重新登录' }],
     ['500 with JSON on HTTP 500', { code: 500, msg: 'x', status: 500 }, { code: 500, msg: 'x' }],
@@ -113,7 +117,9 @@ describe('recorded requests', () => {
     expect(await field(0, 'query.password')).toEqual({ value: password });
     expect(await field(-2, 'query.phone_device_id')).toEqual({ value: 'seed-phone-0001' });
     expect(await field(-1, 'query.account')).toEqual({ value: '1' });
-    const missing = await t.call('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/login', index: '2', field: 'query.account' }) });
+    const missing = await t.call('GET', '/__test/requests', {
+      query: q({ path: '/quilmo-auth/login', index: '2', field: 'query.account' }),
+    });
     expect(missing.status).toBe(404);
   });
 
@@ -122,7 +128,12 @@ describe('recorded requests', () => {
     await t.call('POST', '/quilmo-auth/rebind-phone', { body, headers: { 'blade-auth': 'bearer s3cret' } });
     await t.call('POST', '/quilmo-auth/app-bind', { body: { account: '13800138000', signature: 'sig' } });
     const [rebind] = await t.control<RecordedRequest[]>('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/rebind-phone' }) });
-    expect(JSON.parse(rebind.rawBody)).toEqual({ phoneDeviceId: '[redacted]', token: '[redacted]', smsCode: '[redacted]', phone: '13800138000' });
+    expect(JSON.parse(rebind.rawBody)).toEqual({
+      phoneDeviceId: '[redacted]',
+      token: '[redacted]',
+      smsCode: '[redacted]',
+      phone: '13800138000',
+    });
     expect(rebind.headers['blade-auth']).toBe('bearer [redacted]');
     const [bind] = await t.control<RecordedRequest[]>('GET', '/__test/requests', { query: q({ path: '/quilmo-auth/app-bind' }) });
     expect(JSON.parse(bind.rawBody)).toEqual({ account: '13800138000', signature: '[redacted]' });
@@ -145,10 +156,12 @@ describe('recorded requests', () => {
 
 describe('state controls', () => {
   it('reset brings back the seed', async () => {
-    const token = (await t.call<{ accessToken: string }>('POST', '/quilmo-auth/login', {
-      query: q({ password: encrypt('Abc12345'), account: '13700137000', grantType: 'password', phone_device_id: 'p1' }),
-      body: {},
-    })).json.data.accessToken;
+    const token = (
+      await t.call<{ accessToken: string }>('POST', '/quilmo-auth/login', {
+        query: q({ password: encrypt('Abc12345'), account: '13700137000', grantType: 'password', phone_device_id: 'p1' }),
+        body: {},
+      })
+    ).json.data.accessToken;
     await script({ path: NET, code: 500 });
     await t.control('POST', '/__test/known-device', { body: { account: '13800138000', phoneDeviceId: 'p2' } });
     await t.control('POST', '/__test/reset');
@@ -182,7 +195,11 @@ describe('state controls', () => {
 describe('CORS and the request log', () => {
   it('answers a preflight of the web app', async () => {
     const res = await t.call('OPTIONS', '/quilmo-auth/app-bind', {
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'blade-auth,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'blade-auth,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers).toMatchObject({
@@ -224,7 +241,10 @@ describe('CORS and the request log', () => {
     const token = login.json.data.accessToken;
     await t.call('GET', '/quilmo-auth/phone/sms-code', { query: q({ account: '13800138000', type: 'docDiagnosis' }), token });
     const code = await t.sms('13800138000', 'docDiagnosis');
-    await t.call('GET', '/quilmo-system/mobile/health-report/getDocumentDiagnosis', { query: q({ phoneNum: '13800138000', smsCode: code }), token });
+    await t.call('GET', '/quilmo-system/mobile/health-report/getDocumentDiagnosis', {
+      query: q({ phoneNum: '13800138000', smsCode: code }),
+      token,
+    });
 
     expect(lines[0]).toMatch(/^POST \/quilmo-auth\/login 200 \d+ms$/);
     const all = lines.join('\n');
@@ -235,7 +255,7 @@ describe('CORS and the request log', () => {
 describe('body limits', () => {
   const big = (bytes: number) => JSON.stringify({ account: 'x'.repeat(bytes) });
 
-  it('answers 413 for a body over the endpoint\'s limit, without running it', async () => {
+  it("answers 413 for a body over the endpoint's limit, without running it", async () => {
     const res = await t.call('POST', '/quilmo-auth/rebind-phone', { body: big(BODY_LIMITS.default) });
     expect(res.status).toBe(413);
     expect(res.json).toMatchObject({ code: 413, msg: '请求体过大 / Request body too large' });
@@ -246,7 +266,13 @@ describe('body limits', () => {
     const status = await new Promise<number>((resolve, reject) => {
       const url = new URL(t.api.url);
       const req = request(
-        { host: url.hostname, port: url.port, method: 'POST', path: '/quilmo-auth/logout', headers: { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' } },
+        {
+          host: url.hostname,
+          port: url.port,
+          method: 'POST',
+          path: '/quilmo-auth/logout',
+          headers: { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+        },
         (res) => {
           res.resume();
           resolve(res.statusCode ?? 0);

@@ -24,11 +24,23 @@ const CASES: [string, (name: string) => Ask, Want][] = [
   ['a viewed member', (n) => ({ ...get(`${R}/user/baseInfo`), headers: { familyAcctId: n } }), { code: 403 }],
   ['a specialist', (n) => get('/quilmo-system/app/getSpecialistInfoByAccountId', { accountId: n, title: '主任医师' }), { code: 404 }],
   ['a device kind', (n) => get('/quilmo-system/device/getList', { accountId: LI.accountId, alias: n }), { code: 200, data: [] }],
-  ['an indicator kind', (n) => get('/quilmo-system/health-item/getQuilmoIndicators', { itemType: n, accountId: LI.accountId }), { status: 400 }],
-  ['an account to log in', (n) => ({ method: 'GET', path: '/quilmo-auth/phone/sms-code', query: q({ account: n, type: 'phoneEmailLogin' }) }), { code: 500, msg: '该手机号未注册' }],
+  [
+    'an indicator kind',
+    (n) => get('/quilmo-system/health-item/getQuilmoIndicators', { itemType: n, accountId: LI.accountId }),
+    { status: 400 },
+  ],
+  [
+    'an account to log in',
+    (n) => ({ method: 'GET', path: '/quilmo-auth/phone/sms-code', query: q({ account: n, type: 'phoneEmailLogin' }) }),
+    { code: 500, msg: '该手机号未注册' },
+  ],
   [
     'a device to unbind',
-    (n) => ({ method: 'POST', path: '/quilmo-system/device/unbind', body: JSON.stringify({ id: n, smsCode: '1234', phoneNo: LI.account }) }),
+    (n) => ({
+      method: 'POST',
+      path: '/quilmo-system/device/unbind',
+      body: JSON.stringify({ id: n, smsCode: '1234', phoneNo: LI.account }),
+    }),
     { code: 403 },
   ],
   [

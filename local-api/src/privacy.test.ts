@@ -16,7 +16,12 @@ function get(url: string, method = 'GET', extra: RequestOptions = {}): Promise<G
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text: Buffer.concat(chunks).toString('utf8'), certPem }),
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type']),
+          text: Buffer.concat(chunks).toString('utf8'),
+          certPem,
+        }),
       );
     });
     req.on('error', reject);

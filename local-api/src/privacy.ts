@@ -63,7 +63,13 @@ export async function startPrivacyServer(port: number, log: (line: string) => vo
     algorithm: 'sha256',
     extensions: [
       { name: 'basicConstraints', cA: false },
-      { name: 'subjectAltName', altNames: [{ type: 7, ip: HOST }, { type: 2, value: 'localhost' }] },
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 7, ip: HOST },
+          { type: 2, value: 'localhost' },
+        ],
+      },
     ],
   });
   const server: Server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {

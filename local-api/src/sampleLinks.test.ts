@@ -16,7 +16,10 @@ function links(): Link[] {
   const out: Link[] = [];
   for (const [accountId, f] of Object.entries(reportFixtures)) {
     const account = members.find((m) => m.accountId === accountId)!.account;
-    for (const [kind, r] of [['expert', f.expert], ['first assessment', f.firstReport]] as const) {
+    for (const [kind, r] of [
+      ['expert', f.expert],
+      ['first assessment', f.firstReport],
+    ] as const) {
       if (!r) continue;
       const name = `${account} ${kind}`;
       out.push([name, '饮食建议', 'getDietList', { reportUuid: text(r.reportUuid) }]);
@@ -42,7 +45,10 @@ function links(): Link[] {
       out.push([`${account} first summary`, 'medication', 'getFirstMultiyExpertSummaryMedicationDetail', query]);
     }
     // The summaries open the record screens on their own snapshot of the health file.
-    for (const [kind, r] of [['first summary', summary], ['evaluation', summaryFixtures[accountId]?.period]] as const) {
+    for (const [kind, r] of [
+      ['first summary', summary],
+      ['evaluation', summaryFixtures[accountId]?.period],
+    ] as const) {
       if (!r) continue;
       for (const path of ['getCheckupResult', 'listExamineItem', 'getCurrentMedicalHistorys']) {
         out.push([`${account} ${kind}`, path, path, { reportUuid: text(r.reportUuid) }]);

@@ -45,7 +45,7 @@ const isControlPath = (path: string) => path.startsWith('/__test/');
 
 /** The largest body a request to this path may carry. */
 const bodyLimitOf = (path: string) =>
-  isControlPath(path) ? BODY_LIMITS.controls : endpointByPath.get(path)?.bodyLimit ?? BODY_LIMITS.default;
+  isControlPath(path) ? BODY_LIMITS.controls : (endpointByPath.get(path)?.bodyLimit ?? BODY_LIMITS.default);
 
 // Fastify reads no body beyond the largest limit; each path's own limit is checked on top.
 const LARGEST_BODY = Math.max(BODY_LIMITS.default, BODY_LIMITS.controls, ...endpoints.map((e) => e.bodyLimit ?? 0));
@@ -119,7 +119,10 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
   });
 
   app.setNotFoundHandler((req, reply) => {
-    reply.code(404).headers(corsFor(req.url)).send(failure(404, `接口不存在：${splitUrl(req.url).path} / Not found`));
+    reply
+      .code(404)
+      .headers(corsFor(req.url))
+      .send(failure(404, `接口不存在：${splitUrl(req.url).path} / Not found`));
   });
 
   const sleep = (ms: number) =>
@@ -176,7 +179,10 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
       return reply.code(404).send(failure(404, `接口不存在：${path} / Not found: no endpoint ${path}`));
     }
     if (req.method !== endpoint.method) {
-      throw contractError(`请求方法错误：${path} 应使用 ${endpoint.method}`, `Bad request: ${path} takes ${endpoint.method}, not ${req.method}`);
+      throw contractError(
+        `请求方法错误：${path} 应使用 ${endpoint.method}`,
+        `Bad request: ${path} takes ${endpoint.method}, not ${req.method}`,
+      );
     }
     const { shape, values } = checkQuery(parseQuery(rawQuery), endpoint.query);
     const body = checkBody(rawBody, req.headers['content-type'], endpoint.body);
@@ -259,4 +265,3 @@ export async function startLocalApi(opts: LocalApiOptions = {}): Promise<LocalAp
     },
   };
 }
-

@@ -9,22 +9,38 @@ function stateAt() {
 
 describe('lifetimes', () => {
   it.each([
-    ['an SMS code', LIFETIMES.smsCode, (s: LocalApiState) => {
-      const code = s.issueSmsCode('13800138000', 'phoneEmailLogin');
-      return () => s.useSmsCode('13800138000', 'phoneEmailLogin', code) === 'ok';
-    }],
-    ['a session', LIFETIMES.session, (s: LocalApiState) => {
-      const { accessToken } = s.openSession('13800138000');
-      return () => s.sessionMember(accessToken) !== null;
-    }],
-    ['a pending rebind token', LIFETIMES.pendingRebind, (s: LocalApiState) => {
-      const token = s.openPendingRebind('13800138000');
-      return () => s.isPendingRebind(token, '13800138000');
-    }],
-    ['a reset allowance', LIFETIMES.resetAllowance, (s: LocalApiState) => {
-      s.allowReset('13800138000');
-      return () => s.takeReset('13800138000');
-    }],
+    [
+      'an SMS code',
+      LIFETIMES.smsCode,
+      (s: LocalApiState) => {
+        const code = s.issueSmsCode('13800138000', 'phoneEmailLogin');
+        return () => s.useSmsCode('13800138000', 'phoneEmailLogin', code) === 'ok';
+      },
+    ],
+    [
+      'a session',
+      LIFETIMES.session,
+      (s: LocalApiState) => {
+        const { accessToken } = s.openSession('13800138000');
+        return () => s.sessionMember(accessToken) !== null;
+      },
+    ],
+    [
+      'a pending rebind token',
+      LIFETIMES.pendingRebind,
+      (s: LocalApiState) => {
+        const token = s.openPendingRebind('13800138000');
+        return () => s.isPendingRebind(token, '13800138000');
+      },
+    ],
+    [
+      'a reset allowance',
+      LIFETIMES.resetAllowance,
+      (s: LocalApiState) => {
+        s.allowReset('13800138000');
+        return () => s.takeReset('13800138000');
+      },
+    ],
   ])('%s holds until its lifetime ends', (_what, lifetime, make) => {
     const before = stateAt();
     const stillValid = make(before.state);

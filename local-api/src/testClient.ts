@@ -83,7 +83,7 @@ export function withLocalApi(opts: Parameters<typeof startLocalApi>[0] = {}) {
   };
   beforeAll(async () => {
     ctx.api = await startLocalApi({ port: 0, privacyPort: 'off', quiet: true, ...opts });
-    ctx.call = <D,>(method: string, path: string, o?: CallOptions) => call<D>(ctx.api.url, method, path, o);
+    ctx.call = <D>(method: string, path: string, o?: CallOptions) => call<D>(ctx.api.url, method, path, o);
     ctx.login = (account, password = PASSWORD, phoneDeviceId = SEED_PHONE) =>
       ctx.call<Row>('POST', '/quilmo-auth/login', {
         query: q({ password: encrypt(password), account, grantType: 'password', phone_device_id: phoneDeviceId }),
@@ -94,7 +94,7 @@ export function withLocalApi(opts: Parameters<typeof startLocalApi>[0] = {}) {
       if (res.json?.code !== 200) throw new Error(`login of ${account} failed: ${res.text}`);
       return res.json.data.accessToken as string;
     };
-    ctx.control = async <T,>(method: string, path: string, o?: CallOptions) => {
+    ctx.control = async <T>(method: string, path: string, o?: CallOptions) => {
       const res = await ctx.call<T>(method, path, o);
       if (res.status !== 200) throw new Error(`${path}: ${res.text}`);
       return res.json.data;

@@ -34,7 +34,8 @@ function readScript(raw: Record<string, unknown>): ScriptedAnswer {
   }
   if (msg !== undefined && typeof msg !== 'string') throw bad('msg', 'a string');
   if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) throw bad('status', 'an HTTP status');
-  if (body !== undefined && !['html', 'empty', 'text', 'list'].includes(body as string)) throw bad('body', '"html", "empty", "text" or "list"');
+  if (body !== undefined && !['html', 'empty', 'text', 'list'].includes(body as string))
+    throw bad('body', '"html", "empty", "text" or "list"');
   if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000) throw bad('delayMs', 'between 0 and 120000');
   if (typeof drop !== 'boolean') throw bad('drop', 'a boolean');
   const script: ScriptedAnswer = {
@@ -59,8 +60,18 @@ function requireKeys(query: Map<string, string>, keys: string[]) {
 // Values that would let a reader act as a member: tokens, password ciphertexts, SMS codes, phone
 // ids and signatures. The request record shows them only one at a time, when a test names one.
 const SECRET_KEYS = new Set([
-  'password', 'rePassword', 'sms_code', 'smsCode', 'accessToken', 'token', 'signature', 'phoneDeviceId', 'phone_device_id',
-  'privateKey', 'refreshToken', 'phoneSn',
+  'password',
+  'rePassword',
+  'sms_code',
+  'smsCode',
+  'accessToken',
+  'token',
+  'signature',
+  'phoneDeviceId',
+  'phone_device_id',
+  'privateKey',
+  'refreshToken',
+  'phoneSn',
 ]);
 const SECRET_HEADERS = new Set(['blade-auth', 'authorization', 'cookie']);
 export const REDACTED = '[redacted]';
@@ -129,7 +140,8 @@ function revealField(record: RecordedRequest, field: string): string | undefined
   if (where === 'body') {
     try {
       const parsed = JSON.parse(record.rawBody) as unknown;
-      const value = parsed && typeof parsed === 'object' && Object.hasOwn(parsed, name) ? (parsed as Record<string, unknown>)[name] : undefined;
+      const value =
+        parsed && typeof parsed === 'object' && Object.hasOwn(parsed, name) ? (parsed as Record<string, unknown>)[name] : undefined;
       if (value === undefined) return undefined;
       return typeof value === 'string' ? value : JSON.stringify(value);
     } catch {
@@ -246,6 +258,7 @@ export function runControl(
 ): ControlResult {
   const control = Object.hasOwn(controls, path) ? controls[path] : undefined;
   if (!control) return notFound(`unknown test control ${path}`);
-  if (control.method !== method) throw contractError(`请求方法错误：应为 ${control.method}`, `wrong method: ${path} takes ${control.method}`);
+  if (control.method !== method)
+    throw contractError(`请求方法错误：应为 ${control.method}`, `wrong method: ${path} takes ${control.method}`);
   return control.run(parseQuery(rawQuery), rawBody, contentType, holder);
 }

@@ -1,8 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  type NativeStackNavigationOptions,
-  createNativeStackNavigator,
-} from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions, createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactNode, useEffect } from 'react';
 import { Image } from 'react-native';
 
@@ -58,7 +55,9 @@ function screenLayout(args: { route: { name: string }; children: ReactNode }) {
 }
 
 // The browser's title: the focused screen's header title (a tab's label), else the route's page title.
-const documentTitle = { formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) => pageTitle(route?.name ?? '', options?.title) };
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) => pageTitle(route?.name ?? '', options?.title),
+};
 
 /** The one screen stack of the app; its first route is Splash. */
 export function AppNavigator() {
@@ -68,7 +67,12 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout}>
         {routeTable.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component as ComponentType<object>} options={optionsFor(entry)} />
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component as ComponentType<object>}
+            options={optionsFor(entry)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

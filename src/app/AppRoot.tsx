@@ -16,7 +16,14 @@ import { DeferredConfirmModal, deferredPart } from '../kernel/deferredParts';
 import { AppStore } from '../kernel/store/AppStore';
 
 // The HTTP client and the biometrics show and open these on their own.
-setClientUi({ confirm: showGlobalConfirm, showLoading: showGlobalLoading, hideLoading: hideGlobalLoading, openLogin: () => navigate('Login'), resetToLogin: () => resetTo('Login'), openNewPhoneCheck: (params) => navigate('Reset', params) });
+setClientUi({
+  confirm: showGlobalConfirm,
+  showLoading: showGlobalLoading,
+  hideLoading: hideGlobalLoading,
+  openLogin: () => navigate('Login'),
+  resetToLogin: () => resetTo('Login'),
+  openNewPhoneCheck: (params) => navigate('Reset', params),
+});
 
 // The developer panel of the simulated meters shows once the deferred chunk is in.
 const MeterSimPanel = deferredPart('MeterSimPanel', () => false);

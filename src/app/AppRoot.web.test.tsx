@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the root is loaded after jsdom gets its text codecs; no type package for react-dom here */
-import React from 'react';
 import { TextDecoder, TextEncoder } from 'util';
+
+import React from 'react';
 
 // jsdom lacks the text codecs that the web secure store builds as it loads.
 Object.assign(globalThis, { TextEncoder, TextDecoder });

@@ -131,7 +131,10 @@ export function prefetchDeferredChunk(): void {
   quietly(async () => {
     const which = chosenStart ? await chosenStart.catch(() => null) : null;
     // A start chunk that failed is asked for again by its screen.
-    if (which) await startChunkOf(which).load().catch(() => undefined);
+    if (which)
+      await startChunkOf(which)
+        .load()
+        .catch(() => undefined);
     // The screen's requests leave from its effects, after its first frame.
     await nextFrame();
     await nextFrame();

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-
-import { setTestPlatform } from '../platform/doubles/appPlatform.double';
 import { PortalProvider } from '@gorhom/portal';
 import { Provider } from 'react-redux';
 
+import { setTestPlatform } from '../platform/doubles/appPlatform.double';
 import { LoadingProvider } from '../components/Loading';
 import { AppNavigator, optionsFor } from './AppNavigator';
 import { createAppStore } from '../kernel/store/AppStore';
@@ -17,7 +16,14 @@ describe('route table', () => {
   it('registers the 53 routes in order', () => {
     expect(routeTable).toHaveLength(53);
     expect(routeTable.slice(0, 8).map((r) => r.name)).toEqual([
-      'Splash', 'NavBottom', 'Details', 'Login', 'Reset', 'Equipment', 'Intro', 'ResetDone',
+      'Splash',
+      'NavBottom',
+      'Details',
+      'Login',
+      'Reset',
+      'Equipment',
+      'Intro',
+      'ResetDone',
     ]);
     expect(routeTable[29].name).toBe('videoList');
     expect(routeTable[52].name).toBe('Privacy');

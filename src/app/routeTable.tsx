@@ -10,17 +10,12 @@ import { textOf } from '../services/textOf';
 /** How a route's header looks: hidden, shown, or (Login) shown on iOS only. */
 export type HeaderMode = 'hidden' | 'shown' | 'iosOnly';
 
-type ParamKey<R extends RouteName> = NonNullable<RootStackParamList[R]> extends infer P
-  ? P extends object
-    ? keyof P & string
-    : never
-  : never;
+type ParamKey<R extends RouteName> =
+  NonNullable<RootStackParamList[R]> extends infer P ? (P extends object ? keyof P & string : never) : never;
 
 /** A fixed title, a title from one of the route's params with its fallback, or a fixed prefix before a param. */
 export type TitleRule<R extends RouteName = RouteName> =
-  | { fixed: string }
-  | { param: ParamKey<R>; fallback: string }
-  | { prefix: string; param: ParamKey<R> };
+  { fixed: string } | { param: ParamKey<R>; fallback: string } | { prefix: string; param: ParamKey<R> };
 
 export type Background = 'default' | 'loginPicture' | { color: string };
 
@@ -53,6 +48,8 @@ const fixedTitle = (fixed: string) => ({ fixed });
 const paramTitle = <K extends string>(param: K, fallback = '') => ({ param, fallback });
 
 /** Every route of the app, in the order of registration. */
+// One route a row, so that the table reads down its columns.
+// prettier-ignore
 const rows = defineRoutes([
   { name: 'Splash', component: Splash, header: 'hidden', pageTitle: APP_NAME },
   { name: 'NavBottom', component: deferredScreen('NavBottom'), header: 'hidden', pageTitle: APP_NAME },

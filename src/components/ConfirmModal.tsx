@@ -72,9 +72,7 @@ function ConfirmModalImpl({
           </View>
         ) : null}
         <View style={styles.content}>
-          <View style={styles.messageArea}>
-            {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
-          </View>
+          <View style={styles.messageArea}>{typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}</View>
           {onlyButton ? (
             <ThrottledTouchable style={styles.onlyButton} onPress={onClose} accessibilityRole="button">
               <GradientBar />
@@ -84,9 +82,7 @@ function ConfirmModalImpl({
             <View style={styles.buttonRow}>
               <ThrottledTouchable style={styles.button} onPress={onClose} accessibilityRole="button">
                 {double ? <GradientFill /> : null}
-                <Text style={[styles.buttonText, styles.closeLabel, double ? styles.white : styles.plain]}>
-                  {textClose || '取消'}
-                </Text>
+                <Text style={[styles.buttonText, styles.closeLabel, double ? styles.white : styles.plain]}>{textClose || '取消'}</Text>
               </ThrottledTouchable>
               <ThrottledTouchable style={styles.button} onPress={onConfirm} accessibilityRole="button">
                 <GradientFill />

@@ -16,13 +16,7 @@ export function DoneCheckIcon() {
         </LinearGradient>
       </Defs>
       <Circle cx={62} cy={62} r={62} fill={`url(#${disc})`} />
-      <Path
-        d="M37 63.5L54.5 81L88 45.5"
-        stroke={colors.backgroundWhite}
-        strokeWidth={6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M37 63.5L54.5 81L88 45.5" stroke={colors.backgroundWhite} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Defs, LinearGradient, Rect, Stop, Svg } from '../platform/vectorKit';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../platform/vectorKit';
 import { BRAND_END, BRAND_START } from './GradientFill';
 
 /** A 350×40 rounded bar in the brand gradient, fitted whole into its parent (proportions kept, centred). */

@@ -1,5 +1,6 @@
 import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { appColors } from '../constants/colors';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '../platform/vectorKit';
 

@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+
 import React from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
@@ -131,7 +132,7 @@ describe('icon gallery page', () => {
     expect([attr(tag, 'width'), attr(tag, 'height'), attr(tag, 'style')]).toEqual([...expectedSize(name), undefined]);
   });
 
-  it.each(Object.keys(HOLDER_BACKDROP))('%s fills its 27 × 27 holder, in the holder\'s own units', (name) => {
+  it.each(Object.keys(HOLDER_BACKDROP))("%s fills its 27 × 27 holder, in the holder's own units", (name) => {
     const start = html.indexOf(`data-testid="cell-${name}"`);
     const holder = /<div[^>]*style="([^"]*)"[^>]*><svg\b([^>]*)>/.exec(html.slice(start))!;
     expect(holder[1]).toContain('width:27px;height:27px');

@@ -17,10 +17,7 @@ const screen = Dimensions.get('screen');
 /** Draws what it wraps and, while shown, the full-screen overlay "加载中..." above it. No nesting count. */
 export function LoadingProvider({ children }: { children: React.ReactNode }) {
   const [shown, setShown] = useState(false);
-  const pair = useMemo<LoadingPair>(
-    () => ({ showLoading: () => setShown(true), hideLoading: () => setShown(false) }),
-    [],
-  );
+  const pair = useMemo<LoadingPair>(() => ({ showLoading: () => setShown(true), hideLoading: () => setShown(false) }), []);
   return (
     <LoadingContext.Provider value={pair}>
       {children}

@@ -65,10 +65,7 @@ export function SideMenu<T>({ items, selected, onSelect, renderItem, keyOf, item
   const list = useRef<FlatList<T>>(null);
   const [visibleHeight, setVisibleHeight] = useState(0);
   const contentHeight = useRef(0);
-  const heights = useMemo(
-    () => items.map((item, i) => (itemHeight ? itemHeight(item, i) : SIDE_MENU_ITEM_HEIGHT)),
-    [items, itemHeight],
-  );
+  const heights = useMemo(() => items.map((item, i) => (itemHeight ? itemHeight(item, i) : SIDE_MENU_ITEM_HEIGHT)), [items, itemHeight]);
   const offsets = useMemo(() => {
     const out: number[] = [];
     let top = 0;
@@ -102,12 +99,7 @@ export function SideMenu<T>({ items, selected, onSelect, renderItem, keyOf, item
           aria-selected={isSelected}
           activeOpacity={0.8}
           onPress={() => handlePress(index)}
-          style={[
-            styles.entry,
-            { height },
-            index === selected + 1 && styles.belowSelected,
-            index === selected - 1 && styles.aboveSelected,
-          ]}
+          style={[styles.entry, { height }, index === selected + 1 && styles.belowSelected, index === selected - 1 && styles.aboveSelected]}
         >
           {isSelected ? (
             <ImageBackground

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
+
 import { typography } from '../constants/typography';
 
 function ToastLayer({ message }: { message: string }) {

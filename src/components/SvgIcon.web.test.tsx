@@ -156,7 +156,7 @@ function halfTurn(d: string): string {
   const out: string[] = [];
   const t = tokens(d);
   const turn = (v: string, about: number) => String(+(about - Number(v)).toFixed(3));
-  for (let i = 0; i < t.length; ) {
+  for (let i = 0; i < t.length;) {
     const cmd = t[i++];
     out.push(cmd);
     const args: string[] = [];

@@ -5,13 +5,7 @@ import Modal from 'react-native-modal';
 
 import { ConfirmModal } from './ConfirmModal';
 import { GlobalConfirmProvider, showGlobalConfirm } from './GlobalConfirm';
-import {
-  LoadingProvider,
-  hideGlobalLoading,
-  registerLoading,
-  showGlobalLoading,
-  useLoading,
-} from './Loading';
+import { LoadingProvider, hideGlobalLoading, registerLoading, showGlobalLoading, useLoading } from './Loading';
 import { shownTexts } from '../testing/shownTexts';
 
 beforeEach(() => jest.useFakeTimers());

@@ -6,7 +6,11 @@ describe('the web build settings', () => {
   });
 
   it.each([
-    ['the manifest as JSON text', JSON.stringify({ name: 'x', extra: { API_URL: 'http://127.0.0.1:10001' } }), { API_URL: 'http://127.0.0.1:10001' }],
+    [
+      'the manifest as JSON text',
+      JSON.stringify({ name: 'x', extra: { API_URL: 'http://127.0.0.1:10001' } }),
+      { API_URL: 'http://127.0.0.1:10001' },
+    ],
     ['the manifest as a record', { extra: { WEB_PLATFORM: 'ios' } }, { WEB_PLATFORM: 'ios' }],
     ['no manifest', undefined, {}],
     ['a manifest without extra', '{"name":"x"}', {}],

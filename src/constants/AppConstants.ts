@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { EVENT_KEYS } from './eventKeys';
 
 // Shared tables, read-only for the life of the app: a screen that adds per-member data
@@ -61,6 +62,7 @@ const quickMenuList: QuickMenuItem[] = [
   { name: '全科覆盖', file: require('../assets/img/department.png'), id: 5 },
 ];
 
+// prettier-ignore
 const recordMenuList: MenuItem[][] = [
   [
     { name: '身体基本情况', file: require('../assets/img/record/body.png'), id: 1 },
@@ -83,6 +85,7 @@ const recordMenuList: MenuItem[][] = [
   ],
 ];
 
+// prettier-ignore
 const reportMenuList: ReportMenuItem[] = [
   { name: '首次多学科专家咨询小结', file: require('../assets/img/reportGreen1.png'), grayFile: require('../assets/img/reportGray1.png'), id: 1, number: 0 },
   { name: '首次健康评估及管理措施报告', file: require('../assets/img/reportGreen2.png'), grayFile: require('../assets/img/reportGray2.png'), id: 2, number: 0 },
@@ -110,6 +113,7 @@ const teamColors: Record<string, TeamColor> = {
   健康助理: { color: '#6E46FF', background: '#EDE4FF' },
 };
 
+// prettier-ignore
 const lifestyleList: TopicItem[] = [
   { id: 1, name: '运动习惯', key: 'sportsHabit', file: require('../assets/img/lifestyle/sports.png'), fileSelected: require('../assets/img/lifestyle/sportsSelected.png') },
   { id: 2, name: '饮酒习惯', key: 'alcoholHabit', file: require('../assets/img/lifestyle/alcohol.png'), fileSelected: require('../assets/img/lifestyle/alcoholSelected.png') },
@@ -119,6 +123,7 @@ const lifestyleList: TopicItem[] = [
   { id: 6, name: '心理健康与精神压力', key: 'stressHabit', file: require('../assets/img/lifestyle/mental.png'), fileSelected: require('../assets/img/lifestyle/mentalSelected.png') },
 ];
 
+// prettier-ignore
 const departments: TopicItem[] = [
   { id: 1, name: '神经内科', key: 'Neurology', file: require('../assets/img/comprehensive/neurology.png'), fileSelected: require('../assets/img/comprehensive/neurologySelected.png') },
   { id: 2, name: '内分泌科', key: 'Endocrinology', file: require('../assets/img/comprehensive/endocrine.png'), fileSelected: require('../assets/img/comprehensive/endocrineSelected.png') },
@@ -141,16 +146,42 @@ const departments: TopicItem[] = [
 ];
 
 const deviceList: DeviceItem[] = [
-  { id: 1, picture: bloodPressureMeter, device: '欧姆龙血压计', deviceType: '欧姆龙血压计HEM-7361T', deviceNumber: '', deviceName: '血压计', btnText: '请确认血压计屏幕已出现字母P' },
-  { id: 5, picture: pulseOximeter, device: '欧姆龙血氧仪', deviceType: '欧姆龙血氧仪HPO-201T', deviceNumber: '', deviceName: '血氧仪', btnText: '请确认血氧仪屏幕已出现字母P' },
-  { id: 2, picture: glucoseMeter, device: '欧姆龙血糖仪', deviceType: '欧姆龙血糖仪i-sens 631', deviceNumber: '', deviceName: '血糖仪', btnText: '请确认血糖仪屏幕是否出现蓝牙标识' },
+  {
+    id: 1,
+    picture: bloodPressureMeter,
+    device: '欧姆龙血压计',
+    deviceType: '欧姆龙血压计HEM-7361T',
+    deviceNumber: '',
+    deviceName: '血压计',
+    btnText: '请确认血压计屏幕已出现字母P',
+  },
+  {
+    id: 5,
+    picture: pulseOximeter,
+    device: '欧姆龙血氧仪',
+    deviceType: '欧姆龙血氧仪HPO-201T',
+    deviceNumber: '',
+    deviceName: '血氧仪',
+    btnText: '请确认血氧仪屏幕已出现字母P',
+  },
+  {
+    id: 2,
+    picture: glucoseMeter,
+    device: '欧姆龙血糖仪',
+    deviceType: '欧姆龙血糖仪i-sens 631',
+    deviceNumber: '',
+    deviceName: '血糖仪',
+    btnText: '请确认血糖仪屏幕是否出现蓝牙标识',
+  },
 ];
 
+// prettier-ignore
 const donePageData: Record<number, DonePage> = {
   1: { title: '修改成功', subTitle: '您的帐户密码已成功修改，您可以使用新密码再次登录', btnText: '立即登录' },
   2: { title: '绑定成功', subTitle: '您的设备已绑定成功', btnText: '返回' },
 };
 
+// prettier-ignore
 const monitorData: MonitorTile[][] = [
   [
     { type: 1, realityType: 3, alias: '脉搏', imageData: require('../assets/img/background/monitor/hrData.png'), image: require('../assets/img/background/monitor/hrImage.png'), button: require('../assets/img/background/monitor/hrButton.png'), signsData: {} },

@@ -18,7 +18,9 @@ export type ParamsArg<R extends RouteName> = undefined extends RootStackParamLis
  * check at the table's row.
  */
 export type RouteTarget = {
-  [R in RouteName]: undefined extends RootStackParamList[R] ? { name: R; params?: RootStackParamList[R] } : { name: R; params: RootStackParamList[R] };
+  [R in RouteName]: undefined extends RootStackParamList[R]
+    ? { name: R; params?: RootStackParamList[R] }
+    : { name: R; params: RootStackParamList[R] };
 }[RouteName];
 
 const readyWaiters: (() => void)[] = [];

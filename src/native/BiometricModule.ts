@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import type { Implements } from '../platform/facility';
 import type { BiometricModuleFacility } from './BiometricModuleTypes';
 

@@ -1,11 +1,6 @@
 import { type PhoneOS, appPlatform } from '../platform/appPlatform';
 import { errorMessage, logFailure } from '../shared/logText';
-import {
-  androidOmronModule,
-  iosOmronModule,
-  omronGlobalChannel,
-  omronModuleChannel,
-} from './OmronBleModule';
+import { androidOmronModule, iosOmronModule, omronGlobalChannel, omronModuleChannel } from './OmronBleModule';
 import type {
   AndroidBgBindResult,
   AndroidOmronModule,
@@ -49,10 +44,7 @@ export const EVENT_CHANNELS: Record<MeterEventName, Record<PhoneOS, 'module' | '
  * Listens to one module event on the channel that the running platform's module sends it on.
  * Answers the remover.
  */
-export function onMeterEvent<E extends MeterEventName>(
-  event: E,
-  listener: (payload: MeterEventPayload<E>) => void,
-): () => void {
+export function onMeterEvent<E extends MeterEventName>(event: E, listener: (payload: MeterEventPayload<E>) => void): () => void {
   // The table picks the channel at run time, so the compiler can't pair the event with that
   // channel's payload; MeterEventPayload covers both channels' forms of it.
   const hear = listener as (payload: never) => void;

@@ -1,5 +1,6 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { BleManager } from 'react-native-ble-plx';
+
 import type { Implements } from '../platform/facility';
 import type { BleDeviceFacility, BleManagerLike, PermissionResult } from './bleDeviceTypes';
 

@@ -1,6 +1,7 @@
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useEffect } from 'react';
+
 import type { Implements } from './facility';
 import type { VideoSurfaceFacility, VideoSurfaceProps, VideoSurfaceStatus } from './VideoSurfaceTypes';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+
 import type { Implements } from './facility';
 import type { WebPageFacility } from './WebPageTypes';
 

@@ -1,17 +1,12 @@
 import React from 'react';
+
 import type { Implements } from './facility';
 import type { WebPageFacility } from './WebPageTypes';
 
 type Props = { uri: string };
 
 export default function WebPage({ uri }: Props) {
-  return (
-    <iframe
-      title="web-page"
-      src={uri}
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }}
-    />
-  );
+  return <iframe title="web-page" src={uri} style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }} />;
 }
 
 // This variant answers to the facility's one shape.

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import type { Implements } from './facility';
 import type { AppPlatformFacility, PhoneOS } from './appPlatformTypes';
 

@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+
 import type { Implements } from './facility';
 import type { AppStateFacility } from './appStateTypes';
 

@@ -16,11 +16,7 @@ export async function sensor(): Promise<SensorInfo> {
   ]);
   if (!enrolled || types.length === 0) return { available: false };
   const T = LocalAuthentication.AuthenticationType;
-  const type: SensorType = types.includes(T.FACIAL_RECOGNITION)
-    ? 'face'
-    : types.includes(T.FINGERPRINT)
-      ? 'fingerprint'
-      : 'iris';
+  const type: SensorType = types.includes(T.FACIAL_RECOGNITION) ? 'face' : types.includes(T.FINGERPRINT) ? 'fingerprint' : 'iris';
   return { available: true, type };
 }
 

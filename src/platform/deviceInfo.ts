@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+
 import type { Implements } from './facility';
 import type { DeviceInfoFacility } from './deviceInfoTypes';
 

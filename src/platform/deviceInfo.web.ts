@@ -8,8 +8,7 @@ const NAME = 'deviceId';
 // Where earlier builds kept it in plain text; taken over once, then removed.
 const LEGACY_KEY = 'quilmo.deviceId';
 
-const randomId = () =>
-  Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
+const randomId = () => Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** The id where earlier builds kept it, removed from there at once: it is sealed from now on. */
 function takeLegacyId(): string {

@@ -19,7 +19,12 @@ const variantsOf = (dir: string, name: string) =>
 
 describe('phone facilities in tests', () => {
   it('finds the doubles of both folders', () => {
-    expect(facilities).toEqual(expect.arrayContaining([{ dir: 'platform', name: 'secureStore' }, { dir: 'native', name: 'BiometricModule' }]));
+    expect(facilities).toEqual(
+      expect.arrayContaining([
+        { dir: 'platform', name: 'secureStore' },
+        { dir: 'native', name: 'BiometricModule' },
+      ]),
+    );
   });
 
   it.each(facilities)('$dir/$name resolves to its double, however it is imported', ({ dir, name }) => {
@@ -33,10 +38,10 @@ describe('phone facilities in tests', () => {
     expect(variants.length).toBeGreaterThanOrEqual(2);
     for (const file of variants) {
       const text = fs.readFileSync(file, 'utf8');
-      expect([path.relative(SRC, file), /export type Conformance = Implements<\w+Facility, typeof import\('\.\/[\w.]+'\)>;/.test(text)]).toEqual([
+      expect([
         path.relative(SRC, file),
-        true,
-      ]);
+        /export type Conformance = Implements<\w+Facility, typeof import\('\.\/[\w.]+'\)>;/.test(text),
+      ]).toEqual([path.relative(SRC, file), true]);
     }
   });
 });

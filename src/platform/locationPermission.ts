@@ -1,4 +1,5 @@
 import { PermissionsAndroid } from 'react-native';
+
 import type { Implements } from './facility';
 import type { LocationPermissionFacility, PermissionAnswer, Rationale } from './locationPermissionTypes';
 
@@ -6,10 +7,7 @@ export type { PermissionAnswer, Rationale };
 
 /** Android fine-location request with the platform's rationale dialog. */
 export async function requestFineLocation(rationale: Rationale): Promise<PermissionAnswer> {
-  return (await PermissionsAndroid.request(
-    PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-    rationale,
-  )) as PermissionAnswer;
+  return (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale)) as PermissionAnswer;
 }
 
 // This variant answers to the facility's one shape.

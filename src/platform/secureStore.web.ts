@@ -74,11 +74,7 @@ export async function setEntry(username: string, password: string, options: Secu
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const plain = encoder.encode(JSON.stringify({ username, password }));
   // The service name is bound to the ciphertext so sealed entries cannot be swapped between services.
-  const data = await crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv, additionalData: encoder.encode(options.service) },
-    key,
-    plain,
-  );
+  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(options.service) }, key, plain);
   const sealed: Sealed = { iv, data };
   await run(ENTRY_STORE, 'readwrite', (s) => s.put(sealed, options.service));
 }

@@ -1,15 +1,6 @@
 import React, { type PropsWithChildren, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import type {
-  CircleProps,
-  ClipPathProps,
-  GProps,
-  LinearGradientProps,
-  PathProps,
-  RectProps,
-  StopProps,
-  SvgProps,
-} from 'react-native-svg';
+import type { CircleProps, ClipPathProps, GProps, LinearGradientProps, PathProps, RectProps, StopProps, SvgProps } from 'react-native-svg';
 
 // The browser draws SVG itself: these few elements keep the SVG library, and its start-up cost,
 // off the welcome page and Login. Same element names and properties as the library's, as plain DOM.

@@ -19,14 +19,10 @@ export async function isBindBiometric(account: string): Promise<void> {
     return;
   }
   if (!supported) return;
-  showSystemAlert(
-    '开启生物识别登录',
-    '您可以使用指纹 / Face ID 来代替密码，提高登录体验和安全性。是否立即开启？',
-    [
-      { text: '取消', style: 'cancel' },
-      { text: '确认', onPress: () => bindBimetry(account) },
-    ],
-  );
+  showSystemAlert('开启生物识别登录', '您可以使用指纹 / Face ID 来代替密码，提高登录体验和安全性。是否立即开启？', [
+    { text: '取消', style: 'cancel' },
+    { text: '确认', onPress: () => bindBimetry(account) },
+  ]);
 }
 
 const nextFrame = () =>

@@ -57,7 +57,7 @@ describe('answers and the member-facing result', () => {
     ['code 404', { code: 404, msg: '服务器说的话' }, false, ['系统错误，请稍后再试']],
     ['HTTP 500 with an HTML body', { status: 500, body: 'html' as const }, false, ['系统错误，请稍后再试']],
     ['HTTP 500 with an empty body', { status: 500, body: 'empty' as const }, false, ['系统错误，请稍后再试']],
-    ['HTTP 200 with a body that is not JSON (a ping\'s plain text): no code', { body: 'text' as const }, true, []],
+    ["HTTP 200 with a body that is not JSON (a ping's plain text): no code", { body: 'text' as const }, true, []],
     ['HTTP 200 with a JSON list as the body: no code', { body: 'list' as const }, true, []],
     ['HTTP 200 with an empty body', { body: 'empty' as const }, true, []],
     ['HTTP 400 with a plain text body', { status: 400, body: 'text' as const }, false, ['系统错误，请稍后再试']],
@@ -147,9 +147,12 @@ describe('answers and the member-facing result', () => {
 
   it.each([
     ['a dropped connection', async () => api.scriptNext({ path: NET, drop: true })],
-    ['no server at all', async () => {
-      setApiUrl('http://127.0.0.1:9');
-    }],
+    [
+      'no server at all',
+      async () => {
+        setApiUrl('http://127.0.0.1:9');
+      },
+    ],
   ])('%s shows the toast "当前网络不可用"', async (_l, prepare) => {
     await prepare();
     try {

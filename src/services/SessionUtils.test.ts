@@ -132,13 +132,7 @@ describe('date helpers', () => {
 
 describe('record helpers', () => {
   it('getInvalidKeys keeps the missing fields in record order', () => {
-    expect(getInvalidKeys({ a: 0, b: '', c: null, d: NaN, e: false, f: true, g: 'x', h: undefined })).toEqual([
-      'b',
-      'c',
-      'd',
-      'e',
-      'h',
-    ]);
+    expect(getInvalidKeys({ a: 0, b: '', c: null, d: NaN, e: false, f: true, g: 'x', h: undefined })).toEqual(['b', 'c', 'd', 'e', 'h']);
   });
 
   it('safeGet keeps 0 and false, falls back for null, absent fields and records', () => {

@@ -36,9 +36,7 @@ describe('SmCrypto', () => {
     const signature = await SmCrypto.sign('13800138000/device-1', privateKey);
     expect(signature.startsWith('30')).toBe(true);
     expect(sm2.doVerifySignature('13800138000/device-1', signature, publicKey, { hash: true, der: true })).toBe(true);
-    expect(
-      sm2.doVerifySignature('13800138000/device-1', signature, publicKey, { hash: true, der: true, userId: 'other' }),
-    ).toBe(false);
+    expect(sm2.doVerifySignature('13800138000/device-1', signature, publicKey, { hash: true, der: true, userId: 'other' })).toBe(false);
   });
 
   it('fails rather than fall back to a weak random source when the phone has none', async () => {
@@ -96,7 +94,9 @@ describe('SmCrypto against OpenSSL', () => {
     const verify = (signed: string) => {
       writeFileSync(file('msg.txt'), signed);
       const args = ['-sm3', '-verify', file('pub.pem'), '-sigopt', 'distid:1234567812345678'];
-      return openssl('dgst', ...args, '-signature', file('sig.der'), file('msg.txt')).stdout.toString().trim();
+      return openssl('dgst', ...args, '-signature', file('sig.der'), file('msg.txt'))
+        .stdout.toString()
+        .trim();
     };
     expect(verify(text)).toBe('Verified OK');
     expect(verify(`${text}x`)).toBe('Verification failure');
@@ -112,8 +112,7 @@ function sm2CiphertextDer(wire: string): Buffer {
   const y = bytes.subarray(33, 65);
   const c2 = bytes.subarray(65, bytes.length - 32);
   const c3 = bytes.subarray(bytes.length - 32);
-  const length = (n: number) =>
-    Buffer.from(n < 0x80 ? [n] : n < 0x100 ? [0x81, n] : [0x82, n >> 8, n & 0xff]);
+  const length = (n: number) => Buffer.from(n < 0x80 ? [n] : n < 0x100 ? [0x81, n] : [0x82, n >> 8, n & 0xff]);
   const tlv = (tag: number, body: Buffer) => Buffer.concat([Buffer.from([tag]), length(body.length), body]);
   const integer = (big: Buffer) => {
     let start = 0;

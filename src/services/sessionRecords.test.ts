@@ -12,7 +12,12 @@ describe('is this phone bound for this account', () => {
     ['a binding of this account', { user: ACCOUNT, text: JSON.stringify({ account: ACCOUNT, signature: 's' }) }, ACCOUNT, true],
     ['a binding of another account', { user: '13900139000', text: JSON.stringify({ account: '13900139000' }) }, ACCOUNT, false],
     // The record decides, not the entry's user name.
-    ['an entry named for the account whose record names another', { user: ACCOUNT, text: JSON.stringify({ account: 'x' }) }, ACCOUNT, false],
+    [
+      'an entry named for the account whose record names another',
+      { user: ACCOUNT, text: JSON.stringify({ account: 'x' }) },
+      ACCOUNT,
+      false,
+    ],
     ['an unreadable record', { user: ACCOUNT, text: 'not json' }, ACCOUNT, false],
     ['an empty record', { user: ACCOUNT, text: '' }, ACCOUNT, false],
     ['no account asked about', { user: ACCOUNT, text: JSON.stringify({ account: ACCOUNT }) }, '', false],

@@ -31,7 +31,18 @@ describe('password login', () => {
     expect(res.status).toBe(200);
     expect(res.json.code).toBe(200);
     expect(Object.keys(res.json.data)).toEqual([
-      'accessToken', 'refreshToken', 'account', 'userName', 'userId', 'license', 'avatar', 'tokenType', 'accountId', 'age', 'sex', 'enterpId',
+      'accessToken',
+      'refreshToken',
+      'account',
+      'userName',
+      'userId',
+      'license',
+      'avatar',
+      'tokenType',
+      'accountId',
+      'age',
+      'sex',
+      'enterpId',
     ]);
     expect(res.json.data).toMatchObject({ account: '13800138000', userName: '李建国', tokenType: 'bearer', sex: '男' });
     expect(res.json.data.accessToken).toMatch(/^[0-9a-f]{64}$/);
@@ -47,7 +58,10 @@ describe('password login', () => {
   it.each([
     ['the plain password', PASSWORD],
     ['upper-case hex', encrypt(PASSWORD).toUpperCase()],
-    ['a ciphertext without the leading 04', sm2.doEncrypt(PASSWORD, sm2.getPublicKeyFromPrivateKey('46cb633963c874afe525e336733824f801980b9f48227a1bd353087713f09a94'), 0)],
+    [
+      'a ciphertext without the leading 04',
+      sm2.doEncrypt(PASSWORD, sm2.getPublicKeyFromPrivateKey('46cb633963c874afe525e336733824f801980b9f48227a1bd353087713f09a94'), 0),
+    ],
     ['a ciphertext for another key', encrypt(PASSWORD, sm2.generateKeyPairHex().publicKey)],
     ['a damaged ciphertext', encrypt(PASSWORD).replace(/.$/, (c) => (c === '0' ? '1' : '0'))],
   ])('refuses %s with code 400', async (_what, password) => {
@@ -136,8 +150,7 @@ describe('SMS code limits', () => {
   });
 
   it('fails a guessing run: many code requests and guesses, the right code among them, get no session', async () => {
-    const guesses = (code: string) =>
-      Array.from({ length: 20 }, (_, i) => String((Number(code) + 1 + i * 37) % 10000).padStart(4, '0'));
+    const guesses = (code: string) => Array.from({ length: 20 }, (_, i) => String((Number(code) + 1 + i * 37) % 10000).padStart(4, '0'));
     let sessions = 0;
     let sent = 0;
     let firstCode: string | undefined;
@@ -271,16 +284,19 @@ describe('password reset', () => {
     ['two different passwords', 'NewPass99', 'NewPass98', true, 500],
     ['a password without an upper-case letter', 'newpass99', 'newpass99', true, 500],
     ['a password of 16 characters', 'NewPass99NewPass', 'NewPass99NewPass', true, 500],
-  ])('refuses %s and uses up the validation, so that a second try needs a new check', async (_what, password, rePassword, encrypted, code) => {
-    await validated('13800138000');
-    expect((await reset('13800138000', password, rePassword, encrypted)).json.code).toBe(code);
-    expect((await reset('13800138000', 'NewPass99')).json).toMatchObject({ code: 500, msg: '请先完成短信验证' });
-    expect((await passwordLogin(encrypt(PASSWORD))).json.code).toBe(200);
+  ])(
+    'refuses %s and uses up the validation, so that a second try needs a new check',
+    async (_what, password, rePassword, encrypted, code) => {
+      await validated('13800138000');
+      expect((await reset('13800138000', password, rePassword, encrypted)).json.code).toBe(code);
+      expect((await reset('13800138000', 'NewPass99')).json).toMatchObject({ code: 500, msg: '请先完成短信验证' });
+      expect((await passwordLogin(encrypt(PASSWORD))).json.code).toBe(200);
 
-    await t.control('POST', '/__test/sms-limits', { body: { phone: '13800138000' } });
-    await validated('13800138000');
-    expect((await reset('13800138000', 'NewPass99')).json.code).toBe(200);
-  });
+      await t.control('POST', '/__test/sms-limits', { body: { phone: '13800138000' } });
+      await validated('13800138000');
+      expect((await reset('13800138000', 'NewPass99')).json.code).toBe(200);
+    },
+  );
 });
 
 describe('session tokens', () => {
@@ -353,8 +369,18 @@ describe('the account comes from the token', () => {
   it.each([
     ['personal information of another member', 'GET', INFO, { query: q({ accountId: '1683012345678901002' }) }],
     ['the diagnosis of another number', 'GET', DIAGNOSIS, { query: q({ phoneNum: '13900139000', smsCode: '1234' }) }],
-    ['a biometric binding for another account', 'POST', APP_BIND, { body: { account: '13900139000', publicKey: sm2.generateKeyPairHex().publicKey, phoneDeviceId: encrypt('p') } }],
-    ['a biometric login for another account', 'POST', LOGIN_APP, { body: { account: '13900139000', signature: '3045', grantType: 'face_recog' } }],
+    [
+      'a biometric binding for another account',
+      'POST',
+      APP_BIND,
+      { body: { account: '13900139000', publicKey: sm2.generateKeyPairHex().publicKey, phoneDeviceId: encrypt('p') } },
+    ],
+    [
+      'a biometric login for another account',
+      'POST',
+      LOGIN_APP,
+      { body: { account: '13900139000', signature: '3045', grantType: 'face_recog' } },
+    ],
     ['an unbind for another number', 'POST', UNBIND, { body: { id: '1790001000000000201', smsCode: '1234', phoneNo: '13900139000' } }],
   ])('refuses %s with 403', async (_what, method, path, opts) => {
     const token = await t.token(ME.account);
@@ -377,7 +403,8 @@ describe('biometric binding and login', () => {
     const bindings = await t.control('GET', '/__test/bindings', { query: q({ account: ME.account }) });
     expect(bindings).toEqual([expect.objectContaining({ account: ME.account, phoneDeviceId: phoneId, publicKey: keys.publicKey })]);
 
-    const login = (signature: string) => t.call<Row>('POST', LOGIN_APP, { body: { account: ME.account, signature, grantType: 'face_recog' }, token });
+    const login = (signature: string) =>
+      t.call<Row>('POST', LOGIN_APP, { body: { account: ME.account, signature, grantType: 'face_recog' }, token });
     const good = await login(sm2.doSignature(`${ME.account}/${phoneId}`, keys.privateKey, { hash: true, der: true }));
     expect(good.json.code).toBe(200);
     expect(good.json.data.accessToken).not.toBe(token);
@@ -434,7 +461,10 @@ describe('guessing, on the server clock', () => {
   });
 
   const login = (password: string, account = LI) =>
-    g.call('POST', LOGIN, { query: q({ password: encrypt(password), account, grantType: 'password', phone_device_id: SEED_PHONE }), body: {} });
+    g.call('POST', LOGIN, {
+      query: q({ password: encrypt(password), account, grantType: 'password', phone_device_id: SEED_PHONE }),
+      body: {},
+    });
   const sendCode = (type: string) => g.call('GET', SMS, { query: q({ account: LI, type }) });
   const codeLogin = (code: string) =>
     g.call('POST', LOGIN, { query: q({ sms_code: code, account: LI, grant_type: 'sms_code', phone_device_id: SEED_PHONE }), body: {} });

@@ -8,8 +8,7 @@ import { bearerToken, expired, failure, forbidden, MSG, ok, smsFailure, type Api
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{8,15}$/;
 
 // Spent on unknown accounts too, so that the answer time does not tell which numbers exist.
-const DUMMY_HASH =
-  'scrypt$16384$8$1$00000000000000000000000000000000$0000000000000000000000000000000000000000000000000000000000000000';
+const DUMMY_HASH = 'scrypt$16384$8$1$00000000000000000000000000000000$0000000000000000000000000000000000000000000000000000000000000000';
 
 function loginData(state: LocalApiState, m: Member) {
   const { accessToken, refreshToken } = state.openSession(m.account);
@@ -96,14 +95,14 @@ export const accountEndpoints: Endpoint[] = [
     handle({ state, query, member: sessionMember }) {
       const type = query.type as SmsType;
       if (!SMS_TYPES.includes(type)) {
-        throw contractError(
-          `type 取值无效，应为 ${SMS_TYPES.join('、')} 之一`,
-          `Bad request: type must be one of ${SMS_TYPES.join(', ')}`,
-        );
+        throw contractError(`type 取值无效，应为 ${SMS_TYPES.join('、')} 之一`, `Bad request: type must be one of ${SMS_TYPES.join(', ')}`);
       }
       const hasToken = 'accessToken' in query;
       if (type === 'phoneBindReset' && !hasToken) {
-        throw contractError('phoneBindReset 类型须带查询参数 accessToken', 'Bad request: type phoneBindReset needs the query key "accessToken"');
+        throw contractError(
+          'phoneBindReset 类型须带查询参数 accessToken',
+          'Bad request: type phoneBindReset needs the query key "accessToken"',
+        );
       }
       if (type !== 'phoneBindReset' && hasToken) {
         throw contractError(`${type} 类型不接受查询参数 accessToken`, `Bad request: type ${type} takes no query key "accessToken"`);
@@ -207,9 +206,7 @@ export const accountEndpoints: Endpoint[] = [
     handle({ state, body, member }) {
       const { account, signature } = body as Record<string, string>;
       if (account !== member.account) return forbidden();
-      const signed = state
-        .bindingsOf(account)
-        .some((b) => verifySm2Signature(`${account}/${b.phoneDeviceId}`, signature, b.publicKey));
+      const signed = state.bindingsOf(account).some((b) => verifySm2Signature(`${account}/${b.phoneDeviceId}`, signature, b.publicKey));
       if (!signed) return failure(500, MSG.biometricFailed);
       return ok(loginData(state, member), '认证成功');
     },

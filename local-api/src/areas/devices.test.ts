@@ -60,7 +60,7 @@ describe('the device list', () => {
 });
 
 describe('binding', () => {
-  it('creates a record for the token\'s member whatever refId says; the list shows it bound', async () => {
+  it("creates a record for the token's member whatever refId says; the list shows it bound", async () => {
     const token = await t.token(LI.account);
     const res = (await t.call<Row>('POST', BIND, { body: bindBody({ alias: '血糖仪', refId: ZHANG.accountId }), token })).json;
     expect(res).toMatchObject({ code: 200, data: { alias: '血糖仪', status: 1, accountId: LI.accountId } });
@@ -102,7 +102,7 @@ describe('binding', () => {
   });
 
   it.each([
-    ['another member\'s record', { id: '1790001000000000301' }, 403],
+    ["another member's record", { id: '1790001000000000301' }, 403],
     ['an unknown record', { id: '1' }, 403],
     ['a record of another kind', { id: '1790001000000000102', alias: '血压计' }, 403],
     ['an empty phone id', { phoneSn: '' }, 500],
@@ -116,10 +116,22 @@ describe('binding', () => {
   });
 
   it.each([
-    ['keys out of order', (() => { const { alias, ...rest } = bindBody(); return { ...rest, alias }; })()],
+    [
+      'keys out of order',
+      (() => {
+        const { alias, ...rest } = bindBody();
+        return { ...rest, alias };
+      })(),
+    ],
     ['an unknown key', bindBody({ accountId: LI.accountId })],
     ['an alias outside the catalogue', bindBody({ alias: '体温计' })],
-    ['a missing key', (() => { const { deviceName: _n, ...rest } = bindBody(); return rest; })()],
+    [
+      'a missing key',
+      (() => {
+        const { deviceName: _n, ...rest } = bindBody();
+        return rest;
+      })(),
+    ],
   ])('refuses a body with %s (HTTP 400)', async (_, body) => {
     const token = await t.token(LI.account);
     expect((await t.call<Row>('POST', BIND, { body, token })).status).toBe(400);
@@ -172,7 +184,11 @@ describe('device unbinding', () => {
     const { token, device, smsCode } = await setUp();
     const res = await t.call<Row>('POST', UNBIND, { body: { ...device, smsCode, phoneNo: LI.account }, token });
     expect(res.json.code).toBe(200);
-    expect(res.json.data).toEqual({ id: device.id, deviceAddress: device.deviceAddress, updateTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+    expect(res.json.data).toEqual({
+      id: device.id,
+      deviceAddress: device.deviceAddress,
+      updateTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
     const [after] = await t.control<Row[]>('GET', '/__test/devices', { query: q({ account: LI.account }) });
     expect(after).toMatchObject({ id: device.id, status: 0, updateTime: res.json.data.updateTime });
 
@@ -183,7 +199,7 @@ describe('device unbinding', () => {
   it.each([
     ['a changed field', (d: Record<string, unknown>) => ({ ...d, deviceAddress: '28:FF:B2:00:00:00' }), 400],
     ['a missing field', ({ createTime: _c, ...d }: Record<string, unknown>) => d, 400],
-    ['another member\'s device', (d: Record<string, unknown>) => ({ ...d, id: '1790001000000000201' }), 403],
+    ["another member's device", (d: Record<string, unknown>) => ({ ...d, id: '1790001000000000201' }), 403],
     ['an unknown device', (d: Record<string, unknown>) => ({ ...d, id: '1790009999999999999' }), 403],
   ])('refuses %s and keeps the device bound', async (_what, change, code) => {
     const { token, device, smsCode } = await setUp();
@@ -205,7 +221,10 @@ describe('device unbinding', () => {
 
   it('refuses a wrong code', async () => {
     const { token, device, smsCode } = await setUp();
-    const res = await t.call<Row>('POST', UNBIND, { body: { ...device, smsCode: smsCode === '0000' ? '0001' : '0000', phoneNo: LI.account }, token });
+    const res = await t.call<Row>('POST', UNBIND, {
+      body: { ...device, smsCode: smsCode === '0000' ? '0001' : '0000', phoneNo: LI.account },
+      token,
+    });
     expect(res.json).toMatchObject({ code: 500, msg: '验证码错误' });
   });
 });

@@ -44,9 +44,7 @@ export const deviceEndpoints: Endpoint[] = [
       if (query.accountId !== ctx.member.accountId) return failure(403, DEVICE_MSG.notOwnAccount);
       const viewed = viewedMember(ctx);
       if (!viewed) return forbiddenView();
-      const list = ctx.state.devices.filter(
-        (d) => d.accountId === viewed.accountId && (!('alias' in query) || d.alias === query.alias),
-      );
+      const list = ctx.state.devices.filter((d) => d.accountId === viewed.accountId && (!('alias' in query) || d.alias === query.alias));
       return ok(structuredClone(list));
     },
   },
@@ -73,7 +71,10 @@ export const deviceEndpoints: Endpoint[] = [
       const keys = Object.keys(body);
       const extra = keys.filter((k) => !(BIND_FIELDS as readonly string[]).includes(k) && k !== 'id');
       if (extra.length) {
-        throw contractError(`请求体含有不认识的字段 ${extra.join('、')}`, `Bad request: unknown body key(s) ${extra.map((k) => `"${k}"`).join(', ')}`);
+        throw contractError(
+          `请求体含有不认识的字段 ${extra.join('、')}`,
+          `Bad request: unknown body key(s) ${extra.map((k) => `"${k}"`).join(', ')}`,
+        );
       }
       const order = [...BIND_FIELDS, ...('id' in body ? ['id'] : [])];
       if (keys.join(',') !== order.join(',')) {

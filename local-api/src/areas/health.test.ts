@@ -83,7 +83,11 @@ describe('health file', () => {
     await send(LI.account);
     const smsCode = await t.sms(LI.account, 'docDiagnosis');
     const diagnosis = (phoneNum: string, code: string) =>
-      t.call<{ diagnosis: string }>('GET', `${BASE}/getDocumentDiagnosis`, { query: q({ phoneNum, smsCode: code }), token, headers: { familyAcctId: WANG.accountId } });
+      t.call<{ diagnosis: string }>('GET', `${BASE}/getDocumentDiagnosis`, {
+        query: q({ phoneNum, smsCode: code }),
+        token,
+        headers: { familyAcctId: WANG.accountId },
+      });
     expect((await diagnosis(WANG.account, smsCode)).json.code).toBe(403);
     const res = await diagnosis(LI.account, smsCode);
     expect(res.json.data.diagnosis).toContain('骨量减少');
@@ -103,7 +107,10 @@ describe('diagnosis', () => {
   it('answers the diagnosis for the docDiagnosis code, once', async () => {
     const token = await t.token(LI.account);
     const smsCode = await sendCode(token, 'docDiagnosis');
-    const res = await t.call<{ diagnosis: string; updateTime: string }>('GET', DIAGNOSIS, { query: q({ phoneNum: LI.account, smsCode }), token });
+    const res = await t.call<{ diagnosis: string; updateTime: string }>('GET', DIAGNOSIS, {
+      query: q({ phoneNum: LI.account, smsCode }),
+      token,
+    });
     expect(res.json.code).toBe(200);
     expect(res.json.data.diagnosis.split('\n').length).toBeGreaterThan(2);
     expect(res.json.data.updateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);

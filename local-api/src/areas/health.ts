@@ -1,6 +1,18 @@
 import { healthFiles, type HealthFile, type RecordSections } from '../../fixtures/healthFile';
 import { healthSnapshots } from '../../fixtures/healthSnapshots';
-import { failure, forViewed, MSG, ok, ownValue, smsFailure, type ApiAnswer, type Endpoint, type MemberContext, type MemberEndpoint, type Viewed } from '../answers';
+import {
+  failure,
+  forViewed,
+  MSG,
+  ok,
+  ownValue,
+  smsFailure,
+  type ApiAnswer,
+  type Endpoint,
+  type MemberContext,
+  type MemberEndpoint,
+  type Viewed,
+} from '../answers';
 
 const BASE = '/quilmo-system/mobile/health-report';
 

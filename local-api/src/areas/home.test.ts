@@ -28,7 +28,9 @@ function multipart(parts: { name: string; fileName: string; type: string; bytes:
   const chunks: Buffer[] = [];
   for (const p of parts) {
     chunks.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"; filename="${p.fileName}"\r\nContent-Type: ${p.type}\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"; filename="${p.fileName}"\r\nContent-Type: ${p.type}\r\n\r\n`,
+      ),
       p.bytes,
       Buffer.from('\r\n'),
     );
@@ -91,7 +93,11 @@ describe('family members', () => {
 
   it('a hidden member is refused through the header', async () => {
     const chen = await t.token('13900139000');
-    const res = await t.call('GET', P.MY_PAGE, { token: chen, query: q({ accountId: '1683012345678901002' }), headers: { familyAcctId: ZHAO } });
+    const res = await t.call('GET', P.MY_PAGE, {
+      token: chen,
+      query: q({ accountId: '1683012345678901002' }),
+      headers: { familyAcctId: ZHAO },
+    });
     expect(res.json).toMatchObject({ code: 403, data: null });
   });
 
@@ -118,7 +124,13 @@ describe('avatar upload', () => {
   it.each([
     ['a text file named .jpg', [{ name: 'file', fileName: 'a.jpg', type: 'image/jpeg', bytes: Buffer.from('not a picture') }]],
     ['a part of another name', [{ name: 'photo', fileName: 'a.png', type: 'image/png', bytes: png }]],
-    ['two files', [{ name: 'file', fileName: 'a.png', type: 'image/png', bytes: png }, { name: 'file', fileName: 'b.png', type: 'image/png', bytes: png }]],
+    [
+      'two files',
+      [
+        { name: 'file', fileName: 'a.png', type: 'image/png', bytes: png },
+        { name: 'file', fileName: 'b.png', type: 'image/png', bytes: png },
+      ],
+    ],
   ])('refuses %s and keeps the old avatar', async (_, parts) => {
     const token = await t.token(LI.account);
     const before = (await t.call('GET', P.USER_AVATAR, { token })).json.data;
@@ -136,9 +148,15 @@ describe('care team', () => {
     const token = await t.token(LI.account);
     const team = (await t.call<{ title: string; accountId: string }[]>('GET', P.HEALTH_TEAM, { token, query: own })).json.data;
     expect(team.map((m) => m.title)).toEqual(['首席专家', '相关多学科专家', '私人顾问', '健康助理', '营养师']);
-    const chief = (await t.call<{ introduction: string }>('GET', P.SPECIALIST_INFO, { token, query: q({ accountId: team[0].accountId, title: '首席专家' }) })).json.data;
+    const chief = (
+      await t.call<{ introduction: string }>('GET', P.SPECIALIST_INFO, {
+        token,
+        query: q({ accountId: team[0].accountId, title: '首席专家' }),
+      })
+    ).json.data;
     expect(chief.introduction.split('\n')).toHaveLength(5);
-    const advisor = (await t.call('GET', P.SPECIALIST_INFO, { token, query: q({ accountId: team[2].accountId, title: '私人顾问' }) })).json.data;
+    const advisor = (await t.call('GET', P.SPECIALIST_INFO, { token, query: q({ accountId: team[2].accountId, title: '私人顾问' }) })).json
+      .data;
     expect(advisor).not.toHaveProperty('introduction');
     expect((await t.call('GET', P.SPECIALIST_INFO, { token, query: q({ accountId: '1', title: 'x' }) })).json.code).toBe(404);
   });

@@ -2,7 +2,17 @@ import { randomBytes } from 'node:crypto';
 
 import { departmentStaff, homeFixtures, staff, type HomeFixture, type StaffFixture } from '../../fixtures/home';
 import { reportTiles } from '../../fixtures/reports';
-import { failure, forViewed, notFound, ok, ownValue, type Endpoint, type MemberContext, type MemberEndpoint, type Viewed } from '../answers';
+import {
+  failure,
+  forViewed,
+  notFound,
+  ok,
+  ownValue,
+  type Endpoint,
+  type MemberContext,
+  type MemberEndpoint,
+  type Viewed,
+} from '../answers';
 import { parseMultipart, PICTURE_PREFIX, pictureType, UPLOAD_DIR } from '../pictures';
 import { BODY_LIMITS } from '../settings';
 
@@ -19,7 +29,6 @@ const P = {
   SPECIALIST_INFO: '/quilmo-system/app/getSpecialistInfoByAccountId',
   STAFF_OF_HOSPITAL: '/quilmo-system/app/getStaffOfHospitalDept',
 };
-
 
 const EMPTY_FIXTURE: HomeFixture = {
   avatar: '',
@@ -150,8 +159,7 @@ export const homeEndpoints: Endpoint[] = [
     auth: true,
     query: [{ required: ['accountId'] }],
     body: none,
-    handle: (ctx) =>
-      ownQuery(ctx, (viewed) => ok({ ...fixtureOf(viewed.accountId).myPage, isFamilyMember: viewed.isFamily })),
+    handle: (ctx) => ownQuery(ctx, (viewed) => ok({ ...fixtureOf(viewed.accountId).myPage, isFamilyMember: viewed.isFamily })),
   },
   {
     method: 'GET',

@@ -40,7 +40,11 @@ describe('monitor list', () => {
     expect(Object.keys(byType)).toEqual(['1', '2', '3', '4']);
     expect(byType[1]).toMatchObject({ isBind: 1, addState: 1, isDataNull: 0 });
     expect(byType[1].signsData).toEqual(
-      expect.objectContaining({ systolicBloodPressure: expect.any(Number), diastolicBloodPressure: expect.any(Number), measureTimestamp: expect.any(Number) }),
+      expect.objectContaining({
+        systolicBloodPressure: expect.any(Number),
+        diastolicBloodPressure: expect.any(Number),
+        measureTimestamp: expect.any(Number),
+      }),
     );
     expect(byType[2]).toMatchObject({ isBind: 0, isDataNull: 0 });
     expect(byType[4]).toMatchObject({ isBind: 1, isDataNull: 0 });
@@ -52,7 +56,11 @@ describe('monitor list', () => {
     expect(res.json.data.every((s) => s.isDataNull === 1 && s.isBind === 0)).toBe(true);
 
     const chen = await t.token(CHEN.account);
-    const hidden = await t.call('POST', LIST, { token: chen, body: { accountId: CHEN.accountId }, headers: { familyAcctId: '1683012345678901006' } });
+    const hidden = await t.call('POST', LIST, {
+      token: chen,
+      body: { accountId: CHEN.accountId },
+      headers: { familyAcctId: '1683012345678901006' },
+    });
     expect(hidden.json).toEqual({ code: 403, msg: '无权查看该成员的数据', data: null });
     const other = await t.call('POST', LIST, { token: chen, body: { accountId: LI.accountId } });
     expect(other.json.code).toBe(403);
@@ -76,7 +84,7 @@ describe('monitor save', () => {
     expect(list.json.data.find((s) => s.type === 1)).toMatchObject({ isDataNull: 0, signsData: { systolicBloodPressure: 152 } });
   });
 
-  it('keeps a second user\'s reading out of the history', async () => {
+  it("keeps a second user's reading out of the history", async () => {
     const token = await t.token(WANG.account);
     const { measureStatus: _s, ...rest } = meterBp();
     const res = await save(token, WANG.accountId, 1, false, { ...rest, measureUser: '2' });
@@ -85,7 +93,13 @@ describe('monitor save', () => {
   });
 
   it.each([
-    ['manual blood pressure', 1, true, { diastolicBloodPressure: '80', systolicBloodPressure: '120', unit: 'mmHg', measureStatus: 0, measureTime: '2027-01-01 07:05' }, 1],
+    [
+      'manual blood pressure',
+      1,
+      true,
+      { diastolicBloodPressure: '80', systolicBloodPressure: '120', unit: 'mmHg', measureStatus: 0, measureTime: '2027-01-01 07:05' },
+      1,
+    ],
     ['manual pulse', 3, true, { pulse: '72', unit: '次/分钟', measureTime: '2027-01-01 07:05' }, 1],
     ['manual oxygen', 4, true, { result: 98, unit: '%', measureTime: '2027-01-01 07:05' }, 1],
     ['manual sugar', 2, true, { result: '5.6', unit: 'mmol/l', measureStatus: 0, measureTime: '2027-01-01 07:05' }, 1],
@@ -110,9 +124,21 @@ describe('monitor save', () => {
   });
 
   it.each([
-    ['systolic not above diastolic', 1, { diastolicBloodPressure: '120', systolicBloodPressure: '120', unit: 'mmHg', measureStatus: 1, measureTime: '2027-01-01 07:05' }],
-    ['typed pressure that is not digits', 1, { diastolicBloodPressure: '0x50', systolicBloodPressure: '120', unit: 'mmHg', measureStatus: 1, measureTime: '2027-01-01 07:05' }],
-    ['no status chosen', 1, { diastolicBloodPressure: '80', systolicBloodPressure: '120', unit: 'mmHg', measureStatus: '', measureTime: '2027-01-01 07:05' }],
+    [
+      'systolic not above diastolic',
+      1,
+      { diastolicBloodPressure: '120', systolicBloodPressure: '120', unit: 'mmHg', measureStatus: 1, measureTime: '2027-01-01 07:05' },
+    ],
+    [
+      'typed pressure that is not digits',
+      1,
+      { diastolicBloodPressure: '0x50', systolicBloodPressure: '120', unit: 'mmHg', measureStatus: 1, measureTime: '2027-01-01 07:05' },
+    ],
+    [
+      'no status chosen',
+      1,
+      { diastolicBloodPressure: '80', systolicBloodPressure: '120', unit: 'mmHg', measureStatus: '', measureTime: '2027-01-01 07:05' },
+    ],
     ['a pulse of 181', 3, { pulse: '181', unit: '次/分钟', measureTime: '2027-01-01 07:05' }],
     ['oxygen below 70', 4, { result: 69, unit: '%', measureTime: '2027-01-01 07:05' }],
     ['a time that does not exist', 3, { pulse: '72', unit: '次/分钟', measureTime: '2027-02-30 07:05' }],
@@ -126,7 +152,14 @@ describe('monitor save', () => {
 
   it('stores for the viewed family member, and refuses another account in the body', async () => {
     const token = await t.token(LI.account);
-    const res = await save(token, LI.accountId, 4, true, { result: 96, unit: '%', measureTime: '2027-01-01 07:05' }, { familyAcctId: WANG.accountId });
+    const res = await save(
+      token,
+      LI.accountId,
+      4,
+      true,
+      { result: 96, unit: '%', measureTime: '2027-01-01 07:05' },
+      { familyAcctId: WANG.accountId },
+    );
     expect(res.json.code).toBe(200);
     const wang = await t.token(WANG.account);
     expect((await history(wang, WANG.accountId, 4)).data).toEqual([expect.objectContaining({ result: 96 })]);

@@ -182,7 +182,9 @@ function parseReading(type: ReadingKind, isManual: boolean, signs: Record<string
 /** The same reading sent twice (a retry, a double delivery) is one reading. */
 function readingKey(accountId: string, type: ReadingKind, p: Parsed) {
   const f = p.fields;
-  return [accountId, type, p.measureTimestamp, f.diastolicBloodPressure, f.systolicBloodPressure, f.pulse, f.result, p.measureUser].join('-');
+  return [accountId, type, p.measureTimestamp, f.diastolicBloodPressure, f.systolicBloodPressure, f.pulse, f.result, p.measureUser].join(
+    '-',
+  );
 }
 
 let saved = 0;

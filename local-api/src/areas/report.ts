@@ -1,6 +1,16 @@
 import { reportFixtures, type ReportFixture } from '../../fixtures/reports';
 import { baseInfos } from '../../fixtures/reportMembers';
-import { failure, forbiddenView, forViewed, ok, ownValue, type ApiAnswer, type Endpoint, type MemberContext, type MemberEndpoint } from '../answers';
+import {
+  failure,
+  forbiddenView,
+  forViewed,
+  ok,
+  ownValue,
+  type ApiAnswer,
+  type Endpoint,
+  type MemberContext,
+  type MemberEndpoint,
+} from '../answers';
 
 const BASE = '/quilmo-system/mobile/health-report';
 const none = { kind: 'none' } as const;

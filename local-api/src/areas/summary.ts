@@ -1,4 +1,14 @@
-import { forbiddenView, forViewed, notFound, ok, ownValue, type ApiAnswer, type Endpoint, type MemberContext, type MemberEndpoint } from '../answers';
+import {
+  forbiddenView,
+  forViewed,
+  notFound,
+  ok,
+  ownValue,
+  type ApiAnswer,
+  type Endpoint,
+  type MemberContext,
+  type MemberEndpoint,
+} from '../answers';
 import { MEDIA_PREFIX, summaryFixtures, type SummaryFixture } from '../../fixtures/summary';
 
 const BASE = '/quilmo-system/mobile/health-report/';
@@ -42,33 +52,43 @@ export const summaryEndpoints: Endpoint[] = [
   get('getFirstMultiyExpertSummaryDetail', [{ required: [] }], (ctx) =>
     forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.firstSummary ?? null))),
   ),
-  get('getPeriodicEvaluationDetail', [{ required: [] }], (ctx) =>
-    forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.period ?? null))),
-  ),
+  get('getPeriodicEvaluationDetail', [{ required: [] }], (ctx) => forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.period ?? null)))),
   get('getFirstMultiyExpertSummaryMedicationDetail', [{ required: ['id', 'reportUuid'], optional: ['type'] }], (ctx) => {
     const { id, reportUuid } = ctx.query;
     // As the other report medications: the list belongs to one report, named by its id and uuid.
     if (reportUuid === '') return forViewed(ctx, () => forbiddenView());
-    return forRecord(ctx, (f) => f.firstSummary?.reportUuid === reportUuid, '报告', (f) =>
-      String(f.firstSummary?.id ?? '') !== id ? notFound('报告') : ok(copy(f.summaryMedication)),
+    return forRecord(
+      ctx,
+      (f) => f.firstSummary?.reportUuid === reportUuid,
+      '报告',
+      (f) => (String(f.firstSummary?.id ?? '') !== id ? notFound('报告') : ok(copy(f.summaryMedication))),
     );
   }),
   get('getPeriodicEvaluationMedicationDetail', [{ required: [] }], (ctx) =>
     forViewed(ctx, (v) => ok(copy(fixtureOf(v.accountId)?.periodMedication ?? []))),
   ),
   get('getDietList', [{ required: ['reportUuid'] }], (ctx) =>
-    forRecord(ctx, (f) => !!f.guidance && Object.hasOwn(f.guidance.diets, ctx.query.reportUuid), '饮食方案', (f) =>
-      ok(copy(f.guidance!.diets[ctx.query.reportUuid])),
+    forRecord(
+      ctx,
+      (f) => !!f.guidance && Object.hasOwn(f.guidance.diets, ctx.query.reportUuid),
+      '饮食方案',
+      (f) => ok(copy(f.guidance!.diets[ctx.query.reportUuid])),
     ),
   ),
   get('getDietPerDay', [{ required: ['recipeId', 'ordinal'] }], (ctx) =>
-    forRecord(ctx, (f) => f.guidance?.recipeId === ctx.query.recipeId, '食谱', (f) =>
-      ok(copy(ownValue(f.guidance!.recipes, ctx.query.ordinal) ?? [])),
+    forRecord(
+      ctx,
+      (f) => f.guidance?.recipeId === ctx.query.recipeId,
+      '食谱',
+      (f) => ok(copy(ownValue(f.guidance!.recipes, ctx.query.ordinal) ?? [])),
     ),
   ),
   get('getGuidelineSports', [{ required: ['sportsDetail'] }], (ctx) =>
-    forRecord(ctx, (f) => f.guidance?.sportsDetail === ctx.query.sportsDetail, '运动方案', (f) =>
-      ok(withMedia(ctx, f.guidance!.sports)),
+    forRecord(
+      ctx,
+      (f) => f.guidance?.sportsDetail === ctx.query.sportsDetail,
+      '运动方案',
+      (f) => ok(withMedia(ctx, f.guidance!.sports)),
     ),
   ),
   get('getHabit', [{ required: [] }], (ctx) => forViewed(ctx, (v) => ok(withMedia(ctx, fixtureOf(v.accountId)?.habit ?? null)))),

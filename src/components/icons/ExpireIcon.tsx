@@ -19,15 +19,7 @@ export function IconExpire() {
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={68} height={24} rx={4} fill={paint(face)} />
-      <Text
-        x={34}
-        y={17}
-        fill="#FFFFFF"
-        fontSize={13}
-        fontWeight="500"
-        fontFamily={LETTERING_FONT}
-        textAnchor="middle"
-      >
+      <Text x={34} y={17} fill="#FFFFFF" fontSize={13} fontWeight="500" fontFamily={LETTERING_FONT} textAnchor="middle">
         即将到期
       </Text>
     </Svg>

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { Circle, Path, Rect, Svg } from '../../platform/vectorKit';
 
 // The form icons are fixed: the form passes size 24 and colour #000000, and they stay 24 × 24 in #333333.

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vectorKit';
 
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vectorKit';
 import { BRAND_END, BRAND_START } from '../GradientFill';
 import { paint, useLocalIds } from './useLocalIds';
 
@@ -38,12 +38,7 @@ export function IconPasswordSwitch() {
         </LinearGradient>
       </Defs>
       <Circle cx={18} cy={18} r={18} fill={paint(disc)} />
-      <Path
-        d="M13.8 16.2v-2.6a4.2 4.2 0 0 1 8.4 0v2.6"
-        stroke="#FFFFFF"
-        strokeWidth={2.2}
-        strokeLinecap="round"
-      />
+      <Path d="M13.8 16.2v-2.6a4.2 4.2 0 0 1 8.4 0v2.6" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
       <Rect x={11} y={16.2} width={14} height={11} rx={2.2} fill="#FFFFFF" />
       <Circle cx={18} cy={20.6} r={1.5} fill={paint(disc)} />
       <Rect x={17.2} y={21.2} width={1.6} height={3.2} rx={0.8} fill={paint(disc)} />

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Defs, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vectorKit';
 
+import { Defs, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vectorKit';
 import { BRAND_END, BRAND_START } from '../GradientFill';
 import type { IconProps } from './types';
 import { paint, useLocalIds } from './useLocalIds';
@@ -21,12 +21,7 @@ export function IconRadioChecked({ size }: IconProps) {
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={20} height={20} rx={10} fill={paint(disc)} />
-      <Path
-        d="M5.1 10.3L6.5 8.9L8.8 11.2L13.5 6.5L14.9 7.9L8.8 14Z"
-        fill="#FFFFFF"
-        fillRule="evenodd"
-        clipRule="evenodd"
-      />
+      <Path d="M5.1 10.3L6.5 8.9L8.8 11.2L13.5 6.5L14.9 7.9L8.8 14Z" fill="#FFFFFF" fillRule="evenodd" clipRule="evenodd" />
     </Svg>
   );
 }

@@ -50,7 +50,8 @@ const MEMBERSHIP: Shape[] = [
 // A sheet drawn as a frame (outer and inner outline, even-odd), a stroked title line and heart.
 const STATUS: Shape[] = [
   {
-    d: 'M6 2.5H21a2.5 2.5 0 0 1 2.5 2.5V22a2.5 2.5 0 0 1-2.5 2.5H6A2.5 2.5 0 0 1 3.5 22V5A2.5 2.5 0 0 1 6 2.5Z' +
+    d:
+      'M6 2.5H21a2.5 2.5 0 0 1 2.5 2.5V22a2.5 2.5 0 0 1-2.5 2.5H6A2.5 2.5 0 0 1 3.5 22V5A2.5 2.5 0 0 1 6 2.5Z' +
       'M6 4.1A.9.9 0 0 0 5.1 5V22a.9.9 0 0 0 .9.9H21a.9.9 0 0 0 .9-.9V5a.9.9 0 0 0-.9-.9Z',
     top: 2.5,
     bottom: 24.5,
@@ -100,15 +101,7 @@ function CardIcon({ shapes, ramp, rootProps = {} }: CardIconProps) {
     <Svg fill="none" {...rootProps} style={holderStyle(rootProps)}>
       <Defs>
         {shapes.map((shape, i) => (
-          <LinearGradient
-            key={shape.d}
-            id={id(`shape${i}`)}
-            gradientUnits="userSpaceOnUse"
-            x1={0}
-            y1={shape.top}
-            x2={0}
-            y2={shape.bottom}
-          >
+          <LinearGradient key={shape.d} id={id(`shape${i}`)} gradientUnits="userSpaceOnUse" x1={0} y1={shape.top} x2={0} y2={shape.bottom}>
             <Stop offset={0} stopColor={ramp.top} />
             <Stop offset={1} stopColor={ramp.bottom} />
           </LinearGradient>
@@ -117,21 +110,9 @@ function CardIcon({ shapes, ramp, rootProps = {} }: CardIconProps) {
       {shapes.map((shape, i) => {
         const colour = paint(id(`shape${i}`));
         return shape.mode === 'stroke' ? (
-          <Path
-            key={shape.d}
-            d={shape.d}
-            stroke={colour}
-            strokeWidth={1.6}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <Path key={shape.d} d={shape.d} stroke={colour} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
         ) : (
-          <Path
-            key={shape.d}
-            d={shape.d}
-            fill={colour}
-            fillRule={shape.mode === 'evenodd' ? 'evenodd' : 'nonzero'}
-          />
+          <Path key={shape.d} d={shape.d} fill={colour} fillRule={shape.mode === 'evenodd' ? 'evenodd' : 'nonzero'} />
         );
       })}
     </Svg>

@@ -1,14 +1,5 @@
 import React from 'react';
-import Svg, {
-  Defs,
-  Ellipse,
-  FeDropShadow,
-  Filter,
-  G,
-  LinearGradient,
-  Path,
-  Stop,
-} from 'react-native-svg';
+import Svg, { Defs, Ellipse, FeDropShadow, Filter, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { BRAND_END, BRAND_START } from '../GradientFill';
 import { paint, useLocalIds } from './useLocalIds';
@@ -20,10 +11,7 @@ const HOUSE =
   'M10.72 2.86a2 2 0 0 1 2.56 0l8.01 6.61a2 2 0 0 1 .72 1.54V20a2 2 0 0 1-2 2H3.99a2 2 0 0 1-2-2v-8.99a2 2 0 0 1 .72-1.54Z' +
   'M11 14.6a1 1 0 0 1 2 0V19a1 1 0 0 1-2 0Z';
 
-const brandStops = () => [
-  <Stop key="start" offset={0} stopColor={BRAND_START} />,
-  <Stop key="end" offset={1} stopColor={BRAND_END} />,
-];
+const brandStops = () => [<Stop key="start" offset={0} stopColor={BRAND_START} />, <Stop key="end" offset={1} stopColor={BRAND_END} />];
 
 export function IconTabHome() {
   return (
@@ -49,11 +37,9 @@ export function IconTabHomeInt() {
 }
 
 // Shoulders span x 2 to 22 under the elliptical head.
-const SHOULDERS =
-  'M2 21.1C2 17.3 6.5 14.7 12 14.7S22 17.3 22 21.1a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1Z';
+const SHOULDERS = 'M2 21.1C2 17.3 6.5 14.7 12 14.7S22 17.3 22 21.1a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1Z';
 // The smile: a small crescent in x 10.126 to 13.874, y 9.412 to 11.059.
-const SMILE =
-  'M10.126 9.412C10.7 10.5 11.3 11.059 12 11.059S13.3 10.5 13.874 9.412C13.2 9.95 12.6 10.15 12 10.15S10.8 9.95 10.126 9.412Z';
+const SMILE = 'M10.126 9.412C10.7 10.5 11.3 11.059 12 11.059S13.3 10.5 13.874 9.412C13.2 9.95 12.6 10.15 12 10.15S10.8 9.95 10.126 9.412Z';
 
 type PersonProps = { head: string; shoulders: string; defs?: React.ReactNode };
 
@@ -70,14 +56,7 @@ function Person({ head, shoulders, defs }: PersonProps) {
           <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0.95} />
         </LinearGradient>
         {/* Where a platform cannot run the filter the mark is simply drawn without its shadow. */}
-        <Filter
-          id={shadow}
-          filterUnits="userSpaceOnUse"
-          x={6.12634}
-          y={7.41174}
-          width={11.7473}
-          height={9.64696}
-        >
+        <Filter id={shadow} filterUnits="userSpaceOnUse" x={6.12634} y={7.41174} width={11.7473} height={9.64696}>
           <FeDropShadow dx={0} dy={2} stdDeviation={2} floodColor="#167A53" floodOpacity={0.25} />
         </Filter>
       </Defs>

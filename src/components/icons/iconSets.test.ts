@@ -36,7 +36,12 @@ describe('icon sets', () => {
   });
 
   it.each(drawingFiles.map((f) => [f.file, f.text]))('%s spells only icons of the sets it draws with', (_file, text) => {
-    const sets = [...text.matchAll(/\bsvgIconOf\(([^)]*)\)/g)].flatMap((m) => m[1].split(',').map((s) => s.trim()).filter(Boolean));
+    const sets = [...text.matchAll(/\bsvgIconOf\(([^)]*)\)/g)].flatMap((m) =>
+      m[1]
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    );
     for (const set of sets) expect(Object.keys(iconSets)).toContain(set);
     const own = new Set(sets.flatMap((set) => Object.keys(iconSets[set] ?? {})));
     const spelled = [...text.matchAll(/['"`](icon-[A-Za-z-]+)['"`]/g)].map((m) => m[1]);

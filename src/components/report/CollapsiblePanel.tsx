@@ -1,14 +1,5 @@
 import React, { type ReactNode, useCallback, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ReportStyles } from './ReportStyles';
 import { colors } from '../../constants/colors';
@@ -76,15 +67,9 @@ export function CollapsiblePanel({
       >
         <View style={[ReportStyles.alignContainer, styles.titleSide]}>
           {showVerticalLine ? (
-            <View
-              style={[ReportStyles.verticalLine, { backgroundColor: lineColor, width: lineWidth, height: lineHeight }]}
-            />
+            <View style={[ReportStyles.verticalLine, { backgroundColor: lineColor, width: lineWidth, height: lineHeight }]} />
           ) : null}
-          {typeof title === 'string' || typeof title === 'number' ? (
-            <Text style={[ReportStyles.title, titleStyle]}>{title}</Text>
-          ) : (
-            title
-          )}
+          {typeof title === 'string' || typeof title === 'number' ? <Text style={[ReportStyles.title, titleStyle]}>{title}</Text> : title}
         </View>
         {open
           ? (openIndicator ?? <Indicator text="点击收起" picture={require('../../assets/img/above.png')} />)

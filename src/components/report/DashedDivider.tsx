@@ -11,15 +11,7 @@ function DashedDividerImpl({ style, dashLength = 4, gap = 4 }: DashedDividerProp
   return (
     <View style={[{ width: '100%', height: 2 }, style]} testID="dashed-divider">
       <Svg width="100%" height={2}>
-        <Line
-          x1="0"
-          y1="1"
-          x2="100%"
-          y2="1"
-          stroke={colors.border}
-          strokeWidth={1}
-          strokeDasharray={[dashLength, gap]}
-        />
+        <Line x1="0" y1="1" x2="100%" y2="1" stroke={colors.border} strokeWidth={1} strokeDasharray={[dashLength, gap]} />
       </Svg>
     </View>
   );

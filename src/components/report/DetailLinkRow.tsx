@@ -37,10 +37,7 @@ function DetailLinkRowImpl({ label, onPress, hasBorder = true, look = 'plain', d
       <View style={[ReportStyles.alignContainer, styles.left]}>
         {look === 'day' ? <Image source={require('../../assets/img/date.png')} style={styles.date} /> : null}
         {look === 'title' ? <View style={ReportStyles.verticalLine} /> : null}
-        <Text
-          style={look === 'title' ? ReportStyles.title : look === 'day' ? styles.dayLabel : styles.plainLabel}
-          numberOfLines={1}
-        >
+        <Text style={look === 'title' ? ReportStyles.title : look === 'day' ? styles.dayLabel : styles.plainLabel} numberOfLines={1}>
           {label}
         </Text>
       </View>

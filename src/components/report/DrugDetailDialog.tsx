@@ -26,9 +26,7 @@ function DrugDetailDialogImpl({ visible, lines, onClose }: DrugDetailDialogProps
       )}
     </View>
   );
-  return (
-    <ConfirmModal visible={visible} isTitle title="药品明细" message={body} onlyButton onlyButtonText="关闭" onClose={onClose} />
-  );
+  return <ConfirmModal visible={visible} isTitle title="药品明细" message={body} onlyButton onlyButtonText="关闭" onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

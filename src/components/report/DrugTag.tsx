@@ -1,5 +1,6 @@
 import React from 'react';
 import { ImageBackground, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
 import { colors } from '../../constants/colors';
 import { FitText } from '../FitText';
 

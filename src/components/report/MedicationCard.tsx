@@ -1,12 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
@@ -54,11 +47,7 @@ function MedicationCardImpl({ medicationItem, pageId, type, isFromPage = false, 
     <View style={[styles.card, suggested ? styles.suggested : null, style]} testID="medication-card">
       <View style={styles.top}>
         <View style={styles.topText}>
-          <ThrottledTouchable
-            style={styles.titleRow}
-            onPress={() => viewConfitm?.(drugDetailLines(item))}
-            accessibilityRole="button"
-          >
+          <ThrottledTouchable style={styles.titleRow} onPress={() => viewConfitm?.(drugDetailLines(item))} accessibilityRole="button">
             <DrugTag suggested={suggested} name={textOf(item.productName)} textStyle={tagTextStyle} />
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {textOf(item.chemicalName)}

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 

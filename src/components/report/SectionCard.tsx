@@ -39,14 +39,7 @@ function SectionCardImpl({
   const empty = text === '' && !nested;
   return (
     <View style={[useCardContainer ? ReportStyles.cardContainer : null, containerStyle]}>
-      <View
-        style={[
-          ReportStyles.spceBetweenContainer,
-          styles.header,
-          hasBottomBorder && !empty ? styles.bottomBorder : null,
-          headerStyle,
-        ]}
-      >
+      <View style={[ReportStyles.spceBetweenContainer, styles.header, hasBottomBorder && !empty ? styles.bottomBorder : null, headerStyle]}>
         <View style={ReportStyles.alignContainer}>
           {showVerticalLine ? <View style={[ReportStyles.verticalLine, lineStyle]} /> : null}
           <Text style={[ReportStyles.title, titleStyle]}>{textOf(title)}</Text>

@@ -73,39 +73,44 @@ export function VitalSignsPanel({ bloodPressure, heartRate, bloodOxygen, bloodSu
       label: '血糖',
       record: bloodSugar,
       lines: (r) => [
-        { label: '血糖', value: vitalValueText(r.result, r.unit, 'mmol/L'), level: r.level, tag: statusTag(r.measureStatus, '餐前', '餐后') },
+        {
+          label: '血糖',
+          value: vitalValueText(r.result, r.unit, 'mmol/L'),
+          level: r.level,
+          tag: statusTag(r.measureStatus, '餐前', '餐后'),
+        },
       ],
     },
   ];
 
   return (
     <>
-    <CollapsiblePanel title={title} style={CommonStyles.shadow} contentStyle={styles.body}>
-      {blocks.map((block, index) => {
-        const position = index === 0 ? 'first' : index === blocks.length - 1 ? 'last' : 'middle';
-        if (!isMeasured(block.record)) return <NoMeasurementRow key={block.kind} label={block.label} position={position} />;
-        const record = block.record;
-        return (
-          <View key={block.kind} style={[styles.box, position === 'last' ? null : styles.boxGap]} testID={`vital-${block.kind}`}>
-            <View style={styles.line}>
-              <Text style={styles.label}>测量时间</Text>
-              <Text style={styles.time}>{textOf(record.measureTime)}</Text>
-            </View>
-            {block.lines(record).map((line) => (
-              <View key={line.label} style={[styles.line, styles.lineGap]}>
-                <Text style={styles.label}>{line.label}</Text>
-                <VitalValueCell value={line.value} tag={line.tag} level={line.level} onQuestionPress={() => ask(block.kind)} />
+      <CollapsiblePanel title={title} style={CommonStyles.shadow} contentStyle={styles.body}>
+        {blocks.map((block, index) => {
+          const position = index === 0 ? 'first' : index === blocks.length - 1 ? 'last' : 'middle';
+          if (!isMeasured(block.record)) return <NoMeasurementRow key={block.kind} label={block.label} position={position} />;
+          const record = block.record;
+          return (
+            <View key={block.kind} style={[styles.box, position === 'last' ? null : styles.boxGap]} testID={`vital-${block.kind}`}>
+              <View style={styles.line}>
+                <Text style={styles.label}>测量时间</Text>
+                <Text style={styles.time}>{textOf(record.measureTime)}</Text>
               </View>
-            ))}
-          </View>
-        );
-      })}
-    </CollapsiblePanel>
-    <ReferenceRangeDialog
-      visible={dialog.visible}
-      body={<ReferenceRangeMessage kind={dialog.kind} records={records} />}
-      onClose={close}
-    />
+              {block.lines(record).map((line) => (
+                <View key={line.label} style={[styles.line, styles.lineGap]}>
+                  <Text style={styles.label}>{line.label}</Text>
+                  <VitalValueCell value={line.value} tag={line.tag} level={line.level} onQuestionPress={() => ask(block.kind)} />
+                </View>
+              ))}
+            </View>
+          );
+        })}
+      </CollapsiblePanel>
+      <ReferenceRangeDialog
+        visible={dialog.visible}
+        body={<ReferenceRangeMessage kind={dialog.kind} records={records} />}
+        onClose={close}
+      />
     </>
   );
 }

@@ -126,7 +126,15 @@ describe('TeamChips', () => {
   });
 
   it('a list is a closed panel whose chips show when opened', () => {
-    render(<TeamChips title="评估人员" members={[{ id: 1, name: '王立', role: '医生' }, { id: 2, dept: '骨科', role: '专家' }]} />);
+    render(
+      <TeamChips
+        title="评估人员"
+        members={[
+          { id: 1, name: '王立', role: '医生' },
+          { id: 2, dept: '骨科', role: '专家' },
+        ]}
+      />,
+    );
     expect(screen.getByText('查看详情')).toBeTruthy();
     expect(screen.queryByText('王立医生')).toBeNull();
     fireEvent.press(screen.getByText('评估人员'));
@@ -165,7 +173,10 @@ describe('CheckPlanModules', () => {
     render(
       <CheckPlanModules
         modules={[
-          { type: 1, groupVO: [{ itemVO: [{ label: '检查名称', value: '颈动脉彩超' }] }, { itemVO: [{ label: '检查时间', value: '2026年3月' }] }] },
+          {
+            type: 1,
+            groupVO: [{ itemVO: [{ label: '检查名称', value: '颈动脉彩超' }] }, { itemVO: [{ label: '检查时间', value: '2026年3月' }] }],
+          },
           { type: 2, groupVO: [] },
         ]}
       />,

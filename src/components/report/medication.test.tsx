@@ -23,10 +23,18 @@ const record = {
 
 describe('dose cells', () => {
   it.each([
-    [{ dose: 5, doseUnit: 'mg', method: '口服', frequencyUnit: '日', frequency: 3, medicationStatus: '服用中' }, ['5mg', '口服', '每日3次', '服用中'], ['5mg', '口服', '每日3次', '服用中']],
+    [
+      { dose: 5, doseUnit: 'mg', method: '口服', frequencyUnit: '日', frequency: 3, medicationStatus: '服用中' },
+      ['5mg', '口服', '每日3次', '服用中'],
+      ['5mg', '口服', '每日3次', '服用中'],
+    ],
     [{}, ['', '', '每次', ''], ['/', '/', '每/次', '/']],
     [{ dose: null, doseUnit: 'mg', frequency: 2 }, ['mg', '', '每2次', ''], ['/mg', '/', '每/2次', '/']],
-    [{ dose: '', doseUnit: '', method: '', frequencyUnit: '', frequency: '', medicationStatus: '' }, ['', '', '每次', ''], ['/', '/', '每次', '/']],
+    [
+      { dose: '', doseUnit: '', method: '', frequencyUnit: '', frequency: '', medicationStatus: '' },
+      ['', '', '每次', ''],
+      ['/', '/', '每次', '/'],
+    ],
   ])('%j: card %j, comparison %j', (row, card, compare) => {
     expect(doseCells(row)).toEqual(card);
     expect(compareDoseCells(row)).toEqual(compare);
@@ -105,7 +113,16 @@ describe('MedicationCompareCard', () => {
   const dose = { dose: '0.5', doseUnit: 'g', method: '口服', frequencyUnit: '日', frequency: 2, medicationStatus: '服用中' };
 
   it('with suggested rows: green tag, the seal and both sections', () => {
-    render(<MedicationCompareCard medicationItem={{ productName: '格华止', chemicalName: '盐酸二甲双胍片', recommendedMedication: [dose], actualMedication: [dose, {}] }} />);
+    render(
+      <MedicationCompareCard
+        medicationItem={{
+          productName: '格华止',
+          chemicalName: '盐酸二甲双胍片',
+          recommendedMedication: [dose],
+          actualMedication: [dose, {}],
+        }}
+      />,
+    );
     expect(screen.getByTestId('tag-suggested')).toBeTruthy();
     expect(screen.getByTestId('seal-quilmo')).toBeTruthy();
     expect(screen.getByText('建议用药')).toBeTruthy();

@@ -26,7 +26,9 @@ export function compareDoseCells(row: DoseRow): string[] {
 }
 
 /** The three lines of the drug detail dialog: trade name, generic name, package. */
-export function drugDetailLines(item: Pick<MedicationRecord, 'productName' | 'chemicalName' | 'productQuantity' | 'productUnit'>): string[] {
+export function drugDetailLines(
+  item: Pick<MedicationRecord, 'productName' | 'chemicalName' | 'productQuantity' | 'productUnit'>,
+): string[] {
   return [textOf(item.productName), textOf(item.chemicalName), `${textOf(item.productQuantity)}/${textOf(item.productUnit)}`];
 }
 

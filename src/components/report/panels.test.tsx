@@ -4,15 +4,7 @@ import React from 'react';
 import Modal from 'react-native-modal';
 
 import { setTestPlatform } from '../../platform/doubles/appPlatform.double';
-import {
-  ExamDataPanel,
-  ReferenceRangeMessage,
-  VitalSignsPanel,
-  bodyValueText,
-  rangeText,
-  statusTag,
-  vitalValueText,
-} from './index';
+import { ExamDataPanel, ReferenceRangeMessage, VitalSignsPanel, bodyValueText, rangeText, statusTag, vitalValueText } from './index';
 import { shownTexts } from '../../testing/shownTexts';
 
 const texts = (node: ReturnType<typeof render>) => shownTexts(node);
@@ -36,7 +28,14 @@ describe('ExamDataPanel', () => {
   });
 
   it('opened, lists each label with its value, a line between rows but not after the last', () => {
-    render(<ExamDataPanel data={[{ label: '身高', value: 172, unit: 'cm' }, { label: '体重', value: 76.5, unit: 'kg' }]} />);
+    render(
+      <ExamDataPanel
+        data={[
+          { label: '身高', value: 172, unit: 'cm' },
+          { label: '体重', value: 76.5, unit: 'kg' },
+        ]}
+      />,
+    );
     fireEvent.press(screen.getByText('查体数据'));
     expect(screen.getByText('172cm')).toBeTruthy();
     const lineOf = (label: string) => screen.getByText(label).parent!.parent!;
@@ -135,7 +134,14 @@ describe('VitalSignsPanel', () => {
   it('draws tags, arrows and default units from the server grades', () => {
     render(
       <VitalSignsPanel
-        bloodPressure={{ measureTime: '2025-06-18 08:12', systolicBloodPressure: 152, diastolicBloodPressure: 96, systolicLevel: 3, diastolicLevel: 2, measureStatus: 0 }}
+        bloodPressure={{
+          measureTime: '2025-06-18 08:12',
+          systolicBloodPressure: 152,
+          diastolicBloodPressure: 96,
+          systolicLevel: 3,
+          diastolicLevel: 2,
+          measureStatus: 0,
+        }}
         heartRate={{ measureTime: '2025-06-18 08:12', result: 0, level: 1 }}
         bloodOxygen={{}}
         bloodSugar={{ measureTime: '2025-06-17 07:30', result: 7.8, unit: 'mmol/L', level: 3 }}

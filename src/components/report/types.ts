@@ -25,5 +25,4 @@ export { textOf } from '../../services/textOf';
 export const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** An answer's data as a record: anything else (null, a list, a text) reads as an empty one. */
-export const recordOf = <T extends object>(data: unknown): T =>
-  (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as T;
+export const recordOf = <T extends object>(data: unknown): T => (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as T;

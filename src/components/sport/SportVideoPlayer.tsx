@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
@@ -71,7 +62,13 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
       {showTitle ? <Text style={styles.title}>运动说明</Text> : null}
       <View style={styles.row} onLayout={onLayout} testID={`sport-row-${index}`}>
         {box && !started ? (
-          <Pressable style={box} onPress={startFromCover} accessibilityRole="button" accessibilityLabel="播放视频" testID={`sport-cover-${index}`}>
+          <Pressable
+            style={box}
+            onPress={startFromCover}
+            accessibilityRole="button"
+            accessibilityLabel="播放视频"
+            testID={`sport-cover-${index}`}
+          >
             {cover ? <Image source={cover} style={box} resizeMode="contain" /> : null}
           </Pressable>
         ) : null}
@@ -83,7 +80,9 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
             accessibilityLabel={playing ? '暂停播放' : '继续播放'}
             testID={`sport-video-${index}`}
           >
-            {video ? <VideoSurface source={video} playing={playing} onStatus={setStatus} style={box} testID={`video-surface-${index}`} /> : null}
+            {video ? (
+              <VideoSurface source={video} playing={playing} onStatus={setStatus} style={box} testID={`video-surface-${index}`} />
+            ) : null}
             {playing && loading ? (
               <View style={styles.dim} pointerEvents="none" testID={`sport-loading-${index}`}>
                 <ActivityIndicator size="large" color={colors.textWhite} />
@@ -108,7 +107,16 @@ const styles = StyleSheet.create({
   title: typography.titleGreen,
   row: { flexDirection: 'row', marginVertical: 8 },
   videoBox: { overflow: 'hidden', backgroundColor: appColors.black },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   play: { width: 30, height: 30 },
 });
 

@@ -57,7 +57,17 @@ describe('login/loginPassword and the session start', () => {
     expect(Object.keys(JSON.parse(token.password))).toEqual(['accessToken', 'refreshToken', 'account']);
     const record = JSON.parse(user.password);
     expect(Object.keys(record)).toEqual([
-      'userName', 'userId', 'license', 'avatar', 'tokenType', 'account', 'accountId', 'age', 'sex', 'enterpId', 'familyAcctId',
+      'userName',
+      'userId',
+      'license',
+      'avatar',
+      'tokenType',
+      'account',
+      'accountId',
+      'age',
+      'sex',
+      'enterpId',
+      'familyAcctId',
     ]);
     expect(record.familyAcctId).toBe(record.accountId);
     expect(secureStoreDouble.read('com.QuilmoHealth.1.3')!.password).toBe(String(record.accountId));

@@ -1,4 +1,5 @@
 import { type Dispatch, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
 import { logFailure } from '../../shared/logText';
 import { textOf } from '../../services/textOf';
 
@@ -7,7 +8,9 @@ import { textOf } from '../../services/textOf';
  * `RP` names those reducers with their payloads, so that a wrong name or payload fails the type check.
  */
 export type EffectApi<S, RP extends Record<string, unknown> = Record<never, never>> = {
-  put: <K extends keyof RP & string>(...args: undefined extends RP[K] ? [reducer: K, payload?: RP[K]] : [reducer: K, payload: RP[K]]) => void;
+  put: <K extends keyof RP & string>(
+    ...args: undefined extends RP[K] ? [reducer: K, payload?: RP[K]] : [reducer: K, payload: RP[K]]
+  ) => void;
   dispatch: (action: UnknownAction) => unknown;
   getState: () => S;
 };
@@ -37,7 +40,11 @@ export type Model<
  * dispatch. Reducers get their state typed; an effect annotates its payload (and its api, if used).
  */
 export function defineModel<S extends object>() {
-  return <const N extends string, RP extends Record<string, unknown> = Record<never, never>, E extends Record<string, EffectFn> = Record<never, never>>(model: {
+  return <
+    const N extends string,
+    RP extends Record<string, unknown> = Record<never, never>,
+    E extends Record<string, EffectFn> = Record<never, never>,
+  >(model: {
     namespace: N;
     state: S;
     reducers?: { [K in keyof RP]: (state: S, payload: RP[K]) => S };
@@ -57,9 +64,8 @@ type EffectPayload<F> = F extends (...args: infer A) => unknown ? (A extends [] 
 /** Every action a model takes: `namespace/reducer` and `namespace/effect`, with their payloads. */
 export type ModelAction<M> =
   M extends Model<infer N, object, infer R, infer E>
-    ?
-        | { [K in keyof R & string]: ActionWith<`${N}/${K}`, ReducerPayload<R[K]>> }[keyof R & string]
-        | { [K in keyof E & string]: ActionWith<`${N}/${K}`, EffectPayload<E[K]>> }[keyof E & string]
+    ? | { [K in keyof R & string]: ActionWith<`${N}/${K}`, ReducerPayload<R[K]>> }[keyof R & string]
+      | { [K in keyof E & string]: ActionWith<`${N}/${K}`, EffectPayload<E[K]>> }[keyof E & string]
     : never;
 
 type EffectResult<M, T> =
@@ -73,11 +79,7 @@ type EffectResult<M, T> =
     : never;
 
 /** What dispatching an action yields: an effect's action a promise of its run's result, a reducer's action itself. */
-export type DispatchResult<M, A> = A extends { type: infer T }
-  ? [EffectResult<M, T>] extends [never]
-    ? A
-    : EffectResult<M, T>
-  : never;
+export type DispatchResult<M, A> = A extends { type: infer T } ? ([EffectResult<M, T>] extends [never] ? A : EffectResult<M, T>) : never;
 
 /** Dispatch over the models' actions only: an unknown action or a wrong payload fails the type check. */
 export type ModelDispatch<M> = <A extends ModelAction<M>>(action: A) => DispatchResult<M, A>;
@@ -90,10 +92,7 @@ export type LoadingState = {
 
 const LOADING_SET = '@@loading/set';
 
-function loadingReducer(
-  state: LoadingState = { effects: {}, models: {}, global: false },
-  action: UnknownAction,
-): LoadingState {
+function loadingReducer(state: LoadingState = { effects: {}, models: {}, global: false }, action: UnknownAction): LoadingState {
   if (action.type !== LOADING_SET) return state;
   const { effectType, namespace, running, modelRunning, anyRunning } = action.payload as {
     effectType: string;
@@ -174,8 +173,7 @@ export function createModelStore<const Ms extends readonly AnyModel[]>(models: M
 
   const store = configureStore({
     reducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(effectMiddleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(effectMiddleware),
   });
   return store as unknown as ModelStore<Ms[number]>;
 }
@@ -193,4 +191,6 @@ export type ModelStore<M> = Omit<ReturnType<typeof configureStore>, 'getState' |
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 
 /** The store's state: each model's state under its namespace. */
-export type ModelStates<M> = UnionToIntersection<M extends Model<infer N, infer S, Record<string, ReducerFn>, Record<string, EffectFn>> ? { [K in N]: S } : never>;
+export type ModelStates<M> = UnionToIntersection<
+  M extends Model<infer N, infer S, Record<string, ReducerFn>, Record<string, EffectFn>> ? { [K in N]: S } : never
+>;

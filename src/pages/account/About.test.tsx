@@ -29,9 +29,7 @@ describe('About', () => {
     windowWidth(375);
     await openAbout();
     // Untrimmed: the ideographic spaces are part of the text.
-    const lines = screen
-      .getAllByText(new RegExp(`^${INDENT}`), { normalizer: (text) => text })
-      .map((t) => t.props.children);
+    const lines = screen.getAllByText(new RegExp(`^${INDENT}`), { normalizer: (text) => text }).map((t) => t.props.children);
     expect(lines).toEqual([INDENT + ABOUT_PARAGRAPHS[0], INDENT, INDENT + ABOUT_PARAGRAPHS[1], INDENT]);
     expect(screen.queryByTestId('about-advantages')).toBeNull();
     expect(screen.queryByTestId('about-product-1')).toBeNull();

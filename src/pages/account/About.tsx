@@ -63,10 +63,7 @@ export default function About(_props: NativeStackScreenProps<RootStackParamList,
           </View>
         ) : null}
         {tab === 1 ? (
-          <View
-            style={[styles.box, CommonStyles.shadow, { width, height: width * ADVANTAGES_FACTOR }]}
-            testID="about-advantages"
-          >
+          <View style={[styles.box, CommonStyles.shadow, { width, height: width * ADVANTAGES_FACTOR }]} testID="about-advantages">
             <Image source={ADVANTAGES} style={styles.picture} resizeMode="contain" />
           </View>
         ) : null}

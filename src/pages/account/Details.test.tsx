@@ -103,7 +103,6 @@ describe('splitTitles', () => {
 
 const Home = () => <Text>home</Text>;
 
-
 async function openDetails(params?: DetailsParams) {
   renderScreen('Details', Details, { params: params as DetailsParams, below: [{ name: 'NavBottom' }], screens: { NavBottom: Home } });
   await waitFor(() => expect(nav.isReady()).toBe(true));
@@ -133,8 +132,7 @@ function drawnBlocks(): Node[] {
   return blocks;
 }
 
-const textOf = (node: Node | string): string =>
-  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
+const textOf = (node: Node | string): string => (typeof node === 'string' ? node : (node.children ?? []).map(textOf).join(''));
 
 const weightOf = (node: Node) => StyleSheet.flatten(node.props.style)?.fontWeight;
 

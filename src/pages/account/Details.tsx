@@ -21,11 +21,7 @@ function Paragraph({ text }: { text: string }) {
   return (
     <Text style={styles.paragraph}>
       {splitTitles(text).map((piece, index) =>
-        isTitle(piece) ? (
-          <Text key={index} style={styles.title}>{` ${piece} `}</Text>
-        ) : (
-          <Text key={index}>{piece}</Text>
-        ),
+        isTitle(piece) ? <Text key={index} style={styles.title}>{` ${piece} `}</Text> : <Text key={index}>{piece}</Text>,
       )}
     </Text>
   );

@@ -61,9 +61,7 @@ export default function Intro(_props: NativeStackScreenProps<RootStackParamList,
     if (!aggree) return;
     afterTransition(false);
     // Not awaited: a failed write only means the next start counts as a first launch again.
-    markLaunched().catch((e: unknown) =>
-      logFailure('hasLaunched write', e),
-    );
+    markLaunched().catch((e: unknown) => logFailure('hasLaunched write', e));
     resetTo('Login');
   };
 

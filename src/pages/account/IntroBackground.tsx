@@ -1,5 +1,6 @@
 import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from '../../platform/vectorKit';
 
 const BRAND_START = '#21897B';
@@ -78,18 +79,8 @@ export function IntroBackground() {
       <G clipPath={url('frame')}>
         <Rect testID="intro-ground" x={0} y={0} width={375} height={812} fill="#FFFFFF" />
         <Rect testID="intro-wash" x={0} y={0} width={375} height={812} fill={url('wash')} opacity={0.4} />
-        <Path
-          testID="intro-wave1"
-          d="M0 452C62 420 118 414 188 434S314 452 375 409V812H0Z"
-          fill={url('wave1')}
-          opacity={0.1}
-        />
-        <Path
-          testID="intro-wave2"
-          d="M0 299C70 330 132 352 206 338S318 300 375 318V812H0Z"
-          fill={url('wave2')}
-          opacity={0.056}
-        />
+        <Path testID="intro-wave1" d="M0 452C62 420 118 414 188 434S314 452 375 409V812H0Z" fill={url('wave1')} opacity={0.1} />
+        <Path testID="intro-wave2" d="M0 299C70 330 132 352 206 338S318 300 375 318V812H0Z" fill={url('wave2')} opacity={0.056} />
         <G testID="intro-mark" fill={url('mark')}>
           <Path d={HEART} fillRule="evenodd" />
           {LEAVES.map((d) => (
@@ -103,15 +94,7 @@ export function IntroBackground() {
         </G>
         <G testID="intro-band">
           <Rect x={61} y={377} width={254} height={31} rx={15.5} fill={url('band')} />
-          <Path
-            d={PULSE}
-            fill="none"
-            stroke="#FFFFFF"
-            strokeOpacity={0.9}
-            strokeWidth={2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <Path d={PULSE} fill="none" stroke="#FFFFFF" strokeOpacity={0.9} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
         </G>
       </G>
     </Svg>

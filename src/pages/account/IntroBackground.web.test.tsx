@@ -21,9 +21,31 @@ describe('IntroBackground', () => {
   });
 
   it.each([
-    ['wash', ['0', '812'], [['0', '#FFFFFF'], ['0.43', '#EFFBF6'], ['1', '#88EDEC']]],
-    ['wave1', ['409', '820'], [['0', '#D7D7D7'], ['1', '#69AEA6']]],
-    ['wave2', ['300', '929'], [['0', '#A7FFF3'], ['1', '#31524E']]],
+    [
+      'wash',
+      ['0', '812'],
+      [
+        ['0', '#FFFFFF'],
+        ['0.43', '#EFFBF6'],
+        ['1', '#88EDEC'],
+      ],
+    ],
+    [
+      'wave1',
+      ['409', '820'],
+      [
+        ['0', '#D7D7D7'],
+        ['1', '#69AEA6'],
+      ],
+    ],
+    [
+      'wave2',
+      ['300', '929'],
+      [
+        ['0', '#A7FFF3'],
+        ['1', '#31524E'],
+      ],
+    ],
   ])('the %s runs top to bottom over y %p', (name, [y1, y2], stops) => {
     const gradient = gradientOf(drawInPage(<IntroBackground />), name);
     expect(attrs(gradient, 'x1', 'x2', 'y1', 'y2')).toEqual(['0', '0', y1, y2]);

@@ -71,13 +71,12 @@ function toSms() {
 const ticked = () => screen.getByRole('checkbox', { name: '同意协议' }).props.accessibilityState.checked;
 const dialogShown = () => screen.queryByText('阅读并同意以下协议') !== null;
 // Resolves once every task queued behind the running transitions and animations has run.
-const afterInteractions = () =>
-  new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => setImmediate(resolve)));
+const afterInteractions = () => new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => setImmediate(resolve)));
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 const FIELDS = {
-  password: { '请输入手机号': PHONE, '请输入8-15位密码(大小写字母+数字)': PASSWORD },
-  sms: { '请输入手机号': PHONE, '请输入验证码': CODE },
+  password: { 请输入手机号: PHONE, '请输入8-15位密码(大小写字母+数字)': PASSWORD },
+  sms: { 请输入手机号: PHONE, 请输入验证码: CODE },
 };
 
 /** The pairs of the login query that was posted, in order. */
@@ -253,7 +252,7 @@ describe('SMS code request', () => {
   it('with a bad number alerts "提示" and leaves the field without a message', async () => {
     await openLogin();
     toSms();
-    fill({ '请输入手机号': '12800138000' });
+    fill({ 请输入手机号: '12800138000' });
     fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
     expect(systemAlertDouble.last()).toMatchObject({ title: '提示', message: '手机号码格式错误' });
     expect(screen.queryByText('手机号码格式错误')).toBeNull();
@@ -263,7 +262,7 @@ describe('SMS code request', () => {
   it('sends one request, toasts "验证码获取中" on taps during the countdown, and frees the button after 60 s', async () => {
     await openLogin();
     toSms();
-    fill({ '请输入手机号': PHONE });
+    fill({ 请输入手机号: PHONE });
     fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
     await act(async () => undefined);
     expect(codeRequests()).toEqual([[`${ApiPaths.GET_VERIFICATION}?account=${PHONE}&type=phoneEmailLogin`]]);
@@ -281,7 +280,7 @@ describe('SMS code request', () => {
     codeAnswer = () => Promise.resolve({ code: 500, msg: '发送失败' });
     await openLogin();
     toSms();
-    fill({ '请输入手机号': PHONE });
+    fill({ 请输入手机号: PHONE });
     fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
@@ -293,7 +292,7 @@ describe('SMS code request', () => {
   it('switching modes during a countdown starts the SMS form over: label, tick and fields', async () => {
     await openLogin();
     toSms();
-    fill({ '请输入手机号': PHONE });
+    fill({ 请输入手机号: PHONE });
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
     await act(async () => undefined);
@@ -305,7 +304,7 @@ describe('SMS code request', () => {
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeTruthy();
     expect(ticked()).toBe(false);
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('');
-    fill({ '请输入手机号': PHONE });
+    fill({ 请输入手机号: PHONE });
     fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
     await act(async () => undefined);
     expect(codeRequests()).toHaveLength(2);

@@ -21,8 +21,7 @@ const TEXTS = {
   password: '手机密码登录',
   verification: '手机验证码登录',
   lead: '请使用已注册的手机号登录',
-  disclaimer:
-    '本App及所连接设备显示的所有数据均仅供个人健康参考，不可作为医学诊断依据。如有任何健康问题，请务必咨询专业医生。',
+  disclaimer: '本App及所连接设备显示的所有数据均仅供个人健康参考，不可作为医学诊断依据。如有任何健康问题，请务必咨询专业医生。',
   more: '更多方式',
 } as const;
 
@@ -66,10 +65,7 @@ export default function Login(_props: Props) {
     <View style={CommonStyles.containsr}>
       <Image source={background} style={styles.background} resizeMode="cover" />
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <KeyboardAvoidingView
-        style={[styles.content, { paddingTop: topPadding }]}
-        behavior={appPlatform.isIOS ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={[styles.content, { paddingTop: topPadding }]} behavior={appPlatform.isIOS ? 'padding' : 'height'}>
         <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>{loginMethod === 'password' ? TEXTS.password : TEXTS.verification}</Text>
           <Text style={styles.lead}>{TEXTS.lead}</Text>

@@ -36,7 +36,9 @@ export default function Personal(_props: NativeStackScreenProps<RootStackParamLi
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={[styles.card, CommonStyles.shadow]}>
-        {view?.personal.map((row) => <Row key={row.label} row={row} />)}
+        {view?.personal.map((row) => (
+          <Row key={row.label} row={row} />
+        ))}
         {view ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -69,7 +71,9 @@ export default function Personal(_props: NativeStackScreenProps<RootStackParamLi
         ) : null}
       </View>
       <View style={[styles.card, CommonStyles.shadow]} testID="personal-membership">
-        {view?.membership.map((row) => <Row key={row.label} row={row} />)}
+        {view?.membership.map((row) => (
+          <Row key={row.label} row={row} />
+        ))}
       </View>
     </ScrollView>
   );

@@ -113,7 +113,12 @@ describe('Reset: choosing the step', () => {
 describe('Reset: the code request', () => {
   it.each([
     ['step 0', { name: '找回密码' }, PHONE, `account=${PHONE}&type=phoneEmailReset`],
-    ['step 2', { name: '授权更换手机设备', accessToken: 'tok', account: ACCOUNT }, PHONE, `account=${PHONE}&accessToken=tok&type=phoneBindReset`],
+    [
+      'step 2',
+      { name: '授权更换手机设备', accessToken: 'tok', account: ACCOUNT },
+      PHONE,
+      `account=${PHONE}&accessToken=tok&type=phoneBindReset`,
+    ],
     ['step 3', { name: '解除绑定', account: ACCOUNT, unBindInfo: unBindInfo(RECORD) }, null, `account=${ACCOUNT}&type=driveUnbind`],
     ['step 4', { name: '身份验证', account: ACCOUNT }, null, `account=${ACCOUNT}&type=docDiagnosis`],
   ])('%s asks for a code with its own query', async (_case, params, typed, query) => {

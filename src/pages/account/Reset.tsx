@@ -7,14 +7,7 @@ import { appColors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import NewPasswordStep from './reset/NewPasswordStep';
-import {
-  NEW_PASSWORD_HEADING,
-  STEP_TEXTS,
-  type ResetStep,
-  chooseStep,
-  maskPhone,
-  newPasswordText,
-} from './reset/resetSteps';
+import { NEW_PASSWORD_HEADING, STEP_TEXTS, type ResetStep, chooseStep, maskPhone, newPasswordText } from './reset/resetSteps';
 import SmsVerifyStep from './reset/SmsVerifyStep';
 
 const background = require('../../assets/img/background/login.png');

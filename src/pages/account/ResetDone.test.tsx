@@ -63,14 +63,19 @@ describe('ResetDone', () => {
       { name: 'ResetDone', params: { type: 2 } },
     ]);
     fireEvent.press(screen.getByText('返回'));
-    await waitFor(() => expect(stack()).toEqual([
-      ['NavBottom', undefined],
-      ['MyDevice', { isFamilyMember: false, extra: 'kept', name: 'done' }],
-    ]));
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        ['NavBottom', undefined],
+        ['MyDevice', { isFamilyMember: false, extra: 'kept', name: 'done' }],
+      ]),
+    );
   });
 
   it('with fewer than three routes it only goes back', async () => {
-    await openDone([{ name: 'ConnectDevice', params: { deviceId: 1 } }, { name: 'ResetDone', params: { type: 2 } }]);
+    await openDone([
+      { name: 'ConnectDevice', params: { deviceId: 1 } },
+      { name: 'ResetDone', params: { type: 2 } },
+    ]);
     fireEvent.press(screen.getByText('返回'));
     await screen.findByText('screen:ConnectDevice');
     expect(stack().map(([name]) => name)).toEqual(['ConnectDevice']);

@@ -20,26 +20,46 @@ const settle = () => act(async () => {});
 type Row = [string, unknown, () => void];
 
 const ROWS: Row[] = [
-  ['a phone and a name sent as numbers show as their text', { userName: 2024, phone: 13800000000, identity: '个人会员' }, () => {
-    expect(screen.getByText('2024')).toBeTruthy();
-    expect(screen.getByText('13800000000')).toBeTruthy();
-  }],
-  ['contacts with numbers for texts', { userName: '张三', emergencyContacts: [{ name: '李四', relationName: '配偶', phone: 13900000001 }] }, () => {
-    fireEvent.press(screen.getByTestId('personal-contacts-toggle'));
-    expect(screen.getByText('13900000001')).toBeTruthy();
-  }],
-  ['a missing contact list unfolds to no box', { userName: '张三' }, () => {
-    fireEvent.press(screen.getByTestId('personal-contacts-toggle'));
-    expect(screen.queryAllByTestId('personal-contact')).toHaveLength(0);
-  }],
-  ['an empty record draws both cards with empty values', {}, () => {
-    expect(screen.getByText('姓名')).toBeTruthy();
-    expect(screen.getByText('会员类型')).toBeTruthy();
-  }],
-  ['data of another shape is an answer without data: no rows', 'x', () => {
-    expect(screen.queryByText('姓名')).toBeNull();
-    expect(screen.queryByText('会员类型')).toBeNull();
-  }],
+  [
+    'a phone and a name sent as numbers show as their text',
+    { userName: 2024, phone: 13800000000, identity: '个人会员' },
+    () => {
+      expect(screen.getByText('2024')).toBeTruthy();
+      expect(screen.getByText('13800000000')).toBeTruthy();
+    },
+  ],
+  [
+    'contacts with numbers for texts',
+    { userName: '张三', emergencyContacts: [{ name: '李四', relationName: '配偶', phone: 13900000001 }] },
+    () => {
+      fireEvent.press(screen.getByTestId('personal-contacts-toggle'));
+      expect(screen.getByText('13900000001')).toBeTruthy();
+    },
+  ],
+  [
+    'a missing contact list unfolds to no box',
+    { userName: '张三' },
+    () => {
+      fireEvent.press(screen.getByTestId('personal-contacts-toggle'));
+      expect(screen.queryAllByTestId('personal-contact')).toHaveLength(0);
+    },
+  ],
+  [
+    'an empty record draws both cards with empty values',
+    {},
+    () => {
+      expect(screen.getByText('姓名')).toBeTruthy();
+      expect(screen.getByText('会员类型')).toBeTruthy();
+    },
+  ],
+  [
+    'data of another shape is an answer without data: no rows',
+    'x',
+    () => {
+      expect(screen.queryByText('姓名')).toBeNull();
+      expect(screen.queryByText('会员类型')).toBeNull();
+    },
+  ],
 ];
 
 describe('odd but valid account answers', () => {

@@ -1,15 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  type LayoutChangeEvent,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, type LayoutChangeEvent, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
@@ -21,16 +12,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import type { BasicBodyDetail, StandardWeightRow } from '../../services/api/health';
 import { useBasicDetail } from '../../services/queries/health';
 import { safeGet } from '../../services/SessionUtils';
-import {
-  BMI_ROWS,
-  BMI_TITLE,
-  WAIST_ROWS,
-  WAIST_TITLE,
-  WEIGHT_TITLE,
-  figureOf,
-  iosFigureHeight,
-  weightRows,
-} from './body/bodyRules';
+import { BMI_ROWS, BMI_TITLE, WAIST_ROWS, WAIST_TITLE, WEIGHT_TITLE, figureOf, iosFigureHeight, weightRows } from './body/bodyRules';
 import { BmiStandardRows, StandardWeightTable, WaistStandardRows } from './body/StandardDialogs';
 import { textOf } from '../../services/textOf';
 
@@ -78,14 +60,7 @@ export default function Body(_props: Props) {
   const backgroundHeight = Dimensions.get('screen').height + (appPlatform.isAndroid ? (StatusBar.currentHeight ?? 24) : 0);
   const area = appPlatform.isIOS ? { height: iosFigureHeight(screenHeight, insets.top, insets.bottom) } : styles.androidArea;
 
-  const valueGroup = (
-    kind: string,
-    value: string,
-    valueColour: string,
-    mark: number,
-    unit: string,
-    testID: string,
-  ) => (
+  const valueGroup = (kind: string, value: string, valueColour: string, mark: number, unit: string, testID: string) => (
     <View style={styles.valueLine}>
       <TouchableOpacity
         activeOpacity={0.8}

@@ -34,7 +34,10 @@ describe('splitLines', () => {
 
 describe('Objective', () => {
   it('shows one row per goal line, each followed by a dashed divider, and the footer', async () => {
-    httpDouble.answer(ApiPaths.DOCUMENT_GOAL, okAnswer({ userName: '王芳', sex: '女', age: 55, goal: '控制血压\n规律运动\n', updateTime: '2025-06-01 10:10:02' }));
+    httpDouble.answer(
+      ApiPaths.DOCUMENT_GOAL,
+      okAnswer({ userName: '王芳', sex: '女', age: 55, goal: '控制血压\n规律运动\n', updateTime: '2025-06-01 10:10:02' }),
+    );
     renderScreen('Objective', Objective);
     expect(await screen.findByText('控制血压')).toBeTruthy();
     expect(screen.getByText('2025-06-01 10:10:02')).toBeTruthy();

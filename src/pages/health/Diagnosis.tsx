@@ -58,11 +58,7 @@ export default function Diagnosis(_props: Props) {
       {revealed ? (
         <>
           <RecordMemberBanner />
-          {lines.length === 0 ? (
-            <RecordEmpty />
-          ) : (
-            <LinesCard updateTime={updateTime} lines={lines} />
-          )}
+          {lines.length === 0 ? <RecordEmpty /> : <LinesCard updateTime={updateTime} lines={lines} />}
         </>
       ) : (
         <ImageBackground
@@ -74,7 +70,7 @@ export default function Diagnosis(_props: Props) {
         >
           <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.target} onPress={check}>
             <Image source={SEARCH} style={styles.search} />
-            <Text style={styles.look}>点  击  查  看</Text>
+            <Text style={styles.look}>点 击 查 看</Text>
           </TouchableOpacity>
         </ImageBackground>
       )}

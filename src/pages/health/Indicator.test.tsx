@@ -51,7 +51,10 @@ describe('Indicator', () => {
   });
 
   it('drops null elements and sub-items of another type, and draws the rest', async () => {
-    httpDouble.answer(ApiPaths.LIST_EXAMINE_ITEM, okAnswer([null, 'x', { mainItem: '血脂', subItemList: [null, '总胆固醇', 5] }, { mainItem: 7, subItemList: {} }]));
+    httpDouble.answer(
+      ApiPaths.LIST_EXAMINE_ITEM,
+      okAnswer([null, 'x', { mainItem: '血脂', subItemList: [null, '总胆固醇', 5] }, { mainItem: 7, subItemList: {} }]),
+    );
     renderScreen('Indicator', Indicator);
     const cards = await screen.findAllByTestId('indicator-card');
     expect(cards).toHaveLength(2);

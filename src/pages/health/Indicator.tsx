@@ -60,7 +60,12 @@ export default function Indicator({ route }: Props) {
                         accessibilityLabel={label ? undefined : (item.mainItem ?? '')}
                         testID={`bubble${picture}`}
                       >
-                        <ImageBackground source={BUBBLES[picture - 1]} resizeMode="stretch" style={styles.bubble} imageStyle={styles.bubbleImage}>
+                        <ImageBackground
+                          source={BUBBLES[picture - 1]}
+                          resizeMode="stretch"
+                          style={styles.bubble}
+                          imageStyle={styles.bubbleImage}
+                        >
                           <Text style={styles.bubbleText}>{label}</Text>
                         </ImageBackground>
                       </TouchableOpacity>

@@ -44,12 +44,7 @@ export default function IndicatorList({ route }: Props) {
             <View style={styles.titleRow}>
               <View style={styles.square} />
               <Text style={styles.title}>{result.item ?? ''}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="参考值"
-                style={styles.question}
-                onPress={() => ask(result)}
-              >
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="参考值" style={styles.question} onPress={() => ask(result)}>
                 <Image source={QUESTION} style={styles.questionPicture} />
               </TouchableOpacity>
             </View>
@@ -77,7 +72,9 @@ export default function IndicatorList({ route }: Props) {
         body={
           range ? (
             <ReferenceSections
-              sections={[{ heading: range.item, lines: [{ label: '正常范围：', value: indicatorRangeText(range.low, range.high, range.unit) }] }]}
+              sections={[
+                { heading: range.item, lines: [{ label: '正常范围：', value: indicatorRangeText(range.low, range.high, range.unit) }] },
+              ]}
             />
           ) : null
         }
@@ -96,7 +93,15 @@ const styles = StyleSheet.create({
   question: { marginRight: 8, marginTop: 3 },
   questionPicture: { width: 30, height: 30 },
   yearRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
-  tile: { width: 60, height: 60, borderRadius: 8, backgroundColor: appColors.backgroundLight, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 60,
+    height: 60,
+    borderRadius: 8,
+    backgroundColor: appColors.backgroundLight,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tileImage: { borderRadius: 8 },
   year: { color: colors.textWhite, fontSize: fontSizes.body, fontWeight: 'bold' },
   note: { textAlign: 'center', ...typography.captionGray },

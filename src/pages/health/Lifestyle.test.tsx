@@ -12,12 +12,27 @@ jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble')
 const video = 'http://127.0.0.1:8090/quilmo-system/media/sport-demo.mp4';
 const habit = {
   sportsHabit: [
-    { name: '快走', category: '有氧运动', level: '中等强度', heartRateRange: '', exercise: '每周5次', sportVideo: video, noticeList: ['饭后1小时'] },
+    {
+      name: '快走',
+      category: '有氧运动',
+      level: '中等强度',
+      heartRateRange: '',
+      exercise: '每周5次',
+      sportVideo: video,
+      noticeList: ['饭后1小时'],
+    },
     { name: '太极拳', category: '', level: '', heartRateRange: '85-100', feeling: '放松' },
   ],
   alcoholHabit: { type: 3, alcoholAge: 20, frequency: 0, capacity: 150 },
   smokingHabit: { type: 2, quitDuration: 5, pastDuration: 25, pastAmount: 1 },
-  dietHabit: { dietBingeEating: 'N', dietMassiveAmount: 'Y', dietRegularity: 'Y', diningOutFrequency: 8, nutrition: '均衡', nutritionAddition: '' },
+  dietHabit: {
+    dietBingeEating: 'N',
+    dietMassiveAmount: 'Y',
+    dietRegularity: 'Y',
+    diningOutFrequency: 8,
+    nutrition: '均衡',
+    nutritionAddition: '',
+  },
   sleepHabit: { isNull: true },
   stressHabit: { name: '工作压力', level: '中度', remark: '' },
 };
@@ -27,7 +42,11 @@ const pane = () => within(screen.getByTestId('habit-pane'));
 
 beforeEach(() => {
   httpDouble.reset();
-  secureStoreDouble.put(KEYCHAIN_SERVICES.token, '13800138000', JSON.stringify({ accessToken: 'tok-1', refreshToken: 'r', account: '13800138000' }));
+  secureStoreDouble.put(
+    KEYCHAIN_SERVICES.token,
+    '13800138000',
+    JSON.stringify({ accessToken: 'tok-1', refreshToken: 'r', account: '13800138000' }),
+  );
 });
 
 describe('Lifestyle', () => {

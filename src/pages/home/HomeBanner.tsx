@@ -81,20 +81,18 @@ export function HomeBanner() {
 
   return (
     <View style={[styles.box, CommonStyles.shadow, { height: height + 4 }]} testID="home-banner">
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-      >
+      <ScrollView ref={scroll} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false}>
         {[...pictures, pictures[0]].map((source, i) => (
           <Image key={i} source={source} style={{ width, height }} resizeMode="cover" />
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((_, i) => (
-          <View key={i} style={i === index ? styles.dotActive : styles.dot} testID={i === index ? 'banner-dot-active' : `banner-dot-${i}`} />
+          <View
+            key={i}
+            style={i === index ? styles.dotActive : styles.dot}
+            testID={i === index ? 'banner-dot-active' : `banner-dot-${i}`}
+          />
         ))}
       </View>
     </View>

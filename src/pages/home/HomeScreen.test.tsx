@@ -29,7 +29,11 @@ function storeUser(familyAcctId = OWN) {
 }
 
 /** The root route's key: a reset to NavBottom makes a new one. */
-const tabBarKey = () => navigationRef.getRootState()?.routes.map((r) => r.key).join();
+const tabBarKey = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.map((r) => r.key)
+    .join();
 
 const storedFamilyAcctId = () => JSON.parse(secureStoreDouble.read(USER)!.password).familyAcctId;
 
@@ -76,7 +80,10 @@ describe('home screen', () => {
   it('shows follow-ups and the check-up empty card side by side', async () => {
     httpDouble.answer(
       ApiPaths.HEALTH_REPORT,
-      okAnswer({ followupPlanList: [{ id: 1, startTime: '2025-07-08', followupForm: '电话随访', followupAddress: '线上' }], checkupPlanList: [] }),
+      okAnswer({
+        followupPlanList: [{ id: 1, startTime: '2025-07-08', followupForm: '电话随访', followupAddress: '线上' }],
+        checkupPlanList: [],
+      }),
     );
     renderScreen('NavBottom', NavBottom);
     await screen.findByText('随访时间 : 2025-07-08');

@@ -117,7 +117,8 @@ export default function HomeScreen() {
 
   const familyAnswer = family.data;
   const familyList = useMemo(
-    () => (familyAnswer && isOkAnswer(familyAnswer) ? markActive(Array.isArray(familyAnswer.data) ? familyAnswer.data : [], viewed ?? '') : []),
+    () =>
+      familyAnswer && isOkAnswer(familyAnswer) ? markActive(Array.isArray(familyAnswer.data) ? familyAnswer.data : [], viewed ?? '') : [],
     [familyAnswer, viewed],
   );
 
@@ -176,7 +177,9 @@ export default function HomeScreen() {
         title="家庭成员"
         onClose={closeModal}
         onlyButtonText={familyList.length === 0 ? '确定' : '取消'}
-        modules={<FamilyMemberList familyGroupList={familyList} groupStatus={family.isFetching} handleFamilyMembers={handleFamilyMembers} />}
+        modules={
+          <FamilyMemberList familyGroupList={familyList} groupStatus={family.isFetching} handleFamilyMembers={handleFamilyMembers} />
+        }
       />
     </View>
   );

@@ -65,7 +65,12 @@ export default function MedicalStaff({ route }: NativeStackScreenProps<RootStack
     <View style={styles.screen}>
       <Image source={top} style={styles.top} resizeMode="cover" />
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground source={cardPicture} resizeMode="stretch" style={[styles.summary, CommonStyles.shadow]} imageStyle={styles.summaryImage}>
+        <ImageBackground
+          source={cardPicture}
+          resizeMode="stretch"
+          style={[styles.summary, CommonStyles.shadow]}
+          imageStyle={styles.summaryImage}
+        >
           <View style={styles.titleRow}>
             <Text style={styles.name} numberOfLines={1}>
               {shown.name}
@@ -144,11 +149,27 @@ const styles = StyleSheet.create({
   firstLineBox: { maxWidth: 210, height: 28, flexShrink: 1 },
   introLine: { fontSize: fontSizes.subtitle, color: colors.text, lineHeight: 28 },
   laterLine: { maxWidth: 320, marginHorizontal: 18 },
-  label: { height: 20, lineHeight: 20, fontSize: fontSizes.caption, paddingHorizontal: 5, marginLeft: 10, marginTop: 5, overflow: 'hidden', flexShrink: 0 },
+  label: {
+    height: 20,
+    lineHeight: 20,
+    fontSize: fontSizes.caption,
+    paddingHorizontal: 5,
+    marginLeft: 10,
+    marginTop: 5,
+    overflow: 'hidden',
+    flexShrink: 0,
+  },
   levelLabel: { color: colors.textGreen, backgroundColor: appColors.backgroundGradeLabel },
   natureLabel: { color: appColors.accentOrange, backgroundColor: appColors.backgroundNatureLabel },
   cards: { marginHorizontal: 16 },
-  card: { marginTop: 14, borderRadius: 8, paddingHorizontal: 18, paddingTop: 10, paddingBottom: 14, backgroundColor: colors.backgroundWhite },
+  card: {
+    marginTop: 14,
+    borderRadius: 8,
+    paddingHorizontal: 18,
+    paddingTop: 10,
+    paddingBottom: 14,
+    backgroundColor: colors.backgroundWhite,
+  },
   cardHeading: { flexDirection: 'row', alignItems: 'flex-start' },
   bar: { width: 2, height: 14, borderRadius: 2, backgroundColor: colors.textGreen },
   cardTitle: { marginLeft: 10, ...typography.sectionGreen },

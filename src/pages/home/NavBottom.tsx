@@ -1,4 +1,9 @@
-import { type BottomTabBarProps, type BottomTabNavigationOptions, BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  BottomTabBar,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
@@ -83,11 +88,19 @@ export default function NavBottom() {
   };
   return (
     <Tab.Navigator initialRouteName="home" screenOptions={screenOptions} screenLayout={screenBody} tabBar={TabBar}>
-      <Tab.Screen name="home" component={HomeStack} options={{ title: '首页', tabBarLabel: '首页', tabBarIcon: icon('icon-tab-home-int', 'icon-tab-home') }} />
+      <Tab.Screen
+        name="home"
+        component={HomeStack}
+        options={{ title: '首页', tabBarLabel: '首页', tabBarIcon: icon('icon-tab-home-int', 'icon-tab-home') }}
+      />
       <Tab.Screen
         name="team"
         getComponent={teamScreen}
-        options={{ title: '我的团队', tabBarLabel: '我的团队', tabBarIcon: ({ focused }) => <TabBarRaisedIcon focused={focused} size={24} /> }}
+        options={{
+          title: '我的团队',
+          tabBarLabel: '我的团队',
+          tabBarIcon: ({ focused }) => <TabBarRaisedIcon focused={focused} size={24} />,
+        }}
       />
       <Tab.Screen
         name="Profile"

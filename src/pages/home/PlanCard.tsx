@@ -31,7 +31,13 @@ function TitleRow({ type }: { type: 1 | 2 }) {
 /** The card's shadow; iOS draws it on an outer wrapper, since the card clips its picture. */
 function CardFrame({ height, source, children, testID }: { height: number; source: number; children: React.ReactNode; testID?: string }) {
   const card = (
-    <ImageBackground source={source} resizeMode="cover" style={[styles.card, CommonStyles.shadow, appPlatform.isIOS && styles.inWrap, { height }]} imageStyle={styles.cardImage} testID={testID}>
+    <ImageBackground
+      source={source}
+      resizeMode="cover"
+      style={[styles.card, CommonStyles.shadow, appPlatform.isIOS && styles.inWrap, { height }]}
+      imageStyle={styles.cardImage}
+      testID={testID}
+    >
       {children}
     </ImageBackground>
   );

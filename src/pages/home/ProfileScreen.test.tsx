@@ -14,7 +14,15 @@ jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble')
 jest.mock('../../services/api/home', () => ({ ...jest.requireActual('../../services/api/home'), uploadUserAvatar: jest.fn() }));
 
 const upload = uploadUserAvatar as jest.Mock;
-const PAGE = { userName: '李建国', sex: '男', age: 58, phone: '13800138000', memberPayStatus: '已缴', dateStatus: '0', isFamilyMember: false };
+const PAGE = {
+  userName: '李建国',
+  sex: '男',
+  age: 58,
+  phone: '13800138000',
+  memberPayStatus: '已缴',
+  dateStatus: '0',
+  isFamilyMember: false,
+};
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

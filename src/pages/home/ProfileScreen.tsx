@@ -86,7 +86,12 @@ export default function ProfileScreen() {
             {line2 !== null ? <Text style={styles.secondLine}>{line2}</Text> : null}
           </View>
           {!isFamilyMember ? (
-            <Pressable onPress={() => navigate('Setting', { name: '我的' })} accessibilityRole="button" accessibilityLabel="设置" style={styles.gear}>
+            <Pressable
+              onPress={() => navigate('Setting', { name: '我的' })}
+              accessibilityRole="button"
+              accessibilityLabel="设置"
+              style={styles.gear}
+            >
               <SvgIcon name="icon-settings" />
             </Pressable>
           ) : null}
@@ -164,7 +169,15 @@ const styles = StyleSheet.create({
   band: { height: 60, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   bandRow: { height: 20, marginTop: 2, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bandTitle: { color: colors.textWhite, fontSize: fontSizes.title, fontWeight: '900', lineHeight: 20 },
-  more: { width: 80, height: 20, borderWidth: 1, borderColor: colors.textWhite, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  more: {
+    width: 80,
+    height: 20,
+    borderWidth: 1,
+    borderColor: colors.textWhite,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   moreText: { ...typography.bodyWhite, lineHeight: 18 },
   tiles: { flexDirection: 'row', marginTop: -40, paddingHorizontal: 10 },
   tile: { flex: 1, backgroundColor: colors.backgroundWhite, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

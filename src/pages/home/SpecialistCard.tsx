@@ -28,7 +28,12 @@ export function SpecialistCard({ specialist }: { specialist: DepartmentSpecialis
       testID={`specialist-${specialist.accountId}`}
     >
       {size.width > 0 ? (
-        <ImageBackground source={cardPicture} resizeMode="cover" style={{ width: size.width, height: size.height }} imageStyle={styles.image}>
+        <ImageBackground
+          source={cardPicture}
+          resizeMode="cover"
+          style={{ width: size.width, height: size.height }}
+          imageStyle={styles.image}
+        >
           <View style={[styles.band, { flex: 4 }]}>
             <View style={styles.photoArea}>
               <Image source={specialist.avatar ? { uri: specialist.avatar } : defaultAvatar} style={styles.photo} />
@@ -40,7 +45,13 @@ export function SpecialistCard({ specialist }: { specialist: DepartmentSpecialis
               <Text style={styles.name} numberOfLines={1}>
                 {specialist.userName}
               </Text>
-              <ImageBackground source={tagPicture} resizeMode="stretch" style={[styles.tag, { width: specialistTagWidth(headTitle) }]} imageStyle={styles.fill} testID="specialist-tag">
+              <ImageBackground
+                source={tagPicture}
+                resizeMode="stretch"
+                style={[styles.tag, { width: specialistTagWidth(headTitle) }]}
+                imageStyle={styles.fill}
+                testID="specialist-tag"
+              >
                 <Text style={styles.tagText} numberOfLines={1}>
                   {headTitle}
                 </Text>
@@ -67,7 +78,16 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', top: -1.5, left: -1.5, width: 103, height: 103 },
   textBand: { marginHorizontal: 30, alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { width: 140, flexShrink: 1, fontSize: fontSizes.displayLarge, fontWeight: 'bold', color: colors.textDark, lineHeight: 28, height: 28, textAlign: 'center' },
+  name: {
+    width: 140,
+    flexShrink: 1,
+    fontSize: fontSizes.displayLarge,
+    fontWeight: 'bold',
+    color: colors.textDark,
+    lineHeight: 28,
+    height: 28,
+    textAlign: 'center',
+  },
   tag: { height: 26, marginLeft: 10, justifyContent: 'center', flexShrink: 0 },
   tagText: { ...typography.bodyWhite, textAlign: 'center', marginHorizontal: 16 },
   department: { marginTop: 10, fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },

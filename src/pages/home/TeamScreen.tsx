@@ -15,7 +15,6 @@ const NO_TEAM: HealthTeamMember[] = [];
 
 /** The care-team tab: one card per member, reloaded on every focus. */
 export default function TeamScreen() {
-
   useFocusEffect(
     useCallback(() => {
       setAndroidStatusBar({ background: appColors.backgroundScreen });

@@ -25,7 +25,13 @@ describe('plans', () => {
   const check = { id: 9, startTime: '2025-08-05 07:30', checkupItem: '血脂', checkupHospital: '协和', checkupTime: '08:00' };
 
   it('decorates each element in the server order, keyed by kind and id', () => {
-    expect(followupDisplay([follow])[0]).toMatchObject({ key: 'follow7', type: 1, time: follow.startTime, project: '电话随访', local: '线上' });
+    expect(followupDisplay([follow])[0]).toMatchObject({
+      key: 'follow7',
+      type: 1,
+      time: follow.startTime,
+      project: '电话随访',
+      local: '线上',
+    });
     expect(followupDisplay([follow])[0]).not.toHaveProperty('checkTime');
     expect(checkupDisplay([check])[0]).toMatchObject({ key: 'check9', type: 2, project: '血脂', local: '协和', checkTime: '08:00' });
   });

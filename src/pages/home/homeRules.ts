@@ -13,7 +13,8 @@ export type PlanDisplay = {
 };
 
 // A plan's key is its id; one without an id is known by its place in the list.
-const planKey = (kind: string, id: unknown, index: number) => (id === undefined || id === null ? `${kind}#${index}` : `${kind}${textOf(id)}`);
+const planKey = (kind: string, id: unknown, index: number) =>
+  id === undefined || id === null ? `${kind}#${index}` : `${kind}${textOf(id)}`;
 
 export function followupDisplay(list: FollowupPlan[]): PlanDisplay[] {
   return list.map((p, index) => ({

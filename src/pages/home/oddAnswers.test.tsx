@@ -32,7 +32,11 @@ beforeEach(() => {
   httpDouble.reset();
   // Past the welcome page: a failure would show its dialog.
   keyValueStoreDouble.put('hasLaunched', 'true');
-  secureStoreDouble.put('com.QuilmoHealth.1.2', '13800138000', JSON.stringify({ account: '13800138000', accountId: OWN, familyAcctId: OWN, enterpId: '0' }));
+  secureStoreDouble.put(
+    'com.QuilmoHealth.1.2',
+    '13800138000',
+    JSON.stringify({ account: '13800138000', accountId: OWN, familyAcctId: OWN, enterpId: '0' }),
+  );
   secureStoreDouble.put('com.QuilmoHealth.1.3', '13800138000', OWN);
   httpDouble
     .answer(ApiPaths.UNREAD, okAnswer({ healthReport: 0, healthIndicator: 0 }))
@@ -89,7 +93,13 @@ const ROWS: Row[] = [
     () =>
       httpDouble.answer(
         ApiPaths.HEALTH_REPORT,
-        okAnswer({ followupPlanList: [{ startTime: '2025-07-08', followupForm: '电话随访' }, { startTime: '2025-08-08', followupForm: '门诊随访' }], checkupPlanList: [] }),
+        okAnswer({
+          followupPlanList: [
+            { startTime: '2025-07-08', followupForm: '电话随访' },
+            { startTime: '2025-08-08', followupForm: '门诊随访' },
+          ],
+          checkupPlanList: [],
+        }),
       ),
     async () => {
       await screen.findByText('随访时间 : 2025-08-08');
@@ -119,7 +129,14 @@ const ROWS: Row[] = [
     'family members without an accountId are listed',
     'NavBottom',
     NavBottom,
-    () => httpDouble.answer(ApiPaths.FAMILY_MEMBER, okAnswer([{ name: '王芳', visable: 1 }, { name: '赵秀英', visable: '0' }])),
+    () =>
+      httpDouble.answer(
+        ApiPaths.FAMILY_MEMBER,
+        okAnswer([
+          { name: '王芳', visable: 1 },
+          { name: '赵秀英', visable: '0' },
+        ]),
+      ),
     async () => {
       await screen.findByText('李建国');
       await waitFor(() => expect(httpDouble.callsTo(ApiPaths.FAMILY_MEMBER)).toHaveLength(1));
@@ -132,7 +149,14 @@ const ROWS: Row[] = [
     'care-team members without an accountId are drawn',
     'NavBottom',
     TeamScreen,
-    () => httpDouble.answer(ApiPaths.HEALTH_TEAM, okAnswer([{ userName: '孙悦', title: '健康助理' }, { userName: '何静怡', title: '私人顾问' }])),
+    () =>
+      httpDouble.answer(
+        ApiPaths.HEALTH_TEAM,
+        okAnswer([
+          { userName: '孙悦', title: '健康助理' },
+          { userName: '何静怡', title: '私人顾问' },
+        ]),
+      ),
     async () => {
       expect(await screen.findByText('孙悦')).toBeTruthy();
       expect(screen.getByText('何静怡')).toBeTruthy();
@@ -142,7 +166,11 @@ const ROWS: Row[] = [
     'department specialists without an accountId are drawn',
     'AllSubjectCoverage',
     AllSubjectCoverage,
-    () => httpDouble.answer(ApiPaths.STAFF_OF_HOSPITAL, okAnswer([{ key: 'Neurology', staffs: [{ userName: '周明', headTitle: '主任医师' }, { userName: '吴琳' }] }])),
+    () =>
+      httpDouble.answer(
+        ApiPaths.STAFF_OF_HOSPITAL,
+        okAnswer([{ key: 'Neurology', staffs: [{ userName: '周明', headTitle: '主任医师' }, { userName: '吴琳' }] }]),
+      ),
     async () => {
       await waitFor(() => expect(httpDouble.callsTo(ApiPaths.STAFF_OF_HOSPITAL)).toHaveLength(1));
       await waitFor(() => expect(screen.getAllByTestId(/^specialist-(?!list)/)).toHaveLength(2));

@@ -85,7 +85,7 @@ describe('opening', () => {
     ['ios', 5, 'bindBoDevice', (m: ReturnType<typeof sampleMeter>) => [m.deviceType, m.deviceAddress]],
     ['ios', 2, 'bindBgDevice', (m: ReturnType<typeof sampleMeter>) => [m.deviceType, m.deviceAddress]],
     ['ios', 1, 'bindBpDevice', (m: ReturnType<typeof sampleMeter>) => [m.deviceType, m.deviceAddress]],
-  ] as const)('on %s kind %i calls %s with the scan\'s values', async (os, deviceId, method, args) => {
+  ] as const)("on %s kind %i calls %s with the scan's values", async (os, deviceId, method, args) => {
     setTestPlatform(os);
     open(deviceId);
     await waitFor(() => expect(currentRoute().name).toBe('ResetDone'));
@@ -95,21 +95,24 @@ describe('opening', () => {
 });
 
 describe('failures and the rescan', () => {
-  it.each(['android', 'ios'] as const)('on %s: nothing found, then an error, each shows the dialog; the rescan does not initialise again', async (os) => {
-    setTestPlatform(os);
-    meterSim.scriptScan({ kind: 'none' });
-    open(1);
-    expect(await screen.findByText(SCAN_FAILED)).toBeTruthy();
-    expect(screen.getByText('搜索绑定设备失败')).toBeTruthy();
-    fireEvent.press(screen.getByText('确定'));
+  it.each(['android', 'ios'] as const)(
+    'on %s: nothing found, then an error, each shows the dialog; the rescan does not initialise again',
+    async (os) => {
+      setTestPlatform(os);
+      meterSim.scriptScan({ kind: 'none' });
+      open(1);
+      expect(await screen.findByText(SCAN_FAILED)).toBeTruthy();
+      expect(screen.getByText('搜索绑定设备失败')).toBeTruthy();
+      fireEvent.press(screen.getByText('确定'));
 
-    meterSim.scriptScan({ kind: 'error', error: 'radio off' });
-    fireEvent.press(screen.getByText('重新搜索'));
-    await waitFor(() => expect(logs).toHaveBeenCalledWith('搜索设备失败:', 'radio off'));
-    expect(screen.getByText(SCAN_FAILED)).toBeTruthy();
-    expect(meterSim.callsOf('startScan')).toHaveLength(2);
-    expect(meterSim.callsOf('initManager')).toHaveLength(1);
-  });
+      meterSim.scriptScan({ kind: 'error', error: 'radio off' });
+      fireEvent.press(screen.getByText('重新搜索'));
+      await waitFor(() => expect(logs).toHaveBeenCalledWith('搜索设备失败:', 'radio off'));
+      expect(screen.getByText(SCAN_FAILED)).toBeTruthy();
+      expect(meterSim.callsOf('startScan')).toHaveLength(2);
+      expect(meterSim.callsOf('initManager')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a failed native bind', 1, false, () => meterSim.scriptBind(1, { error: new Error('pairing') })],
@@ -146,7 +149,12 @@ describe('closing', () => {
     const view = open(5);
     await screen.findByText('配对成功,绑定设备中...');
     await act(async () => view.navigation.goBack());
-    expect(meterSim.calls().filter((c) => c.method.endsWith('Connect')).map((c) => c.method)).toEqual(['stopBoConnect']);
+    expect(
+      meterSim
+        .calls()
+        .filter((c) => c.method.endsWith('Connect'))
+        .map((c) => c.method),
+    ).toEqual(['stopBoConnect']);
     await wait(300);
     expect(bindBodies()).toEqual([]);
     expect(currentRoute().name).toBe('MyDevice');
@@ -177,7 +185,7 @@ describe('the instruction sheet', () => {
     [1, '3.如果血压计屏幕上显示'],
     [5, '2.再次长按开机键2秒钟直到屏幕显示P'],
     [2, '2.血糖测试仪屏幕显示“SUCCESS” 代表绑定成功'],
-  ] as const)('kind %i shows its guide; the kind\'s button closes it', async (deviceId, text) => {
+  ] as const)("kind %i shows its guide; the kind's button closes it", async (deviceId, text) => {
     meterSim.scriptScan({ kind: 'none' });
     open(deviceId);
     await screen.findByText(SCAN_FAILED);

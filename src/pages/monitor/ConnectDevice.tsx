@@ -47,9 +47,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
   // is not a packaged picture cannot break the page.
   const kindPicture = (AppConstants.deviceList.find((row) => row.id === deviceId)?.picture ?? picture) as number;
 
-  const openerMargin = appPlatform.isIOS
-    ? Math.max(20, height - 44 - insets.bottom - 470 - (status === 'fail' ? 30 : 0))
-    : undefined;
+  const openerMargin = appPlatform.isIOS ? Math.max(20, height - 44 - insets.bottom - 470 - (status === 'fail' ? 30 : 0)) : undefined;
 
   return (
     <View style={styles.page}>

@@ -33,10 +33,7 @@ async function settle() {
 describe('WheelPicker', () => {
   it('takes the row where a scroll comes to rest and shows only the selected row with its label', () => {
     const onChange = jest.fn();
-    const data = [
-      [0, 1, 2, 3].map((v) => ({ label: `${v}时`, value: v })),
-      [0, 1].map((v) => ({ label: `${v}分`, value: v })),
-    ];
+    const data = [[0, 1, 2, 3].map((v) => ({ label: `${v}时`, value: v })), [0, 1].map((v) => ({ label: `${v}分`, value: v }))];
     render(<WheelPicker data={data} value={[1, 0]} onChange={onChange} />);
     expect(screen.getByText('1时')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
@@ -86,7 +83,13 @@ describe('Fill', () => {
         type: 1,
         accountId: ACCOUNT_ID,
         isManual: true,
-        signsData: { diastolicBloodPressure: '82', systolicBloodPressure: '128', unit: 'mmHg', measureStatus: 0, measureTime: '2027-01-01 07:06' },
+        signsData: {
+          diastolicBloodPressure: '82',
+          systolicBloodPressure: '128',
+          unit: 'mmHg',
+          measureStatus: 0,
+          measureTime: '2027-01-01 07:06',
+        },
       }),
     );
     await act(async () => release(okAnswer(null)));
@@ -142,7 +145,11 @@ describe('Fill', () => {
     expect(screen.getByText('70%')).toBeTruthy();
     fireEvent.press(screen.getByText('上传填写'));
     await settle();
-    expect((httpDouble.callsTo(ApiPaths.MONITOR_SAVE)[0].body as any).signsData).toEqual({ result: 70, unit: '%', measureTime: '2027-01-01 07:05' });
+    expect((httpDouble.callsTo(ApiPaths.MONITOR_SAVE)[0].body as any).signsData).toEqual({
+      result: 70,
+      unit: '%',
+      measureTime: '2027-01-01 07:05',
+    });
   });
 
   it('writes glucose 25 with decimal 7 as "25"', async () => {

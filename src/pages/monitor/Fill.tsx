@@ -76,7 +76,6 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
     setSheet(null);
   }
 
-
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
@@ -135,7 +134,17 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
   };
 
   const upload = () => {
-    const signsData = manualSigns({ kind, measureDate: clock.measureDate, time: clock.time, statusText, systolic, diastolic, pulse, oxygen, glucose });
+    const signsData = manualSigns({
+      kind,
+      measureDate: clock.measureDate,
+      time: clock.time,
+      statusText,
+      systolic,
+      diastolic,
+      pulse,
+      oxygen,
+      glucose,
+    });
     const problem = validationMessage(kind, signsData);
     if (problem) {
       setMessage(problem);
@@ -159,7 +168,12 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
       <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
-          <SelectorRow label="*今日测量时间" shown={`${clock.dateText}  ${clock.timeText}`} onPress={() => fillPrick('time')} testID="fill-time" />
+          <SelectorRow
+            label="*今日测量时间"
+            shown={`${clock.dateText}  ${clock.timeText}`}
+            onPress={() => fillPrick('time')}
+            testID="fill-time"
+          />
           {kind === 1 ? (
             <BpFillFields
               fillPrick={fillPrick}
@@ -181,7 +195,12 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
       </ScrollView>
       {keyboardShown ? null : (
         <View style={[styles.uploadLayer, { bottom: appPlatform.isIOS ? 30 : 10 }]} pointerEvents="box-none">
-          <Pressable style={[styles.upload, sending ? styles.disabled : null]} onPress={upload} disabled={sending} accessibilityRole="button">
+          <Pressable
+            style={[styles.upload, sending ? styles.disabled : null]}
+            onPress={upload}
+            disabled={sending}
+            accessibilityRole="button"
+          >
             <GradientFill />
             <Text style={styles.uploadText}>上传填写</Text>
           </Pressable>

@@ -33,7 +33,9 @@ const summary = (type: number, over: Partial<MonitorSummary> = {}): MonitorSumma
   addState: 1,
   isDataNull: 0,
   signsData:
-    type === 1 ? { systolicBloodPressure: 128, diastolicBloodPressure: 82, measureTimestamp: at } : { result: type === 2 ? 5.6 : type === 3 ? 72 : 98, measureTimestamp: at },
+    type === 1
+      ? { systolicBloodPressure: 128, diastolicBloodPressure: 82, measureTimestamp: at }
+      : { result: type === 2 ? 5.6 : type === 3 ? 72 : 98, measureTimestamp: at },
   ...over,
 });
 

@@ -14,8 +14,7 @@ import { tileRecords } from './dashboard/tiles';
 // The digits of the value font are bundled under both names the tiles ask for (Android, iOS).
 const VALUE_FONTS = { 'DingTalkJinBuTi-Fixed': RobotoMono_700Bold, 'DingTalk-JinBuTi': RobotoMono_700Bold };
 
-const NOTICE =
-  '本App及所连接设备显示的所有数据均仅供个人健康参考，不可作为医学诊断依据。如有任何健康问题，请务必咨询专业医生。';
+const NOTICE = '本App及所连接设备显示的所有数据均仅供个人健康参考，不可作为医学诊断依据。如有任何健康问题，请务必咨询专业医生。';
 
 /** The monitoring dashboard: the latest value of each kind, reloaded on every focus. */
 export default function Monitor() {

@@ -21,8 +21,7 @@ jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble')
 
 const ACCOUNT = '13800138000';
 const ACCOUNT_ID = '1683012345678901001';
-const CONSENT =
-  '是否允许Quilmo健康APP获取、上传及存储您在本APP测量的健康数据包括但不限于血压数据、血氧数据脉搏数据和血糖数据';
+const CONSENT = '是否允许Quilmo健康APP获取、上传及存储您在本APP测量的健康数据包括但不限于血压数据、血氧数据脉搏数据和血糖数据';
 
 const record = (over: Record<string, unknown>) => ({
   id: '1',
@@ -143,34 +142,37 @@ describe('binding', () => {
   it.each([
     ['location refused', 'location', '请打开定位权限', '”监测设备，请打开定位权限'],
     ['Bluetooth off', 'bluetooth', '请打开蓝牙', '”监测设备，请打开手机蓝牙'],
-  ])('%s: its dialog after the consent has hidden; a failing settings page toasts, an opening one closes it', async (_, what, title, tail) => {
-    if (what === 'location') locationPermissionDouble.answer('denied');
-    else meterSim.setAdapterState('PoweredOff');
-    const view = await open([]);
-    fireEvent.press(screen.getByRole('button', { name: '绑定血糖仪' }));
-    fireEvent.press(screen.getByText('允许'));
-    await act(async () => {});
-    expect(screen.queryByText(title)).toBeNull();
-    finishHiding(view);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(`会员您好，为保证您顺利绑定“血糖仪${tail}`)).toBeTruthy();
+  ])(
+    '%s: its dialog after the consent has hidden; a failing settings page toasts, an opening one closes it',
+    async (_, what, title, tail) => {
+      if (what === 'location') locationPermissionDouble.answer('denied');
+      else meterSim.setAdapterState('PoweredOff');
+      const view = await open([]);
+      fireEvent.press(screen.getByRole('button', { name: '绑定血糖仪' }));
+      fireEvent.press(screen.getByText('允许'));
+      await act(async () => {});
+      expect(screen.queryByText(title)).toBeNull();
+      finishHiding(view);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(`会员您好，为保证您顺利绑定“血糖仪${tail}`)).toBeTruthy();
 
-    meterSim.scriptSettings(new Error('none'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await act(async () => fireEvent.press(screen.getByText('设置')));
-    expect(toastDouble.shown()).toEqual([{ text: '设置页打开失败', length: 'long', place: 'center' }]);
-    expect(screen.getByText(title)).toBeTruthy();
-    warn.mockRestore();
+      meterSim.scriptSettings(new Error('none'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await act(async () => fireEvent.press(screen.getByText('设置')));
+      expect(toastDouble.shown()).toEqual([{ text: '设置页打开失败', length: 'long', place: 'center' }]);
+      expect(screen.getByText(title)).toBeTruthy();
+      warn.mockRestore();
 
-    meterSim.scriptSettings('ok');
-    // "设置" takes one press a second: move the clock on instead of waiting for it.
-    const realNow = Date.now;
-    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1100);
-    await act(async () => fireEvent.press(screen.getByText('设置')));
-    clock.mockRestore();
-    await waitFor(() => expect(view.UNSAFE_getAllByType(Modal).every((m) => !m.props.isVisible)).toBe(true));
-    expect(currentRoute().name).toBe('MyDevice');
-  });
+      meterSim.scriptSettings('ok');
+      // "设置" takes one press a second: move the clock on instead of waiting for it.
+      const realNow = Date.now;
+      const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 1100);
+      await act(async () => fireEvent.press(screen.getByText('设置')));
+      clock.mockRestore();
+      await waitFor(() => expect(view.UNSAFE_getAllByType(Modal).every((m) => !m.props.isVisible)).toBe(true));
+      expect(currentRoute().name).toBe('MyDevice');
+    },
+  );
 
   it('asks no location on iOS and goes on to the connection screen', async () => {
     setTestPlatform('ios');

@@ -33,8 +33,7 @@ const boundBackground = require('../../assets/img/device/boundCard.png');
 const boundBadge = require('../../assets/img/device/bindSuccess.png');
 const addPicture = require('../../assets/img/device/add.png');
 
-const CONSENT_TEXT =
-  '是否允许Quilmo健康APP获取、上传及存储您在本APP测量的健康数据包括但不限于血压数据、血氧数据脉搏数据和血糖数据';
+const CONSENT_TEXT = '是否允许Quilmo健康APP获取、上传及存储您在本APP测量的健康数据包括但不限于血压数据、血氧数据脉搏数据和血糖数据';
 const UNBIND_QUESTION = '尊敬的用户，您是否解除绑定';
 const DONE_TIP = '请返回首页-居家监测进行测量';
 
@@ -121,14 +120,7 @@ export default function MyDevice({ navigation, route }: Props) {
       <StatusBar backgroundColor={appColors.backgroundScreen} barStyle="dark-content" translucent={false} />
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((entry) => (
-          <DeviceCard
-            key={entry.id}
-            entry={entry}
-            showActions={!isFamilyMember}
-            addReady={addReady}
-            onAdd={onAdd}
-            onUnbind={onUnbind}
-          />
+          <DeviceCard key={entry.id} entry={entry} showActions={!isFamilyMember} addReady={addReady} onAdd={onAdd} onUnbind={onUnbind} />
         ))}
       </ScrollView>
       {tip ? (
@@ -217,7 +209,11 @@ function DeviceCard({ entry, showActions, addReady, onAdd, onUnbind }: CardProps
       {showActions ? (
         <View style={styles.action}>
           {bound ? (
-            <ThrottledTouchable onPress={() => onUnbind(entry)} accessibilityRole="button" accessibilityLabel={`解除绑定${entry.deviceName}`}>
+            <ThrottledTouchable
+              onPress={() => onUnbind(entry)}
+              accessibilityRole="button"
+              accessibilityLabel={`解除绑定${entry.deviceName}`}
+            >
               <Text style={styles.unbind}>解除绑定</Text>
             </ThrottledTouchable>
           ) : (

@@ -15,7 +15,14 @@ jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble')
 
 const ACCOUNT_ID = '1683012345678901001';
 const METERS = {
-  1: { id: 'd1', alias: '血压计', status: 1, deviceType: 'BP-7361T', deviceAddress: '28:FF:B2:5A:10:01', deviceName: 'BLESmart_7361T_1001' },
+  1: {
+    id: 'd1',
+    alias: '血压计',
+    status: 1,
+    deviceType: 'BP-7361T',
+    deviceAddress: '28:FF:B2:5A:10:01',
+    deviceName: 'BLESmart_7361T_1001',
+  },
   4: { id: 'd4', alias: '血氧仪', status: 1, deviceType: 'PO-201T', deviceAddress: '28:FF:B2:5A:50:02', deviceName: 'BLESmart_201T_5002' },
   2: { id: 'd2', alias: '血糖仪', status: 1, deviceType: 'BG-631', deviceAddress: '28:FF:B2:5A:20:03', deviceName: 'BGM631_2003' },
 };
@@ -47,7 +54,10 @@ const saves = () => httpDouble.callsTo(ApiPaths.MONITOR_SAVE);
 /** The phone's back key on the dialog that is shown. */
 async function backKey() {
   await act(async () => {
-    screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!.props.onRequestClose();
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((m) => m.props.visible)!
+      .props.onRequestClose();
   });
 }
 const starts = () => meterSim.callsOf('startBpMonitoring');
@@ -56,7 +66,9 @@ describe('Synchronization on Android', () => {
   it('looks the meter up, listens, shows the reading, stops listening and uploads the chosen label', async () => {
     httpDouble.answer(ApiPaths.MONITOR_SAVE, okAnswer(null));
     await openListening(1, [{ ...METERS[1], id: 'old', status: 0, deviceAddress: 'gone' }, METERS[1]]);
-    expect(httpDouble.get.mock.calls[0][0]).toBe(`${ApiPaths.DEVICE_GET_LIST}?accountId=${ACCOUNT_ID}&alias=${encodeURIComponent('血压计')}`);
+    expect(httpDouble.get.mock.calls[0][0]).toBe(
+      `${ApiPaths.DEVICE_GET_LIST}?accountId=${ACCOUNT_ID}&alias=${encodeURIComponent('血压计')}`,
+    );
     expect(starts()).toEqual([['BP-7361T', '28:FF:B2:5A:10:01', 'BLESmart_7361T_1001']]);
     expect(screen.getByText('连接成功，请开始测量')).toBeTruthy();
     expect(screen.getByText('欧姆龙血压计HEM-7361T')).toBeTruthy();
@@ -144,7 +156,7 @@ describe('Synchronization on Android', () => {
     expect(currentRoute().name).toBe('Monitor');
   });
 
-  it('posts a second user\'s reading once, shows the notice once, and starts listening again on closing it', async () => {
+  it("posts a second user's reading once, shows the notice once, and starts listening again on closing it", async () => {
     httpDouble.answer(ApiPaths.MONITOR_SAVE, okAnswer(null));
     await openListening(1);
     const other = bpReading({ measureUser: 2, systolic: 140, diastolic: 90, pulse: 80, timestamp: '2027-01-01 09:29:00' });
@@ -179,7 +191,7 @@ describe('Synchronization on Android', () => {
   it.each([
     ['refused', { code: 500, msg: '保存失败', data: null }],
     ['lost in transport', new Error('timeout')],
-  ])('shows no notice and does not post a second user\'s reading again once its post was %s', async (_what, answer) => {
+  ])("shows no notice and does not post a second user's reading again once its post was %s", async (_what, answer) => {
     httpDouble.answer(ApiPaths.MONITOR_SAVE, answer);
     await openListening(1);
     const other = bpReading({ measureUser: 2, timestamp: '2027-01-01 09:29:00' });
@@ -224,7 +236,9 @@ describe('Synchronization on Android', () => {
     expect(meterSim.callsOf('stopBoMonitoring')).toHaveLength(1);
     fireEvent.press(screen.getByText('确定'));
     await tick(10);
-    expect(JSON.stringify((saves()[0].body as any).signsData)).toBe(JSON.stringify({ measureTime: '2027-01-01 09:30:15', result: '97', unit: '%' }));
+    expect(JSON.stringify((saves()[0].body as any).signsData)).toBe(
+      JSON.stringify({ measureTime: '2027-01-01 09:30:15', result: '97', unit: '%' }),
+    );
   });
 
   it('uploads a glucose reading with the meal label', async () => {
@@ -295,7 +309,11 @@ describe('Synchronization on iOS', () => {
     expect(meterSim.callsOf('stopBpMonitoring')).toHaveLength(0);
     fireEvent.press(screen.getByText('服药前'));
     await tick(10);
-    expect((saves()[0].body as any).signsData).toMatchObject({ systolicBloodPressure: 133, diastolicBloodPressure: 85, measureTime: 'last' });
+    expect((saves()[0].body as any).signsData).toMatchObject({
+      systolicBloodPressure: 133,
+      diastolicBloodPressure: 85,
+      measureTime: 'last',
+    });
     // iOS leaves the module listening
     await tick(10);
     expect(meterSim.callsOf('stopBpMonitoring')).toHaveLength(0);

@@ -55,9 +55,30 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
         )}
       </View>
       <ResultDialog visible={dialog?.kind === 'result'} content={dialog?.kind === 'result' ? dialog.content : null} onSave={save} />
-      <ConfirmModal visible={dialog?.kind === 'retry'} isTitle={false} message={RETRY_TEXT} onlyButton onlyButtonText="再次同步" onClose={retry} />
-      <ConfirmModal visible={dialog?.kind === 'failed'} isTitle={false} message={FAILED_TEXT} onlyButton onlyButtonText="关闭" onClose={closeDialog} />
-      <ConfirmModal visible={dialog?.kind === 'otherUser'} isTitle={false} message={OTHER_USER_TEXT} onlyButton onlyButtonText="关闭" onClose={closeOtherUser} />
+      <ConfirmModal
+        visible={dialog?.kind === 'retry'}
+        isTitle={false}
+        message={RETRY_TEXT}
+        onlyButton
+        onlyButtonText="再次同步"
+        onClose={retry}
+      />
+      <ConfirmModal
+        visible={dialog?.kind === 'failed'}
+        isTitle={false}
+        message={FAILED_TEXT}
+        onlyButton
+        onlyButtonText="关闭"
+        onClose={closeDialog}
+      />
+      <ConfirmModal
+        visible={dialog?.kind === 'otherUser'}
+        isTitle={false}
+        message={OTHER_USER_TEXT}
+        onlyButton
+        onlyButtonText="关闭"
+        onClose={closeOtherUser}
+      />
     </View>
   );
 }

@@ -36,31 +36,80 @@ beforeEach(() => {
 const bpCard = () => within(screen.getByTestId('monitor-card-1'));
 
 // A bound meter's record as a server may write it: its own field order, the address as a number.
-const SERVER_RECORD = { deviceType: 'HEM-7361T', status: 1, deviceAddress: 2899, refId: ACCOUNT_ID, alias: '血压计', id: 11, deviceName: 'BP-1' };
+const SERVER_RECORD = {
+  deviceType: 'HEM-7361T',
+  status: 1,
+  deviceAddress: 2899,
+  refId: ACCOUNT_ID,
+  alias: '血压计',
+  id: 11,
+  deviceName: 'BP-1',
+};
 
 type Row = [string, RouteName, ComponentType<any>, string, unknown, () => Promise<void>];
 
 const ROWS: Row[] = [
-  ['a kind sent as text with its reading', 'Monitor', Monitor, ApiPaths.MOINTOR_LIST,
-    [{ type: '1', isBind: 1, addState: 1, isDataNull: 0, signsData: { systolicBloodPressure: 131, diastolicBloodPressure: 87, measureTimestamp: at } }], async () => {
+  [
+    'a kind sent as text with its reading',
+    'Monitor',
+    Monitor,
+    ApiPaths.MOINTOR_LIST,
+    [
+      {
+        type: '1',
+        isBind: 1,
+        addState: 1,
+        isDataNull: 0,
+        signsData: { systolicBloodPressure: 131, diastolicBloodPressure: 87, measureTimestamp: at },
+      },
+    ],
+    async () => {
       expect(await screen.findByText('131/87')).toBeTruthy();
       expect(bpCard().getByText('mmHg')).toBeTruthy();
-    }],
-  ['readings sent as text', 'Monitor', Monitor, ApiPaths.MOINTOR_LIST,
-    [{ type: 4, isBind: 1, addState: 1, isDataNull: 0, signsData: { result: '98', measureTimestamp: String(at) } }], async () => {
+    },
+  ],
+  [
+    'readings sent as text',
+    'Monitor',
+    Monitor,
+    ApiPaths.MOINTOR_LIST,
+    [{ type: 4, isBind: 1, addState: 1, isDataNull: 0, signsData: { result: '98', measureTimestamp: String(at) } }],
+    async () => {
       expect(await within(await screen.findByTestId('monitor-card-4')).findByText('98')).toBeTruthy();
-    }],
-  ['a missing list: every tile without data', 'Monitor', Monitor, ApiPaths.MOINTOR_LIST, undefined, async () => {
-    await waitFor(() => expect(screen.getAllByText('无数据')).toHaveLength(4));
-  }],
-  ['a device address sent as a number shows as the device number', 'MyDevice', MyDevice, ApiPaths.DEVICE_GET_LIST, [SERVER_RECORD], async () => {
-    expect(await screen.findByText('2899')).toBeTruthy();
-    expect(screen.getByLabelText('欧姆龙血压计已绑定')).toBeTruthy();
-  }],
-  ['a device list of another shape: every card unbound', 'MyDevice', MyDevice, ApiPaths.DEVICE_GET_LIST, 'x', async () => {
-    await screen.findByText('欧姆龙血糖仪');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /^绑定/ })).toHaveLength(3));
-  }],
+    },
+  ],
+  [
+    'a missing list: every tile without data',
+    'Monitor',
+    Monitor,
+    ApiPaths.MOINTOR_LIST,
+    undefined,
+    async () => {
+      await waitFor(() => expect(screen.getAllByText('无数据')).toHaveLength(4));
+    },
+  ],
+  [
+    'a device address sent as a number shows as the device number',
+    'MyDevice',
+    MyDevice,
+    ApiPaths.DEVICE_GET_LIST,
+    [SERVER_RECORD],
+    async () => {
+      expect(await screen.findByText('2899')).toBeTruthy();
+      expect(screen.getByLabelText('欧姆龙血压计已绑定')).toBeTruthy();
+    },
+  ],
+  [
+    'a device list of another shape: every card unbound',
+    'MyDevice',
+    MyDevice,
+    ApiPaths.DEVICE_GET_LIST,
+    'x',
+    async () => {
+      await screen.findByText('欧姆龙血糖仪');
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /^绑定/ })).toHaveLength(3));
+    },
+  ],
 ];
 
 describe('odd but valid monitoring answers', () => {

@@ -66,13 +66,13 @@ export default function CommonCompare({ route }: Props) {
       );
     }
     return (
-      <View
-        style={styles.column}
-        testID={`compare-${side}`}
-        onLayout={left ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
-      >
+      <View style={styles.column} testID={`compare-${side}`} onLayout={left ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}>
         {width > 0 ? (
-          <Image source={left ? LEFT : RIGHT} resizeMode="stretch" style={[styles.picture, CommonStyles.shadow, { width, height: pictureHeight }]} />
+          <Image
+            source={left ? LEFT : RIGHT}
+            resizeMode="stretch"
+            style={[styles.picture, CommonStyles.shadow, { width, height: pictureHeight }]}
+          />
         ) : null}
         {body}
       </View>

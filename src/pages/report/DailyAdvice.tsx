@@ -70,5 +70,13 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10, paddingBottom: 10 },
   cell: { width: '47%', marginBottom: 16, borderWidth: 1, borderColor: colors.border, paddingVertical: 10, alignItems: 'center' },
   picture: { marginBottom: 8 },
-  portionTitle: { alignSelf: 'stretch', fontWeight: 'bold', textAlign: 'left', paddingLeft: 8, paddingRight: 4, fontSize: fontSizes.small, color: colors.textDark },
+  portionTitle: {
+    alignSelf: 'stretch',
+    fontWeight: 'bold',
+    textAlign: 'left',
+    paddingLeft: 8,
+    paddingRight: 4,
+    fontSize: fontSizes.small,
+    color: colors.textDark,
+  },
 });

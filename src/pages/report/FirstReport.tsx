@@ -25,7 +25,17 @@ const SAMPLE: ExpertFollowupDetail = {
   sportsDetail: '',
   advice: '示例：每周至少5天、每天30分钟中等强度有氧运动，如快走、游泳。',
   checkupPlanDetailVOList: [
-    { type: 1, groupVO: [{ itemVO: [{ label: '检查项目', value: '心脏彩超' }, { label: '建议时间', value: '1个月内' }] }] },
+    {
+      type: 1,
+      groupVO: [
+        {
+          itemVO: [
+            { label: '检查项目', value: '心脏彩超' },
+            { label: '建议时间', value: '1个月内' },
+          ],
+        },
+      ],
+    },
     { type: 2, groupVO: [{ itemVO: [{ label: '检验项目', value: '糖化血红蛋白、血脂四项' }] }] },
     { type: 3, groupVO: [{ itemVO: [{ label: '体检项目', value: '年度体检' }] }] },
   ],

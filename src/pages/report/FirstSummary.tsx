@@ -103,11 +103,7 @@ export default function FirstSummary() {
           <LabelValueLine label="管理周期" value={periodText(detail.period)} lineColor={colors.border} />
         </View>
       </ScrollView>
-      <DrugDetailDialog
-        visible={dialog.visible}
-        lines={dialog.lines}
-        onClose={() => setDialog((d) => ({ ...d, visible: false }))}
-      />
+      <DrugDetailDialog visible={dialog.visible} lines={dialog.lines} onClose={() => setDialog((d) => ({ ...d, visible: false }))} />
     </View>
   );
 }

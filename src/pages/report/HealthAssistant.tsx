@@ -20,9 +20,7 @@ export default function HealthAssistant() {
       <MedicationLinkCard
         label="实际用药情况"
         disabled={reportUuid === ''}
-        onPress={() =>
-          navigate('Medication', { name: '实际用药情况', pageId: '1', id: textOf(report.id), fromPage: 'report', reportUuid })
-        }
+        onPress={() => navigate('Medication', { name: '实际用药情况', pageId: '1', id: textOf(report.id), fromPage: 'report', reportUuid })}
       />
       <SectionCard title="近期随访提醒" content={report.recordReminder} />
       <SectionCard title="近期补充检查提醒" content={report.checkupReminder} />

@@ -40,13 +40,7 @@ export default function Medication({ route }: Props) {
         contentContainerStyle={styles.listContent}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
-          <MedicationCard
-            medicationItem={item}
-            pageId={pageId}
-            type={type}
-            isFromPage={reportMode}
-            viewConfitm={openDetail}
-          />
+          <MedicationCard medicationItem={item} pageId={pageId} type={type} isFromPage={reportMode} viewConfitm={openDetail} />
         )}
       />
       <View style={appPlatform.isIOS ? styles.iosTail : styles.tail} />

@@ -1,13 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
-import {
-  DrugDetailDialog,
-  MedicationCompareCard,
-  RecordEmpty,
-  ReportStyles,
-  type MedicationCompareRecord,
-} from '../../components/report';
+import { DrugDetailDialog, MedicationCompareCard, RecordEmpty, ReportStyles, type MedicationCompareRecord } from '../../components/report';
 import { useMedicineCompare } from '../../services/queries/report';
 import { appColors } from '../../constants/colors';
 

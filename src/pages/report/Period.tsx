@@ -18,7 +18,6 @@ const MET = '已达标';
 
 /** The periodic evaluation: period, evaluators, the six comparisons, the stage summary and compliance. */
 export default function Period() {
-
   const answer = usePeriodDetail().data;
   const detail = useMemo<PeriodicEvaluationDetail>(() => answer?.data ?? {}, [answer]);
   const loaded = answer !== undefined;

@@ -26,7 +26,14 @@ describe('mergeReportMenu', () => {
   it.each([
     ['one item', [{ id: 3, number: 2, time: '2025-06-12' }], { 3: [2, '2025-06-12'] }],
     ['a text id matches nothing', [{ id: '3', number: 2, time: '2025-06-12' }], {}],
-    ['the first item of an id wins', [{ id: 4, number: 1, time: 'a' }, { id: 4, number: 9, time: 'b' }], { 4: [1, 'a'] }],
+    [
+      'the first item of an id wins',
+      [
+        { id: 4, number: 1, time: 'a' },
+        { id: 4, number: 9, time: 'b' },
+      ],
+      { 4: [1, 'a'] },
+    ],
     ['a number kept as it is', [{ id: 5, number: 150, time: '' }], { 5: [150, ''] }],
     ['no data', null, {}],
   ])('%s', (_, data, expected: Record<number, unknown[]>) => {
@@ -48,7 +55,13 @@ describe('mergeReportMenu', () => {
 
 describe('Report', () => {
   it('asks the unread counts for the health report and draws tiles, badges and times', async () => {
-    httpDouble.answer(ApiPaths.UNREAD, okAnswer([{ id: 3, number: 2, time: '2025-06-12' }, { id: 5, number: 150, time: '' }]));
+    httpDouble.answer(
+      ApiPaths.UNREAD,
+      okAnswer([
+        { id: 3, number: 2, time: '2025-06-12' },
+        { id: 5, number: 150, time: '' },
+      ]),
+    );
     renderScreen('Report', Report);
     expect(screen.getByTestId('report-spinner')).toBeTruthy();
     await settle();
@@ -112,7 +125,10 @@ describe('Report', () => {
     httpDouble.answerOnce(
       ApiPaths.UNREAD,
       okAnswer([{ id: 4, number: 1, time: '2025-06-20' }]),
-      okAnswer([{ id: 4, number: 0, time: '2025-06-20' }, { id: 5, number: 2, time: '2025-06-28' }]),
+      okAnswer([
+        { id: 4, number: 0, time: '2025-06-20' },
+        { id: 5, number: 2, time: '2025-06-28' },
+      ]),
       { code: 500, msg: '服务繁忙' },
     );
     renderScreen('Report', Report, { screens: { Private: Marker } });

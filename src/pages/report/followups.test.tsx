@@ -29,7 +29,9 @@ const expertReport = {
   diagnosis: '高血压2级',
   goal: '血压<130/80mmHg',
   conclusion: '控制欠佳',
-  medicationDetailList: [{ productName: '络活喜', chemicalName: '苯磺酸氨氯地平片', productQuantity: 7, productUnit: '片', doseDetailList: [] }],
+  medicationDetailList: [
+    { productName: '络活喜', chemicalName: '苯磺酸氨氯地平片', productQuantity: 7, productUnit: '片', doseDetailList: [] },
+  ],
   recipeId: 'RCP-1',
   ordinalList: [1, 3],
   sportsDetail: 'SPT-1',
@@ -53,7 +55,18 @@ describe('Expert', () => {
     httpDouble.answer(ApiPaths.EXPERT_DETAIL, okAnswer(expertReport));
     renderScreen('Expert', Expert, { params: { title: '专家随访记录' } });
     await settle();
-    for (const text of ['李建国', '男 | 58岁', '2025-06-12 09:30', '高血压2级', '血压<130/80mmHg', '控制欠佳', '快走', '第一日', '第三日', '检查计划详情-检验项目']) {
+    for (const text of [
+      '李建国',
+      '男 | 58岁',
+      '2025-06-12 09:30',
+      '高血压2级',
+      '血压<130/80mmHg',
+      '控制欠佳',
+      '快走',
+      '第一日',
+      '第三日',
+      '检查计划详情-检验项目',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText('暂无内容')).toBeNull();
@@ -94,17 +107,20 @@ describe('Expert', () => {
     log.mockRestore();
   });
 
-  it.each([[okAnswer(null)], [okAnswer({})], [{ code: 500, msg: '服务繁忙' }]])('an empty report %j draws the empty forms', async (answer) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    httpDouble.answer(ApiPaths.FIRST_REPORT_DETAIL, answer);
-    renderScreen('Expert', Expert, { params: { title: '首次健康评估及管理措施报告' } });
-    await settle();
-    expect(screen.getByText(' | 岁')).toBeTruthy();
-    // Time, team, companions, three texts, medication, recipes, sport advice, check plan.
-    expect(screen.getAllByText('暂无内容')).toHaveLength(10);
-    expect(screen.queryByText('第一日')).toBeNull();
-    log.mockRestore();
-  });
+  it.each([[okAnswer(null)], [okAnswer({})], [{ code: 500, msg: '服务繁忙' }]])(
+    'an empty report %j draws the empty forms',
+    async (answer) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      httpDouble.answer(ApiPaths.FIRST_REPORT_DETAIL, answer);
+      renderScreen('Expert', Expert, { params: { title: '首次健康评估及管理措施报告' } });
+      await settle();
+      expect(screen.getByText(' | 岁')).toBeTruthy();
+      // Time, team, companions, three texts, medication, recipes, sport advice, check plan.
+      expect(screen.getAllByText('暂无内容')).toHaveLength(10);
+      expect(screen.queryByText('第一日')).toBeNull();
+      log.mockRestore();
+    },
+  );
 });
 
 const vitals = {
@@ -113,14 +129,26 @@ const vitals = {
 };
 
 describe('Private', () => {
-  const report = { id: 4101, reportUuid: 'PF-1', userName: '李建国', sex: '男', age: 58, startTime: '2025-06-20 10:00', basicDetailList: [{ label: '身高', value: 172, unit: 'cm' }], ...vitals, expertAdvice: '早晨服药', conclusion: '依从性好' };
+  const report = {
+    id: 4101,
+    reportUuid: 'PF-1',
+    userName: '李建国',
+    sex: '男',
+    age: 58,
+    startTime: '2025-06-20 10:00',
+    basicDetailList: [{ label: '身高', value: 172, unit: 'cm' }],
+    ...vitals,
+    expertAdvice: '早晨服药',
+    conclusion: '依从性好',
+  };
 
   it('draws its sections and opens the two medication lists in report mode', async () => {
     httpDouble.answer(ApiPaths.PRIVATE_DETAIL, okAnswer(report));
     renderScreen('Private', Private);
     await settle();
     expect(httpDouble.get.mock.calls).toEqual([[ApiPaths.PRIVATE_DETAIL]]);
-    for (const text of ['本地随访时间', '2025-06-20 10:00', '查体数据', '监测体征情况', '早晨服药', '依从性好']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['本地随访时间', '2025-06-20 10:00', '查体数据', '监测体征情况', '早晨服药', '依从性好'])
+      expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('监测体征情况'));
     expect(screen.getByTestId('arrow-up')).toBeTruthy();
     expect(screen.getAllByText('近期未测量，无数据')).toHaveLength(3);

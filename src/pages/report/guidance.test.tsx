@@ -32,7 +32,11 @@ const layout = (el: ReturnType<typeof screen.getByTestId>) =>
 
 beforeEach(() => {
   httpDouble.reset();
-  secureStoreDouble.put(KEYCHAIN_SERVICES.token, '13800138000', JSON.stringify({ accessToken: 'tok-1', refreshToken: 'r', account: '13800138000' }));
+  secureStoreDouble.put(
+    KEYCHAIN_SERVICES.token,
+    '13800138000',
+    JSON.stringify({ accessToken: 'tok-1', refreshToken: 'r', account: '13800138000' }),
+  );
 });
 
 describe('DailyRecipe', () => {
@@ -40,9 +44,36 @@ describe('DailyRecipe', () => {
     httpDouble.answer(
       ApiPaths.DIET_PERDAY,
       okAnswer([
-        { id: 1, diningTiming: 3, energy: 520, energyUnit: 'kcal', foodName: '清蒸鲈鱼', weight: '100', weightUnit: 'g', weightReference: '一掌' },
-        { id: 2, diningTiming: '1', energy: 430, energyUnit: 'kcal', foodName: '燕麦粥', weight: '200', weightUnit: 'ml', weightReference: '一小碗' },
-        { id: 3, diningTiming: 1, energy: 999, energyUnit: 'kcal', foodName: '水煮蛋', weight: '50', weightUnit: 'g', weightReference: '一个' },
+        {
+          id: 1,
+          diningTiming: 3,
+          energy: 520,
+          energyUnit: 'kcal',
+          foodName: '清蒸鲈鱼',
+          weight: '100',
+          weightUnit: 'g',
+          weightReference: '一掌',
+        },
+        {
+          id: 2,
+          diningTiming: '1',
+          energy: 430,
+          energyUnit: 'kcal',
+          foodName: '燕麦粥',
+          weight: '200',
+          weightUnit: 'ml',
+          weightReference: '一小碗',
+        },
+        {
+          id: 3,
+          diningTiming: 1,
+          energy: 999,
+          energyUnit: 'kcal',
+          foodName: '水煮蛋',
+          weight: '50',
+          weightUnit: 'g',
+          weightReference: '一个',
+        },
       ]),
     );
     renderScreen('DailyRecipe', DailyRecipe, { params: { recipeId: 'RCP-1', ordinal: 3, title: '第三日' } });

@@ -29,51 +29,131 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(async () => {});
-const medicine = (fields: Record<string, unknown>) => ({ productName: '阿司匹林', chemicalName: '阿司匹林肠溶片', doseDetailList: [], ...fields });
+const medicine = (fields: Record<string, unknown>) => ({
+  productName: '阿司匹林',
+  chemicalName: '阿司匹林肠溶片',
+  doseDetailList: [],
+  ...fields,
+});
 
 type Row = [string, RouteName, ComponentType<any>, object | undefined, string, unknown, () => Promise<void>];
 
 const ROWS: Row[] = [
-  ['a target energy sent as text', 'DailyAdvice', DailyAdvice, { reportUuid: 'EX-1' }, ApiPaths.DIET_LIST,
-    { aimedEnergyMin: '1500', aimedEnergyMax: '1800', aimedEnergyUnit: 'kcal' }, async () => {
+  [
+    'a target energy sent as text',
+    'DailyAdvice',
+    DailyAdvice,
+    { reportUuid: 'EX-1' },
+    ApiPaths.DIET_LIST,
+    { aimedEnergyMin: '1500', aimedEnergyMax: '1800', aimedEnergyUnit: 'kcal' },
+    async () => {
       expect(await screen.findByText('1500-1800 kcal')).toBeTruthy();
-    }],
-  ['a management period with its start unreadable keeps the end in its place', 'FirstSummary', FirstSummary, undefined, ApiPaths.FIRST_SUMMARY_DETAIL,
-    { reportUuid: 'FS-1', sex: '男', period: [null, '2024-11-12'] }, async () => {
+    },
+  ],
+  [
+    'a management period with its start unreadable keeps the end in its place',
+    'FirstSummary',
+    FirstSummary,
+    undefined,
+    ApiPaths.FIRST_SUMMARY_DETAIL,
+    { reportUuid: 'FS-1', sex: '男', period: [null, '2024-11-12'] },
+    async () => {
       expect(await screen.findByText('-2024-11-12')).toBeTruthy();
-    }],
-  ['a management period sent as numbers', 'FirstSummary', FirstSummary, undefined, ApiPaths.FIRST_SUMMARY_DETAIL,
-    { reportUuid: 'FS-1', sex: '男', period: [20240512, 20241112] }, async () => {
+    },
+  ],
+  [
+    'a management period sent as numbers',
+    'FirstSummary',
+    FirstSummary,
+    undefined,
+    ApiPaths.FIRST_SUMMARY_DETAIL,
+    { reportUuid: 'FS-1', sex: '男', period: [20240512, 20241112] },
+    async () => {
       expect(await screen.findByText('20240512-20241112')).toBeTruthy();
-    }],
-  ['an evaluation period sent as text', 'Period', Period, undefined, ApiPaths.PERIOD_DETAIL, { reportUuid: 'P-1', period: '6' }, async () => {
-    expect(await screen.findByText('6个月')).toBeTruthy();
-  }],
-  ['a medication period sent as numbers', 'Medication', Medication, { name: '建议用药', pageId: '9' }, ApiPaths.SUGGESTED_MEDICATION,
-    [medicine({ period: [20250101, 20250601] })], async () => {
+    },
+  ],
+  [
+    'an evaluation period sent as text',
+    'Period',
+    Period,
+    undefined,
+    ApiPaths.PERIOD_DETAIL,
+    { reportUuid: 'P-1', period: '6' },
+    async () => {
+      expect(await screen.findByText('6个月')).toBeTruthy();
+    },
+  ],
+  [
+    'a medication period sent as numbers',
+    'Medication',
+    Medication,
+    { name: '建议用药', pageId: '9' },
+    ApiPaths.SUGGESTED_MEDICATION,
+    [medicine({ period: [20250101, 20250601] })],
+    async () => {
       expect(await screen.findByText(' 20250101-20250601')).toBeTruthy();
-    }],
-  ['a medication period with a null start shows no period, its end not taken for the start', 'Medication', Medication, { name: '建议用药', pageId: '9' },
-    ApiPaths.SUGGESTED_MEDICATION, [medicine({ period: [null, '2025-06-01'] })], async () => {
+    },
+  ],
+  [
+    'a medication period with a null start shows no period, its end not taken for the start',
+    'Medication',
+    Medication,
+    { name: '建议用药', pageId: '9' },
+    ApiPaths.SUGGESTED_MEDICATION,
+    [medicine({ period: [null, '2025-06-01'] })],
+    async () => {
       expect(await screen.findByTestId('medication-card')).toBeTruthy();
       expect(screen.queryByText(/2025-06-01/)).toBeNull();
-    }],
-  ['a missing medication list shows the empty state', 'Medication', Medication, { name: '建议用药', pageId: '9' }, ApiPaths.SUGGESTED_MEDICATION, undefined, async () => {
-    expect(await screen.findByTestId('empty-content')).toBeTruthy();
-  }],
-  ['an empty follow-up record draws the empty report', 'Expert', Expert, { title: '专家随访记录' }, ApiPaths.EXPERT_DETAIL, {}, async () => {
-    await settle();
-    expect(screen.getAllByText('暂无内容').length).toBeGreaterThan(0);
-  }],
-  ['a follow-up of another shape draws the empty report', 'Expert', Expert, { title: '专家随访记录' }, ApiPaths.EXPERT_DETAIL, 'x', async () => {
-    await settle();
-    expect(screen.getAllByText('暂无内容').length).toBeGreaterThan(0);
-  }],
-  ['report states of another shape: six grey tiles and the log line', 'Report', Report, undefined, ApiPaths.UNREAD, 'x', async () => {
-    await settle();
-    expect(screen.getAllByTestId('tile-grey')).toHaveLength(6);
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^加载报告状态失败:/));
-  }],
+    },
+  ],
+  [
+    'a missing medication list shows the empty state',
+    'Medication',
+    Medication,
+    { name: '建议用药', pageId: '9' },
+    ApiPaths.SUGGESTED_MEDICATION,
+    undefined,
+    async () => {
+      expect(await screen.findByTestId('empty-content')).toBeTruthy();
+    },
+  ],
+  [
+    'an empty follow-up record draws the empty report',
+    'Expert',
+    Expert,
+    { title: '专家随访记录' },
+    ApiPaths.EXPERT_DETAIL,
+    {},
+    async () => {
+      await settle();
+      expect(screen.getAllByText('暂无内容').length).toBeGreaterThan(0);
+    },
+  ],
+  [
+    'a follow-up of another shape draws the empty report',
+    'Expert',
+    Expert,
+    { title: '专家随访记录' },
+    ApiPaths.EXPERT_DETAIL,
+    'x',
+    async () => {
+      await settle();
+      expect(screen.getAllByText('暂无内容').length).toBeGreaterThan(0);
+    },
+  ],
+  [
+    'report states of another shape: six grey tiles and the log line',
+    'Report',
+    Report,
+    undefined,
+    ApiPaths.UNREAD,
+    'x',
+    async () => {
+      await settle();
+      expect(screen.getAllByTestId('tile-grey')).toHaveLength(6);
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^加载报告状态失败:/));
+    },
+  ],
 ];
 
 describe('odd but valid report answers', () => {

@@ -8,8 +8,7 @@ export type ReportMenuEntry = ReportMenuItem & { time: unknown };
 export const REPORT_STATUS_FAILED = '加载报告状态失败:';
 
 /** The table rows as they stand: every tile grey, without a badge. */
-export const plainTiles = (): ReportMenuEntry[] =>
-  AppConstants.reportMenuList.map((row) => ({ ...row, time: null }));
+export const plainTiles = (): ReportMenuEntry[] => AppConstants.reportMenuList.map((row) => ({ ...row, time: null }));
 
 /**
  * Merges the unread answer into the table, row by row: the first item whose id equals the row's id
@@ -20,8 +19,7 @@ export function mergeReportMenu(data: unknown): ReportMenuEntry[] {
   if (!Array.isArray(items)) throw new Error('报告状态不是列表');
   return AppConstants.reportMenuList.map((row) => {
     const item = items.find((i) => i && typeof i === 'object' && (i as { id?: unknown }).id === row.id) as
-      | { number?: unknown; time?: unknown }
-      | undefined;
+      { number?: unknown; time?: unknown } | undefined;
     return { ...row, number: item ? (item.number as number) : row.number, time: item ? item.time : null };
   });
 }

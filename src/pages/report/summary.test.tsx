@@ -51,7 +51,11 @@ describe('first summary links', () => {
 
   it('carries report mode and the summary keys; the medication link a pageId "3" and the id, no type', () => {
     const links = historyLinks({ sex: '女', reportUuid: 'U1', id: 7 });
-    expect(links[4]).toEqual({ label: '月经生育史', name: 'Menstruation', params: { title: '病史采集-月经生育史', fromPage: 'report', reportUuid: 'U1' } });
+    expect(links[4]).toEqual({
+      label: '月经生育史',
+      name: 'Menstruation',
+      params: { title: '病史采集-月经生育史', fromPage: 'report', reportUuid: 'U1' },
+    });
     expect(links[5].params).toEqual({ name: '病史采集-既往用药史', pageId: '3', id: '7', fromPage: 'report', reportUuid: 'U1' });
   });
 
@@ -64,7 +68,12 @@ describe('first summary links', () => {
   it('reads the tag, the period and a comparison value', () => {
     expect([onsetTag(''), onsetTag(null), onsetTag(2016)]).toEqual(['患病时间：', '患病时间：', '患病时间：2016年']);
     expect([periodText([]), periodText(['a', 'b'])]).toEqual(['暂无内容', 'a-b']);
-    expect([compareValueText('', 'kg'), compareValueText(0, 'kg'), compareValueText(null, 'kg'), compareValueText('72', 'kg')]).toEqual(['暂无内容kg', '暂无内容kg', '暂无内容kg', '72kg']);
+    expect([compareValueText('', 'kg'), compareValueText(0, 'kg'), compareValueText(null, 'kg'), compareValueText('72', 'kg')]).toEqual([
+      '暂无内容kg',
+      '暂无内容kg',
+      '暂无内容kg',
+      '72kg',
+    ]);
     // What the server wrote as a text shows as it is, as in the other panels.
     expect(['0', '0.0', ' '].map((v) => compareValueText(v, ''))).toEqual(['0', '0.0', ' ']);
   });
@@ -83,7 +92,11 @@ describe('FirstSummary', () => {
     expect(screen.getByText('患病时间：2016年')).toBeTruthy();
     expect(screen.getByText('患病时间：')).toBeTruthy();
     expect(screen.getByText('2024-05-12-2024-11-12')).toBeTruthy();
-    expect(screen.getAllByTestId('expert-chip').map((c) => within(c).queryByText(/.+/)?.props.children ?? '')).toEqual(['心血管内科专家', '刘敏医生', '']);
+    expect(screen.getAllByTestId('expert-chip').map((c) => within(c).queryByText(/.+/)?.props.children ?? '')).toEqual([
+      '心血管内科专家',
+      '刘敏医生',
+      '',
+    ]);
     expect(screen.queryByRole('link', { name: linkName('月经生育史') })).toBeNull();
     fireEvent.press(link('家族遗传史'));
     await waitFor(() => expect(currentRoute().name).toBe('Genetics'));
@@ -134,7 +147,13 @@ describe('Period', () => {
     expect(screen.getByText('--个月')).toBeTruthy();
     fireEvent.press(link('饮食管理对比'));
     await waitFor(() => expect(currentRoute().name).toBe('CommonCompare'));
-    expect(currentRoute().params).toEqual({ title: '饮食管理对比', leftTitle: '饮食管理评估', rightTitle: '客户实际行为', leftData: '', rightData: '每天一杯牛奶' });
+    expect(currentRoute().params).toEqual({
+      title: '饮食管理对比',
+      leftTitle: '饮食管理评估',
+      rightTitle: '客户实际行为',
+      leftData: '',
+      rightData: '每天一杯牛奶',
+    });
   });
 });
 
@@ -142,7 +161,13 @@ describe('CommonCompare', () => {
   it.each(['android', 'ios'] as const)('draws both sides on %s', async (os) => {
     setTestPlatform(os);
     renderScreen('CommonCompare', CommonCompare, {
-      params: { title: '身体基本情况对比', leftTitle: '身体基本情况', rightTitle: '身体最新数据', leftData: [{ label: '体重', value: 0, unit: 'kg' }], rightData: [] },
+      params: {
+        title: '身体基本情况对比',
+        leftTitle: '身体基本情况',
+        rightTitle: '身体最新数据',
+        leftData: [{ label: '体重', value: 0, unit: 'kg' }],
+        rightData: [],
+      },
     });
     const left = within(await screen.findByTestId('compare-left'));
     expect(left.getByText('身体基本情况')).toBeTruthy();

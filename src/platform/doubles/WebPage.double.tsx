@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+
 import type { Implements } from '../facility';
 import type { WebPageFacility } from '../WebPageTypes';
 

@@ -13,8 +13,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('account calls when the password cannot be encrypted', () => {
   it.each([
-    ['a password login', () => login({ method: 'password', account: '13800138000', password: 'Abc12345', deviceId: 'd' }), ApiPaths.LOGIN_USER],
-    ['a password reset', () => resetPassword({ account: '13800138000', password: 'Abc12345', rePassword: 'Abc12345' }), ApiPaths.RESET_PASSWORD],
+    [
+      'a password login',
+      () => login({ method: 'password', account: '13800138000', password: 'Abc12345', deviceId: 'd' }),
+      ApiPaths.LOGIN_USER,
+    ],
+    [
+      'a password reset',
+      () => resetPassword({ account: '13800138000', password: 'Abc12345', rePassword: 'Abc12345' }),
+      ApiPaths.RESET_PASSWORD,
+    ],
   ])('%s sends nothing, and never the plain password', async (_label, call, path) => {
     jest.spyOn(SmCrypto, 'encrypt').mockRejectedValue(new Error('no csprng'));
     await expect(call()).resolves.toBeUndefined();

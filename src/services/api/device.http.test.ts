@@ -42,7 +42,9 @@ async function bindThroughModule(os: 'android' | 'ios', deviceId: 1 | 5 | 2, ser
     deviceId === 1
       ? await bridge.bindOmronBpDevice(meter.deviceType, meter.deviceAddress)
       : deviceId === 5
-        ? await (os === 'ios' ? IosDeviceBridge.bindBoDevice(meter.deviceType, meter.deviceAddress) : AndroidDeviceBridge.bindBoDevice(meter.deviceType))
+        ? await (os === 'ios'
+            ? IosDeviceBridge.bindBoDevice(meter.deviceType, meter.deviceAddress)
+            : AndroidDeviceBridge.bindBoDevice(meter.deviceType))
         : await bridge.bindGlucoseDevice(meter.deviceType, meter.deviceAddress);
   const refId = await userRecordAccountId();
   const body = bindRequest({ deviceId, os, uniqueId: 'seed-phone-0001', refId, serviceId }, meter, bindData(deviceId, os, result));

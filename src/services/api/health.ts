@@ -1,8 +1,22 @@
 // Server calls of the health screens: typed arguments in, a checked ApiResponse out.
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
-import { ApiPaths } from '../ApiPaths';
-import { type RecordShape, type Shape, cellsOf, dataList, dataRecord, listOf, opt, optText, optTextOrNumber, optTexts, rec, text } from './answerShape';
 import { record, string } from 'valibot';
+
+import { ApiPaths } from '../ApiPaths';
+import {
+  type RecordShape,
+  type Shape,
+  cellsOf,
+  dataList,
+  dataRecord,
+  listOf,
+  opt,
+  optText,
+  optTextOrNumber,
+  optTexts,
+  rec,
+  text,
+} from './answerShape';
 import { type AnswerReader, type ApiResponse, apiGet } from './request';
 
 /** A main test item and the sub-items shown as its bubbles. */

@@ -1,6 +1,8 @@
 // Server calls of the home screens: typed arguments in, a typed ApiResponse out.
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
 
+import { boolean, number, string, union } from 'valibot';
+
 import { appConfig } from '../../config/appConfig';
 import type { PickedPhotoAsset } from '../../platform/photoLibraryTypes';
 import { ApiPaths } from '../ApiPaths';
@@ -8,9 +10,7 @@ import { joinUrl } from '../HttpClient';
 import { getServiceAccountId } from '../SessionUtils';
 import { readAccessToken } from '../sessionRecords';
 import { type RecordShape, type Shape, dataList, dataRecord, listOf, optNoNull, rec, text, textOrNumber } from './answerShape';
-import { boolean, number, string, union } from 'valibot';
 import { logFailure } from '../../shared/logText';
-
 import { type AnswerReader, type ApiResponse, apiGet, isOkAnswer, passThrough } from './request';
 
 // The home screens know no null: a null field reads as absent.
@@ -83,7 +83,13 @@ const specialistProfile = {
   socailPositions: optText,
 };
 
-const departmentSpecialist = rec({ accountId: optTextOrNumber, userName: optText, avatar: optText, headTitle: optText, departmentValue: optText });
+const departmentSpecialist = rec({
+  accountId: optTextOrNumber,
+  userName: optText,
+  avatar: optText,
+  headTitle: optText,
+  departmentValue: optText,
+});
 export type DepartmentSpecialist = Shape<typeof departmentSpecialist>;
 // A department's staff are found by its key: a group without one belongs to no department.
 const departmentStaff = rec({ key: text, staffs: opt(listOf(departmentSpecialist)) });
@@ -118,7 +124,8 @@ export const getFamilyMembers = () => passThrough(getForOwnAccount(ApiPaths.FAMI
 export const getMyPage = () => getForOwnAccount(ApiPaths.MY_PAGE, A.myPage);
 export const getUserAvatar = async () => apiGet(ApiPaths.USER_AVATAR, A.avatar);
 export const getHealthTeam = () => getForOwnAccount(ApiPaths.HEALTH_TEAM, A.team);
-export const getSpecialistInfo = async (accountId: string, title: string) => apiGet(ApiPaths.SPECIALIST_INFO, A.specialist, { accountId, title });
+export const getSpecialistInfo = async (accountId: string, title: string) =>
+  apiGet(ApiPaths.SPECIALIST_INFO, A.specialist, { accountId, title });
 export const getStaffOfHospital = async () => apiGet(ApiPaths.STAFF_OF_HOSPITAL, A.departments);
 
 /** A photo picked from the library. */

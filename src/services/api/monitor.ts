@@ -37,7 +37,13 @@ const measurementRecord = rec({
 export type MeasurementRecord = Shape<typeof measurementRecord>;
 
 /** One personal reference range. */
-const indicatorRange = rec({ indicatorName: optText, stdLow: optTextOrNumber, stdHigh: optTextOrNumber, unit: optText, timeRange: optText });
+const indicatorRange = rec({
+  indicatorName: optText,
+  stdLow: optTextOrNumber,
+  stdHigh: optTextOrNumber,
+  unit: optText,
+  timeRange: optText,
+});
 export type IndicatorRange = Shape<typeof indicatorRange>;
 
 export const monitorAnswers = {
@@ -70,14 +76,7 @@ export type ManualBoSigns = { result: number | undefined; unit: '%'; measureTime
 export type ManualBsSigns = { result: string; unit: 'mmol/l'; measureStatus: 0 | 1 | ''; measureTime: string };
 
 export type SignsVariant =
-  | MeterBpSigns
-  | OtherUserBpSigns
-  | MeterBoSigns
-  | MeterBsSigns
-  | ManualBpSigns
-  | ManualPulseSigns
-  | ManualBoSigns
-  | ManualBsSigns;
+  MeterBpSigns | OtherUserBpSigns | MeterBoSigns | MeterBsSigns | ManualBpSigns | ManualPulseSigns | ManualBoSigns | ManualBsSigns;
 
 /** The body of a measurement upload. */
 export type MeasurementSaveRequest = {

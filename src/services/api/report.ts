@@ -1,7 +1,21 @@
 // Server calls of the report screens: typed arguments in, a typed ApiResponse out.
 // Each names its endpoint through ApiPaths and sends through apiGet / apiPost.
 import { ApiPaths } from '../ApiPaths';
-import { type Shape, cellsOf, dataList, dataRecord, listOf, opt, optNoNull, optText, optTextOrNumber, optUnknown, rec, text, textOrNumber } from './answerShape';
+import {
+  type Shape,
+  cellsOf,
+  dataList,
+  dataRecord,
+  listOf,
+  opt,
+  optNoNull,
+  optText,
+  optTextOrNumber,
+  optUnknown,
+  rec,
+  text,
+  textOrNumber,
+} from './answerShape';
 import { apiGet, type ApiResponse } from './request';
 
 /** One person of a report's care team. */
@@ -195,10 +209,7 @@ export function medicationPath(pageId: unknown): string | null {
 export type ReportMedicationQuery = { id?: string | number; type?: string | number; reportUuid?: string };
 
 /** A medication list; in report mode with the report's id, type and reportUuid, in that order. */
-export function getMedicationList(
-  path: string,
-  report: ReportMedicationQuery | null,
-): Promise<ApiResponse<MedicationRecord[] | null>> {
+export function getMedicationList(path: string, report: ReportMedicationQuery | null): Promise<ApiResponse<MedicationRecord[] | null>> {
   if (!report) return apiGet(`${path}?`, A.medications);
   const query: Record<string, unknown> = { id: report.id ?? '' };
   if (report.type !== undefined && report.type !== null) query.type = report.type;
@@ -210,7 +221,6 @@ export function getMedicationList(
 export function getMedicineCompare(): Promise<ApiResponse<MedicationCompareRecord[] | null>> {
   return apiGet(ApiPaths.EVALUATE_MEDICICE_DETAIL, A.medicineCompare);
 }
-
 
 /**
  * The report menu's unread counts and report dates, one item per kind. Data that is not a list fails

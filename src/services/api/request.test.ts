@@ -58,7 +58,11 @@ describe('data checked behind the code rules', () => {
 
 describe('pass-through paths', () => {
   it.each([
-    ['the measurement upload', () => saveMeasurement({ accountId: '1', type: 3, isManual: true, signsData: { pulse: '72', unit: '次/分钟', measureTime: 't' } }), ApiPaths.MONITOR_SAVE],
+    [
+      'the measurement upload',
+      () => saveMeasurement({ accountId: '1', type: 3, isManual: true, signsData: { pulse: '72', unit: '次/分钟', measureTime: 't' } }),
+      ApiPaths.MONITOR_SAVE,
+    ],
     ['the family list', () => getFamilyMembers(), ApiPaths.FAMILY_MEMBER],
   ])('%s reads a body that is not an answer as a refusal without msg, so its caller shows its failure text', async (_l, call, path) => {
     httpDouble.answer(path, serverFailure());

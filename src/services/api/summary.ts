@@ -1,7 +1,23 @@
 // Server calls of the summary, guidance and lifestyle screens.
-import { ApiPaths } from '../ApiPaths';
-import { type Shape, type Schema, cellsOf, dataList, dataRecord, listOf, num as numberField, opt, optNoNull, optUnknown, rec, recWithRest, text, textOrNumber } from './answerShape';
 import { boolean, fallback, nullish } from 'valibot';
+
+import { ApiPaths } from '../ApiPaths';
+import {
+  type Shape,
+  type Schema,
+  cellsOf,
+  dataList,
+  dataRecord,
+  listOf,
+  num as numberField,
+  opt,
+  optNoNull,
+  optUnknown,
+  rec,
+  recWithRest,
+  text,
+  textOrNumber,
+} from './answerShape';
 import { bodyDataRow, companionPerson, reportTeamMember, type CompanionPerson, type ReportTeamMember } from './report';
 import { apiGet, type ApiResponse } from './request';
 
@@ -124,7 +140,8 @@ export type PeriodicEvaluationDetail = NonNullable<Shape<typeof A.period>>;
 export type DietAdviceDetail = NonNullable<Shape<typeof A.dietList>>;
 export type HabitDetail = NonNullable<Shape<typeof A.habit>>;
 
-export const getFirstSummaryDetail = (): Promise<ApiResponse<FirstSummaryDetail | null>> => apiGet(ApiPaths.FIRST_SUMMARY_DETAIL, A.firstSummary);
+export const getFirstSummaryDetail = (): Promise<ApiResponse<FirstSummaryDetail | null>> =>
+  apiGet(ApiPaths.FIRST_SUMMARY_DETAIL, A.firstSummary);
 export const getPeriodDetail = (): Promise<ApiResponse<PeriodicEvaluationDetail | null>> => apiGet(ApiPaths.PERIOD_DETAIL, A.period);
 export const getDietPerDay = (recipeId: Text, ordinal: Text): Promise<ApiResponse<DietFoodItem[] | null>> =>
   apiGet(ApiPaths.DIET_PERDAY, A.dietPerDay, { recipeId, ordinal });

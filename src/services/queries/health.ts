@@ -44,7 +44,8 @@ export const healthQueries = {
   /** The management goals. */
   documentGoal: () => memberRead('health', 'documentGoal', [], () => getDocumentGoal()),
   /** The test indicators' names, for the current file or a report's. */
-  examineItems: (reportUuid: string | undefined) => memberRead('health', 'examineItems', [reportUuid ?? null], () => listExamineItems(reportUuid)),
+  examineItems: (reportUuid: string | undefined) =>
+    memberRead('health', 'examineItems', [reportUuid ?? null], () => listExamineItems(reportUuid)),
   /** One indicator's yearly results. */
   examineResults: (mainItem: string, reportUuid: string) =>
     memberRead('health', 'examineResults', [mainItem, reportUuid], () => listExamineResults(mainItem, reportUuid)),

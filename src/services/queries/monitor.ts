@@ -1,5 +1,12 @@
 import type { RealityType } from '../../constants/records';
-import { type MeasurementSaveRequest, fetchDevicesOfKind, fetchIndicatorRanges, fetchMeasurements, fetchMonitorList, saveMeasurement } from '../api/monitor';
+import {
+  type MeasurementSaveRequest,
+  fetchDevicesOfKind,
+  fetchIndicatorRanges,
+  fetchMeasurements,
+  fetchMonitorList,
+  saveMeasurement,
+} from '../api/monitor';
 import { type DeviceBindRequest, bindDevice, getDeviceList, userRecordAccountId } from '../api/device';
 import { isOkAnswer } from '../api/request';
 import { getServiceAccountId } from '../SessionUtils';

@@ -41,7 +41,8 @@ export const reportQueries = {
   /** A report's diet advice. */
   dietList: (reportUuid: string) => memberRead('report', 'dietList', [reportUuid], () => getDietList(reportUuid)),
   /** The sport plan of a report's sports detail. */
-  guidelineSports: (sportsDetail: unknown) => memberRead('report', 'guidelineSports', [sportsDetail], () => getGuidelineSports(sportsDetail)),
+  guidelineSports: (sportsDetail: unknown) =>
+    memberRead('report', 'guidelineSports', [sportsDetail], () => getGuidelineSports(sportsDetail)),
 };
 
 /** A banner that moves in the screen's tree (an empty answer redraws the page) shows it again unasked. */

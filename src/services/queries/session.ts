@@ -61,5 +61,7 @@ export function useAccessToken(): string | undefined {
 
 /** Reads the session facts again now, after a family switch or a login wrote the records. */
 export async function refreshSession(): Promise<void> {
-  await Promise.all([viewedMember, ownAccount, ownSex, accessToken].map((facts) => queryClient.fetchQuery<unknown>({ ...facts, staleTime: 0 })));
+  await Promise.all(
+    [viewedMember, ownAccount, ownSex, accessToken].map((facts) => queryClient.fetchQuery<unknown>({ ...facts, staleTime: 0 })),
+  );
 }

@@ -219,9 +219,7 @@ const manage = [
 
 // Inside the policy the guardian item keeps the general wording.
 const minors = MINORS_PARAGRAPHS.map((paragraph, index) =>
-  index === 5
-    ? '（2）当您作为监护人为被监护的儿童提供个人信息时，您应当确认您是该儿童的合法监护人，并已充分阅读和理解本政策。'
-    : paragraph,
+  index === 5 ? '（2）当您作为监护人为被监护的儿童提供个人信息时，您应当确认您是该儿童的合法监护人，并已充分阅读和理解本政策。' : paragraph,
 );
 
 const notices = [

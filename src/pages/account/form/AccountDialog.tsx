@@ -68,11 +68,7 @@ export default function AccountDialog({
               <ThrottledTouchable style={styles.button} onPress={onClose} accessibilityRole="button">
                 <Text style={[styles.label, styles.light]}>{closeText}</Text>
               </ThrottledTouchable>
-              <ThrottledTouchable
-                style={[styles.button, styles.divider]}
-                onPress={onConfirm}
-                accessibilityRole="button"
-              >
+              <ThrottledTouchable style={[styles.button, styles.divider]} onPress={onConfirm} accessibilityRole="button">
                 <Text style={[styles.label, styles.strong]}>{confirmText}</Text>
               </ThrottledTouchable>
             </>

@@ -7,7 +7,6 @@ import { ConsentCheckbox } from '../../../components/ConsentCheckbox';
 import { colors } from '../../../constants/colors';
 import { fontSizes } from '../../../constants/typography';
 
-
 export type AgreementConsentProps = {
   aggree: boolean;
   setAggree: (next: boolean) => void;

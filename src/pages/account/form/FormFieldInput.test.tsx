@@ -24,13 +24,7 @@ function PasswordForm({ onSubmit }: { onSubmit: (v: unknown) => void }) {
   return (
     <>
       <FormFieldInput name="account" control={control} placeholder="请输入手机号" />
-      <FormFieldInput
-        name="password"
-        control={control}
-        placeholder="密码"
-        secureTextEntry={hidden}
-        onCustomAction={setHidden}
-      />
+      <FormFieldInput name="password" control={control} placeholder="密码" secureTextEntry={hidden} onCustomAction={setHidden} />
       <Pressable onPress={handleSubmit(onSubmit)}>
         <Text>提交</Text>
       </Pressable>

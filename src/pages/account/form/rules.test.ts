@@ -1,7 +1,11 @@
 import { newPasswordSchema, passwordLoginSchema, smsLoginSchema, smsVerifySchema } from './rules';
 
 /** The message a field shows for `value`, or null when the value passes. */
-async function messageOf(schema: { validateAt: (path: string, value: object) => Promise<unknown> }, field: string, value: string): Promise<string | null> {
+async function messageOf(
+  schema: { validateAt: (path: string, value: object) => Promise<unknown> },
+  field: string,
+  value: string,
+): Promise<string | null> {
   try {
     await schema.validateAt(field, { [field]: value });
     return null;

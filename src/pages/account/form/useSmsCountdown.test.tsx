@@ -101,7 +101,7 @@ describe('useSmsCountdown', () => {
   });
 });
 
-describe('the hook\'s guard', () => {
+describe("the hook's guard", () => {
   it('a second tap before the next render sends nothing and shows "验证码获取中"', () => {
     const { result } = renderHook(() => useSmsCountdown());
     const rendered = result.current;

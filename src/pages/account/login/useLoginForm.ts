@@ -17,7 +17,10 @@ export const LOGIN_EFFECT = 'login/loginPassword' as const;
  * return from the service agreement, and the submit rules (loading guard, consent, dispatch).
  * `credentialsOf` turns valid fields into what the login sends.
  */
-export function useLoginForm<V extends FieldValues>(handleSubmit: UseFormHandleSubmit<V>, credentialsOf: (values: V, deviceId: string) => LoginCredentials) {
+export function useLoginForm<V extends FieldValues>(
+  handleSubmit: UseFormHandleSubmit<V>,
+  credentialsOf: (values: V, deviceId: string) => LoginCredentials,
+) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const loading = useAppSelector((s) => Boolean(s.loading.effects[LOGIN_EFFECT]));

@@ -78,9 +78,7 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
   const requestCode = () => {
     const phone = getValues('phone');
     if (!countdown.guard(phone)) return;
-    countdown.request(() =>
-      dispatch({ type: 'login/getVerification', payload: smsCodeRequest(titleType, phone, accessToken) }),
-    );
+    countdown.request(() => dispatch({ type: 'login/getVerification', payload: smsCodeRequest(titleType, phone, accessToken) }));
   };
 
   const validateAccount = async ({ phone, codeVerification }: Values) => {
@@ -148,13 +146,7 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
 
   return (
     <View style={styles.form}>
-      <FormFieldInput
-        name="phone"
-        control={control}
-        platformOS={platformOS}
-        placeholder="请输入手机号"
-        editable={!ownNumber}
-      />
+      <FormFieldInput name="phone" control={control} platformOS={platformOS} placeholder="请输入手机号" editable={!ownNumber} />
       <FormFieldInput
         name="codeVerification"
         control={control}

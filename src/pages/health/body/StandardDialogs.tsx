@@ -94,12 +94,7 @@ export function StandardWeightTable({ data, self }: { data: StandardWeightRow[];
         {data.map((row, i) => {
           const colour = { color: i === self ? colors.textGreen : colors.textGray };
           return (
-            <View
-              key={i}
-              style={styles.line}
-              testID={i === self ? 'own-weight-row' : undefined}
-              onLayout={i === self ? onOwn : undefined}
-            >
+            <View key={i} style={styles.line} testID={i === self ? 'own-weight-row' : undefined} onLayout={i === self ? onOwn : undefined}>
               <View style={styles.column}>
                 <Text style={[styles.value, colour]}>{textOf(row?.height)}</Text>
               </View>

@@ -1,7 +1,6 @@
 import { habitBadge, habitRows, nutritionRows } from './habitRows';
 
-const rows = (selected: number, record: Record<string, unknown> | undefined) =>
-  habitRows(selected, record).map((r) => [r.label, r.value]);
+const rows = (selected: number, record: Record<string, unknown> | undefined) => habitRows(selected, record).map((r) => [r.label, r.value]);
 
 describe('habit rows', () => {
   it.each([
@@ -12,7 +11,11 @@ describe('habit rows', () => {
       1,
       { type: '3', alcoholAge: 20, frequency: 0, capacity: 150 },
       '饮酒',
-      [['酒龄', '20年'], ['饮酒频次', ''], ['每次饮酒量', '150ml']],
+      [
+        ['酒龄', '20年'],
+        ['饮酒频次', ''],
+        ['每次饮酒量', '150ml'],
+      ],
     ],
     ['alcohol unknown status', 1, { type: 7, alcoholAge: 3 }, '', []],
     ['no alcohol record', 1, undefined, '', []],
@@ -22,9 +25,22 @@ describe('habit rows', () => {
       2,
       { type: 2, quitDuration: 5, pastDuration: 25, pastAmount: 1 },
       '已戒烟',
-      [['戒烟时长', '5年'], ['既往吸烟时长', '25年'], ['既往吸烟量', '1包/日']],
+      [
+        ['戒烟时长', '5年'],
+        ['既往吸烟时长', '25年'],
+        ['既往吸烟量', '1包/日'],
+      ],
     ],
-    ['smoking smokes, amount missing', 2, { type: 3, smokingAge: 10, smokingAmount: null }, '吸烟', [['烟龄', '10年'], ['每日吸烟量', '']]],
+    [
+      'smoking smokes, amount missing',
+      2,
+      { type: 3, smokingAge: 10, smokingAmount: null },
+      '吸烟',
+      [
+        ['烟龄', '10年'],
+        ['每日吸烟量', ''],
+      ],
+    ],
   ])('%s', (_name, selected, record, badge, expected) => {
     expect(habitBadge(selected, record as never)).toBe(badge);
     expect(rows(selected, record)).toEqual(expected);
@@ -43,7 +59,13 @@ describe('habit rows', () => {
   });
 
   it('labels the stress row with the record its own name', () => {
-    expect(rows(5, { name: '工作压力', level: '中度' })).toEqual([['工作压力', '中度'], ['备注', '']]);
-    expect(rows(4, { quality: '一般', remark: '午睡' })).toEqual([['睡眠质量', '一般'], ['备注', '午睡']]);
+    expect(rows(5, { name: '工作压力', level: '中度' })).toEqual([
+      ['工作压力', '中度'],
+      ['备注', ''],
+    ]);
+    expect(rows(4, { quality: '一般', remark: '午睡' })).toEqual([
+      ['睡眠质量', '一般'],
+      ['备注', '午睡'],
+    ]);
   });
 });

@@ -23,8 +23,7 @@ const BADGES: Record<number, Record<string, string>> = {
 };
 
 /** The status badge of the alcohol (1) and smoking (2) categories; empty for an unknown status. */
-export const habitBadge = (selected: number, record: HabitRecord | undefined): string =>
-  BADGES[selected]?.[textOf(record?.type)] ?? '';
+export const habitBadge = (selected: number, record: HabitRecord | undefined): string => BADGES[selected]?.[textOf(record?.type)] ?? '';
 
 /** The label and value rows of a category at position 1 to 5 (diet: the behaviour rows). */
 export function habitRows(selected: number, record: HabitRecord | undefined): HabitRow[] {
@@ -39,7 +38,11 @@ export function habitRows(selected: number, record: HabitRecord | undefined): Ha
       return [];
     case 2:
       if (type === '2')
-        return [row('戒烟时长', years(r.quitDuration)), row('既往吸烟时长', years(r.pastDuration)), row('既往吸烟量', packsPerDay(r.pastAmount))];
+        return [
+          row('戒烟时长', years(r.quitDuration)),
+          row('既往吸烟时长', years(r.pastDuration)),
+          row('既往吸烟量', packsPerDay(r.pastAmount)),
+        ];
       if (type === '3') return [row('烟龄', years(r.smokingAge)), row('每日吸烟量', packsPerDay(r.smokingAmount))];
       return [];
     case 3:

@@ -133,7 +133,14 @@ const styles = StyleSheet.create({
   headPicture: { width: 16, height: 16, marginRight: 4 },
   headText: typography.bodyGreen,
   group: { flexDirection: 'row' },
-  timeCell: { width: COLUMN, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderRightColor: LINE, paddingHorizontal: 4 },
+  timeCell: {
+    width: COLUMN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderRightColor: LINE,
+    paddingHorizontal: 4,
+  },
   cellText: { fontSize: fontSizes.small, color: colors.textDark, textAlign: 'center' },
 });
 

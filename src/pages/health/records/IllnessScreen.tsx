@@ -7,13 +7,7 @@ import { Gap, RecordEmptyPage, listStyles } from './RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './RecordListScreen';
 
 /** Present and past illnesses: one card per illness, in answer order. */
-export function IllnessScreen({
-  params,
-  record,
-}: {
-  params: ReportModeParams | undefined;
-  record: 'currentMedical' | 'passMedical';
-}) {
+export function IllnessScreen({ params, record }: { params: ReportModeParams | undefined; record: 'currentMedical' | 'passMedical' }) {
   const { reportMode, answered, data } = useRecordLoad(params, record);
   const list = Array.isArray(data) ? data : [];
   if (answered && list.length === 0) return <RecordEmptyPage reportMode={reportMode} style={listStyles.content} />;

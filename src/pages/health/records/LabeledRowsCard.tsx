@@ -20,7 +20,15 @@ type Props = {
 };
 
 /** Three labelled rows in a white card. */
-function LabeledRowsCardImpl({ style, value1 = '', value2 = '', value3 = '', labelList = ['', '', ''], lineStatus = false, isBlank = false }: Props) {
+function LabeledRowsCardImpl({
+  style,
+  value1 = '',
+  value2 = '',
+  value3 = '',
+  labelList = ['', '', ''],
+  lineStatus = false,
+  isBlank = false,
+}: Props) {
   return (
     <View style={[cardStyles.card, CommonStyles.shadow, style]} testID="labeled-rows-card">
       <View style={styles.row}>

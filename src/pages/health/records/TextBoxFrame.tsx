@@ -26,7 +26,11 @@ export function TextBoxFrame({
       contentContainerStyle={[styles.content, { minHeight: Dimensions.get('window').height, paddingBottom: insets.bottom }]}
     >
       {head}
-      <View style={[styles.box, CommonStyles.shadow]} onLayout={(e: LayoutChangeEvent) => onBoxHeight(e.nativeEvent.layout.height)} testID="text-box">
+      <View
+        style={[styles.box, CommonStyles.shadow]}
+        onLayout={(e: LayoutChangeEvent) => onBoxHeight(e.nativeEvent.layout.height)}
+        testID="text-box"
+      >
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.boxContent}>
           {children}
         </ScrollView>

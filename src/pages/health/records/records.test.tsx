@@ -225,6 +225,9 @@ describe('record rules', () => {
   });
 
   it('keeps the allergy categories in order and drops the empty ones', () => {
-    expect(shownAllergies({ allergenMedicine: '', allergenFood: '芒果', allergenOther: '尘螨' }).map((c) => c.title)).toEqual(['食物过敏', '其他过敏源']);
+    expect(shownAllergies({ allergenMedicine: '', allergenFood: '芒果', allergenOther: '尘螨' }).map((c) => c.title)).toEqual([
+      '食物过敏',
+      '其他过敏源',
+    ]);
   });
 });

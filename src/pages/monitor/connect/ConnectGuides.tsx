@@ -26,11 +26,7 @@ function GuideText({ parts, lines }: { parts: Part[]; lines: number }) {
   return (
     <Text style={styles.text} numberOfLines={lines} ellipsizeMode="tail">
       {parts.map((p, i) =>
-        typeof p === 'string' ? (
-          p
-        ) : (
-          <Image key={i} source={p.symbol} style={[styles.symbol, { width: p.width, height: p.height }]} />
-        ),
+        typeof p === 'string' ? p : <Image key={i} source={p.symbol} style={[styles.symbol, { width: p.width, height: p.height }]} />,
       )}
     </Text>
   );
@@ -64,8 +60,16 @@ export function BpConnectGuide() {
   return (
     <Guide
       steps={[
-        { parts: ['1.请长按血压计上的', bp(img.bpSymbol2), '按钮2秒'], lines: 2, picture: { source: img.bpIllustration1, width: 178, height: 135 } },
-        { parts: ['2.屏幕上是否显示了', bp(img.bpSymbol1), bp(img.bpSymbol2), '?'], lines: 2, picture: { source: img.bpIllustration2, width: 223, height: 155 } },
+        {
+          parts: ['1.请长按血压计上的', bp(img.bpSymbol2), '按钮2秒'],
+          lines: 2,
+          picture: { source: img.bpIllustration1, width: 178, height: 135 },
+        },
+        {
+          parts: ['2.屏幕上是否显示了', bp(img.bpSymbol1), bp(img.bpSymbol2), '?'],
+          lines: 2,
+          picture: { source: img.bpIllustration2, width: 223, height: 155 },
+        },
       ]}
       note={{ parts: ['3.如果血压计屏幕上显示', bp(img.bpSymbol1), bp(img.bpSymbol2), '通信图标表示设备已准备完毕'], lines: 3 }}
     />
@@ -93,7 +97,11 @@ export function BgConnectGuide() {
           lines: 3,
           picture: { source: img.bgIllustration1, width: 263, height: 110 },
         },
-        { parts: ['2.血糖测试仪屏幕显示“SUCCESS” 代表绑定成功'], lines: 2, picture: { source: img.bgIllustration2, width: 263, height: 110 } },
+        {
+          parts: ['2.血糖测试仪屏幕显示“SUCCESS” 代表绑定成功'],
+          lines: 2,
+          picture: { source: img.bgIllustration2, width: 263, height: 110 },
+        },
       ]}
     />
   );

@@ -77,7 +77,11 @@ export function MonitorCard({ data }: { data: TileRecord }) {
 
   return (
     <View style={[styles.card, CommonStyles.shadow]} onLayout={onLayout} testID={`monitor-card-${data.realityType}`}>
-      <ImageBackground source={value === null ? data.image : data.imageData} style={[styles.inner, { width: '100%', height }]} resizeMode="cover">
+      <ImageBackground
+        source={value === null ? data.image : data.imageData}
+        style={[styles.inner, { width: '100%', height }]}
+        resizeMode="cover"
+      >
         <View style={styles.top}>
           <Text style={styles.alias}>{data.alias}</Text>
           {button ? (
@@ -92,7 +96,11 @@ export function MonitorCard({ data }: { data: TileRecord }) {
           {value === null ? (
             <Text style={styles.empty}>无数据</Text>
           ) : (
-            <Pressable onPress={openHistory} accessibilityRole="button" accessibilityLabel={`${data.alias}历史数据 ${value}${kindStyle.unit}`}>
+            <Pressable
+              onPress={openHistory}
+              accessibilityRole="button"
+              accessibilityLabel={`${data.alias}历史数据 ${value}${kindStyle.unit}`}
+            >
               <Text
                 style={[styles.value, { color: kindStyle.color, fontFamily: VALUE_FONT, letterSpacing: valueLetterSpacing(width) }]}
                 numberOfLines={1}

@@ -104,7 +104,9 @@ export function BpFillFields({
 }
 
 export function PulseFillFields({ pulse, handleChangePulse }: { pulse: string; handleChangePulse: (text: string) => void }) {
-  return <NumberRow label="*脉搏数值" value={pulse} placeholder="请输入40-180之间的整数" onChangeText={handleChangePulse} testID="fill-pulse" />;
+  return (
+    <NumberRow label="*脉搏数值" value={pulse} placeholder="请输入40-180之间的整数" onChangeText={handleChangePulse} testID="fill-pulse" />
+  );
 }
 
 export function BoFillFields({ fillPrick, mOxygen }: { fillPrick: (field: SheetField) => void; mOxygen: number | undefined }) {
@@ -118,11 +120,24 @@ export function BoFillFields({ fillPrick, mOxygen }: { fillPrick: (field: SheetF
   );
 }
 
-export function BsFillFields({ fillPrick, statusText, glucose }: { fillPrick: (field: SheetField) => void; statusText: string; glucose: string }) {
+export function BsFillFields({
+  fillPrick,
+  statusText,
+  glucose,
+}: {
+  fillPrick: (field: SheetField) => void;
+  statusText: string;
+  glucose: string;
+}) {
   return (
     <>
       <SelectorRow label="*测量时段" shown={statusText || '无'} onPress={() => fillPrick('time')} testID="fill-status" />
-      <SelectorRow label="*血糖数值" shown={glucose ? `${glucose}mmol/l` : '请选择'} onPress={() => fillPrick('glucose')} testID="fill-glucose" />
+      <SelectorRow
+        label="*血糖数值"
+        shown={glucose ? `${glucose}mmol/l` : '请选择'}
+        onPress={() => fillPrick('glucose')}
+        testID="fill-glucose"
+      />
     </>
   );
 }

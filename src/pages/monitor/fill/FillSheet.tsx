@@ -24,7 +24,17 @@ export type FillSheetProps = {
 };
 
 /** The bottom sheet of wheels; a tap outside it does nothing. */
-export function FillSheet({ visible, title, columns, value, onChange, statusButtons, showSelectedValue, onConfirm, onClose }: FillSheetProps) {
+export function FillSheet({
+  visible,
+  title,
+  columns,
+  value,
+  onChange,
+  statusButtons,
+  showSelectedValue,
+  onConfirm,
+  onClose,
+}: FillSheetProps) {
   // The backdrop follows the window, which on the web changes size without telling the sheet.
   const frame = useWindowDimensions();
   const height = frame.height * 0.6;

@@ -57,7 +57,10 @@ function WheelColumn({ items, selected, itemHeight, pressable, columnStyle, item
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Where our own scrollTo put the list: its scroll events are not the member's choice.
   const placed = useRef<number | null>(null);
-  const index = Math.max(0, items.findIndex((item) => item.value === selected));
+  const index = Math.max(
+    0,
+    items.findIndex((item) => item.value === selected),
+  );
 
   // Open at the entry's row, and follow it when the entry or the rows change from outside.
   useEffect(() => {

@@ -56,7 +56,11 @@ describe('wheel columns', () => {
     [[OXYGEN], [98], [98]],
     [glucoseColumns([]), [], [2, undefined, 0]],
     [glucoseColumns([5]), [5, 0, undefined], [5, 0, 0]],
-    [[HOURS, MINUTES], [7, 5], [7, 5]],
+    [
+      [HOURS, MINUTES],
+      [7, 5],
+      [7, 5],
+    ],
   ])('a wheel confirmed without moving takes the rows in its band: %#', (columns, value, expected) => {
     expect(confirmedValue(columns, value)).toEqual(expected);
   });
@@ -93,8 +97,14 @@ describe('upload body', () => {
       { kind: 1, statusText: '服药后', systolic: '0120', diastolic: '080' },
       { diastolicBloodPressure: '80', systolicBloodPressure: '120', unit: 'mmHg', measureStatus: 0, measureTime: '2027-01-01 07:05' },
     ],
-    [{ kind: 3, pulse: '072' }, { pulse: '72', unit: '次/分钟', measureTime: '2027-01-01 07:05' }],
-    [{ kind: 4, oxygen: 98 }, { result: 98, unit: '%', measureTime: '2027-01-01 07:05' }],
+    [
+      { kind: 3, pulse: '072' },
+      { pulse: '72', unit: '次/分钟', measureTime: '2027-01-01 07:05' },
+    ],
+    [
+      { kind: 4, oxygen: 98 },
+      { result: 98, unit: '%', measureTime: '2027-01-01 07:05' },
+    ],
     [
       { kind: 2, statusText: '饭前', glucose: '25' },
       { result: '25', unit: 'mmol/l', measureStatus: 1, measureTime: '2027-01-01 07:05' },

@@ -1,11 +1,6 @@
 // The rules of manual entry: the wheel columns, typing, the upload body and its validation.
 import { AppConstants } from '../../../constants/AppConstants';
-import type {
-  ManualBoSigns,
-  ManualBpSigns,
-  ManualBsSigns,
-  ManualPulseSigns,
-} from '../../../services/api/monitor';
+import type { ManualBoSigns, ManualBpSigns, ManualBsSigns, ManualPulseSigns } from '../../../services/api/monitor';
 import { getInvalidKeys } from '../../../services/SessionUtils';
 
 export type WheelItem = { label: string; value: number };

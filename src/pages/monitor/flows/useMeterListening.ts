@@ -22,11 +22,7 @@ import { useIosResultGate } from './useIosResultGate';
 export type ListeningStatus = 'connecting' | 'listening' | 'startFailed' | 'refused';
 /** One dialog at a time: the reading to label, the save's retry and failure, the wrong-user notice. */
 export type ListeningDialog =
-  | { kind: 'result'; content: ResultContent }
-  | { kind: 'retry' }
-  | { kind: 'failed' }
-  | { kind: 'otherUser' }
-  | null;
+  { kind: 'result'; content: ResultContent } | { kind: 'retry' } | { kind: 'failed' } | { kind: 'otherUser' } | null;
 
 const AFTER_READING_MS = 500;
 const NEXT_DIALOG_MS = 500;
@@ -96,7 +92,8 @@ export function useMeterListening(params: RootStackParamList['Synchronization'],
       );
     }
     platformDeviceBridge()
-      .initOmronSdk().catch((e: unknown) => console.log(`初始化失败:${errorMessage(e)}`));
+      .initOmronSdk()
+      .catch((e: unknown) => console.log(`初始化失败:${errorMessage(e)}`));
   }, [open]);
 
   const saveOtherUser = otherUserUpload.run;
@@ -159,7 +156,11 @@ export function useMeterListening(params: RootStackParamList['Synchronization'],
           leave();
           return;
         }
-        const meter = { deviceType: textOf(record.deviceType), deviceAddress: textOf(record.deviceAddress), deviceName: textOf(record.deviceName) };
+        const meter = {
+          deviceType: textOf(record.deviceType),
+          deviceAddress: textOf(record.deviceAddress),
+          deviceName: textOf(record.deviceName),
+        };
         const live = LIVE_KINDS[row.type as MonitorKind];
         live.start[appPlatform.os](meter).then(
           () => {

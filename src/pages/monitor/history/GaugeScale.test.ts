@@ -6,11 +6,13 @@ function boxes(sections: (typeof KINDS)['BpResult']['gauges'][number]['sections'
   const total = sections.reduce((sum, s) => sum + s.flex, 0);
   const shifts = labelShifts(sections, width, labelWidth);
   let start = 0;
-  return sections.map((s, i) => {
-    const centre = (start / total) * width + shifts[i];
-    start += s.flex;
-    return { left: centre - labelWidth / 2, right: centre + labelWidth / 2 };
-  }).slice(1);
+  return sections
+    .map((s, i) => {
+      const centre = (start / total) * width + shifts[i];
+      start += s.flex;
+      return { left: centre - labelWidth / 2, right: centre + labelWidth / 2 };
+    })
+    .slice(1);
 }
 
 const gauges = Object.entries(KINDS).flatMap(([screen, kind]) => kind.gauges.map((g) => [screen, g.heading, g] as const));

@@ -58,10 +58,7 @@ export function GaugeScale({ gauge }: { gauge: GaugeDef }) {
         {gauge.sections.map((section, i) => (
           <View key={i} style={{ flex: section.flex }}>
             {i === 0 ? null : (
-              <View
-                style={[styles.label, { width: gauge.labelWidth, marginLeft: -gauge.labelWidth / 2 + shifts[i] }]}
-                testID="gauge-label"
-              >
+              <View style={[styles.label, { width: gauge.labelWidth, marginLeft: -gauge.labelWidth / 2 + shifts[i] }]} testID="gauge-label">
                 <Text style={styles.labelText}>{section.scale}</Text>
                 {section.symbol ? <Text style={styles.labelText}>{section.symbol}</Text> : null}
               </View>

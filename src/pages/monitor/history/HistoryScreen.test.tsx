@@ -62,7 +62,9 @@ describe('history screen', () => {
       expect(screen.getAllByTestId('measure-row')).toHaveLength(count);
       expect(screen.queryByText('加载更多')).toBeNull();
     }
-    expect(within(screen.getAllByTestId('measure-row')[0]).getByText('异常').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#FF0000' })]));
+    expect(within(screen.getAllByTestId('measure-row')[0]).getByText('异常').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#FF0000' })]),
+    );
     expect(screen.getAllByTestId('gauge-marker')).toHaveLength(2);
   });
 

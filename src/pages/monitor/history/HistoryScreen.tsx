@@ -55,7 +55,12 @@ export function HistoryScreen({ kind }: { kind: HistoryKind }) {
         <View key={gauge.heading} style={styles.gaugeBlock}>
           <View style={styles.headingRow}>
             <Text style={styles.heading}>{gauge.heading}</Text>
-            <Pressable onPress={() => openNational(i)} hitSlop={8} accessibilityRole="button" accessibilityLabel={`${gauge.heading}国家标准`}>
+            <Pressable
+              onPress={() => openNational(i)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={`${gauge.heading}国家标准`}
+            >
               <Image source={question} style={styles.question} />
             </Pressable>
           </View>

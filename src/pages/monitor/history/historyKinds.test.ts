@@ -68,10 +68,38 @@ describe('gauge feeds', () => {
   });
 
   it.each([
-    [0, 9.1, [{ label: 0, marker: 0 }, { label: 9.1, marker: 8 }]],
-    [1, 5.2, [{ label: 5.2, marker: 5.2 }, { label: 0, marker: 0 }]],
-    [2, 5.2, [{ label: 0, marker: 0 }, { label: 0, marker: 0 }]],
-    [null, 5.2, [{ label: 0, marker: 0 }, { label: 0, marker: 0 }]],
+    [
+      0,
+      9.1,
+      [
+        { label: 0, marker: 0 },
+        { label: 9.1, marker: 8 },
+      ],
+    ],
+    [
+      1,
+      5.2,
+      [
+        { label: 5.2, marker: 5.2 },
+        { label: 0, marker: 0 },
+      ],
+    ],
+    [
+      2,
+      5.2,
+      [
+        { label: 0, marker: 0 },
+        { label: 0, marker: 0 },
+      ],
+    ],
+    [
+      null,
+      5.2,
+      [
+        { label: 0, marker: 0 },
+        { label: 0, marker: 0 },
+      ],
+    ],
   ])('blood sugar with measureStatus %p feeds the gauge it names', (measureStatus, result, expected) => {
     expect(gaugeReadings(KINDS.BsResult, { measureStatus, result })).toEqual(expected);
   });
@@ -82,16 +110,23 @@ describe('table rows', () => {
   const nextDay = new Date(2026, 11, 31, 7, 5).getTime();
 
   it('builds the cells of every screen, verdict last', () => {
-    expect(KINDS.BpResult.row({ measureTimestamp: at, measureStatus: 1, systolicBloodPressure: 128, diastolicBloodPressure: '82', dataStatus: 1 })).toEqual([
-      '07:05',
-      '服药前',
-      '128',
-      '82',
-      '正常',
-    ]);
+    expect(
+      KINDS.BpResult.row({
+        measureTimestamp: at,
+        measureStatus: 1,
+        systolicBloodPressure: 128,
+        diastolicBloodPressure: '82',
+        dataStatus: 1,
+      }),
+    ).toEqual(['07:05', '服药前', '128', '82', '正常']);
     expect(KINDS.BpResult.row({ measureTimestamp: at, measureStatus: 0, dataStatus: 0 })[1]).toBe('服药后');
     expect(KINDS.BpResult.row({ measureTimestamp: at, measureStatus: null })[1]).toBe('服药后');
-    expect(KINDS.BsResult.row({ measureTimestamp: at, measureStatus: 1, result: '5.6', dataStatus: 0 })).toEqual(['07:05', '餐前', '5.6', '异常']);
+    expect(KINDS.BsResult.row({ measureTimestamp: at, measureStatus: 1, result: '5.6', dataStatus: 0 })).toEqual([
+      '07:05',
+      '餐前',
+      '5.6',
+      '异常',
+    ]);
     expect(KINDS.BsResult.row({ measureTimestamp: at, measureStatus: 2, result: 5 })[1]).toBe('餐后');
     expect(KINDS.HrResult.row({ measureTimestamp: String(at), result: 72, dataStatus: 2 })).toEqual(['07:05', '72', '']);
     expect(KINDS.BoResult.row({ measureTimestamp: nextDay, result: 98 })[0]).toBe(timeCell(at));
@@ -132,7 +167,15 @@ describe('personal ranges', () => {
         { indicatorName: '收缩压', stdLow: 0, stdHigh: 135, unit: 'mmHg' },
         { stdLow: 60, stdHigh: 85, unit: 'mmHg' },
       ]),
-    ).toEqual([{ title: '正常区间', rows: [['收缩压:', ''], [':', '60-85mmHg']] }]);
+    ).toEqual([
+      {
+        title: '正常区间',
+        rows: [
+          ['收缩压:', ''],
+          [':', '60-85mmHg'],
+        ],
+      },
+    ]);
     expect(personalGroups(KINDS.BpResult, [])).toEqual([{ title: '正常区间', rows: [['正常范围:', '未设置参考范围']] }]);
     expect(personalGroups(KINDS.BpResult, null)).toEqual([{ title: '正常区间', rows: [] }]);
   });

@@ -10,7 +10,15 @@ export type ResultRow = { title: string; value: string; unit: string };
 export type ResultContent = { rows: ResultRow[]; buttons: string[] };
 
 /** "测量成功" with the reading, and the member's label choice. */
-export function ResultDialog({ visible, content: given, onSave }: { visible: boolean; content: ResultContent | null; onSave: (measureStatus: 0 | 1) => void }) {
+export function ResultDialog({
+  visible,
+  content: given,
+  onSave,
+}: {
+  visible: boolean;
+  content: ResultContent | null;
+  onSave: (measureStatus: 0 | 1) => void;
+}) {
   // The last reading stays in the dialog while it hides.
   const [last, setLast] = useState(given);
   if (given && given !== last) setLast(given);

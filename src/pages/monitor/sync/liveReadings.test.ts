@@ -32,7 +32,7 @@ describe('the live readings of each meter kind', () => {
     expect(bp.take([{ measureUser, systolic: 128, diastolic: 82, pulse: 70, timestamp: 't1' }], false)?.kind).toBe(kind);
   });
 
-  it('keys another user\'s reading by time, diastolic, systolic and pulse, and uploads it as user 2', () => {
+  it("keys another user's reading by time, diastolic, systolic and pulse, and uploads it as user 2", () => {
     const event = bp.take([{ measureUser: 2, systolic: 140, diastolic: 90, timestamp: '2027-01-01 09:29:00' }], false);
     if (event?.kind !== 'otherUser') throw new Error('not another user');
     expect(event.reading.key).toBe('2027-01-01 09:29:00-90-140-');

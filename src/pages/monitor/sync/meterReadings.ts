@@ -1,11 +1,5 @@
 // Meter readings as the module delivers them, and the upload bodies built from them.
-import type {
-  MeasurementSaveRequest,
-  MeterBoSigns,
-  MeterBpSigns,
-  MeterBsSigns,
-  OtherUserBpSigns,
-} from '../../../services/api/monitor';
+import type { MeasurementSaveRequest, MeterBoSigns, MeterBpSigns, MeterBsSigns, OtherUserBpSigns } from '../../../services/api/monitor';
 import { textOf } from '../../../services/textOf';
 
 export type BpRecord = { measureUser?: unknown; systolic?: unknown; diastolic?: unknown; pulse?: unknown; timestamp?: unknown };

@@ -42,7 +42,17 @@ export function LabelValueLine({ label, value, lineColor = appColors.divider }: 
 }
 
 /** The detail links of a report, live once its answer holds a report key. */
-export function LinkRows({ links, live, lastBorder, lineColor }: { links: ReportLink[]; live: boolean; lastBorder: boolean; lineColor?: string }) {
+export function LinkRows({
+  links,
+  live,
+  lastBorder,
+  lineColor,
+}: {
+  links: ReportLink[];
+  live: boolean;
+  lastBorder: boolean;
+  lineColor?: string;
+}) {
   return (
     <>
       {links.map((link, i) => (

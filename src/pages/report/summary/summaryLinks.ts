@@ -37,7 +37,7 @@ export function checkLinks(detail: FirstSummaryDetail): ReportLink[] {
 /** The six comparisons of the periodic evaluation, with the answer's values as they are now. */
 export function compareLinks(detail: PeriodicEvaluationDetail): ReportLink[] {
   const reportUuid = textOf(detail.reportUuid);
-  const list = <T,>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : []);
+  const list = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : []);
   return [
     {
       label: '身体基本情况对比',
@@ -90,5 +90,4 @@ export function expertChipText(member: ReportTeamMember): string {
 export const onsetTag = (onsetTime: unknown) => (textOf(onsetTime) === '' ? '患病时间：' : `患病时间：${textOf(onsetTime)}年`);
 
 /** The management period's texts joined with "-", "暂无内容" when there are none. */
-export const periodText = (period: unknown) =>
-  Array.isArray(period) && period.length ? period.map(textOf).join('-') : '暂无内容';
+export const periodText = (period: unknown) => (Array.isArray(period) && period.length ? period.map(textOf).join('-') : '暂无内容');
