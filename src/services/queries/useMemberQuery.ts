@@ -1,7 +1,7 @@
 import { type UseQueryResult, hashKey, useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { type MemberRead, type QueryArea, memberQueryOptions, memberRead, queryClient } from './queryClient';
+import { type MemberRead, memberQueryOptions, queryClient } from './queryClient';
 import { useViewedMember } from './session';
 
 export type MemberQueryOptions<T> = {
@@ -22,17 +22,6 @@ export type MemberQueryOptions<T> = {
   /** Told of each answer while its key is the one shown and the screen is open (a refusal to tell). */
   onAnswer?: (answer: T) => void;
 };
-
-/** One endpoint's answer for the viewed member and the given params (see useMemberRead). */
-export function useMemberQuery<T>(
-  area: QueryArea,
-  endpoint: string,
-  params: readonly unknown[],
-  load: () => Promise<T>,
-  options?: MemberQueryOptions<T>,
-): UseQueryResult<Exclude<T, undefined> | null> {
-  return useMemberRead(memberRead(area, endpoint, params, load), options);
-}
 
 /**
  * One read of an area's factory, for the viewed member. Only the answer for the key now
