@@ -3,7 +3,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
-import { sm2 } from 'sm-crypto-v2';
 
 import { connectLocalApi } from '../local-api/testing/spawnLocalApi';
 import type { ParamsArg } from '../src/kernel/NavigationService';
