@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 
 import { type CDPSession, chromium, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { passwordLoginQuery } from '../e2e/harness';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
 import { serveStatic } from '../scripts/serveStatic';
@@ -135,7 +135,7 @@ async function main() {
     const built = exportWeb(out, { API_URL: api.url, PRIVACY_PAGE_HOST: '127.0.0.1', TEST_HOOKS: '1' });
     if (!built) throw new Error('the web build failed');
     const server = await serveStatic(out);
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     try {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
       const deviceId = `bench-${Date.now()}`;

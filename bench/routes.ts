@@ -24,7 +24,7 @@ import { join, resolve } from 'node:path';
 
 import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { passwordLoginQuery } from '../e2e/harness';
 import { ROUTE_CASES } from '../e2e/routeCases';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
@@ -48,14 +48,6 @@ const OVER_MS = 250;
 /** A screen that has not changed for this long, its requests answered, is complete. */
 const QUIET_MS = 300;
 const MEMBER = { account: '13800138000', password: 'Abc12345' };
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** Every route but the one the opens start from, with a label for the table. */
 const CASES = ROUTE_CASES.filter(([name]) => name !== 'Splash' && (!only || only.includes(name))).map(([name, params, title]) => ({
@@ -350,7 +342,7 @@ async function main() {
   mkdirSync(out, { recursive: true });
   const api = await spawnLocalApi({ privacyPort: 0 });
   const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
-  const browser = await chromium.launch({ executablePath, args: jitless ? [...BROWSER_ARGS, '--js-flags=--jitless'] : BROWSER_ARGS });
+  const browser = await chromium.launch({ executablePath, args: jitless ? [...CHROMIUM_ARGS, '--js-flags=--jitless'] : CHROMIUM_ARGS });
   try {
     const appDir = join(out, 'app');
     const minimalDir = join(out, 'minimal');

@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
 import { serveStatic } from '../scripts/serveStatic';
 import { exportWeb } from '../scripts/webExport';
@@ -30,14 +30,6 @@ const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9;
 const RATES = [1, 4];
 const MEMBER = { account: '13800138000', password: 'Abc12345', name: '李建国' };
 const DEVICE_ID = 'bench-startup-device';
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 type Start = 'first launch' | 'returning' | 'logged in' | 'login road' | 'B1' | 'B2';
 type Sample = { ms: number; jsGzip: number; modules: number };
@@ -155,7 +147,7 @@ async function main() {
   mkdirSync(out, { recursive: true });
   const api = await spawnLocalApi();
   const servers: Awaited<ReturnType<typeof serveStatic>>[] = [];
-  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     await api.knownDevice(MEMBER.account, DEVICE_ID);
     const build = (name: string, projectRoot: string, env: Record<string, string>) => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from './chromium';
 import { connectLocalApi } from '../local-api/testing/spawnLocalApi';
 import type { ParamsArg } from '../src/kernel/NavigationService';
 import type { RouteName } from '../src/kernel/routeParams';
@@ -28,14 +29,7 @@ export function withBrowser() {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
   });
   after(async () => {

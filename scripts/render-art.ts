@@ -13,19 +13,13 @@ import zlib from 'zlib';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../e2e/chromium';
+
 const ROOT = path.resolve(__dirname, '..');
 // ART_SOURCES / ART_OUT render another tree (local-api's sample pictures: art/pictures -> local-api/fixtures/pictures).
 const ART = path.resolve(ROOT, process.env.ART_SOURCES ?? 'art/img');
 const OUT = path.resolve(ROOT, process.env.ART_OUT ?? 'src/assets/img');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 type Image = { width: number; height: number; rgba: Buffer };
 
