@@ -5,6 +5,15 @@ const DEV_API_URL = 'http://127.0.0.1:8090';
 const DEV_SERVER_SM2_PUBLIC_KEY =
   '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d';
 const DEV_PRIVACY_PAGE_HOST = '127.0.0.1';
+// The service's privacy page port. Test builds move it to the port their local-api picked.
+const PRIVACY_PAGE_PORT = 19005;
+
+function portSetting(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port <= 0 || port >= 65536) throw new Error(`${name} must be a port number`);
+  return port;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -68,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     API_URL: process.env.API_URL || DEV_API_URL,
     SERVER_SM2_PUBLIC_KEY: process.env.SERVER_SM2_PUBLIC_KEY || DEV_SERVER_SM2_PUBLIC_KEY,
     PRIVACY_PAGE_HOST: process.env.PRIVACY_PAGE_HOST || DEV_PRIVACY_PAGE_HOST,
+    PRIVACY_PAGE_PORT: portSetting('PRIVACY_PAGE_PORT', process.env.PRIVACY_PAGE_PORT, PRIVACY_PAGE_PORT),
     // Web build only: which phone platform's branches the browser runs.
     WEB_PLATFORM: process.env.WEB_PLATFORM === 'ios' ? 'ios' : 'android',
     // Browser-test builds only: lets the tests open routes by name.

@@ -132,7 +132,12 @@ async function main() {
   const api = await spawnLocalApi({ privacyPort: 0 });
   const out = join(root, 'bench/.out/history');
   try {
-    const built = exportWeb(out, { API_URL: api.url, PRIVACY_PAGE_HOST: '127.0.0.1', TEST_HOOKS: '1' });
+    const built = exportWeb(out, {
+      API_URL: api.url,
+      PRIVACY_PAGE_HOST: '127.0.0.1',
+      PRIVACY_PAGE_PORT: new URL(api.privacyUrl!).port,
+      TEST_HOOKS: '1',
+    });
     if (!built) throw new Error('the web build failed');
     const server = await serveStatic(out);
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });

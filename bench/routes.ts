@@ -346,7 +346,7 @@ async function main() {
   try {
     const appDir = join(out, 'app');
     const minimalDir = join(out, 'minimal');
-    const env = { API_URL: api.url, PRIVACY_PAGE_HOST: '127.0.0.1', TEST_HOOKS: '1' };
+    const env = { API_URL: api.url, PRIVACY_PAGE_HOST: '127.0.0.1', PRIVACY_PAGE_PORT: new URL(api.privacyUrl!).port, TEST_HOOKS: '1' };
     if (!exportWeb(appDir, env, ['ignore', 'ignore', 'inherit'], root, profile ? ['--source-maps'] : []))
       throw new Error('the app build failed');
     if (!exportWeb(minimalDir, {}, ['ignore', 'ignore', 'inherit'], join(root, 'bench/minimal')))

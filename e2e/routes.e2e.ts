@@ -140,14 +140,16 @@ describe('page width', () => {
 });
 
 describe('privacy page', () => {
-  const skip = process.env.E2E_PRIVACY_PAGE === '1' ? false : 'the privacy page is not served on port 19005 in this run';
-  it('shows the HTTPS page of port 19005 in a web view under its header', { skip }, async () => {
+  it('shows the HTTPS page in a web view under its header', async () => {
+    // The run serves it on a free port and builds the app to link there (the product's is 19005).
+    const served = process.env.E2E_PRIVACY_URL;
+    assert.match(served ?? '', /^https:\/\/127\.0\.0\.1:\d+\/privacy\.htm$/);
     const app = await openApp({ launched: true });
     await waitForRoutes(app.page, ['Splash', 'Login']);
     await navigate(app.page, 'Privacy');
     await app.page.getByRole('heading', { name: '隐私政策' }).waitFor();
     const frame = app.page.locator('iframe');
-    assert.equal(await frame.getAttribute('src'), 'https://127.0.0.1:19005/privacy.htm');
+    assert.equal(await frame.getAttribute('src'), served);
     await app.page.frameLocator('iframe').getByText('隐私政策').first().waitFor();
     await screenshot(app.page, 'privacy');
     await app.close();

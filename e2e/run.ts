@@ -22,14 +22,19 @@ async function main() {
     process.exit(1);
   }
 
-  // The app's privacy link names port 19005; on any other port (PRIVACY_PORT=0 beside a running
-  // `npm start`) the page's test is skipped.
-  const privacyPort = Number(process.env.PRIVACY_PORT ?? 19005);
-  const api = await spawnLocalApi({ privacyPort });
+  // The privacy page on a free port too, and the app built to link to it there, so that a run
+  // beside `npm start` or another run does not fight over the product's port.
+  const api = await spawnLocalApi({ privacyPort: 0 });
+  const privacyUrl = new URL(api.privacyUrl!);
   const out = join(root, 'dist-e2e');
   let server: Awaited<ReturnType<typeof serveStatic>> | null = null;
   try {
-    const built = exportWeb(out, { API_URL: api.url, PRIVACY_PAGE_HOST: '127.0.0.1', TEST_HOOKS: '1' });
+    const built = exportWeb(out, {
+      API_URL: api.url,
+      PRIVACY_PAGE_HOST: privacyUrl.hostname,
+      PRIVACY_PAGE_PORT: privacyUrl.port,
+      TEST_HOOKS: '1',
+    });
     if (!built) throw new Error('the web build failed');
     server = await serveStatic(out);
 
@@ -45,7 +50,7 @@ async function main() {
         stdio: 'inherit',
         env: {
           ...process.env,
-          E2E_PRIVACY_PAGE: privacyPort === 19005 ? '1' : '',
+          E2E_PRIVACY_URL: privacyUrl.href,
           E2E_APP_URL: server!.url,
           E2E_API_URL: api.url,
           CHROMIUM_PATH: chromium,

@@ -7,7 +7,7 @@ import { dirname } from 'node:path';
 type Settings = Record<string, string | undefined>;
 
 /** The settings that app.config.ts reads: a start with other values must not reuse the cache. */
-export const BUILD_SETTINGS = ['API_URL', 'SERVER_SM2_PUBLIC_KEY', 'PRIVACY_PAGE_HOST', 'WEB_PLATFORM', 'TEST_HOOKS'];
+export const BUILD_SETTINGS = ['API_URL', 'SERVER_SM2_PUBLIC_KEY', 'PRIVACY_PAGE_HOST', 'PRIVACY_PAGE_PORT', 'WEB_PLATFORM', 'TEST_HOOKS'];
 
 /** The build settings of this start, as one comparable text. */
 export function settingsStamp(env: Settings): string {

@@ -34,6 +34,8 @@ async function main() {
   const webEnv = {
     ...shared,
     API_URL: process.env.API_URL || `http://127.0.0.1:${plan.apiPort}`,
+    // The app links to the privacy page where this start serves it (PRIVACY_PORT moved, or 0).
+    PRIVACY_PAGE_PORT: process.env.PRIVACY_PAGE_PORT || (webOnly || plan.privacyPort === 'off' ? '' : String(plan.privacyPort)),
     // The code asks for the test hooks by this flag (scripts/webExport.ts does the same for builds).
     EXPO_PUBLIC_TEST_HOOKS: process.env.TEST_HOOKS === '1' ? '1' : '',
     TMPDIR: cacheDir,

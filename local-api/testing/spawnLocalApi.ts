@@ -24,6 +24,8 @@ export type { Binding, RecordedRequest };
 export type LocalApiHandle = {
   url: string;
   port: number;
+  /** Where the privacy page is served, when it was asked for. */
+  privacyUrl?: string;
   stop(): Promise<void>;
   reset(): Promise<void>;
   /** The last SMS code of that type sent to that number, or null when none was sent. */
@@ -47,6 +49,7 @@ export type LocalApiHandle = {
 const START_TIMEOUT_MS = 20_000;
 const STOP_TIMEOUT_MS = 5_000;
 const LISTENING = /local-api listening on (http:\/\/127\.0\.0\.1:(\d+))/;
+const PRIVACY_LISTENING = /privacy page on (https:\/\/127\.0\.0\.1:\d+\/privacy\.htm)/;
 
 // This file lies in <root>/local-api/testing.
 const repoRoot = typeof __dirname === 'string' ? resolve(__dirname, '..', '..') : process.cwd();
@@ -145,7 +148,8 @@ export function connectLocalApi(url: string): LocalApiControls {
 }
 
 /**
- * Starts local-api on a free port; the privacy page only when asked for (`privacyPort`), and in
+ * Starts local-api on a free port; the privacy page only when asked for (`privacyPort`, 0 for a free
+ * one; its address is then `privacyUrl`), and in
  * another machine time zone when asked for (`timeZone`, an IANA name such as "America/New_York").
  */
 export function spawnLocalApi(opts: { privacyPort?: number; timeZone?: string } = {}): Promise<LocalApiHandle> {
@@ -188,7 +192,7 @@ export function spawnLocalApi(opts: { privacyPort?: number; timeZone?: string } 
       clearTimeout(timer);
       void stop().finally(() => reject(new Error(`local-api did not start: ${why}${stderr ? `\n--- stderr ---\n${stderr}` : ''}`)));
     };
-    const timer = setTimeout(() => failStart(`no "listening" line within ${START_TIMEOUT_MS} ms`), START_TIMEOUT_MS);
+    const timer = setTimeout(() => failStart(`no "listening" lines within ${START_TIMEOUT_MS} ms`), START_TIMEOUT_MS);
     child.on('error', (err) => failStart(err.message));
     child.on('exit', (code, signal) => failStart(`the process ended (${signal ?? `exit code ${code}`})`));
 
@@ -196,11 +200,12 @@ export function spawnLocalApi(opts: { privacyPort?: number; timeZone?: string } 
       if (settled) return;
       stdout += t;
       const match = LISTENING.exec(stdout);
-      if (!match) return;
+      const privacy = PRIVACY_LISTENING.exec(stdout);
+      if (!match || (opts.privacyPort !== undefined && !privacy)) return;
       settled = true;
       clearTimeout(timer);
       const url = match[1];
-      resolvePromise({ ...connectLocalApi(url), stop });
+      resolvePromise({ ...connectLocalApi(url), ...(privacy ? { privacyUrl: privacy[1] } : {}), stop });
     });
   });
 }
