@@ -1,5 +1,5 @@
 // `npm start` for real, npm included (it passes signals to its direct child only, so a shell left
-// between npm and the script would swallow them), stopped the ways the README names. Linux only
+// between npm and the script would swallow them), stopped the ways scripts/README.md names. Linux only
 // (the process tree is read from /proc).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
