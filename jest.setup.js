@@ -30,5 +30,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-keychain', () => ({}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
+require('./src/testing/exactTexts');
+
 // CI machines run the four projects side by side: give async queries room under load.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

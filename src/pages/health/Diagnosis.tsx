@@ -70,7 +70,8 @@ export default function Diagnosis(_props: Props) {
         >
           <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.target} onPress={check}>
             <Image source={SEARCH} style={styles.search} />
-            <Text style={styles.look}>点 击 查 看</Text>
+            {/* Two spaces between the characters: a string literal, which the formatter leaves as written. */}
+            <Text style={styles.look}>{'点  击  查  看'}</Text>
           </TouchableOpacity>
         </ImageBackground>
       )}

@@ -56,7 +56,7 @@ function CheckupResultTableImpl({ data, checkupItem, checkupPart, style }: Props
     <View style={[styles.table, style]} testID="checkup-table">
       <View style={[styles.row, styles.tinted, styles.rowLine]}>
         <Cell>
-          <Text style={styles.label}> 检查项目</Text>
+          <Text style={styles.label}>{' 检查项目'}</Text>
         </Cell>
         <Cell>
           <Text style={styles.strong} numberOfLines={2}>
