@@ -99,11 +99,15 @@ describe('DailyAdvice', () => {
     httpDouble.answer(ApiPaths.DIET_LIST, okAnswer({ aimedEnergyMax: 1800, aimedEnergyUnit: 'kcal', avoidedFood: '甜点', advice: '' }));
     renderScreen('DailyAdvice', DailyAdvice, { params: { reportUuid: 'EX-1' } });
     expect(screen.getAllByText('暂无内容')).toHaveLength(3); // energy, foods to avoid, advice
-    expect(await screen.findByText('≤1800 kcal')).toBeTruthy();
+    expect(await screen.findByText('-1800 kcal')).toBeTruthy();
     expect(screen.getAllByText('暂无内容')).toHaveLength(1);
     expect(httpDouble.callsTo(ApiPaths.DIET_LIST)[0].query).toEqual({ reportUuid: 'EX-1' });
     expect(screen.getByText('甜点')).toBeTruthy();
-    expect(screen.getByText(/^1\. 每日盐＜5g/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        '1. 每日盐＜5g（约为 1 啤酒瓶盖）、油 25-30g （约为 2.5-3 瓷勺）。 2. 优先选择蒸、煮、炖、凉拌等烹饪方式，避免 油炸、红烧等高油方式。',
+      ),
+    ).toBeTruthy();
     expect(screen.getAllByTestId('portion-cell')).toHaveLength(8);
     expect(screen.getByText('标准碗-直径约11cm， 高约5.3cm的直口碗')).toBeTruthy();
   });

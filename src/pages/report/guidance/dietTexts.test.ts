@@ -60,7 +60,7 @@ describe('target energy', () => {
     [{ aimedEnergyMin: 1500, aimedEnergyMax: 1800, aimedEnergyUnit: 'kcal' }, '1500-1800 kcal'],
     [{ aimedEnergyMin: 1500, aimedEnergyUnit: 'kcal' }, '1500 kcal'],
     [{ aimedEnergyMin: 1500, aimedEnergyMax: 0, aimedEnergyUnit: 'kcal' }, '1500 kcal'],
-    [{ aimedEnergyMax: 1800, aimedEnergyUnit: 'kcal' }, '≤1800 kcal'],
+    [{ aimedEnergyMax: 1800, aimedEnergyUnit: 'kcal' }, '-1800 kcal'],
     [{ aimedEnergyMin: 0, aimedEnergyMax: 1800, aimedEnergyUnit: 'kcal' }, '0-1800 kcal'],
     [{ aimedEnergyMin: 1500, aimedEnergyMax: 1800 }, '1500-1800'],
     [{ aimedEnergyMin: 0, aimedEnergyMax: 0, aimedEnergyUnit: 'kcal' }, '暂无内容'],

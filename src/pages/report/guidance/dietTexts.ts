@@ -40,15 +40,13 @@ const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 const nonZero = (v: unknown): boolean => given(v) && Number(v) !== 0;
 
 /**
- * The daily target energy: 1500-1800 kcal, 1500 kcal, or ≤1800 kcal when only a maximum is set
- * (a bare "-1800" would read as a negative number); "暂无内容" when neither is set.
+ * The daily target energy: 1500-1800 kcal, 1500 kcal, or -1800 kcal when only a maximum is set;
+ * "暂无内容" when neither is set.
  */
 export function targetEnergy(detail: DietAdviceDetail | null | undefined): string {
   const { aimedEnergyMin: min, aimedEnergyMax: max, aimedEnergyUnit: unit } = detail ?? {};
   if (!nonZero(min) && !nonZero(max)) return '暂无内容';
-  let value: string;
-  if (given(min)) value = nonZero(max) ? `${textOf(min)}-${textOf(max)}` : textOf(min);
-  else value = `≤${textOf(max)}`;
+  const value = `${given(min) ? textOf(min) : ''}${nonZero(max) ? `-${textOf(max)}` : ''}`;
   return given(unit) ? `${value} ${textOf(unit)}` : value;
 }
 
