@@ -132,6 +132,15 @@ export async function requestsDone(page: Page) {
   await eventually(() => (openRequests.get(page)?.() ?? 0) <= 0, 'the page has no open request');
 }
 
+/**
+ * The innermost elements whose DOM text is exactly `text`, spaces as written. Playwright's text matching trims
+ * and collapses runs of spaces, so it would also find a text the formatter bent ("点 击 查 看" for "点  击  查  看").
+ */
+export function exactText(page: Page, text: string) {
+  if (text.includes('"')) throw new Error(`exactText takes no double quote: ${text}`);
+  return page.locator(`xpath=//*[.="${text}" and not(*[.="${text}"])]`);
+}
+
 /** The names of the routes on the stack, bottom first. */
 export async function routes(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis.__quilmo?.routes() ?? []).map((r) => r.name));

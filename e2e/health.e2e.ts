@@ -7,6 +7,7 @@ import {
   MEMBER,
   api,
   dispatch,
+  exactText,
   navigate,
   openApp,
   openLoggedIn,
@@ -73,9 +74,9 @@ describe('health file in the browser', () => {
     const { page } = app;
     await navigate(page, 'RecordMenu');
     await page.getByText('诊断', { exact: true }).click();
-    await page.getByText('点  击  查  看').waitFor();
+    await exactText(page, '点  击  查  看').waitFor();
     await screenshot(page, 'health-diagnosis-hidden');
-    await page.getByText('点  击  查  看').click();
+    await exactText(page, '点  击  查  看').click();
     await page.getByText('验证通过后即可查看信息。').waitFor();
     assert.equal(await page.getByText('如有疑问，请联系健康助理').count(), 0);
     await page.getByText('获取验证码').last().click();
@@ -93,7 +94,7 @@ describe('health file in the browser', () => {
     await pressBack(page);
     await waitForRoutes(page, ['NavBottom', 'RecordMenu']);
     await page.getByText('诊断', { exact: true }).last().click();
-    await page.getByText('点  击  查  看').waitFor();
+    await exactText(page, '点  击  查  看').waitFor();
     await app.close();
   });
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, navigate, openLoggedIn, pressBack, screenshot, topRoute, waitForRoutes, withBrowser, settle } from './harness';
+import { api, exactText, navigate, openLoggedIn, pressBack, screenshot, topRoute, waitForRoutes, withBrowser, settle } from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -171,7 +171,7 @@ describe('health reports', () => {
     const { page } = app;
     await page.getByText('登录成功').waitFor({ state: 'hidden' });
     await navigate(page, 'Expert', { title: '首次健康评估及管理措施报告' });
-    await page.getByText(' | 岁').waitFor();
+    await exactText(page, ' | 岁').waitFor();
     assert.ok((await page.getByText('暂无内容', { exact: true }).count()) >= 8);
     await screenshot(page, 'report-expert-empty');
     await navigate(page, 'HealthAssistant');
