@@ -113,7 +113,7 @@ export async function requestLocationPermission(): Promise<boolean> {
     });
     return answer === 'granted';
   } catch (e) {
-    logFailure('location permission request', e);
+    logFailure('location permission request', e, 'warn');
     return false;
   }
 }

@@ -46,11 +46,22 @@ export const loginModel = defineModel<LoginState>()({
       }
     },
     async accountValidation(payload: AccountValidation) {
-      return validateAccount(payload);
+      try {
+        return await validateAccount(payload);
+      } catch (e) {
+        // As for the SMS code: the member's password recovery stops here, worth a warning.
+        logFailure('login/accountValidation', e, 'warn');
+        return undefined;
+      }
     },
     /** Payload: the new password twice, in plain text; the API module encrypts each. */
     async resetPassword(payload: PasswordReset) {
-      return resetPassword(payload);
+      try {
+        return await resetPassword(payload);
+      } catch (e) {
+        logFailure('login/resetPassword', e, 'warn');
+        return undefined;
+      }
     },
     async bingValidation(payload: RebindRequest): Promise<undefined> {
       const res = await rebindPhone(payload);
