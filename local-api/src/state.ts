@@ -253,13 +253,19 @@ export class LocalApiState {
     return `密码错误次数过多，请${minutesLeft(guard.lockedUntil - this.now())}分钟后再试`;
   }
 
-  /** Counts a wrong password; at the limit the account takes none until the lock-out ends. */
-  countWrongPassword(account: string): 'wrong' | 'locked' {
+  /**
+   * Takes one password try before the password is judged, counted as wrong until a right one clears
+   * the count: logins that arrive together cannot all pass the check while the hashes run. The try
+   * that reaches the limit locks the account at once and is still judged ('last'); while locked, no
+   * try is taken ('locked').
+   */
+  takePasswordTry(account: string): 'taken' | 'last' | 'locked' {
     const guard = this.passwordGuard(account);
+    if (guard.lockedUntil) return 'locked';
     guard.wrongTries += 1;
-    if (guard.wrongTries < PASSWORD_LIMITS.maxWrongTries) return 'wrong';
+    if (guard.wrongTries < PASSWORD_LIMITS.maxWrongTries) return 'taken';
     guard.lockedUntil = this.now() + PASSWORD_LIMITS.lockMs;
-    return 'locked';
+    return 'last';
   }
 
   /** A right password, or a new one set after the SMS check, starts the count again. */

@@ -65,14 +65,15 @@ export const accountEndpoints: Endpoint[] = [
         }
         const plain = decryptSm2(query.password, keys.privateKey);
         if (plain === null) return failure(400, MSG.notEncrypted);
-        // A locked account takes no password, not even the right one, until the lock-out ends.
-        const locked = member ? state.passwordLockText(member.account) : null;
-        if (locked) return failure(500, locked);
+        // The try is taken before the hash is awaited, so that a burst gets no more tries than one
+        // login after another. A locked account takes no password, not even the right one, until the
+        // lock-out ends.
+        const taken = member ? state.takePasswordTry(member.account) : 'taken';
+        if (member && taken === 'locked') return failure(500, state.passwordLockText(member.account) ?? MSG.badCredentials);
         const right = await verifyPassword(plain, member?.passwordHash ?? DUMMY_HASH);
         if (!member) return failure(500, MSG.badCredentials);
         if (!right) {
-          const counted = state.countWrongPassword(member.account);
-          return failure(500, counted === 'locked' ? (state.passwordLockText(member.account) ?? MSG.badCredentials) : MSG.badCredentials);
+          return failure(500, taken === 'last' ? (state.passwordLockText(member.account) ?? MSG.badCredentials) : MSG.badCredentials);
         }
         state.clearPasswordTries(member.account);
       } else {
