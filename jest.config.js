@@ -1,5 +1,6 @@
-// Five projects: the app's units and screens (`app`), the client over real HTTP (`http`), drawing with
-// react-native-web (`web`), all under jest-expo; local-api (`api`) and the scripts (`scripts`) in plain Node.
+// Seven projects: the app's units and screens (`app`, and its time tests again in two more zones), the
+// client over real HTTP (`http`), drawing with react-native-web (`web`), all under jest-expo; local-api
+// (`api`) and the scripts (`scripts`) in plain Node.
 const esmAllowList = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -29,20 +30,31 @@ const esmAllowList = [
 // src/native/doubles): see jest.resolver.js.
 const facilityDoubles = '<rootDir>/jest.resolver.js';
 
+// Screens and units under jest-expo, on a phone set to `timeZone` (jest.zoneEnvironment.js).
+const appProject = (displayName, timeZone, testMatch) => ({
+  displayName,
+  preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/jest.zoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+  testMatch,
+  testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.http\\.test\\.tsx?$'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
+  resolver: facilityDoubles,
+});
+const zoneTests = ['<rootDir>/src/**/*.zones.test.ts?(x)'];
+
 module.exports = {
   // A bound on a hung test, not a wait: the heaviest screen tests (the login forms render the whole
   // stack) took more than Jest's 5 s when other runs shared the machine.
   testTimeout: 20000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo/ios',
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.http\\.test\\.tsx?$'],
-      transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
-      resolver: facilityDoubles,
-    },
+    // The phone keeps China time, as the service does, whatever this machine's zone…
+    appProject('app', 'Asia/Shanghai', ['<rootDir>/src/**/*.test.ts?(x)']),
+    // …and the tests of times written for the service and shown to the member run again in zones
+    // where the phone's clock and the service's differ.
+    appProject('app America/Los_Angeles', 'America/Los_Angeles', zoneTests),
+    appProject('app UTC', 'UTC', zoneTests),
     {
       // Real HTTP against a local-api child process: axios in its Node build.
       displayName: 'http',

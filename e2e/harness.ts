@@ -50,6 +50,8 @@ type OpenOptions = {
   query?: string;
   /** The window's width, 375 unless given. */
   width?: number;
+  /** The phone's time zone, China time unless given. */
+  timezoneId?: string;
 };
 
 let counter = 0;
@@ -63,8 +65,9 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     deviceScaleFactor: 2,
     ignoreHTTPSErrors: true,
     locale: 'zh-CN',
-    // The members' phones keep China time, as the service (and local-api) does, whatever this machine's zone.
-    timezoneId: 'Asia/Shanghai',
+    // The members' phones keep China time, as the service (and local-api) does, whatever this machine's
+    // zone, unless a test sets the phone elsewhere.
+    timezoneId: opts.timezoneId ?? 'Asia/Shanghai',
   });
   counter += 1;
   const deviceId = `e2e-${process.pid}-${counter}-${Date.now().toString(16)}`;

@@ -25,6 +25,7 @@
  */
 import { appPlatform } from '../platform/appPlatform';
 import { type PermissionResult, permissionAnswer, resetPermissionAnswers } from '../platform/simulatedPermissions';
+import { serviceClockText } from '../shared/serviceClock';
 import type {
   AndroidBgBindResult,
   AndroidOmronModule,
@@ -111,11 +112,8 @@ export function sampleMeter(deviceId: number, n = 0): FoundMeter {
   return { ...base, deviceAddress: `${base.deviceAddress.slice(0, -2)}${tail}`, deviceName: `${base.deviceName}_${n}` };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function nowStamp(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+// A meter keeps the time the service's clock gave it, not the zone of the phone it talks to.
+const nowStamp = () => serviceClockText(new Date());
 
 /** A blood-pressure reading with plausible values; override any field. */
 export function bpReading(over: Partial<BpMonitorRecord> = {}): BpMonitorRecord {

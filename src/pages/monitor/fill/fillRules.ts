@@ -2,6 +2,7 @@
 import { AppConstants } from '../../../constants/AppConstants';
 import type { ManualBoSigns, ManualBpSigns, ManualBsSigns, ManualPulseSigns } from '../../../services/api/monitor';
 import { getInvalidKeys } from '../../../services/SessionUtils';
+import { serviceClockText } from '../../../shared/serviceClock';
 
 export type WheelItem = { label: string; value: number };
 export type WheelColumn = WheelItem[];
@@ -87,9 +88,19 @@ export type FillValues = {
 
 export type ManualSigns = ManualBpSigns | ManualPulseSigns | ManualBoSigns | ManualBsSigns;
 
+/**
+ * The day and time the member chose, both on the phone's clock, as the service's clock text: the
+ * same instant, wherever the phone is. Empty for a day that does not read as YYYY-MM-DD.
+ */
+export function manualMeasureTime(measureDate: string, [hour, minute]: [number, number]): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(measureDate);
+  if (!m) return '';
+  return serviceClockText(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), hour, minute), 'minutes');
+}
+
 /** The manual signsData of the kind, fields in the order the server and the validation read them. */
 export function manualSigns(v: FillValues): ManualSigns {
-  const measureTime = `${v.measureDate} ${two(v.time[0])}:${two(v.time[1])}`;
+  const measureTime = manualMeasureTime(v.measureDate, v.time);
   switch (v.kind) {
     case 1:
       return {

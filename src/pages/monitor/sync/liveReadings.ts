@@ -3,8 +3,8 @@
 import type { MeterEventName } from '../../../native/DeviceBridge';
 import type { MonitorKind } from '../../../native/OmronBleModuleTypes';
 import type { MeasurementSaveRequest } from '../../../services/api/monitor';
-import { getBowDate } from '../../../services/SessionUtils';
 import { textOf } from '../../../services/textOf';
+import { serviceClockText } from '../../../shared/serviceClock';
 import { MONITOR_KIND } from '../meterKinds';
 import { bgFromEvent, boBody, boFromEvent, bpBody, bpFromEvent, bsBody, glucoseOf, otherUserBody, readingKey } from './meterReadings';
 import type { ResultContent } from './ResultDialog';
@@ -67,8 +67,8 @@ export const LIVE_READINGS: Record<MonitorKind, LiveReading> = {
       if (!list) return null;
       return member({
         content: { rows: [{ title: '血氧：', value: String(Number(list[0].mOxygen)), unit: '%' }], buttons: [] },
-        // The oximeter has no clock: the phone's time at saving is the reading's.
-        body: (accountId, type) => boBody(accountId, type, list, getBowDate(1)),
+        // The oximeter has no clock: the phone's time at saving is the reading's, written on the service's clock.
+        body: (accountId, type) => boBody(accountId, type, list, serviceClockText(new Date())),
       });
     },
     gatedOnIos: false,
