@@ -1,23 +1,25 @@
 import { isOkAnswer } from '../answerCode';
 import { unbindDevice } from '../api/account';
 import { monitorKeys } from './monitor';
-import { memberRead } from './queryClient';
-import { useMemberRead } from './useMemberQuery';
+import { memberQuery } from './memberQuery';
+import { useMemberQuery } from './useMemberQuery';
 import { type WriteOverlay, useWrite } from './useWrite';
 
-/** The account reads, each for the viewed member (`memberQueryOptions` adds the member). */
+/** The account reads: each entry gives the options of its read for a member. */
 export const accountQueries = {
   /**
    * The member's own record, asked through `load`: the profile service, which keeps it in the store
    * as well.
    */
-  personalInfo: (accountId: string | undefined, load: (accountId: string) => Promise<unknown>) =>
-    memberRead('account', 'personalInfo', [accountId ?? null], () => load(accountId ?? '')),
+  personalInfo: memberQuery('account', 'personalInfo', (accountId: string | undefined, load: (accountId: string) => Promise<unknown>) => ({
+    params: [accountId ?? null],
+    load: () => load(accountId ?? ''),
+  })),
 };
 
 /** The member's own record, held while `accountId` is undefined. */
 export function usePersonalInfo(accountId: string | undefined, load: (accountId: string) => Promise<unknown>) {
-  return useMemberRead(accountQueries.personalInfo(accountId, load), { enabled: accountId !== undefined });
+  return useMemberQuery((member) => accountQueries.personalInfo(member, accountId, load), { enabled: accountId !== undefined });
 }
 
 export type UnbindVariables = { record: Record<string, unknown>; smsCode: string; phoneNo: string };

@@ -13,8 +13,8 @@ import {
   listExamineResults,
 } from '../api/health';
 import { getHabit } from '../api/summary';
-import { memberRead } from './queryClient';
-import { useMemberRead } from './useMemberQuery';
+import { memberQuery, memberQueryOptions } from './memberQuery';
+import { useMemberQuery } from './useMemberQuery';
 
 // The record lists of the health file, each asked for the current file or for a report's snapshot.
 const records = {
@@ -32,47 +32,51 @@ const records = {
 export type HealthRecordName = keyof typeof records;
 export type HealthRecordAnswer<N extends HealthRecordName> = Awaited<ReturnType<(typeof records)[N]>>;
 
-/** The health file's reads, each for the viewed member (`memberQueryOptions` adds the member). */
+/** The health file's reads: each entry gives the options of its read for a member. */
 export const healthQueries = {
   /** One record list: the current file (`reportUuid` undefined) or the report's snapshot. */
-  record: <N extends HealthRecordName>(name: N, reportUuid: string | undefined) => {
+  record: <N extends HealthRecordName>(member: string, name: N, reportUuid: string | undefined) => {
     const fetch = records[name] as (reportUuid?: string) => Promise<HealthRecordAnswer<N>>;
-    return memberRead('health', name, [reportUuid ?? null], () => fetch(reportUuid));
+    return memberQueryOptions('health', name, member, { params: [reportUuid ?? null], load: () => fetch(reportUuid) });
   },
   /** The body data. */
-  basicDetail: () => memberRead('health', 'basicDetail', [], () => getBasicDetail()),
+  basicDetail: memberQuery('health', 'basicDetail', () => ({ load: () => getBasicDetail() })),
   /** The management goals. */
-  documentGoal: () => memberRead('health', 'documentGoal', [], () => getDocumentGoal()),
+  documentGoal: memberQuery('health', 'documentGoal', () => ({ load: () => getDocumentGoal() })),
   /** The test indicators' names, for the current file or a report's. */
-  examineItems: (reportUuid: string | undefined) =>
-    memberRead('health', 'examineItems', [reportUuid ?? null], () => listExamineItems(reportUuid)),
+  examineItems: memberQuery('health', 'examineItems', (reportUuid: string | undefined) => ({
+    params: [reportUuid ?? null],
+    load: () => listExamineItems(reportUuid),
+  })),
   /** One indicator's yearly results. */
-  examineResults: (mainItem: string, reportUuid: string) =>
-    memberRead('health', 'examineResults', [mainItem, reportUuid], () => listExamineResults(mainItem, reportUuid)),
+  examineResults: memberQuery('health', 'examineResults', (mainItem: string, reportUuid: string) => ({
+    params: [mainItem, reportUuid],
+    load: () => listExamineResults(mainItem, reportUuid),
+  })),
   /** The lifestyle habits and the sports list. */
-  habit: () => memberRead('health', 'habit', [], () => getHabit()),
+  habit: memberQuery('health', 'habit', () => ({ load: () => getHabit() })),
 };
 
 export function useHealthRecord<N extends HealthRecordName>(name: N, reportUuid: string | undefined, enabled = true) {
-  return useMemberRead(healthQueries.record(name, reportUuid), { enabled });
+  return useMemberQuery((member) => healthQueries.record(member, name, reportUuid), { enabled });
 }
 
 export function useBasicDetail() {
-  return useMemberRead(healthQueries.basicDetail());
+  return useMemberQuery(healthQueries.basicDetail);
 }
 
 export function useDocumentGoal() {
-  return useMemberRead(healthQueries.documentGoal());
+  return useMemberQuery(healthQueries.documentGoal);
 }
 
 export function useExamineItems(reportUuid: string | undefined, enabled = true) {
-  return useMemberRead(healthQueries.examineItems(reportUuid), { enabled });
+  return useMemberQuery((member) => healthQueries.examineItems(member, reportUuid), { enabled });
 }
 
 export function useExamineResults(mainItem: string, reportUuid: string) {
-  return useMemberRead(healthQueries.examineResults(mainItem, reportUuid));
+  return useMemberQuery((member) => healthQueries.examineResults(member, mainItem, reportUuid));
 }
 
 export function useHabit() {
-  return useMemberRead(healthQueries.habit());
+  return useMemberQuery(healthQueries.habit);
 }

@@ -11,8 +11,8 @@ import {
   getUserAvatar,
   uploadUserAvatar,
 } from '../api/home';
-import { endpointKeyOf, memberRead } from './queryClient';
-import { useMemberRead } from './useMemberQuery';
+import { memberQuery } from './memberQuery';
+import { useMemberQuery } from './useMemberQuery';
 import { type WriteOverlay, useWrite } from './useWrite';
 
 const hasData = (answer: { data?: unknown } | null | undefined) => Boolean(answer?.data);
@@ -21,81 +21,81 @@ const hasData = (answer: { data?: unknown } | null | undefined) => Boolean(answe
 const hasBothPlanLists = (answer: { data?: { followupPlanList?: unknown; checkupPlanList?: unknown } | null } | null | undefined) =>
   Array.isArray(answer?.data?.followupPlanList) && Array.isArray(answer?.data?.checkupPlanList);
 
-/** The home area's reads, each for the viewed member (`memberQueryOptions` adds the member). */
+/**
+ * The home area's reads: each entry gives the options of its read for a member (`homeQueries.homePage(member)`),
+ * which `useQuery` and a prefetch take alike.
+ */
 export const homeQueries = {
   /** The unread counts of the quick menu. */
-  unreadCounts: () => memberRead('home', 'unread', [], () => getUnreadCounts()),
-  /** The home header's member. */
-  homePage: () => memberRead('home', 'homePage', [], () => getHomePage()),
-  /** The family group. */
-  familyMembers: () => memberRead('home', 'familyMembers', [], () => getFamilyMembers()),
-  /** The coming follow-ups and check-ups. */
-  healthPlan: () => memberRead('home', 'healthPlan', [], () => getMemberHealthPlan()),
-  /** The care team. */
-  healthTeam: () => memberRead('home', 'healthTeam', [], () => getHealthTeam()),
+  unreadCounts: memberQuery('home', 'unread', () => ({ load: () => getUnreadCounts() })),
+  /** The home header's member; an answer without data keeps the member shown. */
+  homePage: memberQuery('home', 'homePage', () => ({ load: () => getHomePage(), accept: hasData })),
+  /** The family group; a refused answer keeps the list shown. */
+  familyMembers: memberQuery('home', 'familyMembers', () => ({ load: () => getFamilyMembers(), accept: isOkAnswer })),
+  /** The coming follow-ups and check-ups; an answer without both lists keeps the plans shown. */
+  healthPlan: memberQuery('home', 'healthPlan', () => ({ load: () => getMemberHealthPlan(), accept: hasBothPlanLists })),
+  /** The care team; an answer that is not a list keeps the cards shown. */
+  healthTeam: memberQuery('home', 'healthTeam', () => ({ load: () => getHealthTeam(), accept: (a) => Array.isArray(a?.data) })),
   /** The departments' specialists. */
-  staffOfHospital: () => memberRead('home', 'staffOfHospital', [], () => getStaffOfHospital()),
-  /** The profile tab's summary. */
-  myPage: () => memberRead('home', 'myPage', [], () => getMyPage()),
+  staffOfHospital: memberQuery('home', 'staffOfHospital', () => ({ load: () => getStaffOfHospital() })),
+  /** The profile tab's summary; an answer without data keeps the summary shown. */
+  myPage: memberQuery('home', 'myPage', () => ({ load: () => getMyPage(), accept: hasData })),
   /** The member's avatar. */
-  userAvatar: () => memberRead('home', 'userAvatar', [], () => getUserAvatar()),
+  userAvatar: memberQuery('home', 'userAvatar', () => ({ load: () => getUserAvatar() })),
   /** A person's introduction, in the role given (from the team) or as a specialist. */
-  specialistInfo: (accountId: string, title: string) =>
-    memberRead('home', 'specialistInfo', [accountId, title], () => getSpecialistInfo(accountId, title)),
+  specialistInfo: memberQuery('home', 'specialistInfo', (accountId: string, title: string) => ({
+    params: [accountId, title],
+    load: () => getSpecialistInfo(accountId, title),
+  })),
 };
 
 /** The keys of the home answers for every member, as the writes name them. */
 export const homeKeys = {
-  userAvatar: endpointKeyOf(homeQueries.userAvatar()),
+  userAvatar: homeQueries.userAvatar.endpointKey,
 };
 
 // The tabs' loads take `enabled` from useFocusedOnce: a tab behind another asks nothing yet.
 
 export function useUnreadCounts(enabled = true) {
-  return useMemberRead(homeQueries.unreadCounts(), { enabled });
+  return useMemberQuery(homeQueries.unreadCounts, { enabled });
 }
 
-/** An answer without data keeps the member shown. */
 export function useHomePage(enabled = true) {
-  return useMemberRead(homeQueries.homePage(), { enabled, accept: hasData });
+  return useMemberQuery(homeQueries.homePage, { enabled });
 }
 
-/** A refused answer keeps the list shown and is handed to `onRefused`. */
+/** A refused answer is handed to `onRefused`. */
 export function useFamilyMembers(onRefused: (msg: string) => void, enabled = true) {
-  return useMemberRead(homeQueries.familyMembers(), {
+  return useMemberQuery(homeQueries.familyMembers, {
     enabled,
-    accept: isOkAnswer,
     onAnswer: (answer) => {
       if (!isOkAnswer(answer)) onRefused(answer?.msg || '未知错误');
     },
   });
 }
 
-/** An answer without both lists keeps the plans shown. */
 export function useMemberHealthPlan(enabled = true) {
-  return useMemberRead(homeQueries.healthPlan(), { enabled, accept: hasBothPlanLists });
+  return useMemberQuery(homeQueries.healthPlan, { enabled });
 }
 
-/** An answer that is not a list keeps the cards shown. */
 export function useHealthTeam(enabled = true) {
-  return useMemberRead(homeQueries.healthTeam(), { enabled, accept: (a) => Array.isArray(a?.data) });
+  return useMemberQuery(homeQueries.healthTeam, { enabled });
 }
 
 export function useStaffOfHospital() {
-  return useMemberRead(homeQueries.staffOfHospital());
+  return useMemberQuery(homeQueries.staffOfHospital);
 }
 
-/** An answer without data keeps the summary shown. */
 export function useMyPage(enabled = true) {
-  return useMemberRead(homeQueries.myPage(), { enabled, accept: hasData });
+  return useMemberQuery(homeQueries.myPage, { enabled });
 }
 
 export function useUserAvatar(enabled = true) {
-  return useMemberRead(homeQueries.userAvatar(), { enabled });
+  return useMemberQuery(homeQueries.userAvatar, { enabled });
 }
 
 export function useSpecialistInfo(accountId: string, title: string) {
-  return useMemberRead(homeQueries.specialistInfo(accountId, title));
+  return useMemberQuery((member) => homeQueries.specialistInfo(member, accountId, title));
 }
 
 /**

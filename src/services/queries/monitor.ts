@@ -10,8 +10,8 @@ import {
 import { type DeviceBindRequest, bindDevice, getDeviceList, userRecordAccountId } from '../api/device';
 import { isOkAnswer } from '../api/request';
 import { getServiceAccountId } from '../SessionUtils';
-import { endpointKey, memberRead } from './queryClient';
-import { useMemberRead } from './useMemberQuery';
+import { memberQuery } from './memberQuery';
+import { useMemberQuery } from './useMemberQuery';
 import { type WriteOverlay, useWrite } from './useWrite';
 
 /** The member's own account id, which the monitoring endpoints name; null without a session. */
@@ -20,59 +20,65 @@ async function accountIdOrNull(): Promise<string | null> {
   return accountId || null;
 }
 
-/** The monitoring reads, each for the viewed member (`memberQueryOptions` adds the member). */
+/** The monitoring reads: each entry gives the options of its read for a member. */
 export const monitorQueries = {
   /** The dashboard's latest value of each kind; null without a session (nothing is asked). */
-  summaries: () =>
-    memberRead('monitor', 'monitorList', [], async () => {
+  summaries: memberQuery('monitor', 'monitorList', () => ({
+    load: async () => {
       const accountId = await accountIdOrNull();
       return accountId ? fetchMonitorList(accountId) : null;
-    }),
+    },
+  })),
   /** A kind's stored readings, newest first; null without a session. */
-  measurements: (realityType: RealityType) =>
-    memberRead('monitor', 'measurements', [realityType], async () => {
+  measurements: memberQuery('monitor', 'measurements', (realityType: RealityType) => ({
+    params: [realityType],
+    load: async () => {
       const accountId = await accountIdOrNull();
       return accountId ? fetchMeasurements(realityType, accountId) : null;
-    }),
+    },
+  })),
   /** The member's personal reference ranges of a kind; null without a session. */
-  indicatorRanges: (itemType: string) =>
-    memberRead('monitor', 'indicatorRanges', [itemType], async () => {
+  indicatorRanges: memberQuery('monitor', 'indicatorRanges', (itemType: string) => ({
+    params: [itemType],
+    load: async () => {
       const accountId = await accountIdOrNull();
       return accountId ? fetchIndicatorRanges(itemType, accountId) : null;
-    }),
+    },
+  })),
   /**
    * The member's bound devices of every kind, asked with the own accountId (the viewed member travels
    * in the client's header); null without a session.
    */
-  deviceRecords: () =>
-    memberRead('monitor', 'deviceList', [], async () => {
+  deviceRecords: memberQuery('monitor', 'deviceList', () => ({
+    load: async () => {
       const accountId = await userRecordAccountId();
       if (!accountId) return null;
       return (await getDeviceList(accountId)).data ?? [];
-    }),
+    },
+  })),
 };
 
 /** The keys of the monitoring answers for every member and params, as the writes name them. */
 export const monitorKeys = {
-  summaries: endpointKey('monitor', 'monitorList'),
-  measurements: endpointKey('monitor', 'measurements'),
-  deviceRecords: endpointKey('monitor', 'deviceList'),
+  summaries: monitorQueries.summaries.endpointKey,
+  measurements: monitorQueries.measurements.endpointKey,
+  deviceRecords: monitorQueries.deviceRecords.endpointKey,
 };
 
 export function useMonitorSummaries() {
-  return useMemberRead(monitorQueries.summaries());
+  return useMemberQuery(monitorQueries.summaries);
 }
 
 export function useMeasurements(realityType: RealityType) {
-  return useMemberRead(monitorQueries.measurements(realityType));
+  return useMemberQuery((member) => monitorQueries.measurements(member, realityType));
 }
 
 export function useIndicatorRanges(itemType: string) {
-  return useMemberRead(monitorQueries.indicatorRanges(itemType));
+  return useMemberQuery((member) => monitorQueries.indicatorRanges(member, itemType));
 }
 
 export function useDeviceRecords() {
-  return useMemberRead(monitorQueries.deviceRecords());
+  return useMemberQuery(monitorQueries.deviceRecords);
 }
 
 /**

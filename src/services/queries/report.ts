@@ -11,90 +11,101 @@ import {
 } from '../api/report';
 import { getDietList, getDietPerDay, getFirstSummaryDetail, getGuidelineSports, getPeriodDetail } from '../api/summary';
 import { logFailure } from '../../shared/logText';
-import { memberRead } from './queryClient';
-import { useMemberRead } from './useMemberQuery';
+import { memberQuery, memberQueryOptions } from './memberQuery';
+import { useMemberQuery } from './useMemberQuery';
 
-/** The report section's reads, each for the viewed member (`memberQueryOptions` adds the member). */
+/** The report section's reads: each entry gives the options of its read for a member. */
 export const reportQueries = {
   /** The member's name, sex and age for a record screen's banner, once per screen (`screenKey`). */
-  baseInfo: (screenKey: string) => memberRead('report', 'baseInfo', [screenKey], () => getBaseInfo()),
+  baseInfo: memberQuery('report', 'baseInfo', (screenKey: string) => ({ params: [screenKey], load: () => getBaseInfo() })),
   /** The report menu's availability and unread counts, read by `read` (a throw counts as a failure). */
-  unread: <T>(read: (data: unknown) => T) => memberRead('report', 'unread', [], async () => read((await getReportUnread()).data)),
+  unread: <T>(member: string, read: (data: unknown) => T) =>
+    memberQueryOptions('report', 'unread', member, { load: async () => read((await getReportUnread()).data) }),
   /** A medication list of the file, or of one report (`report` given); `path` from medicationPath. */
-  medicationList: (path: string | null, report: ReportMedicationQuery | null) =>
-    memberRead('report', 'medicationList', [path, report], () => getMedicationList(path ?? '', report)),
+  medicationList: memberQuery('report', 'medicationList', (path: string | null, report: ReportMedicationQuery | null) => ({
+    params: [path, report],
+    load: () => getMedicationList(path ?? '', report),
+  })),
   /** The periodic evaluation's medication comparison. */
-  medicineCompare: () => memberRead('report', 'medicineCompare', [], () => getMedicineCompare()),
+  medicineCompare: memberQuery('report', 'medicineCompare', () => ({ load: () => getMedicineCompare() })),
   /** The expert follow-up of the given title. */
-  expert: (title: string | undefined) => memberRead('report', 'expert', [title ?? null], () => getExpertReport(title)),
+  expert: memberQuery('report', 'expert', (title: string | undefined) => ({ params: [title ?? null], load: () => getExpertReport(title) })),
   /** The private doctor's follow-up. */
-  private: () => memberRead('report', 'private', [], () => getPrivateReport()),
+  private: memberQuery('report', 'private', () => ({ load: () => getPrivateReport() })),
   /** The health assistant's follow-up. */
-  assistant: () => memberRead('report', 'assistant', [], () => getAssistantReport()),
+  assistant: memberQuery('report', 'assistant', () => ({ load: () => getAssistantReport() })),
   /** The first multidisciplinary summary. */
-  firstSummary: () => memberRead('report', 'firstSummary', [], () => getFirstSummaryDetail()),
+  firstSummary: memberQuery('report', 'firstSummary', () => ({ load: () => getFirstSummaryDetail() })),
   /** The periodic evaluation. */
-  period: () => memberRead('report', 'period', [], () => getPeriodDetail()),
+  period: memberQuery('report', 'period', () => ({ load: () => getPeriodDetail() })),
   /** One day's recipe of a diet plan. */
-  dietPerDay: (recipeId: Parameters<typeof getDietPerDay>[0], ordinal: Parameters<typeof getDietPerDay>[1]) =>
-    memberRead('report', 'dietPerDay', [recipeId, ordinal], () => getDietPerDay(recipeId, ordinal)),
+  dietPerDay: memberQuery(
+    'report',
+    'dietPerDay',
+    (recipeId: Parameters<typeof getDietPerDay>[0], ordinal: Parameters<typeof getDietPerDay>[1]) => ({
+      params: [recipeId, ordinal],
+      load: () => getDietPerDay(recipeId, ordinal),
+    }),
+  ),
   /** A report's diet advice. */
-  dietList: (reportUuid: string) => memberRead('report', 'dietList', [reportUuid], () => getDietList(reportUuid)),
+  dietList: memberQuery('report', 'dietList', (reportUuid: string) => ({ params: [reportUuid], load: () => getDietList(reportUuid) })),
   /** The sport plan of a report's sports detail. */
-  guidelineSports: (sportsDetail: unknown) =>
-    memberRead('report', 'guidelineSports', [sportsDetail], () => getGuidelineSports(sportsDetail)),
+  guidelineSports: memberQuery('report', 'guidelineSports', (sportsDetail: unknown) => ({
+    params: [sportsDetail],
+    load: () => getGuidelineSports(sportsDetail),
+  })),
 };
 
 /** A banner that moves in the screen's tree (an empty answer redraws the page) shows it again unasked. */
 export function useBaseInfo(screenKey: string, enabled: boolean) {
-  return useMemberRead(reportQueries.baseInfo(screenKey), { enabled, refetchOnMount: false });
+  return useMemberQuery((member) => reportQueries.baseInfo(member, screenKey), { enabled, refetchOnMount: false });
 }
 
 export function useReportUnread<T>(read: (data: unknown) => T, onFailure: (error: unknown) => void) {
-  return useMemberRead(reportQueries.unread(read), { onFailure });
+  return useMemberQuery((member) => reportQueries.unread(member, read), { onFailure });
 }
 
 /** Nothing is asked for an unknown pageId. */
 export function useMedicationList(pageId: unknown, report: ReportMedicationQuery | null) {
   const path = medicationPath(pageId);
-  return useMemberRead(reportQueries.medicationList(path, report), {
+  return useMemberQuery((member) => reportQueries.medicationList(member, path, report), {
     enabled: path !== null,
     onFailure: (e) => logFailure('medication list', e),
   });
 }
 
 export function useMedicineCompare() {
-  return useMemberRead(reportQueries.medicineCompare(), { onFailure: (e) => logFailure('medication comparison', e) });
+  return useMemberQuery(reportQueries.medicineCompare, { onFailure: (e) => logFailure('medication comparison', e) });
 }
 
 export function useExpertReport(title: string | undefined) {
-  return useMemberRead(reportQueries.expert(title), { onFailure: (e) => logFailure('expert report', e) });
+  return useMemberQuery((member) => reportQueries.expert(member, title), { onFailure: (e) => logFailure('expert report', e) });
 }
 
 export function usePrivateReport() {
-  return useMemberRead(reportQueries.private(), { onFailure: (e) => logFailure('private follow-up', e) });
+  return useMemberQuery(reportQueries.private, { onFailure: (e) => logFailure('private follow-up', e) });
 }
 
 export function useAssistantReport() {
-  return useMemberRead(reportQueries.assistant(), { onFailure: (e) => logFailure('assistant follow-up', e) });
+  return useMemberQuery(reportQueries.assistant, { onFailure: (e) => logFailure('assistant follow-up', e) });
 }
 
 export function useFirstSummaryDetail() {
-  return useMemberRead(reportQueries.firstSummary());
+  return useMemberQuery(reportQueries.firstSummary);
 }
 
 export function usePeriodDetail() {
-  return useMemberRead(reportQueries.period());
+  return useMemberQuery(reportQueries.period);
 }
 
 export function useDietPerDay(recipeId: Parameters<typeof getDietPerDay>[0], ordinal: Parameters<typeof getDietPerDay>[1]) {
-  return useMemberRead(reportQueries.dietPerDay(recipeId, ordinal));
+  return useMemberQuery((member) => reportQueries.dietPerDay(member, recipeId, ordinal));
 }
 
 export function useDietList(reportUuid: string) {
-  return useMemberRead(reportQueries.dietList(reportUuid));
+  return useMemberQuery((member) => reportQueries.dietList(member, reportUuid));
 }
 
 export function useGuidelineSports(sportsDetail: unknown) {
-  return useMemberRead(reportQueries.guidelineSports(sportsDetail));
+  return useMemberQuery((member) => reportQueries.guidelineSports(member, sportsDetail));
 }

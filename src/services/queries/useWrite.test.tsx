@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { endpointKey, memberKey, queryClient } from './queryClient';
+import { endpointKey, memberKey } from './memberQuery';
+import { queryClient } from './queryClient';
 import { useWrite } from './useWrite';
 
 /** A request the test answers by hand. */
