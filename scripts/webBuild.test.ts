@@ -12,7 +12,14 @@ const root = resolve(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'build-settings-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
-type Build = { all: string; entry: string; files: string[]; page: string; read: (prefix: string) => string };
+type Build = {
+  all: string;
+  entry: string;
+  files: string[];
+  page: string;
+  read: (prefix: string) => string;
+  file: (name: string) => string;
+};
 
 function build(out: string, env: Record<string, string>): Build {
   const run = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', out], {
@@ -29,6 +36,7 @@ function build(out: string, env: Record<string, string>): Build {
   return {
     files,
     page,
+    file: read,
     all: files.map(read).join('\n'),
     // What the page loads before any screen: the scripts it names.
     entry: scripts.map(read).join('\n'),
@@ -63,6 +71,15 @@ test('the start path leaves the HTTP client, SM2, the answer schemas, the forms,
   assert.equal(shared.length, 1);
   assert.ok(first.page.includes(`<meta name="shared-chunk" content="/_expo/static/js/web/${shared[0]}" />`));
   assert.ok(!first.page.includes(`<script src="/_expo/static/js/web/${shared[0]}"`));
+  // The chunks that require its modules are named; axios's, which requires none, is not held for it.
+  const users = /<meta name="shared-chunk-users" content="([^"]*)" \/>/.exec(first.page)?.[1].split(' ') ?? [];
+  for (const chunk of ['loginStartScreens', 'homeStartScreens', 'deferredScreens'])
+    assert.ok(
+      users.some((f) => f.startsWith(`${chunk}-`)),
+      `${chunk} is not named as needing the shared modules`,
+    );
+  const axiosChunk = first.files.filter((f) => first.file(f).includes('ERR_BAD_REQUEST'));
+  assert.ok(axiosChunk.length > 0 && axiosChunk.every((f) => !users.includes(f)), `axios's chunk is held: ${axiosChunk.join(' ')}`);
   const later = {
     axios: 'ERR_BAD_REQUEST',
     'SM2 library': 'no available csprng',

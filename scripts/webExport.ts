@@ -5,10 +5,10 @@
 //
 //   tsx scripts/webExport.ts [--output-dir dist]
 import { type StdioOptions, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 
-import { SHARED_CHUNK_META } from '../src/platform/sharedChunk.web';
+import { SHARED_CHUNK_META, SHARED_CHUNK_USERS_META } from '../src/platform/sharedChunk.web';
 
 const root = resolve(__dirname, '..');
 
@@ -47,17 +47,43 @@ export function exportWeb(
   return true;
 }
 
+// One module a line: `__d(function(…){…},ID,[DEPENDENCY IDS]);`.
+const MODULE_LINE = /^__d\(.*\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?$/;
+
+/** The ids of the modules a chunk defines, and of those they require. */
+function modulesOf(chunk: string): { defined: Set<number>; required: Set<number> } {
+  const defined = new Set<number>();
+  const required = new Set<number>();
+  for (const line of chunk.split('\n')) {
+    const m = MODULE_LINE.exec(line);
+    if (!m) continue;
+    defined.add(Number(m[1]));
+    for (const id of m[2].split(',').filter(Boolean)) required.add(Number(id));
+  }
+  return { defined, required };
+}
+
 /**
  * The export has the page load the chunk of modules that the on-demand chunks share (`__common-*.js`)
  * at start-up, though only those chunks need it: it moves from the page's scripts to a meta tag, and
- * the app fetches it beside the first on-demand chunk it loads. Returns the chunk's path, if any.
+ * the app fetches it beside the first on-demand chunk it loads that requires one of its modules (a
+ * second meta tag names those; a chunk of one library, axios, needs none and runs as soon as it is
+ * in). Returns the chunk's path, if any.
  */
 export function deferSharedChunk(outDir: string): string | null {
   const file = join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(page);
   if (!tag) return null;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`;
+  const scripts = join(outDir, tag[1]).replace(/\/[^/]+$/, '');
+  const shared = modulesOf(readFileSync(join(outDir, tag[1]), 'utf8')).defined;
+  const onThePage = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((m) => basename(m[1])));
+  const users = readdirSync(scripts)
+    .filter((name) => name.endsWith('.js') && name !== basename(tag[1]) && !onThePage.has(name))
+    .filter((name) => [...modulesOf(readFileSync(join(scripts, name), 'utf8')).required].some((id) => shared.has(id)));
+  const meta =
+    `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />` +
+    `<meta name="${SHARED_CHUNK_USERS_META}" content="${users.sort().join(' ')}" />`;
   writeFileSync(file, page.replace(tag[0], '').replace('</head>', `${meta}</head>`));
   return tag[1];
 }

@@ -6,6 +6,8 @@ import type { Implements } from './facility';
 import type { SharedChunkFacility } from './sharedChunkTypes';
 
 export const SHARED_CHUNK_META = 'shared-chunk';
+/** The file names of the on-demand chunks that require modules of the shared chunk. */
+export const SHARED_CHUNK_USERS_META = 'shared-chunk-users';
 
 type BundleLoader = (path: string) => Promise<void>;
 type MetroGlobal = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, BundleLoader | undefined>;
@@ -15,6 +17,14 @@ let shared: Promise<void> | null = null;
 function sharedChunkUrl(): string | null {
   const meta = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`);
   return meta?.content || null;
+}
+
+/** Whether the chunk at `path` needs the shared modules: every chunk does, unless the build says otherwise. */
+function needsSharedModules(): (path: string) => boolean {
+  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_USERS_META}"]`);
+  if (!meta) return () => true;
+  const users = new Set(meta.content.split(' ').filter(Boolean));
+  return (path) => users.has(path.split('?')[0].split('/').pop() ?? '');
 }
 
 function loadScript(url: string): Promise<void> {
@@ -41,7 +51,8 @@ function loadSharedChunk(url: string): Promise<void> {
 
 /**
  * Wraps Metro's loader of on-demand chunks (the global its `import()` calls) so that a chunk's modules
- * run only once the shared chunk is in too. Both are fetched at the same time.
+ * run only once the shared chunk is in too. Both are fetched at the same time. A chunk that requires
+ * none of the shared modules (axios's) is not held: the home's first requests need it early.
  */
 export function holdChunksForSharedModules(): void {
   const url = sharedChunkUrl();
@@ -49,7 +60,8 @@ export function holdChunksForSharedModules(): void {
   const name = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = metro[name];
   if (!url || !loadBundle) return;
-  metro[name] = (path) => Promise.all([loadSharedChunk(url), loadBundle(path)]).then(() => undefined);
+  const needs = needsSharedModules();
+  metro[name] = (path) => (needs(path) ? Promise.all([loadSharedChunk(url), loadBundle(path)]).then(() => undefined) : loadBundle(path));
 }
 
 /**
