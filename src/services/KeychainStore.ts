@@ -13,8 +13,16 @@ export const KEYCHAIN_SERVICES = {
   accountId: 'com.QuilmoHealth.1.3',
 } as const;
 
+let writes = 0;
+
+/** How many writes and deletions the session records have seen: a change says they may differ now. */
+export function recordWrites(): number {
+  return writes;
+}
+
 /** Writes the entry of `options.service`; resolves false when the store refused (only logged). */
 export async function setKeychain(userName: string, text: string, options: SecureOptions): Promise<boolean> {
+  writes += 1;
   try {
     await setEntry(userName, text, options);
     return true;
@@ -24,8 +32,26 @@ export async function setKeychain(userName: string, text: string, options: Secur
   }
 }
 
+// Reads of one entry that overlap, with no write since the first began, share that read: a start
+// reads the same records for each of its first requests at once.
+const reading = new Map<string, { writes: number; entry: Promise<SecureEntry | '' | null> }>();
+
 /** The entry, "" when nothing is stored, or null when the store fails. */
-export async function getKeychain(options: SecureOptions): Promise<SecureEntry | '' | null> {
+export function getKeychain(options: SecureOptions): Promise<SecureEntry | '' | null> {
+  const key = JSON.stringify(options);
+  const shared = reading.get(key);
+  if (shared && shared.writes === writes) return shared.entry;
+  const entry = readEntry(options);
+  const read = { writes, entry };
+  reading.set(key, read);
+  const done = () => {
+    if (reading.get(key) === read) reading.delete(key);
+  };
+  entry.then(done, done);
+  return entry;
+}
+
+async function readEntry(options: SecureOptions): Promise<SecureEntry | '' | null> {
   try {
     const entry = await getEntry(options);
     if (!entry) {
@@ -42,6 +68,7 @@ export async function getKeychain(options: SecureOptions): Promise<SecureEntry |
 
 /** Removes the entry; fails when the store fails. */
 export async function deleKeychain(options: SecureOptions): Promise<void> {
+  writes += 1;
   await deleteEntry(options);
 }
 
