@@ -12,6 +12,7 @@ beforeEach(() => {
   require('./src/native/BleAdapter').forgetBleManagerForTests();
   // Each test starts from an empty cache of server answers.
   require('./src/services/queries/queryClient').queryClient.clear();
+  require('./src/services/api/startedReads').dropStartedReads();
 });
 
 // The client's dialog, overlay and screens, as the app root hands them over; looked up at each use,

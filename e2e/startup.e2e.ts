@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   MEMBER,
   api,
@@ -9,10 +11,13 @@ import {
   openApp,
   passwordLoginQuery,
   readableStorage,
+  requestsDone,
   routes,
   screenshot,
   secureEntryCount,
+  settle,
   withBrowser,
+  waitForHomeLoads,
   waitForRoutes,
 } from './harness';
 
@@ -137,6 +142,107 @@ describe('start-up', () => {
     await app.page.reload();
     await waitForRoutes(app.page, ['NavBottom']);
     assert.deepEqual(await routes(app.page), ['NavBottom']);
+    await app.close();
+  });
+});
+
+const HOME_READS = [
+  '/quilmo-system/mobile/health-report/statistic/unread',
+  '/quilmo-system/app/getHomePageByAcctId',
+  '/quilmo-system/app/getVisableFamilyMemberByAccountId',
+  '/quilmo-system/mobile/health-report/getMemberHealthPlan',
+];
+
+/** The home's reads as the page sends them from now on, in order, each with its query. */
+function watchHomeReads(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && HOME_READS.includes(url.pathname)) sent.push(`${url.pathname}${url.search}`);
+  });
+  return sent;
+}
+
+// Notes, as each home read leaves the page, whether the home had been drawn by then.
+const homeDrawnAtSend = `(() => {
+  const reads = ${JSON.stringify(HOME_READS)};
+  window.__homeDrawnAtSend = [];
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url) {
+    this.__homeRead = reads.includes(new URL(url, location.href).pathname);
+    return open.apply(this, arguments);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function () {
+    if (this.__homeRead) window.__homeDrawnAtSend.push(!!document.body && document.body.innerText.includes('近期管理安排'));
+    return send.apply(this, arguments);
+  };
+})()`;
+
+/** Each home read's newest request as local-api recorded it: query and headers. */
+const lastHomeReads = () =>
+  Promise.all(
+    HOME_READS.map(async (path) => {
+      const last = (await api.requests(path)).at(-1);
+      if (!last) return null;
+      const { rawQuery, headers } = last;
+      const session = ['user-type', 'blade-auth', 'enterprise-id', 'familyacctid'].map((h) => [h, headers[h]]);
+      return { path, rawQuery, session };
+    }),
+  );
+
+describe('the home’s reads at a start', () => {
+  it('a logged-in start sends each once before the home is drawn, in the order and with the query and headers of the home after a login', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const { page } = app;
+    const sent = watchHomeReads(page);
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+    await waitForRoutes(page, ['NavBottom']);
+    await waitForHomeLoads(page);
+    const afterLogin = sent.splice(0);
+    const afterLoginRecorded = await lastHomeReads();
+    assert.equal(afterLogin.length, 4, afterLogin.join(', '));
+
+    await page.addInitScript(homeDrawnAtSend);
+    await page.reload();
+    await waitForRoutes(page, ['NavBottom']);
+    await page.getByText('李建国').first().waitFor();
+    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    await settle(page, 1000);
+    assert.deepEqual(sent, afterLogin);
+    assert.deepEqual(await lastHomeReads(), afterLoginRecorded);
+    assert.deepEqual(await page.evaluate('window.__homeDrawnAtSend'), [false, false, false, false]);
+    await app.close();
+  });
+
+  it('a start that opens Login or the welcome page sends none of them', async () => {
+    for (const launched of [true, false]) {
+      const app = await openApp({ launched });
+      const sent = watchHomeReads(app.page);
+      await waitForRoutes(app.page, launched ? ['Splash', 'Login'] : ['Splash', 'Intro']);
+      await settle(app.page, 3000);
+      await requestsDone(app.page);
+      assert.deepEqual(sent, []);
+      await app.close();
+    }
+  });
+
+  it('a logged-in start whose token has expired shows the server’s message, then Login', async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+    await waitForRoutes(page, ['NavBottom']);
+    await waitForHomeLoads(page);
+    await api.expireToken(MEMBER.account);
+
+    await page.reload();
+    await page.getByText('登录已过期，请重新登录').first().waitFor();
+    await waitForRoutes(page, ['NavBottom']);
+    await screenshot(page, 'startup-expired-token');
+    await page.getByRole('button', { name: '确定' }).first().click();
+    await waitForRoutes(page, ['NavBottom', 'Login']);
     await app.close();
   });
 });

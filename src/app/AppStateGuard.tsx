@@ -5,9 +5,11 @@ import { InteractionManager } from 'react-native';
 import { registerLoading, useLoading } from '../components/Loading';
 import { appPlatform } from '../platform/appPlatform';
 import { currentAppState, onAppStateChange } from '../platform/appState';
+import { startHomeReads } from '../services/api/homeStart';
 import { handleBiometricAuth } from '../services/BiometricAuth';
 import { isBindBiometric } from '../services/BiometricBinding';
-import { hasTokenRecord, hasUserRecord, isPhoneBoundFor, readSessionAccount } from '../services/sessionRecords';
+import { recordWrites } from '../services/KeychainStore';
+import { hasTokenRecord, hasUserRecord, isPhoneBoundFor, readSessionAccount, readSessionRecords } from '../services/sessionRecords';
 import { checkFirstLaunch, deleAllKeychain } from '../services/SessionUtils';
 import { navigate, replace, whenNavigatorReady } from '../kernel/NavigationService';
 import { prefetchDeferredChunk } from './deferredChunk';
@@ -26,10 +28,15 @@ async function decideFirstRoute(): Promise<boolean> {
     navigate('Intro');
     return true;
   }
-  const token = await hasTokenRecord();
+  const writes = recordWrites();
+  const [token, user, records] = await Promise.all([hasTokenRecord(), hasUserRecord(), readSessionRecords()]);
   await whenNavigatorReady();
-  if (token) replace('NavBottom');
-  else navigate('Login');
+  if (token) {
+    // The home asks for its data as it shows: sent now, before it is drawn, and taken over by its first
+    // focus. Without a UserRecord the session watch opens Login above it instead.
+    if (user) startHomeReads(records, writes);
+    replace('NavBottom');
+  } else navigate('Login');
   return false;
 }
 

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { startHomeReads } from '../services/api/homeStart';
 import { prepareHttpClient } from '../services/HttpClient';
 import { checkFirstLaunch } from '../services/launchFlag';
-import { hasTokenRecord } from '../services/sessionRecords';
+import { recordWrites } from '../services/KeychainStore';
+import { hasTokenRecord, hasUserRecord, readSessionRecords } from '../services/sessionRecords';
 import { AppNameRecord } from './AppNameRecord';
 import { AppRoot } from './AppRoot';
 import { prefetchStartChunk } from './deferredChunk';
@@ -25,8 +27,8 @@ export function startApp(): void {
   // A returning member's first screen (Login, or the home with a stored session) comes from its own
   // start chunk: fetch it while the root draws its first pass. The choice reads what the first-route
   // decision reads; both reads start now, as the root's first pass holds the page until it is done.
-  // The home asks the server at once, so its start fetches the HTTP client too; Login's one request
-  // loads it after Login is drawn.
+  // The home asks the server as it shows, so its start fetches the HTTP client too and sends the home's
+  // reads now, while the home's chunk is on its way; Login's one request loads it after Login is drawn.
   const first = checkFirstLaunch();
   // Either start chunk needs the shared modules: the browser fetches and parses them meanwhile.
   first
@@ -34,11 +36,18 @@ export function startApp(): void {
       if (!yes) prefetchSharedModules();
     })
     .catch(() => undefined);
+  const writes = recordWrites();
   const session = hasTokenRecord().catch(() => false);
+  const user = hasUserRecord().catch(() => false);
+  // What the home's first requests are sent with: one read of the records shared with the above.
+  const records = readSessionRecords();
   const start = first.then(async (yes) => (yes ? null : (await session) ? 'home' : 'login'));
   start
-    .then((which) => {
-      if (which === 'home') prepareHttpClient();
+    .then(async (which) => {
+      if (which !== 'home') return;
+      prepareHttpClient();
+      // Without a UserRecord the session watch opens Login above the home.
+      if (await user) startHomeReads(await records, writes);
     })
     .catch(() => undefined);
   prefetchStartChunk(start);

@@ -15,7 +15,7 @@ import { navigationRef } from '../kernel/NavigationService';
 
 jest.mock('../services/HttpClient', () => ({
   ...jest.requireActual('../services/HttpClient'),
-  HttpClient: { get: jest.fn(), post: jest.fn() },
+  HttpClient: { get: jest.fn(async () => ({})), post: jest.fn() },
 }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),

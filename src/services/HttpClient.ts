@@ -5,7 +5,7 @@ import { showCenterToast } from '../platform/toast';
 import { answerCode } from './answerCode';
 import { type NewPhoneCheck, clientUi } from './clientUi';
 import { InterceptorConfig } from './InterceptorConfig';
-import { readTokenRecord, readUserRecord } from './sessionRecords';
+import { type SessionRecords, readSessionRecords } from './sessionRecords';
 import { checkFirstLaunch } from './launchFlag';
 import { textOf } from './textOf';
 
@@ -46,7 +46,7 @@ function problem(kind: ApiProblemKind, message: string, extra: Partial<ApiError>
   return Object.assign(new Error(message), { kind }, extra) as ApiError;
 }
 
-type Config = InternalAxiosRequestConfig & { callerPath?: string };
+type Config = InternalAxiosRequestConfig & { callerPath?: string; session?: Promise<SessionRecords> };
 
 // axios loads with the first request, off the start path (its own chunk in the web build).
 let clientLoad: Promise<AxiosInstance> | null = null;
@@ -72,8 +72,8 @@ export function prepareHttpClient(): void {
 }
 
 async function withSessionHeaders(config: Config) {
-  // Read afresh for every request, both at once; an unreadable record counts as absent.
-  const [token, user] = await Promise.all([readTokenRecord(), readUserRecord()]);
+  // Read afresh for every request as it is sent, beside the client's own load (sendNow).
+  const { token, user } = await (config.session ?? readSessionRecords());
   config.headers.set('User-Type', 'app');
   config.headers.set('blade-auth', token?.accessToken ? `bearer ${token.accessToken}` : '');
   config.headers.set('Enterprise-Id', textOf(user?.enterpId));
@@ -196,10 +196,16 @@ export function whenFirstRequestsSettled(): Promise<void> {
   return new Promise((resolve) => firstQuiet.push(resolve));
 }
 
-async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
+/**
+ * What a request is sent with: the session records as read for it just now by its caller (the start's
+ * reads, sent with the records its decision read, no write since), instead of a read of its own.
+ */
+export type SendOptions = { session?: SessionRecords };
+
+async function send(method: 'GET' | 'POST', path: string, body?: unknown, options?: SendOptions): Promise<ApiResponse> {
   inFlight += 1;
   try {
-    return await sendNow(method, path, body);
+    return await sendNow(method, path, body, options);
   } finally {
     inFlight -= 1;
     if (inFlight === 0) {
@@ -212,11 +218,13 @@ async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promi
   }
 }
 
-async function sendNow(method: 'GET' | 'POST', path: string, body?: unknown): Promise<ApiResponse> {
+async function sendNow(method: 'GET' | 'POST', path: string, body: unknown, options?: SendOptions): Promise<ApiResponse> {
   const config: Partial<Config> = {
     method,
     url: joinUrl(appConfig.apiUrl, path),
     callerPath: path,
+    // Read while the client loads, not after it: the first requests of a start leave sooner.
+    session: options?.session ? Promise.resolve(options.session) : readSessionRecords(),
   };
   if (body !== undefined) {
     config.data = body;
@@ -229,7 +237,7 @@ async function sendNow(method: 'GET' | 'POST', path: string, body?: unknown): Pr
 /** The one client for the service's server: resolves the answer body, shows and rejects failures. */
 export const HttpClient = {
   /** GET; the caller appends "?" and the URL-encoded query itself. */
-  get: (pathWithQuery: string) => send('GET', pathWithQuery),
+  get: (pathWithQuery: string, options?: SendOptions) => send('GET', pathWithQuery, undefined, options),
   /** POST; a given body goes as JSON, none sends no body. */
   post: (path: string, body?: unknown) => send('POST', path, body),
 };

@@ -32,11 +32,16 @@ export function deleAllKeychain(): Promise<void> {
 
 type UserFields = { account?: unknown; accountId?: unknown };
 
+/** The query "accountId=…" of a UserRecord (null: none), as kind 1 of getServiceAccountId gives it. */
+export function accountIdQuery(record: UserFields | null): string {
+  return `accountId=${encodeURIComponent(textOf(record?.accountId))}`;
+}
+
 /** From the stored UserRecord: 3 the account, 1 the query "accountId=…", any other kind the bare accountId. */
 export async function getServiceAccountId(kind: number): Promise<string> {
   const record: UserFields = (await readUserRecord()) ?? {};
   if (kind === 3) return textOf(record.account);
-  if (kind === 1) return `accountId=${encodeURIComponent(textOf(record.accountId))}`;
+  if (kind === 1) return accountIdQuery(record);
   return textOf(record.accountId);
 }
 

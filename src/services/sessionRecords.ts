@@ -38,6 +38,15 @@ export function readUserRecord(): Promise<Partial<UserRecord> | null> {
   return readRecord<Partial<UserRecord>>(KEYCHAIN_SERVICES.user);
 }
 
+/** The two records every request reads for its headers. */
+export type SessionRecords = { token: Partial<TokenRecord> | null; user: Partial<UserRecord> | null };
+
+/** The TokenRecord and the UserRecord, read at once; an unreadable record counts as absent. */
+export async function readSessionRecords(): Promise<SessionRecords> {
+  const [token, user] = await Promise.all([readTokenRecord(), readUserRecord()]);
+  return { token, user };
+}
+
 /** The stored BiometricBinding, or null when absent or unreadable. */
 export function readBiometricBinding(): Promise<Partial<BiometricBinding> | null> {
   return readRecord<Partial<BiometricBinding>>(KEYCHAIN_SERVICES.biometric);

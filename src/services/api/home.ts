@@ -7,11 +7,11 @@ import { appConfig } from '../../config/appConfig';
 import type { PickedPhotoAsset } from '../../platform/photoLibraryTypes';
 import { ApiPaths } from '../ApiPaths';
 import { joinUrl } from '../HttpClient';
-import { getServiceAccountId } from '../SessionUtils';
 import { readAccessToken } from '../sessionRecords';
+import { getServiceAccountId } from '../SessionUtils';
 import { type RecordShape, type Shape, dataList, dataRecord, listOf, optNoNull, rec, text, textOrNumber } from './answerShape';
 import { logFailure } from '../../shared/logText';
-import { type AnswerReader, type ApiResponse, apiGet, isOkAnswer, passThrough } from './request';
+import { type AnswerReader, type ApiResponse, apiGet, apiGetWithSessionQuery, isOkAnswer, passThrough } from './request';
 
 // The home screens know no null: a null field reads as absent.
 const opt = optNoNull;
@@ -112,8 +112,8 @@ export type MyPageRecord = NonNullable<Shape<typeof A.myPage>>;
 export type SpecialistProfile = NonNullable<Shape<typeof A.specialist>>;
 
 /** GET with the logged-in member's own accountId as the one query key. */
-async function getForOwnAccount<T>(path: string, schema: AnswerReader<T>): Promise<ApiResponse<T>> {
-  return apiGet(`${path}?${await getServiceAccountId(1)}`, schema);
+function getForOwnAccount<T>(path: string, schema: AnswerReader<T>): Promise<ApiResponse<T>> {
+  return apiGetWithSessionQuery(path, schema, () => getServiceAccountId(1));
 }
 
 export const getUnreadCounts = async () => apiGet(ApiPaths.UNREAD, A.unread);

@@ -1,5 +1,6 @@
 import { type ApiResponse, HttpClient, badDataFailure, problemKind, toQuery } from '../HttpClient';
 import { isOkAnswer } from '../answerCode';
+import { takeStartedRead, takeStartedReadOf } from './startedReads';
 
 export type { ApiResponse };
 // The answer's code as the client reads it ("200" is 200): the one way callers judge a code.
@@ -60,7 +61,24 @@ export async function apiGet<T>(
   query?: Record<string, unknown>,
   options?: AnswerOptions,
 ): Promise<ApiResponse<T>> {
-  return checked(path, schema, await HttpClient.get(withQuery(path, query)), options);
+  const url = withQuery(path, query);
+  // A read the start sent ahead for this screen is taken over, not sent again.
+  return checked(path, schema, await (takeStartedRead(url) ?? HttpClient.get(url)), options);
+}
+
+/**
+ * GET a path of ApiPaths with the query that `query` reads from the session records. A read of the
+ * path the start sent ahead, with no record written since, carries that query: it is taken over at
+ * once, without reading the records again.
+ */
+export async function apiGetWithSessionQuery<T>(
+  path: string,
+  schema: AnswerReader<T>,
+  query: () => Promise<string>,
+): Promise<ApiResponse<T>> {
+  const ahead = takeStartedReadOf(path);
+  if (ahead) return checked(path, schema, await ahead);
+  return apiGet(`${path}?${await query()}`, schema);
 }
 
 /** POST a JSON body to a path of ApiPaths; a query, when given, goes URL-encoded after the path. */

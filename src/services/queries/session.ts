@@ -41,8 +41,12 @@ export function useViewedMember(): string | undefined {
  * stored session), so that its first pass can ask the server; the screen reads it again as it opens.
  */
 export function prefetchViewedMember(): void {
-  void queryClient.prefetchQuery(viewedMember);
+  // Kept until the home's first pass has subscribed to it (a long task at a slow start), not dropped
+  // at once as an answer no screen shows: a member read again meanwhile would key the home's reads anew.
+  void queryClient.prefetchQuery({ ...viewedMember, gcTime: PREFETCH_KEPT_MS });
 }
+
+const PREFETCH_KEPT_MS = 5000;
 
 /** The logged-in member's own account id ("" when logged out), undefined until first read. */
 export function useOwnAccountId(): string | undefined {
