@@ -3,7 +3,19 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, dispatch, openApp, passwordLoginQuery, screenshot, waitForRoutes, withBrowser, settle } from './harness';
+import {
+  api,
+  dispatch,
+  navigateUnchecked,
+  openApp,
+  openLoggedIn,
+  passwordLoginQuery,
+  screenshot,
+  topRoute,
+  waitForRoutes,
+  withBrowser,
+  settle,
+} from './harness';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -221,6 +233,48 @@ describe('the developer panel of the simulated meters', () => {
     await page.getByText('×', { exact: true }).click();
     await startBinding(page, '血压计');
     await page.getByText('搜索设备失败，请重新搜索').waitFor({ timeout: 10000 });
+    await app.close();
+  });
+});
+
+describe('the connection screen after a logged-in reload', () => {
+  it("opens by the member's taps with plain params, and opens again with a copy of them", async () => {
+    const app = await openLoggedIn({ as: WANG });
+    const { page } = app;
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    // The logged-in start, as a member who comes back finds it.
+    await page.reload();
+    await waitForRoutes(page, ['NavBottom']);
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByText('查看更多').click();
+    await waitForRoutes(page, ['NavBottom', 'MyDevice']);
+    await startBinding(page, '血压计');
+    await waitForRoutes(page, ['NavBottom', 'MyDevice', 'ConnectDevice']);
+    await page.getByRole('heading', { name: '连接设备' }).waitFor();
+    await page.getByText('欧姆龙血压计HEM-7361T', { exact: true }).waitFor();
+
+    // Plain data only: what a copy through text (a link, a restored state) keeps of them is all they hold.
+    // (A text script: tsx would wrap the page's helper function in its own.)
+    const plain = await page.evaluate(`(() => {
+      const isPlain = (v) =>
+        v === null ||
+        ['string', 'number', 'boolean', 'undefined'].includes(typeof v) ||
+        (Array.isArray(v) && v.every(isPlain)) ||
+        (typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype && Object.values(v).every(isPlain));
+      return isPlain(globalThis.__quilmo.routes().at(-1).params);
+    })()`);
+    assert.equal(plain, true, 'the params of ConnectDevice are plain data');
+
+    const { params } = (await topRoute(page))!;
+    await page.reload();
+    await waitForRoutes(page, ['NavBottom']);
+    await navigateUnchecked(page, 'ConnectDevice', params);
+    await waitForRoutes(page, ['NavBottom', 'ConnectDevice']);
+    await page.getByRole('heading', { name: '连接设备' }).waitFor();
+    await page.getByText('欧姆龙血压计HEM-7361T', { exact: true }).waitFor();
+    await settle(page, 500);
+    assert.deepEqual(pageErrors, []);
     await app.close();
   });
 });

@@ -109,7 +109,7 @@ describe('the SMS identity check', () => {
     const device = (await api.devices(MEMBER.account)).find((d) => d.alias === '血压计')!;
     const unBindInfo = {
       id: 1,
-      picture: 1,
+      picture: 'bloodPressure' as const,
       device: '欧姆龙血压计',
       deviceType: '欧姆龙血压计HEM-7361T',
       deviceNumber: '',
@@ -172,7 +172,7 @@ describe('the SMS identity check', () => {
     const app = await openLoggedIn();
     const { page } = app;
     await navigate(page, 'MyDevice');
-    await navigate(page, 'ConnectDevice', { deviceType: 'x', picture: 1, deviceId: 1, btnText: 'x', uniqueId: 'u' });
+    await navigate(page, 'ConnectDevice', { deviceType: 'x', picture: 'bloodPressure', deviceId: 1, btnText: 'x', uniqueId: 'u' });
     await navigate(page, 'ResetDone', { type: 2 });
     await page.getByText('您的设备已绑定成功').waitFor();
     await screenshot(page, 'reset-done-binding');

@@ -33,7 +33,12 @@ export const ROUTE_CASES: [RouteName, object | undefined, string | null, string 
   ['Period', undefined, '阶段性评估报告', 'rgb(238, 238, 238)'],
   ['AllSubjectCoverage', undefined, '全科覆盖', 'rgb(238, 238, 238)'],
   ['MyDevice', undefined, '设备列表', 'rgb(238, 238, 238)'],
-  ['ConnectDevice', { deviceType: 'x', picture: 1, deviceId: 1, btnText: 'x', uniqueId: 'u' }, '连接设备', 'rgb(238, 238, 238)'],
+  [
+    'ConnectDevice',
+    { deviceType: 'x', picture: 'bloodPressure', deviceId: 1, btnText: 'x', uniqueId: 'u' },
+    '连接设备',
+    'rgb(238, 238, 238)',
+  ],
   ['videoList', undefined, '视频列表', 'rgb(238, 238, 238)'],
   ['Monitor', undefined, '居家监测', 'rgb(238, 238, 238)'],
   ['Synchronization', { type: 1, realityType: 1 }, '连接设备', 'rgb(238, 238, 238)'],

@@ -12,7 +12,12 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-type Picture = ImageSourcePropType;
+/**
+ * A packaged picture: a number on the phones; on the web an object {uri, width, height} with a
+ * toString of its own, which a copy of the object may lose (String() then throws). Not plain data: a
+ * route param names a picture by its key in a table of pictures (`devicePictures`).
+ */
+export type Picture = ImageSourcePropType & { toString(): string };
 
 export type QuickMenuItem = { name: string; file: Picture; id: number; tip?: string };
 export type MenuItem = { name: string; file: Picture; id: number };
@@ -29,9 +34,11 @@ export type UserInit = {
 };
 export type TeamColor = { color: string; background: string };
 export type TopicItem = { id: number; name: string; key: string; file: Picture; fileSelected: Picture };
+/** The key of a meter's picture in `devicePictures`. */
+export type DevicePicture = 'bloodPressure' | 'oximeter' | 'glucose';
 export type DeviceItem = {
   id: number;
-  picture: Picture;
+  picture: DevicePicture;
   device: string;
   deviceType: string;
   deviceNumber: string;
@@ -145,10 +152,17 @@ const departments: TopicItem[] = [
   { id: 17, name: '儿童呼吸内科', key: 'Pediatric Respiratory', file: require('../assets/img/comprehensive/pediatricRespiratory.png'), fileSelected: require('../assets/img/comprehensive/pediatricRespiratorySelected.png') },
 ];
 
+/** The meters' pictures, by the key that the device catalogue's rows (and so the route params) carry. */
+export const devicePictures: Readonly<Record<DevicePicture, Picture>> = deepFreeze({
+  bloodPressure: bloodPressureMeter,
+  oximeter: pulseOximeter,
+  glucose: glucoseMeter,
+});
+
 const deviceList: DeviceItem[] = [
   {
     id: 1,
-    picture: bloodPressureMeter,
+    picture: 'bloodPressure',
     device: '欧姆龙血压计',
     deviceType: '欧姆龙血压计HEM-7361T',
     deviceNumber: '',
@@ -157,7 +171,7 @@ const deviceList: DeviceItem[] = [
   },
   {
     id: 5,
-    picture: pulseOximeter,
+    picture: 'oximeter',
     device: '欧姆龙血氧仪',
     deviceType: '欧姆龙血氧仪HPO-201T',
     deviceNumber: '',
@@ -166,7 +180,7 @@ const deviceList: DeviceItem[] = [
   },
   {
     id: 2,
-    picture: glucoseMeter,
+    picture: 'glucose',
     device: '欧姆龙血糖仪',
     deviceType: '欧姆龙血糖仪i-sens 631',
     deviceNumber: '',

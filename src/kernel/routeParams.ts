@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { DeviceItem } from '../constants/AppConstants';
+import type { DeviceItem, DevicePicture } from '../constants/AppConstants';
 
 /** A device-catalogue row as the device list hands it to the SMS check, with the member's record. */
 export type UnBindInfo = DeviceItem & { info?: Record<string, unknown> };
@@ -64,7 +64,7 @@ export type RootStackParamList = {
   MyDevice: { name?: string; isFamilyMember?: boolean } | undefined;
   ConnectDevice: {
     deviceType: string;
-    picture: unknown;
+    picture: DevicePicture;
     deviceId: number;
     btnText: string;
     serviceId?: string | number;
@@ -104,6 +104,34 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/**
+ * True for data that reads the same after a copy: text, numbers, booleans, lists and records of them.
+ * Route params must be plain: the web build writes every param into link text (String() on each),
+ * and a packaged picture (an object with its own toString on the web), a function or a class
+ * instance breaks the page there. A server record typed `unknown` came from JSON and counts as plain.
+ */
+export type PlainParam<T> = unknown extends T
+  ? true
+  : T extends string | number | boolean | null | undefined
+    ? true
+    : T extends (...args: never[]) => unknown
+      ? false
+      : T extends readonly (infer E)[]
+        ? PlainParam<E>
+        : T extends object
+          ? { [K in keyof T]-?: PlainParam<T[K]> }[keyof T] extends true
+            ? true
+            : false
+          : false;
+
+/**
+ * The routes whose params are not plain data: none (src/typecheck/seams.typecheck.ts holds it).
+ * NavBottom takes the tab navigator's own params (a tab by its name).
+ */
+export type NotPlainRoutes = {
+  [R in Exclude<RouteName, 'NavBottom'>]: false extends PlainParam<RootStackParamList[R]> ? R : never;
+}[Exclude<RouteName, 'NavBottom'>];
 
 /** Props of a route's screen. */
 export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

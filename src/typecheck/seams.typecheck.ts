@@ -1,10 +1,17 @@
 // Checked by `tsc --noEmit` only (never run): each `@ts-expect-error` line must stay an error, so a
 // seam that stops catching a wrong name or payload fails the type check.
 import { type RouteTarget, navigate, replace, resetTo } from '../kernel/NavigationService';
-import type { RootScreenProps, ScreenRegistry, TabScreenProps } from '../kernel/routeParams';
+import type {
+  NotPlainRoutes,
+  PlainParam,
+  RootScreenProps,
+  RootStackParamList,
+  ScreenRegistry,
+  TabScreenProps,
+} from '../kernel/routeParams';
 import { AppStore } from '../kernel/store/AppStore';
 import type { EffectApi } from '../kernel/store/modelStore';
-import { EVENT_KEYS } from '../constants/AppConstants';
+import { EVENT_KEYS, type Picture } from '../constants/AppConstants';
 import { eventBus } from '../services/eventBus';
 
 export function routes() {
@@ -26,6 +33,14 @@ export function routes() {
   // @ts-expect-error a tab that does not exist
   resetTo('NavBottom', { screen: 'mine' });
 }
+
+// Every route's params are plain data; a route whose params are not names itself in the error here.
+export const plainParams: [NotPlainRoutes] extends [never] ? 'plain' : NotPlainRoutes = 'plain';
+// @ts-expect-error a packaged picture is not plain data
+export const pictureParam: PlainParam<{ picture: Picture }> = true;
+// @ts-expect-error nor is a callback
+export const callbackParam: PlainParam<{ onDone?: () => void }> = true;
+export const pictureKeyParam: PlainParam<RootStackParamList['ConnectDevice']> = true;
 
 export const registry: ScreenRegistry = {
   // @ts-expect-error a registry entry must be a real route

@@ -10,7 +10,7 @@ import { settingsIcons } from '../../components/icons/SettingsIcon';
 import { statusCardIcons } from '../../components/icons/StatusCardIcons';
 import { expireIcons } from '../../components/icons/ExpireIcon';
 import { svgIconOf } from '../../components/icons/svgIconOf';
-import { AppConstants } from '../../constants/AppConstants';
+import { AppConstants, devicePictures } from '../../constants/AppConstants';
 import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import { pickOnePhoto } from '../../platform/photoLibrary';
@@ -119,7 +119,12 @@ export default function ProfileScreen() {
                 style={[styles.tile, CommonStyles.shadow, i > 0 && styles.tileGap, { height: Math.max(tileWidth - 10, 0) }]}
                 onLayout={i === 0 ? (e) => setTileWidth(e.nativeEvent.layout.width) : undefined}
               >
-                <Image source={device.picture} style={styles.tilePicture} resizeMode="contain" accessibilityLabel={device.deviceName} />
+                <Image
+                  source={devicePictures[device.picture]}
+                  style={styles.tilePicture}
+                  resizeMode="contain"
+                  accessibilityLabel={device.deviceName}
+                />
               </View>
             ))}
           </View>

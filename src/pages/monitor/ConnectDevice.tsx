@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientBar } from '../../components/GradientBar';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
-import { AppConstants } from '../../constants/AppConstants';
+import { AppConstants, devicePictures } from '../../constants/AppConstants';
 import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
@@ -43,9 +43,9 @@ export default function ConnectDevice({ navigation, route }: Props) {
     },
     onPermissionRefused: () => navigation.popTo('MyDevice'),
   });
-  // The catalogue's own picture of the kind (the same one the list passes), so that a param that
-  // is not a packaged picture cannot break the page.
-  const kindPicture = (AppConstants.deviceList.find((row) => row.id === deviceId)?.picture ?? picture) as number;
+  // The catalogue's own picture of the kind (the same key the list passes), so that a param that
+  // names no picture cannot break the page.
+  const kindPicture = devicePictures[AppConstants.deviceList.find((row) => row.id === deviceId)?.picture ?? picture];
 
   const openerMargin = appPlatform.isIOS ? Math.max(20, height - 44 - insets.bottom - 470 - (status === 'fail' ? 30 : 0)) : undefined;
 

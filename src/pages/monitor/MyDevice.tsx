@@ -8,7 +8,7 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
-import { EVENT_KEYS } from '../../constants/AppConstants';
+import { EVENT_KEYS, devicePictures } from '../../constants/AppConstants';
 import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import { destroyBleManager } from '../../native/BleAdapter';
@@ -196,7 +196,7 @@ function DeviceCard({ entry, showActions, addReady, onAdd, onUnbind }: CardProps
     <View style={[styles.card, CommonStyles.shadow]} accessibilityLabel={`${entry.device}${bound ? '已绑定' : '未绑定'}`}>
       {bound ? <Image source={boundBackground} style={styles.cardBackground} resizeMode="stretch" /> : null}
       {bound ? <Image source={boundBadge} style={styles.badge} /> : null}
-      <Image source={entry.picture} style={[styles.picture, { opacity }]} />
+      <Image source={devicePictures[entry.picture]} style={[styles.picture, { opacity }]} />
       <View style={[styles.texts, { opacity }]}>
         <Text style={styles.device} numberOfLines={1} ellipsizeMode="tail">
           {entry.device}
