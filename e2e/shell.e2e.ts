@@ -9,6 +9,29 @@ withBrowser();
 beforeEach(() => api.reset());
 
 describe('the shell in the browser', () => {
+  it('a fault outside every screen shows the failure text, not a blank page', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    const consoleErrors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
+    // A param that String() cannot read (no prototype, so no toString): the navigator itself fails
+    // when it writes the link back to that route for the screen above.
+    await page.evaluate(() => {
+      const hooks = globalThis.__quilmo!;
+      (hooks.navigate as (name: string, params?: object) => void)('Setting', { name: Object.create(null) });
+      hooks.navigate('About');
+    });
+    await page.getByText('系统错误，请稍后再试', { exact: true }).waitFor();
+    assert.ok(
+      consoleErrors.some((t) => t.startsWith('AppRoot failed to render: ')),
+      consoleErrors.join('\n'),
+    );
+    assert.deepEqual(pageErrors, []);
+    await app.close();
+  });
+
   it('while a positioned toast shows, taps and wheels anywhere but on its box reach the screen under it', async () => {
     const app = await openLoggedIn();
     const { page } = app;

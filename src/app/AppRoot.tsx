@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { GlobalConfirmProvider, showGlobalConfirm } from '../components/GlobalConfirm';
 import { LoadingProvider, OVERLAY_Z, hideGlobalLoading, showGlobalLoading } from '../components/Loading';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import GestureRoot from '../platform/GestureRoot';
 import { setClientUi } from '../services/clientUi';
 import { AppNavigator } from './AppNavigator';
@@ -47,26 +48,31 @@ setSiblingWrapper((sibling) => (
   </SafeAreaProvider>
 ));
 
-/** The fixed tree of providers around the navigator. */
+/**
+ * The fixed tree of providers around the navigator. A fault outside every screen (the navigator, its
+ * links, a provider) shows the failure text too, never a blank app.
+ */
 export function AppRoot() {
   return (
-    <RootSiblingParent>
-      <PortalProvider>
-        <LoadingProvider>
-          <GestureRoot>
-            <Provider store={AppStore}>
-              <AppStateGuard />
-              <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-              <GlobalConfirmProvider Dialog={DeferredConfirmModal} />
-              <SafeAreaProvider initialMetrics={launchMetrics()}>
-                <AppNavigator />
-                <MeterSimPanel />
-              </SafeAreaProvider>
-            </Provider>
-          </GestureRoot>
-        </LoadingProvider>
-      </PortalProvider>
-    </RootSiblingParent>
+    <ScreenBoundary name="AppRoot">
+      <RootSiblingParent>
+        <PortalProvider>
+          <LoadingProvider>
+            <GestureRoot>
+              <Provider store={AppStore}>
+                <AppStateGuard />
+                <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+                <GlobalConfirmProvider Dialog={DeferredConfirmModal} />
+                <SafeAreaProvider initialMetrics={launchMetrics()}>
+                  <AppNavigator />
+                  <MeterSimPanel />
+                </SafeAreaProvider>
+              </Provider>
+            </GestureRoot>
+          </LoadingProvider>
+        </PortalProvider>
+      </RootSiblingParent>
+    </ScreenBoundary>
   );
 }
 

@@ -11,8 +11,9 @@ type State = { failed: boolean };
 
 /**
  * Keeps a render fault inside one screen (or tab): the screen's body shows the failure text under the
- * header the navigator still draws, and every other screen keeps working. Only the message is logged:
- * an error can carry a request's headers.
+ * header the navigator still draws, and every other screen keeps working. Around the whole root it
+ * catches what no screen's boundary can (the navigator, its links, the providers): the page then
+ * shows the same failure text. Only the message is logged: an error can carry a request's headers.
  */
 export class ScreenBoundary extends Component<Props, State> {
   state: State = { failed: false };
