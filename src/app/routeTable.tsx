@@ -5,7 +5,7 @@ import Intro from '../pages/account/Intro';
 import { deferredScreen } from './deferredChunk';
 import type { RootScreenProps, RootStackParamList, RouteName } from '../kernel/routeParams';
 import Splash from './Splash';
-import { textOf } from '../services/textOf';
+import { textOf } from '../shared/textOf';
 
 /** How a route's header looks: hidden, shown, or (Login) shown on iOS only. */
 export type HeaderMode = 'hidden' | 'shown' | 'iosOnly';

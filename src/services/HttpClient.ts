@@ -7,7 +7,7 @@ import { type NewPhoneCheck, clientUi } from './clientUi';
 import { InterceptorConfig } from './InterceptorConfig';
 import { type SessionRecords, readSessionRecords } from './sessionRecords';
 import { checkFirstLaunch } from './launchFlag';
-import { textOf } from './textOf';
+import { textOf } from '../shared/textOf';
 
 export { answerCode, isOkAnswer } from './answerCode';
 

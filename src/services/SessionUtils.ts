@@ -2,7 +2,7 @@ import { requestFineLocation } from '../platform/locationPermission';
 import { appPlatform } from '../platform/appPlatform';
 import { KEYCHAIN_SERVICES, deleKeychain } from './KeychainStore';
 import { readUserRecord } from './sessionRecords';
-import { textOf } from './textOf';
+import { textOf } from '../shared/textOf';
 import { logFailure } from '../shared/logText';
 
 export { isBindBiometric, bindBimetry } from './BiometricBinding';

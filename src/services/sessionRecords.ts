@@ -1,5 +1,5 @@
 import { KEYCHAIN_SERVICES, getKeychain, readRecord, readStoredText, setKeychain } from './KeychainStore';
-import { textOf } from './textOf';
+import { textOf } from '../shared/textOf';
 
 /** Secure-store entry com.QuilmoHealth.1.0, user name = account. */
 export type TokenRecord = { accessToken: string; refreshToken: string; account: string };

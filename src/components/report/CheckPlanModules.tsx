@@ -6,7 +6,8 @@ import { fontSizes, typography } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { ReportStyles } from './ReportStyles';
-import { type CheckPlanModule, listOf, textOf } from './types';
+import { type CheckPlanModule, listOf } from './types';
+import { textOf } from '../../shared/textOf';
 
 /** Kind text of each check-plan type. */
 export const checkPlanKinds: Record<string, string> = { '1': '检查项目', '2': '检验项目', '3': '体检项目' };

@@ -5,7 +5,8 @@ import { CommonStyles } from '../CommonStyles';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { EmptySectionCard } from './EmptySectionCard';
 import { chipStyles } from './TeamChips';
-import { type CompanionPerson, listOf, textOf } from './types';
+import { type CompanionPerson, listOf } from './types';
+import { textOf } from '../../shared/textOf';
 
 export type CompanionChipsProps = {
   persons?: CompanionPerson[] | null;

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '../CommonStyles';
-import { valueOrDashes } from '../../services/textOf';
+import { valueOrDashes, textOf } from '../../shared/textOf';
 import { CollapsiblePanel } from './CollapsiblePanel';
-import { type BodyDataRow, listOf, textOf } from './types';
+import { type BodyDataRow, listOf } from './types';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 

@@ -8,7 +8,8 @@ import { ThrottledTouchable } from '../ThrottledTouchable';
 import { DashedDivider } from './DashedDivider';
 import { DrugTag } from './DrugTag';
 import { DOSE_HEADS, doseCells, drugDetailLines, periodText } from './medicationTexts';
-import { type MedicationRecord, listOf, textOf } from './types';
+import { type MedicationRecord, listOf } from './types';
+import { textOf } from '../../shared/textOf';
 
 export type MedicationCardProps = {
   medicationItem?: MedicationRecord | null;

@@ -8,7 +8,8 @@ import { ThrottledTouchable } from '../ThrottledTouchable';
 import { DashedDivider } from './DashedDivider';
 import { DrugTag } from './DrugTag';
 import { DOSE_HEADS, compareDoseCells, drugDetailLines } from './medicationTexts';
-import { type MedicationCompareRecord, listOf, textOf } from './types';
+import { type MedicationCompareRecord, listOf } from './types';
+import { textOf } from '../../shared/textOf';
 
 export type MedicationCompareCardProps = {
   medicationItem?: MedicationCompareRecord | null;

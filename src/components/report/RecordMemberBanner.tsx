@@ -4,7 +4,8 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBaseInfo } from '../../services/queries/report';
 import { bannerStyles } from './ReportMemberBanner';
-import { type MemberBaseInfo, textOf } from './types';
+import { type MemberBaseInfo } from './types';
+import { textOf } from '../../shared/textOf';
 
 export type RecordMemberBannerProps = {
   name?: string | null;

@@ -5,7 +5,8 @@ import { colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { ConfirmModal } from '../ConfirmModal';
-import { type ReferenceRange, type VitalKind, type VitalRecords, textOf } from './types';
+import { type ReferenceRange, type VitalKind, type VitalRecords } from './types';
+import { textOf } from '../../shared/textOf';
 
 export type RangeLine = { label: string; value: string };
 export type RangeSection = { heading: string; lines: RangeLine[] };

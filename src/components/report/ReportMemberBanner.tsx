@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { appColors, colors } from '../../constants/colors';
 import { fontSizes } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
-import { textOf } from './types';
+import { textOf } from '../../shared/textOf';
 
 export type ReportMemberBannerProps = {
   name?: string | null;

@@ -2,7 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ReportStyles } from './ReportStyles';
-import { textOf } from './types';
+import { textOf } from '../../shared/textOf';
 import { appColors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { CommonStyles } from '../CommonStyles';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { EmptySectionCard } from './EmptySectionCard';
-import { type ReportTeamMember, listOf, textOf } from './types';
+import { type ReportTeamMember, listOf } from './types';
+import { textOf } from '../../shared/textOf';
 import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 

@@ -2,11 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../CommonStyles';
-import { valueOrDashes } from '../../services/textOf';
+import { valueOrDashes, textOf } from '../../shared/textOf';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { NoMeasurementRow } from './NoMeasurementRow';
 import { ReferenceRangeDialog, ReferenceRangeMessage } from './ReferenceRangeDialog';
-import { type VitalKind, type VitalRecord, textOf } from './types';
+import { type VitalKind, type VitalRecord } from './types';
 import { VitalValueCell } from './VitalValueCell';
 import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';

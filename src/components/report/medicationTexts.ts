@@ -1,4 +1,5 @@
-import { type DoseRow, type MedicationRecord, textOf } from './types';
+import { type DoseRow, type MedicationRecord } from './types';
+import { textOf } from '../../shared/textOf';
 
 export const DOSE_HEADS = ['用药剂量', '用药方法', '频次', '状态'];
 

@@ -19,8 +19,6 @@ export type {
   VitalRecords,
 } from '../../services/api/report';
 
-export { textOf } from '../../services/textOf';
-
 /** A server list: anything but an array reads as empty. */
 export const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 

@@ -1,7 +1,7 @@
 import { type Dispatch, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { logFailure } from '../../shared/logText';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 /**
  * What an effect may do: read the state, and dispatch to the reducers of its own model by bare name.

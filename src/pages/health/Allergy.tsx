@@ -7,7 +7,7 @@ import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen
 import { RecordEmptyPage } from './records/RecordListParts';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 const CATEGORIES = [
   { title: '药物过敏', key: 'allergenMedicine', picture: require('../../assets/img/drugAllergy.png') },

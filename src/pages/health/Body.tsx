@@ -14,7 +14,7 @@ import { useBasicDetail } from '../../services/queries/health';
 import { safeGet } from '../../services/SessionUtils';
 import { BMI_ROWS, BMI_TITLE, WAIST_ROWS, WAIST_TITLE, WEIGHT_TITLE, figureOf, iosFigureHeight, weightRows } from './body/bodyRules';
 import { BmiStandardRows, StandardWeightTable, WaistStandardRows } from './body/StandardDialogs';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 const BACKGROUND = require('../../assets/img/background/login.png');
 const RULER = require('../../assets/img/body/ruler.png');

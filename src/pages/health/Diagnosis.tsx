@@ -14,7 +14,7 @@ import { eventBus } from '../../services/eventBus';
 import { logFailure } from '../../shared/logText';
 import { getServiceAccountId } from '../../services/SessionUtils';
 import { HelpFooter, LinesCard, splitLines } from './file/LinesCard';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 const VAGUE = require('../../assets/img/background/vague.png');
 const SEARCH = require('../../assets/img/search.png');

@@ -11,7 +11,7 @@ import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { type Relative, onsetAgeText, relativesOf } from './records/familyRules';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 /** A relative in the side menu: the label alone. */
 function RelativeMenuItem({ item, isSelected }: SideMenuItemProps<Relative>) {

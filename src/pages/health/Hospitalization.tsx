@@ -9,7 +9,7 @@ import { fontSizes } from '../../constants/typography';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
 import { Gap, listStyles } from './records/RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 const ADMISSION = require('../../assets/img/admission.png');
 const LABELS: [string, string, string] = ['医院名称:', '住院原因:', '备注:'];

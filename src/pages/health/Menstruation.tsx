@@ -6,7 +6,7 @@ import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen
 import { RecordEmptyPage } from './records/RecordListParts';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 /** The member's menstrual and childbearing history, one text. */
 export default function Menstruation({ route }: NativeStackScreenProps<RootStackParamList, 'Menstruation'>) {

@@ -7,7 +7,7 @@ import { EmptyContent } from '../../components/EmptyContent';
 import { RecordMemberBanner, baseInfoText } from '../../components/report';
 import { useDocumentGoal } from '../../services/queries/health';
 import { HelpFooter, LinesCard, splitLines } from './file/LinesCard';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 import { appColors } from '../../constants/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Objective'>;

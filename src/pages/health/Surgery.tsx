@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { LabeledRowsCard } from './records/LabeledRowsCard';
 import { Gap, RecordEmptyPage, listStyles } from './records/RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 const LABELS: [string, string, string] = ['手术时间:', '手术原因:', '备注:'];
 
 /** The member's surgeries. */

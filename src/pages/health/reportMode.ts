@@ -1,5 +1,5 @@
 import type { ReportModeParams } from '../../kernel/routeParams';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 export type { ReportModeParams };
 

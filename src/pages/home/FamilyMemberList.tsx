@@ -5,7 +5,7 @@ import { EmptyContent } from '../../components/EmptyContent';
 import { colors } from '../../constants/colors';
 import { fontSizes } from '../../constants/typography';
 import { useOwnAccountId } from '../../services/queries/session';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 import type { FamilyRow } from './homeRules';
 
 const rowPicture = require('../../assets/img/home/family.png');

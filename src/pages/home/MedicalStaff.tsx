@@ -12,7 +12,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import { useSpecialistInfo } from '../../services/queries/home';
 import { setAndroidStatusBar } from './statusBar';
 import { type DetailCard, INTRODUCTION_MODE, detailCards, introductionLines, tagText } from './teamRules';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 const top = require('../../assets/img/team/medicalTop.png');
 const cardPicture = require('../../assets/img/team/medicalCard.png');

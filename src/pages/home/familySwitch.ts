@@ -4,7 +4,7 @@ import { showCenterToast } from '../../platform/toast';
 import type { FamilyMember } from '../../services/api/home';
 import { refreshSession } from '../../services/queries/session';
 import { readUserRecord, writeFamilyAcctId } from '../../services/sessionRecords';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 export const HIDDEN_MEMBER_TEXT = '该成员已对您设置健康数据不可见，如有需要请与健康助理联络确认';
 export const HIDDEN_MEMBER_MS = 3000;

@@ -1,5 +1,5 @@
 import type { CheckupPlan, FamilyMember, FollowupPlan, MemberHealthPlan, UnreadCounts } from '../../services/api/home';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 /** A plan as the cards show it. */
 export type PlanDisplay = {

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import type { MyPageRecord } from '../../services/api/home';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 export type WindowClass = 'small' | 'large' | 'normal';
 

@@ -1,7 +1,7 @@
 import { AppConstants, type TeamColor } from '../../constants/AppConstants';
 import type { DepartmentSpecialist, DepartmentStaff, SpecialistProfile } from '../../services/api/home';
 import { appColors, colors } from '../../constants/colors';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 
 /** A role outside the four named ones still gets a chip, in neutral grey. */
 export const NEUTRAL_CHIP: TeamColor = { color: colors.textLight, background: appColors.backgroundScreen };

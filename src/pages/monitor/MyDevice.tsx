@@ -14,7 +14,7 @@ import { fontSizes, typography } from '../../constants/typography';
 import { destroyBleManager } from '../../native/BleAdapter';
 import { ownAccount } from '../../services/api/device';
 import { eventBus } from '../../services/eventBus';
-import { textOf } from '../../services/textOf';
+import { textOf } from '../../shared/textOf';
 import { useDeviceRecords } from '../../services/queries/monitor';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { useMountedRef } from '../../shared/useMountedRef';

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { CommonStyles } from '../../components/CommonStyles';
 import { EmptyContent } from '../../components/EmptyContent';
 import { ReportStyles } from '../../components/report/ReportStyles';
-import { textOf } from '../../components/report/types';
+import { textOf } from '../../shared/textOf';
 import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import type { DietFoodItem } from '../../services/api/summary';

@@ -3,7 +3,8 @@ import React, { useMemo } from 'react';
 
 import { navigate } from '../../kernel/NavigationService';
 import type { RootStackParamList } from '../../kernel/routeParams';
-import { recordOf, textOf, type ExpertFollowupDetail } from '../../components/report';
+import { recordOf, type ExpertFollowupDetail } from '../../components/report';
+import { textOf } from '../../shared/textOf';
 import { useExpertReport } from '../../services/queries/report';
 import { ExpertReportView, type ExpertReportLinks } from './parts/ExpertReportView';
 

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 
 import { navigate } from '../../kernel/NavigationService';
-import { SectionCard, recordOf, textOf, type AssistantFollowupDetail } from '../../components/report';
+import { SectionCard, recordOf, type AssistantFollowupDetail } from '../../components/report';
+import { textOf } from '../../shared/textOf';
 import { useAssistantReport } from '../../services/queries/report';
 import { FollowupMeasurements, FollowupPage, MedicationLinkCard } from './parts/FollowupParts';
 import { ReportTimeCard } from './parts/ReportTimeCard';

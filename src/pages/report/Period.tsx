@@ -6,7 +6,7 @@ import { ReportMemberBanner } from '../../components/report/ReportMemberBanner';
 import { ReportStyles } from '../../components/report/ReportStyles';
 import { SectionCard } from '../../components/report/SectionCard';
 import { TeamChips } from '../../components/report/TeamChips';
-import { textOf } from '../../components/report/types';
+import { textOf } from '../../shared/textOf';
 import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import type { PeriodicEvaluationDetail } from '../../services/api/summary';

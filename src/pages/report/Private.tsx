@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 
 import { navigate } from '../../kernel/NavigationService';
-import { SectionCard, recordOf, textOf, type PhyFollowupDetail } from '../../components/report';
+import { SectionCard, recordOf, type PhyFollowupDetail } from '../../components/report';
+import { textOf } from '../../shared/textOf';
 import { usePrivateReport } from '../../services/queries/report';
 import { FollowupMeasurements, FollowupPage, MedicationLinkCard } from './parts/FollowupParts';
 import { ReportTimeCard } from './parts/ReportTimeCard';

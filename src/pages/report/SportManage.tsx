@@ -8,7 +8,7 @@ import { EmptyContent } from '../../components/EmptyContent';
 import { LabelledSection } from '../../components/report/LabelledSection';
 import { ReportStyles } from '../../components/report/ReportStyles';
 import { SectionCard } from '../../components/report/SectionCard';
-import { textOf } from '../../components/report/types';
+import { textOf } from '../../shared/textOf';
 import { noticesOf } from '../../components/sport/sportList';
 import { SportVideoPlayer } from '../../components/sport/SportVideoPlayer';
 import { useSportList } from '../../components/sport/useSportList';

@@ -3,7 +3,7 @@ import { ApiPaths } from '../ApiPaths';
 import { readUserRecord } from '../sessionRecords';
 import { type Shape, dataListOrEmpty, dataRecord, optText, optTextOrNumber, recordAsSent } from './answerShape';
 import { type ApiResponse, apiGet, apiPost, passThrough } from './request';
-import { textOf } from '../textOf';
+import { textOf } from '../../shared/textOf';
 
 /**
  * A device record of the list as the server gave it: the unbinding sends it back unchanged (every

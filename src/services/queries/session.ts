@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { readAccessToken, readOwnAccountId, readUserRecord } from '../sessionRecords';
 import { queryClient } from './queryClient';
-import { textOf } from '../textOf';
+import { textOf } from '../../shared/textOf';
 
 // Session facts from the secure store. Like every answer they are read again whenever a screen that
 // shows them opens, so that a login or a switch made elsewhere reaches the keys, and dropped with

@@ -1,4 +1,4 @@
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 /** One read-only line of a card. */
 export type InfoRow = { label: string; value: string };
 

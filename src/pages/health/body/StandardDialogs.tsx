@@ -5,7 +5,7 @@ import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
 import type { StandardWeightRow } from '../../../services/api/health';
 import type { StandardEntry } from './bodyRules';
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 
 const Marker = () => <View style={styles.marker} />;
 

@@ -1,5 +1,5 @@
 import type { BasicBodyDetail, StandardWeightRow } from '../../../services/api/health';
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 
 export type StandardEntry = { lable: string; value: string };
 

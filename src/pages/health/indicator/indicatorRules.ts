@@ -1,6 +1,6 @@
 // The drawing rules of the key test indicators, as plain functions.
 import type { ExamineItemResult } from '../../../services/api/health';
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 
 export const BUBBLES = [
   require('../../../assets/img/indicator/bubble1.png'),

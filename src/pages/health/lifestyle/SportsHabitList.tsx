@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '../../../components/CommonStyles';
-import { textOf } from '../../../components/report/types';
+import { textOf } from '../../../shared/textOf';
 import { noticesOf } from '../../../components/sport/sportList';
 import { SportVideoPlayer } from '../../../components/sport/SportVideoPlayer';
 import { useSportList } from '../../../components/sport/useSportList';

@@ -1,4 +1,4 @@
-import { textOf } from '../../../components/report/types';
+import { textOf } from '../../../shared/textOf';
 import type { HabitRecord } from '../../../services/api/summary';
 
 export type HabitRow = { label: string; value: string };

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, View, type StyleProp, type ViewSty
 import { appColors, colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
 import type { CheckupResult } from '../../../services/api/health';
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 
 // Taken once when the app starts.
 const COLUMN = Dimensions.get('window').width / 4 - 6;

@@ -5,7 +5,7 @@ import { CommonStyles } from '../../../components/CommonStyles';
 import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 
 type Props = { style?: StyleProp<ViewStyle>; time?: unknown; name?: unknown; details?: unknown };
 

@@ -3,7 +3,7 @@ import { AppConstants, type MonitorTile } from '../../../constants/AppConstants'
 import { appColors, colors } from '../../../constants/colors';
 import type { MonitorSummary } from '../../../services/api/monitor';
 import { getDateDevice } from '../../../services/SessionUtils';
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 
 /** A row of `monitorData` with the member's summary of its kind attached (a copy: the table stays as it is). */
 export type TileRecord = MonitorTile & { service?: MonitorSummary };

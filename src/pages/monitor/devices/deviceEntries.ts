@@ -1,7 +1,7 @@
 import { AppConstants, type DeviceItem } from '../../../constants/AppConstants';
 import { isBound } from '../../../constants/records';
 import type { DeviceRecord } from '../../../services/api/device';
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 
 /** One card of the device list: a copy of the catalogue row with the member's record of that kind. */
 export type DeviceEntry = DeviceItem & { info?: DeviceRecord };

@@ -11,7 +11,7 @@ import { appPlatform } from '../../../platform/appPlatform';
 import { showCenterToast } from '../../../platform/toast';
 import type { MeasurementSaveRequest } from '../../../services/api/monitor';
 import { type MeasurementBody, useDeviceLookup, useSaveMeasurement } from '../../../services/queries/monitor';
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 import { errorMessage, logFailure } from '../../../shared/logText';
 import { useMountedRef } from '../../../shared/useMountedRef';
 import { LIVE_KINDS, stopAllListeningOnAndroid } from '../meterKinds';

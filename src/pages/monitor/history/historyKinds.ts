@@ -4,7 +4,7 @@ import { appColors } from '../../../constants/colors';
 import type { RealityType } from '../../../constants/records';
 import type { IndicatorRange, MeasurementRecord } from '../../../services/api/monitor';
 import { getDateDevice } from '../../../services/SessionUtils';
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 
 export type GaugeSection = { color: string; min: number; max: number; flex: number; scale: string; symbol: string };
 

@@ -3,8 +3,8 @@
 import type { MeterEventName } from '../../../native/DeviceBridge';
 import type { MonitorKind } from '../../../native/OmronBleModuleTypes';
 import type { MeasurementSaveRequest } from '../../../services/api/monitor';
-import { textOf } from '../../../services/textOf';
 import { serviceClockText } from '../../../shared/serviceClock';
+import { textOf } from '../../../shared/textOf';
 import { MONITOR_KIND } from '../meterKinds';
 import { bgFromEvent, boBody, boFromEvent, bpBody, bpFromEvent, bsBody, glucoseOf, otherUserBody, readingKey } from './meterReadings';
 import type { ResultContent } from './ResultDialog';

@@ -1,6 +1,6 @@
 // Meter readings as the module delivers them, and the upload bodies built from them.
 import type { MeasurementSaveRequest, MeterBoSigns, MeterBpSigns, MeterBsSigns, OtherUserBpSigns } from '../../../services/api/monitor';
-import { textOf } from '../../../services/textOf';
+import { textOf } from '../../../shared/textOf';
 
 export type BpRecord = { measureUser?: unknown; systolic?: unknown; diastolic?: unknown; pulse?: unknown; timestamp?: unknown };
 export type BoRecord = { mOxygen?: unknown };

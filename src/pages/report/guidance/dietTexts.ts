@@ -1,4 +1,4 @@
-import { textOf } from '../../../components/report/types';
+import { textOf } from '../../../shared/textOf';
 import type { DietAdviceDetail, DietFoodItem } from '../../../services/api/summary';
 
 const MEAL_LABELS: Record<string, string> = { '1': '早餐', '2': '午餐', '3': '晚餐', '4': '加餐' };

@@ -13,9 +13,9 @@ import {
   SectionCard,
   TeamChips,
   listOf,
-  textOf,
   type ExpertFollowupDetail,
 } from '../../../components/report';
+import { textOf } from '../../../shared/textOf';
 import { ReportTimeCard } from './ReportTimeCard';
 import { TitledCard } from './TitledCard';
 import { appColors, colors } from '../../../constants/colors';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../../components/report/types';
-import { isEmptyValue } from '../../../services/textOf';
+import { textOf, isEmptyValue } from '../../../shared/textOf';
 import { typography } from '../../../constants/typography';
 
 type Props = { label?: string; value?: string | number | null; unit?: string | null };

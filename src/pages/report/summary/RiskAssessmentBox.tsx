@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DashedDivider } from '../../../components/report/DashedDivider';
-import { textOf } from '../../../components/report/types';
+import { textOf } from '../../../shared/textOf';
 import { appColors, colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
 import type { RiskAssessmentEntry } from '../../../services/api/summary';

@@ -1,5 +1,5 @@
 import type { RouteTarget } from '../../../kernel/NavigationService';
-import { textOf } from '../../../components/report/types';
+import { textOf } from '../../../shared/textOf';
 import type { FirstSummaryDetail, PeriodicEvaluationDetail, ReportTeamMember } from '../../../services/api/summary';
 
 /** A link of a report screen: its label, the route and the params it opens it with. */
