@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 
 import { type CDPSession, chromium, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { passwordLoginQuery } from '../e2e/harness';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
 import { serveStatic } from '../scripts/serveStatic';

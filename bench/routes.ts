@@ -24,7 +24,7 @@ import { join, resolve } from 'node:path';
 
 import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { passwordLoginQuery } from '../e2e/harness';
 import { ROUTE_CASES } from '../e2e/routeCases';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';

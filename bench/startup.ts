@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
 import { serveStatic } from '../scripts/serveStatic';
 import { exportWeb } from '../scripts/webExport';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS } from './chromium';
+import { CHROMIUM_ARGS } from '../scripts/chromium';
 import { connectLocalApi } from '../local-api/testing/spawnLocalApi';
 import type { ParamsArg } from '../src/kernel/NavigationService';
 import type { RouteName } from '../src/kernel/routeParams';

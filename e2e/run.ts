@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
 import { serveStatic } from '../scripts/serveStatic';
 import { exportWeb } from '../scripts/webExport';
-import { findChromium } from './chromium';
+import { findChromium } from '../scripts/chromium';
 
 const root = resolve(__dirname, '..');
 

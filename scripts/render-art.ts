@@ -13,7 +13,7 @@ import zlib from 'zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS } from '../e2e/chromium';
+import { CHROMIUM_ARGS } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 // ART_SOURCES / ART_OUT render another tree (local-api's sample pictures: art/pictures -> local-api/fixtures/pictures).
