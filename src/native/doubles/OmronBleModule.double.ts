@@ -1,30 +1,13 @@
 import type { Implements } from '../../platform/facility';
 import { meterSim } from '../meterSimulator';
-import type {
-  AndroidOmronModule,
-  EventChannel,
-  GlobalChannelEvents,
-  IosOmronModule,
-  ModuleChannelEvents,
-  OmronBleModuleFacility,
-} from '../OmronBleModuleTypes';
+import type { OmronBleModuleFacility } from '../OmronBleModuleTypes';
 
-// Tests script the module through meterSim (reset before each test).
-export function androidOmronModule(): AndroidOmronModule | undefined {
-  return meterSim.androidModule();
-}
+// The browser's twin is the module tests script too, through meterSim (reset before each test).
+export { androidOmronModule, iosOmronModule, omronGlobalChannel, omronModuleChannel } from '../OmronBleModule.web';
 
-export function iosOmronModule(): IosOmronModule | undefined {
-  return meterSim.iosModule();
-}
-
-export function omronModuleChannel(): EventChannel<ModuleChannelEvents> {
-  return meterSim.moduleChannel;
-}
-
-export function omronGlobalChannel(): EventChannel<GlobalChannelEvents> {
-  return meterSim.globalChannel;
-}
+// The twin slows the simulator down for a person to watch; a test's meter answers at once unless
+// its script says otherwise.
+meterSim.setDefaultDelay(0);
 
 // This variant answers to the facility's one shape.
 export type Conformance = Implements<OmronBleModuleFacility, typeof import('./OmronBleModule.double')>;
