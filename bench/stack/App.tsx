@@ -1,7 +1,7 @@
 // The minimal app (bench/minimal) plus the libraries the app's start is built on, each used once: a
-// Redux Toolkit store with react-redux, a QueryClientProvider, a react-hook-form + yup form with two
+// Redux Toolkit store with react-redux, a QueryClientProvider, a react-hook-form + valibot form with two
 // fields and a button, an axios instance and a bottom-tabs route. Its text is drawn by the form's screen.
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,7 +12,7 @@ import React from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import * as yup from 'yup';
+import { type InferOutput, minLength, nonEmpty, object, pipe, string } from 'valibot';
 
 const session = createSlice({
   name: 'session',
@@ -23,12 +23,12 @@ const store = configureStore({ reducer: { session: session.reducer } });
 const queryClient = new QueryClient();
 const http = createAxios({ baseURL: 'http://127.0.0.1:1', timeout: 10_000 });
 
-const schema = yup.object({ account: yup.string().required(), password: yup.string().min(8).required() });
-type Fields = yup.InferType<typeof schema>;
+const schema = object({ account: pipe(string(), nonEmpty()), password: pipe(string(), minLength(8)) });
+type Fields = InferOutput<typeof schema>;
 
 function Start() {
   const account = useSelector((s: ReturnType<typeof store.getState>) => s.session.account);
-  const { control, handleSubmit } = useForm<Fields>({ resolver: yupResolver(schema), defaultValues: { account, password: '' } });
+  const { control, handleSubmit } = useForm<Fields>({ resolver: valibotResolver(schema), defaultValues: { account, password: '' } });
   const submit = handleSubmit((fields) => {
     store.dispatch(session.actions.setAccount(fields.account));
     http.post('/login', fields).catch(() => undefined);

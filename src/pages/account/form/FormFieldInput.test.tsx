@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -17,7 +17,7 @@ const validated = async (change: () => void) => {
 function PasswordForm({ onSubmit }: { onSubmit: (v: unknown) => void }) {
   const { control, handleSubmit } = useForm({
     mode: 'all',
-    resolver: yupResolver(passwordLoginSchema),
+    resolver: valibotResolver(passwordLoginSchema),
     defaultValues: { account: '', password: '' },
   });
   const [hidden, setHidden] = useState(true);
@@ -35,7 +35,7 @@ function PasswordForm({ onSubmit }: { onSubmit: (v: unknown) => void }) {
 function SmsForm({ platformOS, onCode }: { platformOS: 'ios' | 'android'; onCode: () => void }) {
   const { control } = useForm({
     mode: 'all',
-    resolver: yupResolver(smsLoginSchema),
+    resolver: valibotResolver(smsLoginSchema),
     defaultValues: { phone: '', codeVerification: '' },
   });
   return (
@@ -55,7 +55,7 @@ function SmsForm({ platformOS, onCode }: { platformOS: 'ios' | 'android'; onCode
 function NewPasswordForm() {
   const { control } = useForm({
     mode: 'all',
-    resolver: yupResolver(newPasswordSchema),
+    resolver: valibotResolver(newPasswordSchema),
     defaultValues: { newPassword: '', rePassword: '' },
   });
   return (

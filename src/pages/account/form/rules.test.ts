@@ -1,17 +1,12 @@
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import type { GenericSchema } from 'valibot';
+
 import { newPasswordSchema, passwordLoginSchema, smsLoginSchema, smsVerifySchema } from './rules';
 
-/** The message a field shows for `value`, or null when the value passes. */
-async function messageOf(
-  schema: { validateAt: (path: string, value: object) => Promise<unknown> },
-  field: string,
-  value: string,
-): Promise<string | null> {
-  try {
-    await schema.validateAt(field, { [field]: value });
-    return null;
-  } catch (e) {
-    return (e as Error).message;
-  }
+/** The message a field of the form shows for `value`, or null when the value passes. */
+async function messageOf(schema: GenericSchema<Record<string, string | undefined>>, field: string, value: string): Promise<string | null> {
+  const { errors } = await valibotResolver(schema)({ [field]: value }, undefined, { fields: {}, shouldUseNativeValidation: false });
+  return errors[field]?.message ?? null;
 }
 
 const PHONE_BAD = '手机号码格式错误';

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -22,7 +22,7 @@ const passwordLogin = ({ account, password }: PasswordLoginValues, deviceId: str
 export default function PasswordLoginForm() {
   const { control, handleSubmit } = useForm<PasswordLoginValues>({
     mode: 'all',
-    resolver: yupResolver(passwordLoginSchema),
+    resolver: valibotResolver(passwordLoginSchema),
     defaultValues: { account: '', password: '' },
   });
   const [hidden, setHidden] = useState(true);

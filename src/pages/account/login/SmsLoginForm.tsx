@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -22,7 +22,7 @@ const smsLogin = ({ phone, codeVerification }: SmsLoginValues, deviceId: string)
 export default function SmsLoginForm() {
   const { control, handleSubmit, getValues } = useForm<SmsLoginValues>({
     mode: 'all',
-    resolver: yupResolver(smsLoginSchema),
+    resolver: valibotResolver(smsLoginSchema),
     defaultValues: { phone: '', codeVerification: '' },
   });
   const dispatch = useAppDispatch();

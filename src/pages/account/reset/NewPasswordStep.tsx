@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
@@ -30,7 +30,7 @@ export default function NewPasswordStep({ phone }: { phone: string }) {
 
   const { control, handleSubmit } = useForm<Values>({
     mode: 'all',
-    resolver: yupResolver(newPasswordSchema),
+    resolver: valibotResolver(newPasswordSchema),
     defaultValues: { newPassword: '', rePassword: '' },
   });
 

@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { useForm } from 'react-hook-form';
@@ -63,7 +63,7 @@ export default function SmsVerifyStep({ titleType, nextReset, accountBind, acces
   const ownNumber = titleType === 3 || titleType === 4;
   const { control, handleSubmit, getValues } = useForm<Values>({
     mode: 'all',
-    resolver: yupResolver(smsVerifySchema),
+    resolver: valibotResolver(smsVerifySchema),
     defaultValues: { phone: titleType === 0 ? '' : (accountBind ?? ''), codeVerification: '' },
   });
 
