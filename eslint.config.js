@@ -23,6 +23,7 @@ const labelledPressable = {
 };
 // Vector drawings keep their own colours, path by path.
 const drawings = ['src/components/icons/**', 'src/pages/**/*Art.tsx', 'src/pages/account/IntroBackground.tsx'];
+const devPanel = 'src/native/MeterSimPanel.web.tsx';
 
 module.exports = defineConfig([
   expoConfig,
@@ -104,10 +105,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', lazyHeavyImports] },
   },
   {
-    // Screens, the kit and the shell read colours and text sizes by name, so that each has one spelling.
-    files: ['src/app/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/pages/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', ...drawings],
+    // Everything that draws reads colours and text sizes by name, so that each has one spelling.
+    files: [
+      'src/app/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/pages/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
+      'src/native/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/doubles/**', ...drawings, devPanel],
     rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour, rawFontSize] },
+  },
+  {
+    // The meter panel of test builds keeps its own dark greys, which no member sees.
+    files: [devPanel],
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, rawFontSize] },
   },
   {
     // A raw pressable says what it is to screen readers (ThrottledTouchable is a button by default).

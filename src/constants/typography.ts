@@ -12,6 +12,8 @@ export const fontSizes = {
   body: 14,
   bodyLarge: 15,
   subtitle: 16,
+  /** The title of the browser's stand-in for the phone's alert. */
+  alertTitle: 17,
   title: 18,
   heading: 20,
   headingLarge: 22,

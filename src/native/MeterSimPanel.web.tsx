@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes } from '../constants/typography';
 import { type CatalogueId, bpReading, meterSim, sampleMeter } from './meterSimulator';
 
 // Developer panel for the simulated meter module. Shown only with ?meterPanel=1 in the page URL, and
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  tabText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  tabText: { color: '#FFFFFF', fontSize: fontSizes.tiny, fontWeight: 'bold' },
   panel: {
     position: 'absolute',
     left: 8,
@@ -165,9 +166,9 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  headText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  headText: { color: '#FFFFFF', fontSize: fontSizes.body, fontWeight: 'bold' },
   row: { marginBottom: 6 },
-  rowTitle: { color: '#BBBBBB', fontSize: 11, marginBottom: 2 },
+  rowTitle: { color: '#BBBBBB', fontSize: fontSizes.tiny, marginBottom: 2 },
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: {
     borderWidth: 1,
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   choiceOn: { backgroundColor: '#21897B', borderColor: '#21897B' },
-  choiceText: { color: '#DDDDDD', fontSize: 12 },
+  choiceText: { color: '#DDDDDD', fontSize: fontSizes.caption },
   choiceTextOn: { color: '#FFFFFF' },
-  count: { color: '#888888', fontSize: 11 },
+  count: { color: '#888888', fontSize: fontSizes.tiny },
 });

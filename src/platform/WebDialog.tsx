@@ -2,6 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 
+import { colors } from '../constants/colors';
+import { fontSizes } from '../constants/typography';
+
 export type WebDialogButton = { text: string; onPress?: () => void; bold?: boolean };
 
 type Props = { title: string; message?: string; buttons: WebDialogButton[]; onDone: () => void };
@@ -52,12 +55,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10000,
   },
-  card: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#1A1A1A', paddingHorizontal: 16 },
-  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#333333', marginTop: 8, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D8D8D8' },
+  card: { width: 280, backgroundColor: colors.backgroundWhite, borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: fontSizes.alertTitle, fontWeight: '600', textAlign: 'center', color: colors.textDark, paddingHorizontal: 16 },
+  message: { fontSize: fontSizes.body, lineHeight: 20, textAlign: 'center', color: colors.text, marginTop: 8, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#D8D8D8' },
-  buttonText: { fontSize: 16, color: '#00695D' },
+  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.border },
+  buttonText: { fontSize: fontSizes.subtitle, color: colors.textGreen },
   bold: { fontWeight: '600' },
 });
