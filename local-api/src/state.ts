@@ -32,7 +32,8 @@ export type ScriptedAnswer = {
   method?: string;
   times: number;
   code?: number | string | null;
-  msg?: string;
+  /** Any JSON value: a server may send a msg that is not text. */
+  msg?: unknown;
   data?: unknown;
   status: number;
   body?: 'html' | 'empty' | 'text' | 'list';

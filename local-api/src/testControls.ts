@@ -32,7 +32,6 @@ function readScript(raw: Record<string, unknown>): ScriptedAnswer {
   if (code !== undefined && code !== null && !Number.isInteger(code) && typeof code !== 'string') {
     throw bad('code', 'a whole number, a text or null');
   }
-  if (msg !== undefined && typeof msg !== 'string') throw bad('msg', 'a string');
   if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) throw bad('status', 'an HTTP status');
   if (body !== undefined && !['html', 'empty', 'text', 'list'].includes(body as string))
     throw bad('body', '"html", "empty", "text" or "list"');
@@ -47,7 +46,7 @@ function readScript(raw: Record<string, unknown>): ScriptedAnswer {
   };
   if (method !== undefined) script.method = method as string;
   if (code !== undefined) script.code = code as number | string | null;
-  if (msg !== undefined) script.msg = msg as string;
+  if (msg !== undefined) script.msg = msg;
   if ('data' in raw) script.data = data;
   if (body !== undefined) script.body = body as ScriptedAnswer['body'];
   return script;

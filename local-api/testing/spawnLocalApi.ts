@@ -11,7 +11,7 @@ export type ScriptOptions = {
   method?: 'GET' | 'POST' | 'PUT';
   times?: number;
   code?: number | string | null;
-  msg?: string;
+  msg?: unknown;
   data?: unknown;
   status?: number;
   body?: 'html' | 'empty' | 'text' | 'list';

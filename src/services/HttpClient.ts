@@ -97,7 +97,8 @@ function answerOf(body: unknown, status: number): ApiResponse | null {
   if (body === undefined || body === null || (typeof body === 'string' && body.trim() === '')) return {};
   if (!isRecord(body)) return status >= 200 && status < 300 ? {} : null;
   const { msg } = body;
-  return { ...body, msg: typeof msg === 'string' ? msg : msg === undefined || msg === null ? undefined : String(msg) };
+  // A number reads as its text; any other kind of msg (an object, a boolean) is no text: absent.
+  return { ...body, msg: typeof msg === 'string' ? msg : typeof msg === 'number' ? String(msg) : undefined };
 }
 
 async function onAnswer(response: AxiosResponse): Promise<ApiResponse> {
