@@ -53,8 +53,17 @@ export function replace<R extends RouteName>(name: R, ...[params]: ParamsArg<R>)
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
+const resetListeners = new Set<() => void>();
+
+/** Tells `listener` of each reset of the stack, before it throws every screen away; returns the unsubscribe. */
+export function onStackReset(listener: () => void): () => void {
+  resetListeners.add(listener);
+  return () => void resetListeners.delete(listener);
+}
+
 export function resetTo<R extends RouteName>(name: R, ...[params]: ParamsArg<R>): void {
   if (!navigationRef.isReady()) return;
+  for (const listener of resetListeners) listener();
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 

@@ -7,11 +7,13 @@ import {
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { onStackReset } from '../../kernel/NavigationService';
 import type { TabParamList } from '../../kernel/routeParams';
 import { screenBody } from '../../components/ScreenBoundary';
 import { tabIcons } from '../../components/icons/TabIcons';
 import { svgIconOf } from '../../components/icons/svgIconOf';
 import { colors } from '../../constants/colors';
+import { forgetMemberAnswers } from '../../services/queries/queryClient';
 import { fontSizes } from '../../constants/typography';
 import { HomeStack } from './HomeStack';
 import { TabBarRaisedIcon } from './TabBarRaisedIcon';
@@ -23,6 +25,10 @@ const SvgIcon = svgIconOf(tabIcons);
 const teamScreen = () => (require('./TeamScreen') as typeof import('./TeamScreen')).default;
 const profileScreen = () => (require('./ProfileScreen') as typeof import('./ProfileScreen')).default;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// A reset (login, re-binding, family switch, logout) throws the tab bar away: the next one starts from its
+// screens' first look, not from the answers that the one before left in the cache.
+onStackReset(forgetMemberAnswers);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -29,3 +29,8 @@ export const queryClient = new QueryClient({
     mutations: { retry: false, networkMode: 'always' },
   },
 });
+
+/** Forgets every answer of the member areas (the session facts stay), so that no screen opened from now on starts from one. */
+export function forgetMemberAnswers(): void {
+  queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== 'session' });
+}
