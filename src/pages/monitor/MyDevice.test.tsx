@@ -3,7 +3,7 @@ import Modal from 'react-native-modal';
 
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { bleDeviceDouble } from '../../native/doubles/bleDevice.double';
-import { meterSim } from '../../native/meterSimulator';
+import { meterSim, sampleMeter } from '../../native/meterSimulator';
 import { setTestPlatform } from '../../platform/doubles/appPlatform.double';
 import { deviceInfoDouble } from '../../platform/doubles/deviceInfo.double';
 import { locationPermissionDouble } from '../../platform/doubles/locationPermission.double';
@@ -14,6 +14,8 @@ import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
 import { eventBus } from '../../services/eventBus';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import ResetDone from '../account/ResetDone';
+import ConnectDevice from './ConnectDevice';
 import MyDevice from './MyDevice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
@@ -247,5 +249,43 @@ describe('the done tip and closing', () => {
     expect(bleDeviceDouble.managersCreated()).toBe(1);
     await act(async () => view.navigation.goBack());
     expect(bleDeviceDouble.managersDestroyed()).toBe(1);
+  });
+});
+
+describe('coming back from a binding', () => {
+  it('with slow answers: one request, whose answer hides "加载中..." and shows the bound card', async () => {
+    // Each list request waits until the test answers it.
+    const pending: ((records: unknown) => void)[] = [];
+    httpDouble.answer(ApiPaths.DEVICE_GET_LIST, () => new Promise((resolve) => pending.push((records) => resolve(okAnswer(records)))));
+    httpDouble.answer(ApiPaths.DEVICE_BIND, okAnswer({ id: 'new' }));
+    meterSim.scriptScan({ kind: 'find', meters: [sampleMeter(1)] });
+    const logs = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const view = renderScreen('MyDevice', MyDevice, {
+      params: { name: '' },
+      below: [{ name: 'NavBottom' }],
+      screens: { ConnectDevice, ResetDone },
+    });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0]([]));
+    await screen.findByText('欧姆龙血糖仪');
+    await act(async () => {});
+
+    fireEvent.press(screen.getByRole('button', { name: '绑定血压计' }));
+    fireEvent.press(screen.getByText('允许'));
+    await waitFor(() => expect(currentRoute().name).toBe('ResetDone'));
+    fireEvent.press(screen.getByText('返回'));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'MyDevice', params: { name: 'done', isFamilyMember: false } }));
+    // One request for the focus and the new params together.
+    await act(async () => {});
+    expect(pending).toHaveLength(2);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+
+    await act(async () => pending[1]([record({ alias: '血压计' })]));
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(card('欧姆龙血压计', true)).toBeTruthy();
+    expect(screen.getByText('请返回首页-居家监测进行测量')).toBeTruthy();
+    expect(pending).toHaveLength(2);
+    view.unmount();
+    logs.mockRestore();
   });
 });

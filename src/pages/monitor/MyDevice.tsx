@@ -84,7 +84,9 @@ export default function MyDevice({ navigation, route }: Props) {
   useEffect(() => {
     if (paramsSeen.current === route.params) return;
     paramsSeen.current = route.params;
-    if (navigation.isFocused()) void refetch();
+    // New params with a load still out (the return from a binding brings the focus and the params at
+    // once) wait for that load: asking again would drop its answer and keep "加载中..." up until the second.
+    if (navigation.isFocused()) void refetch({ cancelRefetch: false });
   }, [route.params, navigation, refetch]);
   const entries = useMemo(() => (records ? buildEntries(records) : []), [records]);
 
