@@ -238,11 +238,17 @@ describe('diet and sport guidance', () => {
     await page.getByRole('link', { name: '第一日' }).click();
     await waitForRoutes(page, ['NavBottom', 'Report', 'Expert', 'DailyRecipe']);
     await page.getByRole('heading', { name: '每日食谱-第一日' }).waitFor();
-    await page.getByTestId('meal-0').waitFor();
+    await page.getByTestId('meal-1').waitFor();
     const order = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="meal-"]')).map((el) => el.getAttribute('data-testid')),
     );
-    assert.deepEqual(order, ['meal-0', 'meal-1', 'meal-2', 'meal-3', 'meal-5']);
+    assert.deepEqual(order, ['meal-1', 'meal-2', 'meal-3', 'meal-4']);
+    // The sample is what a real plan holds: named meals, each with its energy.
+    const energies = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="meal-"]')).map((el) => /全餐能量(.*?)食品名称/.exec(el.textContent ?? '')?.[1]),
+    );
+    assert.deepEqual(energies, ['430kcal', '650kcal', '520kcal', '120kcal']);
+    assert.equal(await page.getByText(/未知类型/).count(), 0);
     await screenshot(page, 'summary-daily-recipe');
     await navigate(page, 'DailyAdvice', { reportUuid: 'EX-1001-20240612' });
     await page.getByText('1500-1800 kcal').waitFor();

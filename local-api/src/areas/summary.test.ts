@@ -45,10 +45,14 @@ describe('summary endpoints', () => {
     if (code !== 200) expect(res.json.data).toBeNull();
   });
 
-  it('sends every meal code and absolute media URLs on the host asked', async () => {
+  it('sends the four meals, each with its energy on every food, and absolute media URLs on the host asked', async () => {
     const token = await t.token(LI.account);
     const day = await t.call<Row[]>('GET', `${R}getDietPerDay`, { token, query: q({ recipeId: 'RCP-1001', ordinal: '1' }) });
-    expect(new Set(day.json.data.map((f) => f.diningTiming))).toEqual(new Set([0, 1, '1', 2, 3, 5]));
+    expect(new Set(day.json.data.map((f) => f.diningTiming))).toEqual(new Set([1, 2, 3, 4]));
+    for (const meal of [1, 2, 3, 4]) {
+      const energies = day.json.data.filter((f) => f.diningTiming === meal).map((f) => f.energy);
+      expect(energies.every((e) => typeof e === 'number' && e > 0 && e === energies[0])).toBe(true);
+    }
     const sports = await t.call<Row[]>('GET', `${R}getGuidelineSports`, { token, query: q({ sportsDetail: 'SPT-1001' }) });
     const url = new URL(t.api.url);
     expect(sports.json.data[0].sportVideo).toBe(`http://${url.host}${VIDEO}`);
