@@ -23,6 +23,7 @@ beforeEach(() => api.reset());
 // 王芳 has no meter yet.
 const WANG = { account: '13600136000', accountId: '1683012345678901004', password: 'Abc12345' };
 const BIND = '/quilmo-system/device/bind';
+const DEVICE_LIST = '/quilmo-system/device/getList';
 const CONSENT = '是否允许Quilmo健康APP获取、上传及存储您在本APP测量的健康数据包括但不限于血压数据、血氧数据脉搏数据和血糖数据';
 const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 
@@ -103,10 +104,15 @@ for (const platform of ['android', 'ios'] as const) {
       if (platform === 'ios') assert.equal(typeof body.data, 'string');
       else assert.ok(Array.isArray(body.data));
 
+      const listAsked = (await api.requests(DEVICE_LIST)).length;
       await page.getByText('返回', { exact: true }).last().click();
       await waitForRoutes(page, ['NavBottom', 'MyDevice']);
       await page.getByLabel('欧姆龙血压计已绑定').waitFor();
       await page.getByText('请返回首页-居家监测进行测量').waitFor();
+      // The focus and the new params of the return ask once; that answer took the overlay down.
+      await settle(page, 500);
+      assert.equal((await api.requests(DEVICE_LIST)).length, listAsked + 1);
+      assert.equal(await page.getByText('加载中...').count(), 0);
       await page.getByText(body.deviceAddress).waitFor();
       await screenshot(page, `devices-${platform}-bound`);
 
