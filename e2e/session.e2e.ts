@@ -7,14 +7,18 @@ import {
   MEMBER,
   api,
   dispatch,
+  eventually,
   openApp,
   openLoggedIn,
   passwordLoginQuery,
+  requestsDone,
   routes,
   screenshot,
   withBrowser,
   waitForRoutes,
 } from './harness';
+
+const HEALTH_PLAN = '/quilmo-system/mobile/health-report/getMemberHealthPlan';
 
 withBrowser();
 beforeEach(() => api.reset());
@@ -91,6 +95,28 @@ describe('server failures in the browser', () => {
     await page.getByText('登录已过期，请重新登录').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await waitForRoutes(page, ['NavBottom', 'Login']);
+    await app.close();
+  });
+
+  it('a login after the 401 builds a fresh tab bar: the plans of the one before do not come back', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    await page.getByText('随访时间 : 2025-07-08 09:30').waitFor();
+    await api.expireToken(MEMBER.account);
+    await dispatch(page, 'profile/getPersonalInfo', { accountId: '1' });
+    await page.getByText('登录已过期，请重新登录').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await waitForRoutes(page, ['NavBottom', 'Login']);
+    // The new home's plans answer lacks its check-up list, which keeps the lists as they were: empty.
+    await api.scriptNext({ path: HEALTH_PLAN, code: 200, data: { followupPlanList: [] } });
+    const plansAsked = (await api.requests(HEALTH_PLAN)).length;
+    await dispatch(page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
+    await waitForRoutes(page, ['NavBottom']);
+    await eventually(async () => (await api.requests(HEALTH_PLAN)).length > plansAsked, 'the new home asks for its plans');
+    await requestsDone(page);
+    await page.getByText('加载中...').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText('近期无计划安排').count(), 2);
+    assert.equal(await page.getByText('随访时间 : 2025-07-08 09:30').count(), 0);
     await app.close();
   });
 });
