@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { type DeferredParts, deferredPartsArrived, provideDeferredParts } from '../kernel/deferredParts';
-import { whenFirstRequestsSettled, whenNoRequestInFlight } from '../services/HttpClient';
+import { whenFirstRequestsSettled, whenNoRequestInFlight } from '../services/requestActivity';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreenProps, RouteName, ScreenRegistry } from '../kernel/routeParams';
 

@@ -6,7 +6,8 @@ import { keyValueStoreDouble } from '../platform/doubles/keyValueStore.double';
 import { secureStoreDouble } from '../platform/doubles/secureStore.double';
 import { toastDouble } from '../platform/doubles/toast.double';
 import { ApiPaths } from './ApiPaths';
-import { HttpClient, joinUrl, whenNoRequestInFlight } from './HttpClient';
+import { HttpClient, joinUrl } from './HttpClient';
+import { whenNoRequestInFlight } from './requestActivity';
 import { saveMeasurement } from './api/monitor';
 
 jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
@@ -190,11 +191,14 @@ describe('answers and the member-facing result', () => {
 describe('requests in flight', () => {
   it('the first requests’ quiet waits for a request to be sent and every one sent to settle', async () => {
     // A client that has sent nothing yet.
-    let fresh!: typeof import('./HttpClient');
+    let fresh!: typeof import('./HttpClient') & typeof import('./requestActivity');
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the client */
       (require('../config/doubles/appConfig.double') as typeof import('../config/doubles/appConfig.double')).setApiUrl(api.url);
-      fresh = require('./HttpClient') as typeof import('./HttpClient');
+      fresh = {
+        ...(require('./HttpClient') as typeof import('./HttpClient')),
+        ...(require('./requestActivity') as typeof import('./requestActivity')),
+      };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     let settled = false;

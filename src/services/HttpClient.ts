@@ -5,6 +5,7 @@ import { showCenterToast } from '../platform/toast';
 import { answerCode } from './answerCode';
 import { type NewPhoneCheck, clientUi } from './clientUi';
 import { InterceptorConfig } from './InterceptorConfig';
+import { requestSettled, requestStarted } from './requestActivity';
 import { type SessionRecords, readSessionRecords } from './sessionRecords';
 import { checkFirstLaunch } from './launchFlag';
 import { textOf } from '../shared/textOf';
@@ -180,23 +181,6 @@ function onFailure(error: unknown): Promise<never> {
   return Promise.reject(err);
 }
 
-let inFlight = 0;
-let quiet: (() => void)[] = [];
-let anySettled = false;
-let firstQuiet: (() => void)[] = [];
-
-/** Resolves once no request is in flight: at once when none is. */
-export function whenNoRequestInFlight(): Promise<void> {
-  if (inFlight === 0) return Promise.resolve();
-  return new Promise((resolve) => quiet.push(resolve));
-}
-
-/** Resolves once a request has settled and none is in flight: not before the app's first request. */
-export function whenFirstRequestsSettled(): Promise<void> {
-  if (anySettled && inFlight === 0) return Promise.resolve();
-  return new Promise((resolve) => firstQuiet.push(resolve));
-}
-
 /**
  * What a request is sent with: the session records as read for it just now by its caller (the start's
  * reads, sent with the records its decision read, no write since), instead of a read of its own.
@@ -204,18 +188,11 @@ export function whenFirstRequestsSettled(): Promise<void> {
 export type SendOptions = { session?: SessionRecords };
 
 async function send(method: 'GET' | 'POST', path: string, body?: unknown, options?: SendOptions): Promise<ApiResponse> {
-  inFlight += 1;
+  requestStarted();
   try {
     return await sendNow(method, path, body, options);
   } finally {
-    inFlight -= 1;
-    if (inFlight === 0) {
-      anySettled = true;
-      const waiting = [...quiet, ...firstQuiet];
-      quiet = [];
-      firstQuiet = [];
-      waiting.forEach((resolve) => resolve());
-    }
+    requestSettled();
   }
 }
 
