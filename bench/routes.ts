@@ -28,6 +28,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { passwordLoginQuery } from '../e2e/harness';
 import { ROUTE_CASES } from '../e2e/routeCases';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
+import { CHUNK_NAMES, chunkFilePattern } from '../src/app/chunkNames';
 import { serveStatic } from '../scripts/serveStatic';
 import { exportWeb } from '../scripts/webExport';
 
@@ -175,8 +176,8 @@ async function loggedIn(browser: Browser, appUrl: string, knownDevice: (id: stri
   );
   await page.waitForFunction(() => globalThis.__quilmo!.routes().some((r) => r.name === 'NavBottom'));
   await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((e) => /\/deferredScreens-[0-9a-f]+\.js$/.test(e.name)),
-    null,
+    (pattern) => performance.getEntriesByType('resource').some((e) => new RegExp(pattern).test(e.name)),
+    `/${chunkFilePattern(CHUNK_NAMES.deferred)}$`,
     { timeout: 30_000 },
   );
   // The login's toast leaves first: its animation would count in the first screens' times.

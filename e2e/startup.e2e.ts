@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { CHUNK_NAMES, chunkFilePattern } from '../src/app/chunkNames';
 import {
   MEMBER,
   api,
@@ -24,6 +25,8 @@ import {
 withBrowser();
 beforeEach(() => api.reset());
 
+const EVERY_CHUNK = Object.values(CHUNK_NAMES).sort();
+
 // Notes the on-demand chunks the page asks for (each comes as a script element added to the page),
 // and which of them it had asked for when `text` was first drawn. (The test clock's `performance`
 // holds no resource entries.)
@@ -32,7 +35,7 @@ const chunksWhenDrawn = (text: string) => `(() => {
   const asked = new Set();
   const append = Node.prototype.appendChild;
   Node.prototype.appendChild = function (child) {
-    const chunk = child instanceof HTMLScriptElement && /\\/(loginStartScreens|homeStartScreens|deferredScreens|__common)-[0-9a-f]+\\.js$/.exec(child.src);
+    const chunk = child instanceof HTMLScriptElement && /\\/(${EVERY_CHUNK.join('|')})-[0-9a-f]+\\.js$/.exec(child.src);
     if (chunk) asked.add(chunk[1]);
     return append.call(this, child);
   };
@@ -43,8 +46,6 @@ const chunksWhenDrawn = (text: string) => `(() => {
     observer.disconnect();
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })()`;
-
-const EVERY_CHUNK = ['__common', 'deferredScreens', 'homeStartScreens', 'loginStartScreens'];
 
 /** Reloads the app with the chunk watch for `text`; the chunks asked for when it was drawn, and in the end. */
 async function chunksOfAReload(app: Awaited<ReturnType<typeof openApp>>, text: string) {
@@ -83,7 +84,7 @@ describe('start-up', () => {
 
   it('a returning member’s Login is drawn from its start chunk and the shared modules, without the home’s; the other screens come after it', async () => {
     const { whenDrawn, inTheEnd } = await chunksOfAStart(true, '手机密码登录');
-    assert.deepEqual(whenDrawn, ['__common', 'loginStartScreens']);
+    assert.deepEqual(whenDrawn, [CHUNK_NAMES.shared, CHUNK_NAMES.loginStart]);
     assert.deepEqual(inTheEnd, EVERY_CHUNK);
   });
 
@@ -93,7 +94,7 @@ describe('start-up', () => {
     await dispatch(app.page, 'login/loginPassword', passwordLoginQuery(MEMBER.account, MEMBER.password, app.deviceId));
     await waitForRoutes(app.page, ['NavBottom']);
     const { whenDrawn, inTheEnd } = await chunksOfAReload(app, '近期管理安排');
-    assert.deepEqual(whenDrawn, ['__common', 'homeStartScreens']);
+    assert.deepEqual(whenDrawn, [CHUNK_NAMES.shared, CHUNK_NAMES.homeStart]);
     assert.deepEqual(inTheEnd, EVERY_CHUNK);
     await app.close();
   });
@@ -103,7 +104,7 @@ describe('start-up', () => {
     await waitForRoutes(app.page, ['Splash', 'Login']);
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await app.page.route(/\/loginStartScreens-[0-9a-f]+\.js$/, async (route) => {
+    await app.page.route(new RegExp(`/${chunkFilePattern(CHUNK_NAMES.loginStart)}$`), async (route) => {
       await held;
       await route.continue();
     });

@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, test } from 'node:test';
 
+import { CHUNK_NAMES } from '../src/app/chunkNames';
+
 const root = resolve(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'build-settings-'));
 after(() => rmSync(work, { recursive: true, force: true }));
@@ -67,13 +69,13 @@ test('two builds in a row carry their own API_URL and TEST_HOOKS', { timeout: 24
 test('the start path leaves the HTTP client, SM2, the answer schemas, the forms, the dialogs, the SVG library and the other screens to later', () => {
   assert.ok(first, 'needs the build of the test before');
   // The chunk of modules that the on-demand chunks share is named to the app, not loaded by the page.
-  const shared = first.files.filter((f) => f.startsWith('__common-'));
+  const shared = first.files.filter((f) => f.startsWith(`${CHUNK_NAMES.shared}-`));
   assert.equal(shared.length, 1);
   assert.ok(first.page.includes(`<meta name="shared-chunk" content="/_expo/static/js/web/${shared[0]}" />`));
   assert.ok(!first.page.includes(`<script src="/_expo/static/js/web/${shared[0]}"`));
   // The chunks that require its modules are named; axios's, which requires none, is not held for it.
   const users = /<meta name="shared-chunk-users" content="([^"]*)" \/>/.exec(first.page)?.[1].split(' ') ?? [];
-  for (const chunk of ['loginStartScreens', 'homeStartScreens', 'deferredScreens'])
+  for (const chunk of [CHUNK_NAMES.loginStart, CHUNK_NAMES.homeStart, CHUNK_NAMES.deferred])
     assert.ok(
       users.some((f) => f.startsWith(`${chunk}-`)),
       `${chunk} is not named as needing the shared modules`,
@@ -105,9 +107,9 @@ test('the start path leaves the HTTP client, SM2, the answer schemas, the forms,
 test('a returning member’s first screens come in chunks of their own, Login without the home, neither with the other areas', () => {
   assert.ok(first, 'needs the build of the first test');
   const escaped = (text: string) => text.replace(/[^\x00-\x7f]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-  const login = first.read('loginStartScreens');
-  const home = first.read('homeStartScreens');
-  const rest = first.read('deferredScreens');
+  const login = first.read(CHUNK_NAMES.loginStart);
+  const home = first.read(CHUNK_NAMES.homeStart);
+  const rest = first.read(CHUNK_NAMES.deferred);
   // Login's tab, the home's plan card.
   assert.ok(login.includes(escaped('手机密码登录')), 'Login is not in its start chunk');
   assert.ok(home.includes(escaped('近期管理安排')), 'the home is not in its start chunk');

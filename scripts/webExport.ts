@@ -8,6 +8,7 @@ import { type StdioOptions, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
+import { CHUNK_NAMES, chunkFilePattern } from '../src/app/chunkNames';
 import { SHARED_CHUNK_META, SHARED_CHUNK_USERS_META } from '../src/platform/sharedChunk.web';
 
 const root = resolve(__dirname, '..');
@@ -73,7 +74,7 @@ function modulesOf(chunk: string): { defined: Set<number>; required: Set<number>
 export function deferSharedChunk(outDir: string): string | null {
   const file = join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
-  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(page);
+  const tag = new RegExp(`<script src="([^"]*/${chunkFilePattern(CHUNK_NAMES.shared)})" defer></script>`).exec(page);
   if (!tag) return null;
   const scripts = join(outDir, tag[1]).replace(/\/[^/]+$/, '');
   const shared = modulesOf(readFileSync(join(outDir, tag[1]), 'utf8')).defined;

@@ -1,7 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
+
+import { CHUNK_NAMES } from './chunkNames';
 
 // The chunk stands in as a small module; `failures` makes its first loads fail as a lost connection would.
 let failures = 0;
@@ -141,4 +146,11 @@ describe('deferred screens', () => {
     expect(await screen.findByText('关于我们的页面')).toBeTruthy();
     expect(loads).toBe(1);
   });
+});
+
+it('the loader asks for the chunks by the names the build, the tests and the benches look for', () => {
+  // The export names a chunk after the module its import() names.
+  const source = readFileSync(join(__dirname, 'deferredChunk.ts'), 'utf8');
+  const imported = [...new Set([...source.matchAll(/import\('\.\/(\w+)'\)/g)].map((m) => m[1]))].sort();
+  expect(imported).toEqual([CHUNK_NAMES.deferred, CHUNK_NAMES.homeStart, CHUNK_NAMES.loginStart].sort());
 });
