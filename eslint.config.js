@@ -21,6 +21,53 @@ const labelledPressable = {
     ':not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/])):not(:has(JSXSpreadAttribute))',
   message: 'Give the pressable an accessibilityRole (and a Chinese accessibilityLabel when no text inside names it).',
 };
+// The pages' own import rule; a later block for some of them repeats it, since its list replaces this one.
+const pagePatterns = [
+  {
+    group: ['**/services/HttpClient'],
+    allowTypeImports: true,
+    message: 'Pages call their area API module (src/services/api/<area>.ts), not the HTTP client.',
+  },
+  {
+    group: ['**/services/KeychainStore', '**/platform/secureStore', '**/platform/secureStore.web'],
+    message: 'Pages read session facts through src/services/sessionRecords.ts, never the secure store.',
+  },
+  { group: ['**/config/appConfig'], message: 'Pages do not read the app settings; services do.' },
+  { group: ['**/services/SmCrypto'], message: 'The API module encrypts passwords at the call.' },
+  {
+    group: ['**/platform/deviceInfo'],
+    message: 'Read the device id with useDeviceId (src/app) or readDeviceId (src/services/deviceId).',
+  },
+];
+// The screens of the start bundle and their own parts: Splash and the welcome page.
+const startBundleScreens = [
+  'src/app/Splash.tsx',
+  'src/pages/account/Intro.tsx',
+  'src/pages/account/IntroBackground.tsx',
+  'src/pages/account/introTexts.ts',
+];
+// What a start-bundle screen may not import, each with the chunk it comes in (scripts/webBuild.test.ts
+// checks the built start path for their markers).
+const heavyForTheStart = [
+  { group: ['axios', 'sm-crypto-v2', '**/services/SmCrypto'], message: 'axios and SM2 load on first use, with import().' },
+  {
+    group: ['valibot', '**/services/api/*', '!**/services/api/request', '!**/services/api/startedReads', '!**/services/api/homeStart'],
+    message: 'The answer schemas and the areas’ API modules come with the screens that call them.',
+  },
+  { group: ['@tanstack/react-query', '**/services/queries/*'], message: 'The query library comes with the screens that read.' },
+  { group: ['yup', 'react-hook-form', '@hookform/*', '**/pages/account/form/*'], message: 'The forms come with Login’s chunk.' },
+  {
+    group: ['react-native-modal', 'react-native-animatable', '**/components/ConfirmModal', '**/components/OnDemandModal'],
+    message: 'Dialogs come with the deferred chunk: take DeferredConfirmModal from kernel/deferredParts.',
+  },
+  {
+    group: ['react-native-svg', '**/components/SvgIcon', '@expo/vector-icons', '**/components/IosBackButton'],
+    message: 'The SVG library and the icon font come later: draw with platform/vectorKit or an icon set (components/icons).',
+  },
+  { group: ['**/pages/account/agreements/*'], message: 'The agreement texts come with Details.' },
+  { group: ['expo', 'expo-modules-core'], message: 'The start takes Expo by its set-up modules (platform/expoRuntime), not the index.' },
+  { group: ['**/native/meterSimulator'], message: 'The meter simulator comes with the monitor screens.' },
+];
 // Vector drawings keep their own colours, path by path.
 const drawings = ['src/components/icons/**', 'src/pages/**/*Art.tsx', 'src/pages/account/IntroBackground.tsx'];
 const devPanel = 'src/native/MeterSimPanel.web.tsx';
@@ -38,25 +85,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/services/HttpClient'],
-              allowTypeImports: true,
-              message: 'Pages call their area API module (src/services/api/<area>.ts), not the HTTP client.',
-            },
-            {
-              group: ['**/services/KeychainStore', '**/platform/secureStore', '**/platform/secureStore.web'],
-              message: 'Pages read session facts through src/services/sessionRecords.ts, never the secure store.',
-            },
-            { group: ['**/config/appConfig'], message: 'Pages do not read the app settings; services do.' },
-            { group: ['**/services/SmCrypto'], message: 'The API module encrypts passwords at the call.' },
-            {
-              group: ['**/platform/deviceInfo'],
-              message: 'Read the device id with useDeviceId (src/app) or readDeviceId (src/services/deviceId).',
-            },
-          ],
+          patterns: [...pagePatterns],
         },
       ],
+    },
+  },
+  {
+    // A screen of the start bundle runs on every first launch: a library it imports comes on the start
+    // path of every start (docs/startup.md). What it draws only later comes through deferredPart.
+    files: startBundleScreens,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...pagePatterns, ...heavyForTheStart] }],
     },
   },
   {
