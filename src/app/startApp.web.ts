@@ -27,13 +27,17 @@ export function startApp(): void {
   // A returning member's first screen (Login, or the home with a stored session) comes from its own
   // start chunk: fetch it while the root draws its first pass. The choice reads what the first-route
   // decision reads; both reads start now, as the root's first pass holds the page until it is done.
-  // The home asks the server as it shows, so its start fetches the HTTP client too and sends the home's
-  // reads now, while the home's chunk is on its way; Login's one request loads it after Login is drawn.
+  // The home asks the server as it shows: its start sends the home's reads with the decision, while the
+  // home's chunk is on its way.
   const first = checkFirstLaunch();
-  // Either start chunk needs the shared modules: the browser fetches and parses them meanwhile.
+  // Either start chunk needs the shared modules, and both start screens ask the server (Login its
+  // network check): the browser fetches and parses them meanwhile, and the HTTP client is in by the
+  // time the home's reads leave.
   first
     .then((yes) => {
-      if (!yes) prefetchSharedModules();
+      if (yes) return;
+      prefetchSharedModules();
+      prepareHttpClient();
     })
     .catch(() => undefined);
   const writes = recordWrites();
@@ -45,7 +49,6 @@ export function startApp(): void {
   start
     .then(async (which) => {
       if (which !== 'home') return;
-      prepareHttpClient();
       // Without a UserRecord the session watch opens Login above the home.
       if (await user) startHomeReads(await records, writes);
     })
