@@ -1,18 +1,26 @@
-// Start-up benchmark: the app's web build against two floors, the smallest app of the same stack
-// (bench/minimal, B1) and that app with the libraries the app's start is built on (bench/stack, B2),
-// all exported the one way the app is (scripts/webExport.ts), served locally, the app against a
-// fresh local-api. Chromium at 375 x 812, the HTTP cache off, at 1 x and 4 x CPU throttling (CDP),
-// interleaved. It times the paint of a text, not its entry into the page:
+// Start-up benchmark: the app's web build against its floors, all exported the one way the app is
+// (scripts/webExport.ts), with the app's inline requires, served locally, the app against a fresh
+// local-api:
+//   B1          bench/minimal, the smallest app of the same stack
+//   B2          bench/stack, B1 with the libraries the app's start is built on (tabs, the form in the first)
+//   B2 form     bench/stack-form, B2 opening on its form, no tabs: the floor of Login and the welcome page
+//   home floor  bench/home-floor, B2 drawing a static copy of the page the logged-in start paints, made
+//               from the app's own drawing when the bench runs (bench/homeFloor.ts)
+// Chromium at 375 x 812, the HTTP cache off, a fresh profile per start, at 1 x and 4 x CPU throttling
+// (CDP), interleaved. It times the paint of a text, not its entry into the page:
 //   first launch    the welcome page's "开启全新体验"
 //   returning       Login's "手机密码登录" (the agreements accepted before)
-//   logged in       the home tab with its data: the member's name from the home answer
+//   logged in       the home tab with its data: the member's name from the home answer (the profile
+//                   logged in through the form first, untimed)
 //   login road      from the tap on "立即登录" to the home's data drawn
 // and the floors' one text, with the gzip size of the JS that had arrived by then and the number of
-// modules that had run (Metro's module factories called). Prints the medians and the ratios to both
-// floors. A benchmark, not a test: nothing gates on it.
+// modules that had run (Metro's module factories called). Prints the medians, each start against the
+// floor of its own screen and against B1. `--before DIR` builds another checkout of the app too (the
+// build before a change) and runs its starts interleaved with these. A benchmark, not a test: nothing
+// gates on it.
 //
-//   npm run bench:startup [-- --runs 9]
-import { mkdirSync, rmSync } from 'node:fs';
+//   npm run bench:startup [-- --runs 9] [--before ../main]
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -22,18 +30,30 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { spawnLocalApi } from '../local-api/testing/spawnLocalApi';
 import { serveStatic } from '../scripts/serveStatic';
 import { exportWeb } from '../scripts/webExport';
+import { captureHomeFloor } from './homeFloor';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench/.out');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 9;
+const beforeArg = process.argv.indexOf('--before');
+const before = beforeArg > 0 ? resolve(process.argv[beforeArg + 1]) : null;
 const RATES = [1, 4];
 const MEMBER = { account: '13800138000', password: 'Abc12345', name: '李建国' };
 const DEVICE_ID = 'bench-startup-device';
 
-type Start = 'first launch' | 'returning' | 'logged in' | 'login road' | 'B1' | 'B2';
+type AppStart = 'first launch' | 'returning' | 'logged in' | 'login road';
+type Floor = 'B1' | 'B2' | 'B2 form' | 'home floor';
+type Start = AppStart | `${AppStart} (before)` | Floor;
 type Sample = { ms: number; jsGzip: number; modules: number };
-const FLOORS: Start[] = ['B1', 'B2'];
+const FLOORS: Floor[] = ['B1', 'B2', 'B2 form', 'home floor'];
+/** The floor of each start's own screen. */
+const OWN_FLOOR: Record<AppStart, Floor | null> = {
+  'first launch': 'B2 form',
+  returning: 'B2 form',
+  'logged in': 'home floor',
+  'login road': null,
+};
 
 // Counts the modules run: Metro's runtime sets the global __d (its define) before any module is
 // defined, and each module's factory is called once, when the module is first required.
@@ -157,64 +177,84 @@ async function main() {
       return dir;
     };
     const appServed = await serveStatic(build('app', root, { API_URL: api.url, TEST_HOOKS: '' }));
-    const floorServed = {
-      B1: await serveStatic(build('minimal', join(root, 'bench/minimal'), {})),
-      B2: await serveStatic(build('stack', join(root, 'bench/stack'), {})),
-    };
-    servers.push(appServed, floorServed.B1, floorServed.B2);
+    const beforeServed = before ? await serveStatic(build('app-before', before, { API_URL: api.url, TEST_HOOKS: '' })) : null;
+    servers.push(appServed, ...(beforeServed ? [beforeServed] : []));
     const appUrl = `${appServed.url}/?biometrics=unsupported`;
 
-    // One profile logged in through the login form, kept for the logged-in starts.
-    const session = await freshContext(browser, true);
-    {
-      const page = await session.newPage();
-      await page.goto(appUrl);
+    /** A fresh profile logged in through the login form; its page is closed. */
+    const loggedInContext = async (url: string, keep?: (page: Page) => Promise<void>) => {
+      const context = await freshContext(browser, true);
+      const page = await context.newPage();
+      await page.goto(url);
       await readyToLogIn(page);
       await page.getByText('立即登录').click();
       await page.getByText(MEMBER.name).first().waitFor({ timeout: 30_000 });
+      await keep?.(page);
       await page.close();
-    }
+      return context;
+    };
 
-    const starts: Record<Start, (rate: number) => Promise<Sample>> = {
-      'first launch': async (rate) => {
-        const context = await freshContext(browser, false);
+    // The home floor's copy, from the page the logged-in start paints.
+    const floorFile = join(out, 'homeFloor.json');
+    let elements = 0;
+    await (
+      await loggedInContext(appUrl, async (page) => {
+        await page.reload();
+        await page.getByText(MEMBER.name).first().waitFor({ timeout: 30_000 });
+        elements = await captureHomeFloor(page, floorFile);
+      })
+    ).close();
+    if (!existsSync(floorFile)) throw new Error('the home floor was not captured');
+
+    const floorServed: Record<Floor, Awaited<ReturnType<typeof serveStatic>>> = {
+      B1: await serveStatic(build('minimal', join(root, 'bench/minimal'), {})),
+      B2: await serveStatic(build('stack', join(root, 'bench/stack'), {})),
+      'B2 form': await serveStatic(build('stack-form', join(root, 'bench/stack-form'), {})),
+      'home floor': await serveStatic(build('home-floor', join(root, 'bench/home-floor'), {})),
+    };
+    servers.push(...Object.values(floorServed));
+
+    const inFresh = async (launched: boolean, time: (context: BrowserContext) => Promise<Sample>) => {
+      const context = await freshContext(browser, launched);
+      try {
+        return await time(context);
+      } finally {
+        await context.close();
+      }
+    };
+    const appStarts = (url: string): Record<AppStart, (rate: number) => Promise<Sample>> => ({
+      'first launch': (rate) => inFresh(false, (context) => timedStart(context, url, '开启全新体验', rate)),
+      returning: (rate) => inFresh(true, (context) => timedStart(context, url, '手机密码登录', rate)),
+      'logged in': async (rate) => {
+        const context = await loggedInContext(url);
         try {
-          return await timedStart(context, appUrl, '开启全新体验', rate);
+          return await timedStart(context, url, MEMBER.name, rate);
         } finally {
           await context.close();
         }
       },
-      returning: async (rate) => {
-        const context = await freshContext(browser, true);
-        try {
-          return await timedStart(context, appUrl, '手机密码登录', rate);
-        } finally {
-          await context.close();
-        }
-      },
-      'logged in': (rate) => timedStart(session, appUrl, MEMBER.name, rate),
-      'login road': async (rate) => {
-        const context = await freshContext(browser, true);
-        try {
-          return await timedStart(context, appUrl, MEMBER.name, rate, async (page) => {
+      'login road': (rate) =>
+        inFresh(true, (context) =>
+          timedStart(context, url, MEMBER.name, rate, async (page) => {
             await readyToLogIn(page);
             await page.getByText('立即登录').click();
-          });
-        } finally {
-          await context.close();
-        }
-      },
+          }),
+        ),
+    });
+    const starts = {
+      ...appStarts(appUrl),
+      ...(beforeServed
+        ? Object.fromEntries(
+            Object.entries(appStarts(`${beforeServed.url}/?biometrics=unsupported`)).map(([name, time]) => [`${name} (before)`, time]),
+          )
+        : {}),
       ...Object.fromEntries(
         FLOORS.map((floor) => [
           floor,
-          async (rate: number) => {
-            const context = await freshContext(browser, false);
-            try {
-              return await timedStart(context, floorServed[floor as 'B1' | 'B2'].url, 'startup-ready', rate);
-            } finally {
-              await context.close();
-            }
-          },
+          (rate: number) =>
+            inFresh(false, (context) =>
+              timedStart(context, floorServed[floor].url, floor === 'home floor' ? MEMBER.name : 'startup-ready', rate),
+            ),
         ]),
       ),
     } as Record<Start, (rate: number) => Promise<Sample>>;
@@ -228,7 +268,6 @@ async function main() {
         for (const name of order) (samples[`${name}@${rate}`] ??= []).push(await starts[name](rate));
       }
     }
-    await session.close();
 
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
     const at = (name: Start, rate: number) => {
@@ -241,19 +280,36 @@ async function main() {
         modules: median(xs.map((s) => s.modules)),
       };
     };
-    const ratio = (name: Start, floor: Start, rate: number) =>
-      name === 'login road' ? '' : (at(name, rate).ms / at(floor, rate).ms).toFixed(2);
-    console.log(`runs: ${runs} of each, interleaved; Chromium 375 x 812, HTTP cache off; medians (range)`);
-    console.log('targets: returning within 1.4 x B1 and at most 600 modules, logged in within 2.2 x B1, first launch within 1.45 x B1\n');
-    const cells = ['ms (range)', '/ B1', '/ B2', 'JS gzip', 'modules run'];
-    console.log(`| start | ${RATES.flatMap((rate) => cells.map((c) => `${rate} x ${c}`)).join(' | ')} |`);
-    console.log(`|---|${RATES.flatMap(() => cells.map(() => '---')).join('|')}|`);
-    for (const name of [...FLOORS, ...names.filter((n) => !FLOORS.includes(n))]) {
+    const ratio = (name: Start, floor: Start | null, rate: number) => (floor ? (at(name, rate).ms / at(floor, rate).ms).toFixed(2) : '');
+    const appStartOf = (name: Start): AppStart | null =>
+      FLOORS.includes(name as Floor) ? null : (name.replace(' (before)', '') as AppStart);
+    console.log(`runs: ${runs} of each, interleaved; Chromium 375 x 812, HTTP cache off, a fresh profile per start; medians (range)`);
+    console.log(`the home floor copies ${elements} elements of the logged-in start's page`);
+    console.log(
+      'targets: logged in within 1.4 x the home floor at 1 x and 4 x; returning within 1.15 x B2 form; first launch no slower than B2 form\n',
+    );
+    const cells = ['ms (range)', '/ own floor', '/ B1', 'JS gzip', 'modules run'];
+    console.log(`| start | own floor | ${RATES.flatMap((rate) => cells.map((c) => `${rate} x ${c}`)).join(' | ')} |`);
+    console.log(`|---|---|${RATES.flatMap(() => cells.map(() => '---')).join('|')}|`);
+    for (const name of [...FLOORS, ...names.filter((n) => !FLOORS.includes(n as Floor))]) {
+      const app = appStartOf(name);
+      const own = app ? OWN_FLOOR[app] : null;
       const row = RATES.flatMap((rate) => {
         const m = at(name, rate);
-        return [`${m.ms.toFixed(0)} (${m.range})`, ratio(name, 'B1', rate), ratio(name, 'B2', rate), kb(m.js), String(m.modules)];
+        return [`${m.ms.toFixed(0)} (${m.range})`, ratio(name, own, rate), ratio(name, 'B1', rate), kb(m.js), String(m.modules)];
       });
-      console.log(`| ${name} | ${row.join(' | ')} |`);
+      console.log(`| ${name} | ${own ?? ''} | ${row.join(' | ')} |`);
+    }
+    if (before) {
+      console.log('\nthis build against the build before (median ms, ratio):');
+      for (const app of Object.keys(OWN_FLOOR) as AppStart[]) {
+        const cellsOf = RATES.map((rate) => {
+          const now = at(app, rate).ms;
+          const then = at(`${app} (before)`, rate).ms;
+          return `${rate} x: ${then.toFixed(0)} → ${now.toFixed(0)} (${(now / then).toFixed(2)})`;
+        });
+        console.log(`- ${app}: ${cellsOf.join(', ')}`);
+      }
     }
   } finally {
     await browser.close();
