@@ -9,7 +9,9 @@
 // frame (its title in the header, or for a screen without one its first drawn frame), and to the paint
 // of its last change once its requests are answered and it has stood still for a moment (complete: its
 // answers drawn, with any dialog or picture they bring). Each run is a fresh profile, its routes in the
-// route table's order, alternately forwards and backwards.
+// route table's order, alternately forwards and backwards. Then the member's road: from the home with
+// its data drawn (its elements behind), a tap on each quick-menu tile, timed from the press to the same
+// two paints.
 //
 //   npm run bench:routes [-- --runs 3] [-- --walks 10]
 //     --profile     CPU profiles of the first opens of the three slowest routes at 4 x, summed by
@@ -48,7 +50,7 @@ const RATES = [1, 4];
 const OVER_MS = 250;
 /** A screen that has not changed for this long, its requests answered, is complete. */
 const QUIET_MS = 300;
-const MEMBER = { account: '13800138000', password: 'Abc12345' };
+const MEMBER = { account: '13800138000', password: 'Abc12345', name: '李建国' };
 
 /** Every route but the one the opens start from, with a label for the table. */
 const CASES = ROUTE_CASES.filter(([name]) => name !== 'Splash' && (!only || only.includes(name))).map(([name, params, title]) => ({
@@ -109,6 +111,35 @@ const PAGE_SCRIPT = `(() => {
       } else setTimeout(wait, 20);
     };
     wait();
+  });
+  // As __benchOpen, for a route that the next press on the page opens: timed from that press.
+  window.__benchTapped = (name, title) => new Promise((resolve) => {
+    let t0 = null;
+    const state = { changed: false, lastPaint: 0, lastChange: 0, pending: false };
+    opened = state;
+    document.addEventListener('pointerdown', () => { if (t0 === null) t0 = performance.now(); }, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (t0 === null) return;
+      state.changed = true;
+      state.lastChange = performance.now();
+      if (state.pending) return;
+      state.pending = true;
+      requestAnimationFrame(() => afterPaint(() => {
+        state.pending = false;
+        state.lastPaint = performance.now() - t0;
+      }));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    state.stop = () => observer.disconnect();
+    const check = () => {
+      const top = globalThis.__quilmo.routes().at(-1);
+      if (t0 === null || !state.changed || !top || top.name !== name || (title && !document.body.textContent.includes(title))) {
+        requestAnimationFrame(check);
+        return;
+      }
+      afterPaint(() => resolve(performance.now() - t0));
+    };
+    requestAnimationFrame(check);
   });
   window.__benchIdle = () => new Promise((resolve) => {
     requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 3000 })));
@@ -204,6 +235,36 @@ async function openOnce(s: AppSession, c: (typeof CASES)[number]): Promise<Open>
   await s.page.evaluate(() => globalThis.__quilmo!.resetTo('Splash'));
   await s.settle();
   const drawn = await openInPage(s, c);
+  await s.requestsDone();
+  const complete = (await s.page.evaluate(`window.__benchQuiet(${QUIET_MS})`)) as number;
+  await s.settle();
+  return { drawn, complete: Math.max(drawn, complete) };
+}
+
+/** The quick-menu tiles of the home and the routes they open, with the title each route's header shows. */
+const HOME_TILES = [
+  ['居家监测', 'Monitor'],
+  ['健康报告', 'Report'],
+  ['检验指标', 'Indicator'],
+  ['健康档案', 'RecordMenu'],
+  ['全科覆盖', 'AllSubjectCoverage'],
+] as const;
+
+/**
+ * The member's road: on the home with its answers drawn, a tap on the tile; the time from the press to
+ * the paint of the screen's first frame and of its last change, its answers drawn.
+ */
+async function tapFromHome(s: AppSession, tile: string, route: string): Promise<Open> {
+  await s.page.evaluate(() => globalThis.__quilmo!.resetTo('NavBottom'));
+  await s.page.getByText(MEMBER.name).first().waitFor();
+  await s.settle();
+  const title = ROUTE_CASES.find(([name]) => name === route)?.[2] || null;
+  const drawnInPage = s.page.evaluate(
+    ([n, t]) => (window as unknown as { __benchTapped: (...a: unknown[]) => Promise<number> }).__benchTapped(n, t),
+    [route, title] as const,
+  );
+  await s.page.getByRole('button', { name: tile, exact: true }).click();
+  const drawn = await drawnInPage;
   await s.requestsDone();
   const complete = (await s.page.evaluate(`window.__benchQuiet(${QUIET_MS})`)) as number;
   await s.settle();
@@ -427,6 +488,40 @@ async function main() {
             console.log(`  ${t.toFixed(1).padStart(7)} ms  ${((100 * t) / total).toFixed(0).padStart(3)} %  ${source}`);
           await s.context.close();
         }
+      }
+    }
+
+    // The member's road: taps from the home, each run a fresh profile per rate.
+    const taps: Record<string, Open[]> = {};
+    for (let i = 0; i < runs; i++) {
+      for (const rate of RATES) {
+        const s = await loggedIn(browser, appUrl, knownDevice, sessions++);
+        await s.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const order = i % 2 ? [...HOME_TILES].reverse() : HOME_TILES;
+        for (const [tile, route] of order) (taps[`${route}@${rate}`] ??= []).push(await tapFromHome(s, tile, route));
+        await s.context.close();
+      }
+    }
+    if (runs > 0) {
+      console.log(`\nthe member's road, a tap from the home (its answers drawn) on each tile: ${runs} runs; medians`);
+      for (const rate of RATES) {
+        const rows = HOME_TILES.map(([, route]) => {
+          const xs = taps[`${route}@${rate}`];
+          return {
+            route,
+            drawn: median(xs.map((x) => x.drawn)),
+            complete: median(xs.map((x) => x.complete)),
+            worst: Math.max(...xs.map((x) => x.drawn)),
+          };
+        });
+        const drawn = rows.map((r) => r.drawn);
+        console.log(
+          `  ${rate} x CPU: first frame median ${median(drawn).toFixed(0)} ms, worst median ${Math.max(...drawn).toFixed(0)} ms, worst single tap ${Math.max(...rows.map((r) => r.worst)).toFixed(0)} ms, ${drawn.filter((m) => m > OVER_MS).length} over ${OVER_MS} ms`,
+        );
+        for (const r of rows)
+          console.log(
+            `    ${r.route.padEnd(20)} first frame ${r.drawn.toFixed(0).padStart(5)} ms  complete ${r.complete.toFixed(0).padStart(5)} ms`,
+          );
       }
     }
 
