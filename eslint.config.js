@@ -55,7 +55,7 @@ const heavyForTheStart = [
     message: 'The answer schemas and the areas’ API modules come with the screens that call them.',
   },
   { group: ['@tanstack/react-query', '**/services/queries/*'], message: 'The query library comes with the screens that read.' },
-  { group: ['yup', 'react-hook-form', '@hookform/*', '**/pages/account/form/*'], message: 'The forms come with Login’s chunk.' },
+  { group: ['react-hook-form', '@hookform/*', '**/pages/account/form/*'], message: 'The forms come with Login’s chunk.' },
   {
     group: ['react-native-modal', 'react-native-animatable', '**/components/ConfirmModal', '**/components/OnDemandModal'],
     message: 'Dialogs come with the deferred chunk: take DeferredConfirmModal from kernel/deferredParts.',
