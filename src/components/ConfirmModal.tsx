@@ -2,11 +2,12 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { appColors, colors } from '../constants/colors';
+import { colors } from '../constants/colors';
 import { fontSizes } from '../constants/typography';
 import { appPlatform } from '../platform/appPlatform';
 import { GradientBar } from './GradientBar';
 import { GradientFill } from './GradientFill';
+import { QUIET_BACKDROP } from './ModalBackdrop';
 import { ThrottledTouchable } from './ThrottledTouchable';
 
 export type ConfirmModalProps = {
@@ -25,10 +26,6 @@ export type ConfirmModalProps = {
   /** The Android back button; closes by default. */
   onBackButtonPress?: () => void;
 };
-
-// A tap on the backdrop does nothing; given as its own element, the backdrop is no touchable (and no
-// tab stop) either.
-const QUIET_BACKDROP = <View style={[StyleSheet.absoluteFill, { backgroundColor: appColors.black }]} />;
 
 /** The shared question/notice dialog: a title row, a message and one or two buttons. */
 function ConfirmModalImpl({
@@ -55,6 +52,7 @@ function ConfirmModalImpl({
       isVisible={visible}
       deviceWidth={frame.width}
       deviceHeight={frame.height}
+      // A tap on the backdrop does nothing.
       customBackdrop={QUIET_BACKDROP}
       animationIn="zoomIn"
       animationOut="zoomOut"

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { GradientBar } from '../../components/GradientBar';
+import { QUIET_BACKDROP } from '../../components/ModalBackdrop';
 import { OnDemandModal } from '../../components/OnDemandModal';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { colors } from '../../constants/colors';
@@ -41,6 +42,8 @@ export function FamilyMemberModal({ visible, title, onClose, onlyButtonText = 'å
         hideModalContentWhileAnimating
         useNativeDriver={!appPlatform.isWeb}
         onBackButtonPress={onClose}
+        // A tap on the backdrop does nothing.
+        customBackdrop={QUIET_BACKDROP}
         style={styles.modal}
       >
         <View style={styles.card} testID="family-modal">

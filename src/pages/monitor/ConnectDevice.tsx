@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { ConfirmModal } from '../../components/ConfirmModal';
 import { GradientBar } from '../../components/GradientBar';
+import { closingBackdrop } from '../../components/ModalBackdrop';
 import { ThrottledTouchable } from '../../components/ThrottledTouchable';
 import { AppConstants, devicePictures } from '../../constants/AppConstants';
 import { appColors, colors } from '../../constants/colors';
@@ -82,7 +83,8 @@ export default function ConnectDevice({ navigation, route }: Props) {
         style={styles.sheetFrame}
         backdropOpacity={0.5}
         useNativeDriver={!appPlatform.isWeb}
-        onBackdropPress={() => setSheet(false)}
+        customBackdrop={closingBackdrop(() => setSheet(false))}
+        aria-label="连接设备说明"
         onBackButtonPress={() => setSheet(false)}
       >
         <View style={[styles.sheet, { height: height * 0.89 }]}>

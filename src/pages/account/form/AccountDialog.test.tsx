@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import Modal from 'react-native-modal';
 
 import AccountDialog, { type AccountDialogProps } from './AccountDialog';
 import { shownTexts } from '../../../testing/shownTexts';
@@ -33,8 +32,12 @@ it.each([
   ['the given', '关闭', '关闭'],
 ])('in one-button mode shows only %s close label and never confirms', (_label, closeText, shown) => {
   const { onClose, onConfirm } = show({ onlyButton: true, closeText, confirmText: '确认' });
-  expect(screen.getAllByRole('button')).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: shown }));
+  // The backdrop is a button "关闭" of its own, before the card's.
+  const [backdrop, ...buttons] = screen.getAllByRole('button');
+  expect(screen.getAllByRole('button', { name: '关闭' })[0]).toBe(backdrop);
+  expect(buttons).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: shown })).toContain(buttons[0]);
+  fireEvent.press(buttons[0]);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onConfirm).not.toHaveBeenCalled();
 });
@@ -57,8 +60,9 @@ it('acts once for two presses within 1000 ms, and again after', () => {
 });
 
 it.each([[false], [true]])('closes on a backdrop tap (one button: %p) but ignores the back button', (onlyButton) => {
-  const { view, onClose } = show({ onlyButton });
-  act(() => view.UNSAFE_getByType(Modal).props.onBackdropPress());
+  const { onClose } = show({ onlyButton });
+  // The backdrop is a button a screen reader names.
+  fireEvent.press(screen.getByRole('button', { name: '关闭' }));
   expect(onClose).toHaveBeenCalledTimes(1);
   // The phone's back button reaches the dialog as its window's close request.
   fireEvent(screen.getByText('请阅读'), 'requestClose');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { closingBackdrop } from '../../../components/ModalBackdrop';
 import { OnDemandModal } from '../../../components/OnDemandModal';
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { colors } from '../../../constants/colors';
@@ -46,7 +47,7 @@ export default function AccountDialog({
       backdropTransitionOutTiming={0}
       useNativeDriver={!appPlatform.isWeb}
       hideModalContentWhileAnimating
-      onBackdropPress={onClose}
+      customBackdrop={closingBackdrop(onClose)}
       onBackButtonPress={ignoreBack}
       aria-label={title || '提示'}
       onModalHide={onModalHide}

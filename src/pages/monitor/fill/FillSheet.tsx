@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { GradientFill } from '../../../components/GradientFill';
+import { QUIET_BACKDROP } from '../../../components/ModalBackdrop';
 import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
@@ -47,6 +48,8 @@ export function FillSheet({
       useNativeDriver={!appPlatform.isWeb}
       hideModalContentWhileAnimating
       onBackButtonPress={onClose}
+      customBackdrop={QUIET_BACKDROP}
+      aria-label={title}
     >
       <View style={[styles.sheet, { height }]} testID="fill-sheet">
         <View style={styles.header}>
