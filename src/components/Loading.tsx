@@ -11,6 +11,8 @@ const LoadingContext = createContext<LoadingPair | null>(null);
 /** The overlay's place in front of the app; the system-style layers (alerts, toasts) lie above it. */
 export const OVERLAY_Z = 9999;
 
+const LOADING_TEXT = '加载中...';
+
 // Read once when the app starts.
 const screen = Dimensions.get('screen');
 
@@ -24,8 +26,8 @@ export function LoadingProvider({ children }: { children: React.ReactNode }) {
       {shown ? (
         <View style={[styles.layer, { width: screen.width, height: screen.height }]} testID="loading-overlay">
           <View style={styles.mask} />
-          <ActivityIndicator size="large" color={colors.textWhite} />
-          <Text style={styles.text}>加载中...</Text>
+          <ActivityIndicator size="large" color={colors.textWhite} accessibilityLabel={LOADING_TEXT} />
+          <Text style={styles.text}>{LOADING_TEXT}</Text>
         </View>
       ) : null}
     </LoadingContext.Provider>

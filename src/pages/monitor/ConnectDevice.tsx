@@ -58,7 +58,7 @@ export default function ConnectDevice({ navigation, route }: Props) {
         <Image source={kindPicture} style={styles.picture} />
         <View style={styles.statusLine}>
           {status === 'connect' || status === 'bind' ? (
-            <ActivityIndicator size="large" color={colors.textGreen} style={styles.spinner} />
+            <ActivityIndicator size="large" color={colors.textGreen} style={styles.spinner} accessibilityLabel={STATUS_TEXT[status]} />
           ) : null}
           {status === 'fail' ? <Image source={failPicture} style={styles.failIcon} /> : null}
           {status ? <Text style={styles.statusText}>{STATUS_TEXT[status]}</Text> : null}
