@@ -49,6 +49,32 @@ describe('WheelPicker', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('makes each column one adjustable control that says the row in its band, and turns it a row for each increment or decrement', () => {
+    const onChange = jest.fn();
+    const data = [[7, 8, 9].map((v) => ({ label: `0${v}时`, value: v })), [70, 71].map((v) => ({ label: `${v}%`, value: v }))];
+    render(<WheelPicker data={data} value={[8, undefined]} onChange={onChange} names={['小时', '血氧']} />);
+    const [hours, oxygen] = screen.getAllByRole('adjustable');
+    expect(hours.props).toMatchObject({
+      accessibilityLabel: '小时',
+      'aria-valuenow': 8,
+      'aria-valuetext': '08时',
+      'aria-valuemin': 7,
+      'aria-valuemax': 9,
+    });
+    // No entry yet: the band shows the first row, which confirming takes.
+    expect(oxygen.props).toMatchObject({ accessibilityLabel: '血氧', 'aria-valuenow': 70, 'aria-valuetext': '70%' });
+    // The rows are no controls of their own.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent(hours, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onChange).toHaveBeenLastCalledWith([9, undefined]);
+    fireEvent(hours, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange).toHaveBeenLastCalledWith([7, undefined]);
+    onChange.mockClear();
+    // Past either end: nothing.
+    fireEvent(oxygen, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('draws the middle column as a separator only while showSelectedValue is on', () => {
     const data = [[{ label: '5', value: 5 }], [], [{ label: '0 mmol/l', value: 0 }]];
     const { rerender } = render(<WheelPicker data={data} value={[5, 0, 0]} onChange={() => {}} middleElementIndex={1} showSelectedValue />);

@@ -45,6 +45,13 @@ function today() {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+// What a screen reader calls each wheel column of a sheet (the glucose point's column is none).
+const COLUMN_NAMES: Record<SheetField, string[]> = {
+  time: ['小时', '分钟'],
+  mOxygen: ['血氧'],
+  glucose: ['血糖整数', '', '血糖小数'],
+};
+
 /** Manual entry of one measurement, uploaded as a manual reading. */
 export default function Fill({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'Fill'>) {
   const kind = Number(route.params?.realityType);
@@ -210,6 +217,7 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
         visible={sheet !== null}
         title={sheet?.title ?? ''}
         columns={sheet?.columns ?? []}
+        columnNames={sheet ? COLUMN_NAMES[sheet.field] : []}
         value={sheet?.value ?? []}
         onChange={onWheel}
         statusButtons={sheet?.statusButtons ?? []}

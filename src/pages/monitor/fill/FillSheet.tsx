@@ -15,6 +15,8 @@ export type FillSheetProps = {
   visible: boolean;
   title: string;
   columns: WheelColumn[];
+  /** each column's name for a screen reader */
+  columnNames: string[];
   value: (number | undefined)[];
   onChange: (next: (number | undefined)[]) => void;
   /** two status buttons, or one "确认" when empty */
@@ -29,6 +31,7 @@ export function FillSheet({
   visible,
   title,
   columns,
+  columnNames,
   value,
   onChange,
   statusButtons,
@@ -70,6 +73,7 @@ export function FillSheet({
             middleElementIndex={1}
             middleElementRender={() => <Text style={styles.point}>.</Text>}
             showSelectedValue={showSelectedValue}
+            names={columnNames}
           />
         </View>
         <View style={styles.buttons}>

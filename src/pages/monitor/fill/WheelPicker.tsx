@@ -1,8 +1,8 @@
 import React, { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
+  type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -30,6 +30,8 @@ export type WheelPickerProps = {
   middleElementIndex?: number;
   middleElementRender?: () => ReactNode;
   showSelectedValue?: boolean;
+  /** Each column's name for a screen reader. */
+  names?: string[];
 };
 
 // A scroll that has not moved for this long has come to rest (the web sends no momentum end).
@@ -49,10 +51,24 @@ type ColumnProps = {
   itemStyle?: StyleProp<TextStyle>;
   selectedItemStyle?: StyleProp<TextStyle>;
   onSelect: (value: number) => void;
+  name?: string;
   testID: string;
 };
 
-function WheelColumn({ items, selected, itemHeight, pressable, columnStyle, itemStyle, selectedItemStyle, onSelect, testID }: ColumnProps) {
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+function WheelColumn({
+  items,
+  selected,
+  itemHeight,
+  pressable,
+  columnStyle,
+  itemStyle,
+  selectedItemStyle,
+  onSelect,
+  name,
+  testID,
+}: ColumnProps) {
   const ref = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Where our own scrollTo put the list: its scroll events are not the member's choice.
@@ -96,6 +112,13 @@ function WheelColumn({ items, selected, itemHeight, pressable, columnStyle, item
     settle.current = setTimeout(() => rest(y), SETTLE_MS);
   };
   const onMomentumEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => rest(e.nativeEvent.contentOffset.y);
+  // A screen reader on a phone turns the column a row at a time, as it does a native picker.
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    const item = items[index + (e.nativeEvent.actionName === 'increment' ? 1 : -1)];
+    if (item) onSelect(item.value);
+  };
+  // The row in the band: the entry's, else the first, which confirming takes.
+  const shown = items[index];
 
   return (
     <ScrollView
@@ -109,24 +132,39 @@ function WheelColumn({ items, selected, itemHeight, pressable, columnStyle, item
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumEnd}
       testID={testID}
+      // One control that says its row, like a native picker; the keyboard's arrows scroll it.
+      tabIndex={0}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={name}
+      aria-valuemin={items[0]?.value}
+      aria-valuemax={items.at(-1)?.value}
+      aria-valuenow={shown?.value}
+      aria-valuetext={shown?.label}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
     >
       {items.map((item, i) => {
         const isSelected = item.value === selected;
         return (
-          <Pressable
+          // A row is a tap target only: the column is the one control, so a row takes no focus and no role.
+          <View
             key={item.value}
-            disabled={!pressable}
-            accessibilityRole="button"
-            onPress={() => {
-              ref.current?.scrollTo({ y: i * itemHeight, animated: true });
-              if (!isSelected) onSelect(item.value);
-            }}
+            {...(pressable
+              ? {
+                  onStartShouldSetResponder: () => true,
+                  onResponderRelease: () => {
+                    ref.current?.scrollTo({ y: i * itemHeight, animated: true });
+                    if (!isSelected) onSelect(item.value);
+                  },
+                }
+              : null)}
             style={[styles.row, { height: itemHeight }]}
           >
             <Text style={isSelected ? [styles.selected, selectedItemStyle] : [styles.item, itemStyle]}>
               {isSelected ? item.label : String(item.value)}
             </Text>
-          </Pressable>
+          </View>
         );
       })}
     </ScrollView>
@@ -147,6 +185,7 @@ export function WheelPicker({
   middleElementIndex,
   middleElementRender,
   showSelectedValue,
+  names,
 }: WheelPickerProps) {
   // A column's scroll settles after a timer: read the value current then, not at the scroll.
   const valueRef = useRef(value);
@@ -177,6 +216,7 @@ export function WheelPicker({
             itemStyle={itemStyle}
             selectedItemStyle={selectedItemStyle}
             onSelect={(v) => select(i, v)}
+            name={names?.[i]}
             testID={`wheel-column-${i}`}
           />
         ),
