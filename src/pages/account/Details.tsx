@@ -51,7 +51,16 @@ export default function Details({ navigation, route }: Props) {
   return (
     <>
       <StatusBar backgroundColor={colors.backgroundWhite} barStyle="dark-content" translucent={false} />
-      <ScrollView testID="details-scroll" style={styles.scroll} bounces={false} overScrollMode="never">
+      {/* Nothing inside takes the focus: the area itself does, so a keyboard can scroll the text. */}
+      <ScrollView
+        testID="details-scroll"
+        style={styles.scroll}
+        bounces={false}
+        overScrollMode="never"
+        role="region"
+        aria-label={params?.name || '协议'}
+        tabIndex={0}
+      >
         <View style={styles.column}>
           <View style={styles.subTitles}>
             {document.subTitle.map((line, index) => (

@@ -5,6 +5,7 @@ import { Portal } from '@gorhom/portal';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { EmptyContent } from '../../components/EmptyContent';
+import { textOf } from '../../shared/textOf';
 import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { CheckupResultTable } from './records/CheckupResultTable';
@@ -27,8 +28,10 @@ export default function Examination({ route }: Props) {
       ) : (
         <View style={{ height: boxHeight }}>
           <FlatList
-            // The list scrolls but holds no control: it takes the keyboard focus itself.
+            // The list scrolls but holds no control: it takes the keyboard focus itself, as a named region.
             focusable
+            role="region"
+            aria-label={textOf(route.params?.title) || '检查结果'}
             data={list}
             keyExtractor={(_item, index) => String(index)}
             ItemSeparatorComponent={Gap}

@@ -26,7 +26,7 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** One day of the recipe plan, its foods grouped by meal. */
 export default function DailyRecipe({ route }: Props) {
-  const { recipeId, ordinal } = route.params ?? ({} as Props['route']['params']);
+  const { recipeId, ordinal, title } = route.params ?? ({} as Props['route']['params']);
 
   const answer = useDietPerDay(recipeId, ordinal).data;
   const foods = useMemo<DietFoodItem[]>(() => (Array.isArray(answer?.data) ? answer.data : []), [answer]);
@@ -34,7 +34,14 @@ export default function DailyRecipe({ route }: Props) {
   const groups = groupMeals(foods);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}>
+    // Nothing inside takes the focus: the area itself does, so a keyboard can scroll the meals.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, ReportStyles.scrollPaddingBottom]}
+      role="region"
+      aria-label={`每日食谱-${textOf(title)}`}
+      tabIndex={0}
+    >
       <StatusBar barStyle="dark-content" backgroundColor={appColors.backgroundScreen} />
       {groups.length === 0 ? (
         <View style={[CommonStyles.empty, styles.center]}>
