@@ -43,6 +43,7 @@ export default function About(_props: NativeStackScreenProps<RootStackParamList,
                 key={label}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.tab, selected && styles.tabSelected]}
                 onPress={() => setTab(index)}
               >
