@@ -52,6 +52,8 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
     setPlaying(true);
   };
 
+  // Named by the sport and its place in the list, so that the players of one list are told apart (two may share a name).
+  const which = `${post.name}（第${index + 1}项）`;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const box = width > 0 ? { width, height: (width * 9) / 16 } : null;
   // A video that failed to load (logged) ends the wait: the box stays black.
@@ -66,7 +68,7 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
             style={box}
             onPress={startFromCover}
             accessibilityRole="button"
-            accessibilityLabel="播放视频"
+            accessibilityLabel={`播放视频：${which}`}
             testID={`sport-cover-${index}`}
           >
             {cover ? <Image source={cover} style={box} resizeMode="contain" /> : null}
@@ -77,7 +79,7 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
             style={[box, styles.videoBox]}
             onPress={() => setPlaying((p) => !p)}
             accessibilityRole="button"
-            accessibilityLabel={playing ? '暂停播放' : '继续播放'}
+            accessibilityLabel={`${playing ? '暂停播放' : '继续播放'}：${which}`}
             testID={`sport-video-${index}`}
           >
             {video ? (

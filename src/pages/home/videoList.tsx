@@ -61,7 +61,12 @@ function VideoPostItem({ post }: { post: SamplePost }) {
         {pressed ? (
           <View testID={`cover-gone-${post.id}`} />
         ) : (
-          <Pressable onPress={() => setPressed(true)} accessibilityRole="button" accessibilityLabel="视频封面" testID={`cover-${post.id}`}>
+          <Pressable
+            onPress={() => setPressed(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`视频封面：${post.text}`}
+            testID={`cover-${post.id}`}
+          >
             <Image source={cover} style={[styles.cover, { width, height: width * 0.5625 }]} resizeMode="cover" />
           </Pressable>
         )}
