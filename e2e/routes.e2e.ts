@@ -20,7 +20,8 @@ withBrowser();
 /** The header title and background of the screen on top. */
 async function header(page: import('playwright-core').Page) {
   return page.evaluate(() => {
-    const headings = Array.from(document.querySelectorAll('[role="heading"]')).filter(
+    // The header's title, not a heading a screen without a header draws itself.
+    const headings = Array.from(document.querySelectorAll('[role="banner"] [role="heading"]')).filter(
       (el) => (el as HTMLElement).offsetParent !== null && el.getBoundingClientRect().top < 120,
     );
     const h = headings[headings.length - 1] as HTMLElement | undefined;

@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 import { CommonStyles } from '../components/CommonStyles';
 import { appPlatform } from '../platform/appPlatform';
 import { connectBackKey } from '../platform/backKey';
+import { focusScreenTitle } from '../platform/screenFocus';
 import { navigationRef, onNavigatorReady } from '../kernel/NavigationService';
 import { deferredPart } from '../kernel/deferredParts';
 import { PageHeader } from './PageHeader';
@@ -64,7 +65,7 @@ export function AppNavigator() {
   // In the web build the browser's back button becomes the phone's back key.
   useEffect(() => connectBackKey(navigationRef), []);
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} onReady={onNavigatorReady} onStateChange={focusScreenTitle} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout}>
         {routeTable.map((entry) => (
           <Stack.Screen

@@ -67,7 +67,9 @@ export default function Login(_props: Props) {
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <KeyboardAvoidingView style={[styles.content, { paddingTop: topPadding }]} behavior={appPlatform.isIOS ? 'padding' : 'height'}>
         <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{loginMethod === 'password' ? TEXTS.password : TEXTS.verification}</Text>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {loginMethod === 'password' ? TEXTS.password : TEXTS.verification}
+          </Text>
           <Text style={styles.lead}>{TEXTS.lead}</Text>
           {/* A fresh form for each mode: values, consent and countdown start over. */}
           {loginMethod === 'password' ? <PasswordLoginForm key="password" /> : <SmsLoginForm key="verification" />}

@@ -54,7 +54,9 @@ export default function ResetDone({ navigation, route }: Props) {
         <View style={[styles.icon, { marginTop: appPlatform.isIOS ? 180 : 150 }]}>
           <DoneCheckIcon />
         </View>
-        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {texts.title}
+        </Text>
         <Text style={styles.subTitle}>{texts.subTitle}</Text>
       </View>
       <View style={styles.lower}>

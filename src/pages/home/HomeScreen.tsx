@@ -34,6 +34,9 @@ const defaultAvatar = require('../../assets/img/home/Profile.png');
 const familyButton = require('../../assets/img/home/scopeFamilyInit.png');
 const warmReminder = require('../../assets/img/home/warmReminder.png');
 
+// The tab's own title, as the tab bar names it.
+const HOME_TITLE = '首页';
+
 /** The route each quick-menu tile opens, by the tile's id. */
 export const QUICK_MENU_ROUTES: Record<number, RouteName> = {
   1: 'Monitor',
@@ -143,6 +146,8 @@ export default function HomeScreen() {
   return (
     <View style={styles.screen}>
       <Image source={backdrop} style={styles.backdrop} resizeMode="cover" />
+      {/* The screen draws no title of its own: this one, of no size, is a screen reader's. */}
+      <View role="heading" aria-level={1} aria-label={HOME_TITLE} style={styles.title} />
       <View style={[styles.header, { marginTop: topInset + 6 }]}>
         <Image source={avatar ? { uri: avatar } : defaultAvatar} style={styles.avatar} testID="home-avatar" />
         <Text style={styles.userName} numberOfLines={1}>
@@ -188,6 +193,7 @@ export default function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: 160 },
+  title: { position: 'absolute', width: 0, height: 0 },
   header: { height: 40, marginHorizontal: 6, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   userName: { flex: 1, marginLeft: 10, color: colors.textGreen, fontSize: fontSizes.title, lineHeight: 40 },

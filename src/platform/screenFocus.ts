@@ -1,0 +1,5 @@
+/**
+ * Moves the focus to the new screen's title after a screen change. On phones the native screens tell
+ * the screen reader themselves, so there is nothing to move.
+ */
+export function focusScreenTitle(): void {}
