@@ -14,7 +14,9 @@ import {
   openApp,
   openLoggedIn,
   passwordLoginQuery,
+  pressBack,
   resetTo,
+  waitForHomeLoads,
   waitForRoutes,
   withBrowser,
 } from './harness';
@@ -25,7 +27,8 @@ beforeEach(() => api.reset());
 type Rect = { x: number; y: number; width: number; height: number };
 type Found = { id: string; impact: string; nodes: { text: string; html: string; detail: string }[] };
 
-type OwnColour = { route: string; text?: string; fg?: string; bg?: string };
+/** A route's own colour; one without a route holds wherever it is drawn. */
+type OwnColour = { route?: string; text?: string; fg?: string; bg?: string };
 
 // The screens' own colours that fall short of the contrast rule, kept as they are drawn: only these
 // texts (or these colour pairs on these screens) may fail it.
@@ -40,13 +43,15 @@ const OWN_LOW_CONTRAST: OwnColour[] = [
   { route: 'Medication', fg: '#999999', bg: '#ffffff' }, // the grey medicine details
   { route: 'Setting', text: '1.0', fg: '#999999' }, // the version beside "当前版本"
   { route: 'Report', fg: '#ffffff', bg: '#ff0000' }, // the red unread badges
+  { route: 'home', fg: '#ffffff', bg: '#ff0000' }, // the tiles' red unread badges
+  { text: '加载中...', fg: '#ffffff' }, // the white text on the overlay's grey mask, over any screen
 ];
 
 function ownColour(route: string, node: Found['nodes'][number]) {
   const colours = JSON.parse(node.detail) as { fgColor?: string; bgColor?: string } | null;
   return OWN_LOW_CONTRAST.some(
     (own) =>
-      own.route === route &&
+      (own.route === undefined || own.route === route) &&
       (own.text === undefined || own.text === node.text) &&
       (own.fg === undefined || own.fg === colours?.fgColor) &&
       (own.bg === undefined || own.bg === colours?.bgColor),
@@ -105,24 +110,37 @@ const ROUTES: [RouteName, object | undefined, string?][] = [
 
 type Control = { role: string; name: string; html: string };
 
-/**
- * The controls a keyboard reaches on the page, with their role and name as a screen reader gets them
- * (the name from aria-label, else aria-labelledby, else the text and the pictures' alt texts).
- */
+// How a screen reader gets an element's role and name (the name from aria-label, else aria-labelledby,
+// else the text and the pictures' alt texts). Handed over as text: the test runner's transpiler would
+// add helpers the page doesn't have.
+const DESCRIBE = `
+  const implicit = { A: 'link', BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
+  const textOf = (el) => (el.innerText || '').trim() || Array.from(el.querySelectorAll('img[alt]')).map((i) => i.alt).join(' ').trim();
+  const describe = (el) => {
+    const labelledBy = (el.getAttribute('aria-labelledby') || '').split(' ').map((id) => document.getElementById(id)).filter(Boolean);
+    const name = (el.getAttribute('aria-label') || labelledBy.map(textOf).join(' ') || textOf(el) || el.getAttribute('placeholder') || el.title || '').trim();
+    return { role: el.getAttribute('role') || implicit[el.tagName] || '', name, html: el.outerHTML.slice(0, 160) };
+  };`;
+
+/** The controls a keyboard reaches on the page, with their role and name as a screen reader gets them. */
 async function keyboardControls(page: Page): Promise<Control[]> {
-  // Handed over as text: the test runner's transpiler would add helpers the page doesn't have.
   return page.evaluate(`(() => {
-    const implicit = { A: 'link', BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
+    ${DESCRIBE}
     const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
-    const textOf = (el) => (el.innerText || '').trim() || Array.from(el.querySelectorAll('img[alt]')).map((i) => i.alt).join(' ').trim();
     // The dialogs' focus traps keep an empty guard at each end: no control.
     return Array.from(document.querySelectorAll('[tabindex], a[href], button, input, textarea, select'))
       .filter((el) => el.tabIndex >= 0 && !el.disabled && shown(el) && el.getAttribute('role') !== 'presentation')
-      .map((el) => {
-        const labelledBy = (el.getAttribute('aria-labelledby') || '').split(' ').map((id) => document.getElementById(id)).filter(Boolean);
-        const name = (el.getAttribute('aria-label') || labelledBy.map(textOf).join(' ') || textOf(el) || el.getAttribute('placeholder') || el.title || '').trim();
-        return { role: el.getAttribute('role') || implicit[el.tagName] || '', name, html: el.outerHTML.slice(0, 160) };
-      });
+      .map(describe);
+  })()`);
+}
+
+/** The element that has the focus, as a screen reader gets it (the page's body: no role, no name). */
+async function focusedControl(page: Page): Promise<Control & { valueText: string | null }> {
+  return page.evaluate(`(() => {
+    ${DESCRIBE}
+    const el = document.activeElement;
+    if (!el || el === document.body) return { role: '', name: '', html: 'body', valueText: null };
+    return { ...describe(el), valueText: el.getAttribute('aria-valuetext') };
   })()`);
 }
 
@@ -145,7 +163,8 @@ async function settled(page: Page) {
       timer = setTimeout(check, 700);
     });
     function check() {
-      if (document.getAnimations().some((a) => a.playState === 'running')) {
+      // A spinner turns for as long as it shows: only animations that end count.
+      if (document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)) {
         timer = setTimeout(check, 100);
         return;
       }
@@ -156,25 +175,6 @@ async function settled(page: Page) {
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   })`);
 }
-
-// The screens whose every control is checked for a role and a name of its own.
-const NAMED_CONTROLS = [
-  'Intro dialog',
-  'Login',
-  'About',
-  'Monitor',
-  'MyDevice',
-  'BpResult',
-  'HrResult',
-  'BoResult',
-  'BsResult',
-  'Fill blood pressure',
-  'Fill blood sugar',
-  'Fill pulse',
-  'Fill blood oxygen',
-  'DailyAdvice',
-  'ResetDone',
-];
 
 /** The critical and serious findings, less the screens' own low-contrast texts. */
 function blocking(route: string, found: Found[]) {
@@ -187,12 +187,12 @@ function blocking(route: string, found: Found[]) {
 const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe('axe-core in the web build', () => {
-  it('finds no critical or serious fault on 32 routes and the welcome dialog, and on 15 of them no control without a role or a name of its own', async () => {
+  it('finds no critical or serious fault and no control without a role or a name of its own on 32 routes and the welcome dialog', async () => {
     const seen: Record<string, Found[]> = {};
     const controls: Record<string, Control[]> = {};
     const look = async (page: Page, route: string) => {
       seen[route] = await runAxe(page);
-      if (NAMED_CONTROLS.includes(route)) controls[route] = await keyboardControls(page);
+      controls[route] = await keyboardControls(page);
     };
     const intro = await openApp();
     await intro.page.getByText('开启全新体验').waitFor();
@@ -247,6 +247,279 @@ describe('axe-core in the web build', () => {
   });
 });
 
+const MONITOR_LIST = '/quilmo-system/monitor/list';
+const MONITOR_SAVE = '/quilmo-system/monitor/save';
+// 王芳 has no meter: her tiles offer "填写"; her known phone is not the browser's.
+const WANG = { account: '13600136000', password: 'Abc12345' };
+
+/** Runs a method of the page's simulated meter module. */
+function meters(page: Page, method: string, ...args: unknown[]) {
+  return page.evaluate(([m, a]) => (globalThis as any).__quilmo.meters[m as string](...(a as unknown[])), [method, args] as const);
+}
+
+describe('axe-core and the named-controls check in the states between the settled routes', () => {
+  it('finds no critical or serious fault and no control without a role or a name of its own with each dialog, sheet and guide open, the overlay up, the toast showing, while scanning, and on the agreement, guidance, habits and feed screens', async () => {
+    const seen: Record<string, Found[]> = {};
+    const controls: Record<string, Control[]> = {};
+    // The screen beneath, by the name the screens' own colours go by.
+    const beneath: Record<string, string> = {};
+    // The controls first: they are read at once, while axe takes a while.
+    const look = async (page: Page, state: string, screen: string) => {
+      controls[state] = await keyboardControls(page);
+      seen[state] = await runAxe(page);
+      beneath[state] = screen;
+    };
+
+    // Login: its consent dialog, the agreement it links to, the greeting after the login.
+    const app = await openApp({ launched: true, knownFor: MEMBER.account, query: 'biometrics=unsupported' });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await page.getByPlaceholder('请输入手机号').fill(MEMBER.account);
+    await page.getByPlaceholder('请输入8-15位密码(大小写字母+数字)').fill(MEMBER.password);
+    await page.getByText('立即登录').click();
+    await page.getByText('阅读并同意以下协议').waitFor();
+    await settled(page);
+    await look(page, 'the account dialog', 'Login');
+    await page.getByRole('button', { name: '不同意' }).click();
+    await page.getByText('阅读并同意以下协议').waitFor({ state: 'hidden' });
+    await page.getByText('《服务协议》', { exact: true }).click();
+    await waitForRoutes(page, ['Splash', 'Login', 'Details']);
+    await page.getByText('1.定义').waitFor();
+    await settled(page);
+    await look(page, 'Details', 'Details');
+    await pressBack(page);
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await page.getByRole('checkbox', { name: '同意协议' }).click();
+    await page.getByText('立即登录').click();
+    await page.getByText('登录成功').waitFor();
+    // Once it has faded in: half-way its colours are not yet its own.
+    await page.waitForFunction(() => {
+      const toast = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === '登录成功' && d.children.length === 0);
+      let opacity = 1;
+      for (let e: Element | null | undefined = toast; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return opacity > 0.79;
+    });
+    const toast = 'the toast "登录成功"';
+    controls[toast] = await keyboardControls(page);
+    assert.ok(await page.getByText('登录成功').isVisible(), 'the toast was there when its controls were read');
+    seen[toast] = await runAxe(page);
+    beneath[toast] = 'home';
+    await page.getByText('登录成功').waitFor({ state: 'hidden' });
+    await waitForHomeLoads(page);
+
+    // The family list, over the home.
+    await page.getByRole('button', { name: '家庭成员' }).click();
+    await page.getByText('我的账号').waitFor();
+    await settled(page);
+    await look(page, 'the family list', 'home');
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByText('我的账号').waitFor({ state: 'hidden' });
+
+    // The dashboard while its answer is held (within the client's 6 s): the overlay; then the server's refusal in the app's dialog.
+    await api.scriptNext({ path: MONITOR_LIST, code: 500, msg: '服务繁忙', delayMs: 4000 });
+    await page.getByRole('button', { name: '居家监测' }).click();
+    await page.getByTestId('loading-overlay').waitFor();
+    await look(page, 'the loading overlay', 'Monitor');
+    assert.ok(await page.getByTestId('loading-overlay').isVisible(), 'the overlay was up throughout');
+    await page.getByText('服务繁忙').waitFor();
+    await settled(page);
+    await look(page, "the app's dialog", 'Monitor');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('服务繁忙').waitFor({ state: 'hidden' });
+
+    // Manual entry of blood sugar (no glucose meter here): its two sheets.
+    await pressBack(page);
+    await waitForRoutes(page, ['NavBottom']);
+    await page.getByRole('button', { name: '居家监测' }).click();
+    await page.getByRole('button', { name: '填写血糖' }).click();
+    await waitForRoutes(page, ['NavBottom', 'Monitor', 'Fill']);
+    for (const [opener, state] of [
+      ['测量时段 无', 'the time wheel'],
+      ['血糖数值 请选择', 'the glucose wheel'],
+    ] as const) {
+      await page.getByRole('button', { name: opener }).click();
+      await page.getByTestId('fill-sheet').waitFor();
+      await settled(page);
+      await look(page, state, 'Fill');
+      await page.getByTestId('fill-sheet').getByRole('button', { name: '关闭' }).click();
+      await page.getByTestId('fill-sheet').waitFor({ state: 'hidden' });
+    }
+
+    // The guidance of the expert follow-up: a day of recipes and the sport plan with its videos.
+    await resetTo(page, 'NavBottom');
+    await page.getByRole('button', { name: '健康报告' }).click();
+    await page.getByTestId('report-tile-3').click();
+    await page.getByRole('link', { name: '第三日' }).click();
+    await waitForRoutes(page, ['NavBottom', 'Report', 'Expert', 'DailyRecipe']);
+    await page.getByTestId('meal-1').waitFor();
+    await settled(page);
+    await look(page, 'DailyRecipe', 'DailyRecipe');
+    await pressBack(page);
+    await page.getByRole('link', { name: '运动方案' }).click();
+    await waitForRoutes(page, ['NavBottom', 'Report', 'Expert', 'SportManage']);
+    await page.getByTestId('sport-cover-3').waitFor();
+    await settled(page);
+    await look(page, 'SportManage', 'SportManage');
+
+    // The lifestyle habits, whose sports list plays videos too.
+    await resetTo(page, 'NavBottom');
+    await page.getByRole('button', { name: '健康档案' }).click();
+    await page.getByText('生活习惯', { exact: true }).click();
+    await waitForRoutes(page, ['NavBottom', 'RecordMenu', 'Lifestyle']);
+    await page.getByTestId('sport-cover-2').waitFor();
+    await settled(page);
+    await look(page, 'Lifestyle', 'Lifestyle');
+
+    // The demo feed: no screen leads there.
+    await resetTo(page, 'NavBottom');
+    await navigate(page, 'videoList');
+    await page.getByTestId('cover-3').waitFor();
+    await settled(page);
+    await look(page, 'videoList', 'videoList');
+    await app.close();
+
+    // Binding a meter: the consent, the search held, its guide.
+    const devices = await openLoggedIn({ as: WANG });
+    await devices.page.getByText('登录成功').waitFor({ state: 'hidden' });
+    await devices.page.getByText('我的', { exact: true }).click();
+    await devices.page.getByText('查看更多').click();
+    await waitForRoutes(devices.page, ['NavBottom', 'MyDevice']);
+    await meters(devices.page, 'scriptScan', { kind: 'find', delayMs: 600_000 });
+    await devices.page.getByRole('button', { name: '绑定血压计' }).click();
+    await devices.page.getByText('允许', { exact: true }).waitFor();
+    await settled(devices.page);
+    await look(devices.page, 'the consent to the health data', 'MyDevice');
+    await devices.page.getByText('允许', { exact: true }).click();
+    await devices.page.getByText('搜索设备中...').waitFor();
+    await settled(devices.page);
+    await look(devices.page, 'the search', 'ConnectDevice');
+    await devices.page.getByRole('button', { name: '设备连接说明' }).click();
+    await devices.page.getByText('连接设备说明').waitFor();
+    await settled(devices.page);
+    await look(devices.page, 'the connection guide', 'ConnectDevice');
+    await devices.close();
+
+    const count: Record<string, number> = {};
+    for (const found of Object.values(seen))
+      for (const v of found) count[`${v.impact} ${v.id}`] = (count[`${v.impact} ${v.id}`] ?? 0) + v.nodes.length;
+    console.log(`axe findings in ${Object.keys(seen).length} states: ${JSON.stringify(count)}`);
+    const left = Object.entries(seen).flatMap(([state, found]) =>
+      blocking(beneath[state], found).flatMap((v) =>
+        v.nodes.map((n) => `${state} ${v.id}: "${n.text.slice(0, 30)}" ${n.html} ${n.detail}`),
+      ),
+    );
+    const alike = Object.entries(controls).flatMap(([state, found]) => unclear(found).map((c) => `${state} ${c}`));
+    assert.deepEqual({ axe: left, controls: alike }, { axe: [], controls: [] });
+  });
+});
+
+/** Presses Tab (or Shift+Tab) until the focused control matches; fails after `max` presses. */
+async function tabTo(page: Page, role: string, name: string | RegExp, { back = false, max = 40 } = {}) {
+  const matches = (c: Control) => c.role === role && (typeof name === 'string' ? c.name === name : name.test(c.name));
+  const seen: string[] = [];
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focusedControl(page);
+    if (matches(now)) return;
+    seen.push(`${now.role} "${now.name}"`);
+  }
+  throw new Error(`no ${role} "${name}" within ${max} presses of ${back ? 'Shift+Tab' : 'Tab'}: ${seen.join(', ')}`);
+}
+
+/** Waits until the focus is on the screen's title. */
+async function titleFocused(page: Page, title: string) {
+  const last = { role: '', name: '', html: 'nothing' };
+  try {
+    await eventually(async () => {
+      Object.assign(last, await focusedControl(page));
+      return last.role === 'heading' && last.name === title;
+    }, `the focus on the title "${title}"`);
+  } catch (e) {
+    throw new Error(`${(e as Error).message}; it is on ${last.role} "${last.name}" ${last.html}`);
+  }
+}
+
+describe('a keyboard alone', () => {
+  it("logs in through the SMS check and enters a blood pressure by Tab, Space, Enter and the arrows, the focus on each new screen's title", async () => {
+    // A browser the account has not used: the login asks for the SMS check.
+    const app = await openApp({ launched: true, query: 'biometrics=unsupported' });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await titleFocused(page, '手机密码登录');
+
+    await tabTo(page, 'textbox', '请输入手机号');
+    await page.keyboard.type(WANG.account);
+    await tabTo(page, 'textbox', '请输入8-15位密码(大小写字母+数字)');
+    await page.keyboard.type(WANG.password);
+    await tabTo(page, 'checkbox', '同意协议');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'button', '立即登录');
+    await page.keyboard.press('Enter');
+    // The server's word on the new phone comes in the app's dialog, its one button in the focus.
+    await page.getByText('检测到您正在更换登录设备，请进行短信验证').waitFor();
+    await eventually(async () => (await focusedControl(page)).name === '确定', "the dialog's button in the focus");
+    await page.keyboard.press('Enter');
+    await waitForRoutes(page, ['Splash', 'Login', 'Reset']);
+    await titleFocused(page, '授权更换手机设备');
+
+    await tabTo(page, 'button', '获取验证码');
+    await page.keyboard.press('Enter');
+    await page.getByText(/秒后重新发送/).waitFor();
+    const code = await api.lastSms(WANG.account, 'phoneBindReset');
+    assert.ok(code);
+    await tabTo(page, 'textbox', '请输入验证码', { back: true });
+    await page.keyboard.type(code);
+    await tabTo(page, 'button', '确定');
+    await page.keyboard.press('Enter');
+    await waitForRoutes(page, ['NavBottom']);
+    await titleFocused(page, '首页');
+    await waitForHomeLoads(page);
+
+    await tabTo(page, 'button', '居家监测');
+    await page.keyboard.press('Enter');
+    await waitForRoutes(page, ['NavBottom', 'Monitor']);
+    await titleFocused(page, '居家监测');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+
+    await tabTo(page, 'button', '填写血压');
+    await page.keyboard.press('Enter');
+    await waitForRoutes(page, ['NavBottom', 'Monitor', 'Fill']);
+    await titleFocused(page, '手动填写');
+
+    // The time and the status on the wheel sheet: the hour column turns by the arrows, two rows down.
+    await tabTo(page, 'button', '用药状态 无');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('fill-sheet').waitFor();
+    await tabTo(page, 'slider', '小时');
+    const hour = Number((await focusedControl(page)).valueText?.slice(0, 2));
+    for (const step of [1, 2]) {
+      await page.keyboard.press('ArrowDown');
+      const expected = `${String((hour + step) % 24).padStart(2, '0')}时`;
+      await eventually(async () => (await focusedControl(page)).valueText === expected, `the hour column says ${expected}`);
+    }
+    await tabTo(page, 'button', '服药前');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('fill-sheet').waitFor({ state: 'hidden' });
+
+    await tabTo(page, 'textbox', '收缩压（高压）数值');
+    await page.keyboard.type('128');
+    await tabTo(page, 'textbox', '舒张压（低压）数值');
+    await page.keyboard.type('82');
+    await tabTo(page, 'button', '上传填写');
+    await page.keyboard.press('Enter');
+    await waitForRoutes(page, ['NavBottom', 'Monitor']);
+    await titleFocused(page, '居家监测');
+
+    const [saved] = await api.requests(MONITOR_SAVE);
+    const signs = JSON.parse(saved.rawBody).signsData;
+    assert.deepEqual(
+      [signs.systolicBloodPressure, signs.diastolicBloodPressure, signs.measureStatus, Number(signs.measureTime.slice(11, 13))],
+      ['128', '82', 1, (hour + 2) % 24],
+    );
+    await app.close();
+  });
+});
+
 describe('what a keyboard and a screen reader get', () => {
   /** Opens a page showing the consent tick. */
   const consentPages: [string, () => Promise<{ page: Page; close: () => Promise<void> }>][] = [
@@ -291,6 +564,28 @@ describe('what a keyboard and a screen reader get', () => {
       await app.close();
     });
   }
+
+  it("About's tabs say which one is selected, and the choice moves with a press", async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    await navigate(page, 'About');
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await tabs.first().waitFor();
+    const selected = () => tabs.evaluateAll((els) => els.map((el) => [el.textContent, el.getAttribute('aria-selected')]));
+    assert.deepEqual(await selected(), [
+      ['公司介绍', 'true'],
+      ['Quilmo优势', 'false'],
+      ['产品服务', 'false'],
+    ]);
+    await page.getByRole('tab', { name: '产品服务' }).click();
+    await page.getByTestId('about-product-1').waitFor();
+    assert.deepEqual(await selected(), [
+      ['公司介绍', 'false'],
+      ['Quilmo优势', 'false'],
+      ['产品服务', 'true'],
+    ]);
+    await app.close();
+  });
 
   it('manual entry names each field and picker by its row, not by its placeholder or value', async () => {
     const app = await openLoggedIn();
