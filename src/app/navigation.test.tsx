@@ -70,18 +70,19 @@ describe('NavigationService', () => {
       </Provider>,
     );
     await act(() => whenNavigatorReady());
+    // Screens whose code comes on demand draw once it is in: each step waits for that inside act.
     expect(stack()).toEqual(['Splash']);
-    act(() => goBack());
+    await act(async () => goBack());
     expect(stack()).toEqual(['Splash']);
-    act(() => navigate('Setting'));
-    act(() => navigate('Setting', { name: 'again' }));
+    await act(async () => navigate('Setting'));
+    await act(async () => navigate('Setting', { name: 'again' }));
     expect(stack()).toEqual(['Splash', 'Setting']);
-    act(() => navigate('About'));
-    act(() => replace('Equipment'));
+    await act(async () => navigate('About'));
+    await act(async () => replace('Equipment'));
     expect(stack()).toEqual(['Splash', 'Setting', 'Equipment']);
-    act(() => goBack());
+    await act(async () => goBack());
     expect(stack()).toEqual(['Splash', 'Setting']);
-    act(() => resetTo('NavBottom'));
+    await act(async () => resetTo('NavBottom'));
     expect(stack()).toEqual(['NavBottom']);
   });
 });
@@ -116,13 +117,14 @@ describe('headers', () => {
     expect(optionsOf('Monitor').options.headerStyle).toEqual({ backgroundColor: '#EEEEEE' });
   });
 
-  it('on iOS draws its own back button, one route back per press, and none on Login', () => {
+  it('on iOS draws its own back button, one route back per press, and none on Login', async () => {
     setTestPlatform('ios');
     expect(optionsOf('Login').options.headerLeft?.({ canGoBack: true } as never)).toBeNull();
     const { options, goBack } = optionsOf('About');
     expect(options.headerBackVisible).toBe(false);
     render(<>{options.headerLeft?.({ canGoBack: true } as never)}</>);
-    fireEvent.press(screen.getByLabelText('返回'));
+    // The arrow's icon font loads before it draws.
+    fireEvent.press(await screen.findByLabelText('返回'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

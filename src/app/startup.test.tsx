@@ -38,6 +38,15 @@ function storeSession({ user = true, binding }: { user?: boolean; binding?: stri
   }
 }
 
+/**
+ * A test that checks that nothing happened runs on the fake clock from its start and lets two seconds
+ * of it pass before it looks, however busy the machine (the home's banner turns forever, so the clock
+ * cannot be run out).
+ */
+const useAppClock = () => jest.useFakeTimers();
+const runToIdle = () => act(() => jest.advanceTimersByTimeAsync(2000));
+afterEach(() => jest.useRealTimers());
+
 async function start(expected: string[]) {
   render(<AppRoot />);
   await waitFor(() => expect(stack()).toEqual(expected));
@@ -45,7 +54,6 @@ async function start(expected: string[]) {
 
 beforeEach(() => {
   post.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('start-up routing', () => {
@@ -142,31 +150,34 @@ describe('biometric resume', () => {
     ['inactive', 1],
     ['background', 2],
   ])('iOS: returning from %s gives %i offers in all', async (from, offers) => {
+    useAppClock();
     setTestPlatform('ios');
     storeSession();
     await start(['NavBottom']);
     await waitFor(() => expect(systemAlertDouble.shown()).toHaveLength(1));
     act(() => appStateDouble.change(from));
     act(() => appStateDouble.change('active'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await runToIdle();
     expect(systemAlertDouble.shown()).toHaveLength(offers);
   });
 
   it('stays idle for the whole first-launch process', async () => {
+    useAppClock();
     await start(['Splash', 'Intro']);
     storeSession({ binding: ACCOUNT });
     act(() => appStateDouble.change('background'));
     act(() => appStateDouble.change('active'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await runToIdle();
     expect(biometricsDouble.prompts()).toHaveLength(0);
     expect(systemAlertDouble.shown()).toHaveLength(0);
   });
 
   it('without a stored session the check stops at once', async () => {
+    useAppClock();
     keyValueStoreDouble.put('hasLaunched', 'true');
     await start(['Splash', 'Login']);
     act(() => appStateDouble.change('active'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await runToIdle();
     expect(systemAlertDouble.shown()).toHaveLength(0);
   });
 });

@@ -338,19 +338,22 @@ describe('session tokens', () => {
     }
   });
 
-  it('ends a session after its lifetime', async () => {
-    const shortLived = await startLocalApi({ port: 0, privacyPort: 'off', quiet: true, sessionTtlMs: 150 });
+  it('ends a session after its lifetime, on the server clock', async () => {
+    const clock = { now: Date.UTC(2025, 4, 1, 8) };
+    const server = await startLocalApi({ port: 0, privacyPort: 'off', quiet: true, sessionTtlMs: 150, now: () => clock.now });
     try {
-      const login = await call<{ accessToken: string }>(shortLived.url, 'POST', '/quilmo-auth/login', {
+      const login = await call<{ accessToken: string }>(server.url, 'POST', '/quilmo-auth/login', {
         query: q({ password: encrypt('Abc12345'), account: ME.account, grantType: 'password', phone_device_id: 'seed-phone-0001' }),
         body: {},
       });
       const token = login.json.data.accessToken;
-      expect((await call(shortLived.url, 'GET', INFO, { query: 'accountId=', token })).json.code).toBe(200);
-      await new Promise((r) => setTimeout(r, 200));
-      expect((await call(shortLived.url, 'GET', INFO, { query: 'accountId=', token })).json.code).toBe(401);
+      const answer = async () => (await call(server.url, 'GET', INFO, { query: 'accountId=', token })).json.code;
+      clock.now += 149;
+      expect(await answer()).toBe(200);
+      clock.now += 1;
+      expect(await answer()).toBe(401);
     } finally {
-      await shortLived.close();
+      await server.close();
     }
   });
 });

@@ -163,7 +163,7 @@ describe('VitalSignsPanel', () => {
     expect(screen.getByText('近期未测量，无数据')).toBeTruthy();
   });
 
-  it('a question icon opens the dialog of its kind; closing hides it', () => {
+  it('a question icon opens the dialog of its kind; closing hides it', async () => {
     jest.useFakeTimers();
     const view = render(
       <VitalSignsPanel
@@ -177,13 +177,14 @@ describe('VitalSignsPanel', () => {
     const questions = screen.getAllByLabelText('参考值');
     expect(questions).toHaveLength(3);
     fireEvent.press(questions[2]);
-    act(() => jest.runAllTimers());
+    // The dialog's animations end in promises: the time runs inside an async act.
+    await act(async () => jest.runAllTimers());
     expect(screen.getByText('Quilmo建议个人参考值')).toBeTruthy();
     expect(screen.getByText('3.9-6.1mmol/L')).toBeTruthy();
     expect(screen.getByText('未设置参考范围')).toBeTruthy();
     fireEvent.press(screen.getByText('关闭'));
     expect(view.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
-    act(() => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
     jest.useRealTimers();
   });
 });
