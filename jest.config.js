@@ -30,13 +30,16 @@ const esmAllowList = [
 // src/native/doubles): see jest.resolver.js.
 const facilityDoubles = '<rootDir>/jest.resolver.js';
 
+// Every project: a console line that a test did not declare fails it (see the file).
+const consoleGuard = '<rootDir>/jest.console.js';
+
 // Screens and units under jest-expo, on a phone set to `timeZone` (jest.zoneEnvironment.js).
 const appProject = (displayName, timeZone, testMatch) => ({
   displayName,
   preset: 'jest-expo/ios',
   testEnvironment: '<rootDir>/jest.zoneEnvironment.js',
   testEnvironmentOptions: { timeZone },
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js', consoleGuard],
   testMatch,
   testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '\\.http\\.test\\.tsx?$'],
   transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
@@ -59,7 +62,7 @@ module.exports = {
       // Real HTTP against a local-api child process: axios in its Node build.
       displayName: 'http',
       preset: 'jest-expo/ios',
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.http.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.http.js', consoleGuard],
       testMatch: ['<rootDir>/src/**/*.http.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
       moduleNameMapper: {
@@ -72,12 +75,14 @@ module.exports = {
       // Renders with react-native-web, for checks of the web drawing itself.
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFilesAfterEnv: [consoleGuard],
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
     },
     {
       displayName: 'api',
       testEnvironment: 'node',
+      setupFilesAfterEnv: [consoleGuard],
       testMatch: ['<rootDir>/local-api/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(sm-crypto-v2|@noble)/)`],
@@ -86,6 +91,7 @@ module.exports = {
       // The developer scripts (npm start and the like), in plain Node.
       displayName: 'scripts',
       testEnvironment: 'node',
+      setupFilesAfterEnv: [consoleGuard],
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       // The web-build check runs under node:test (npm run test:build).
       testPathIgnorePatterns: ['/node_modules/', 'webBuild\\.test\\.ts$'],

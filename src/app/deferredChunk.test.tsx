@@ -6,6 +6,7 @@ import React from 'react';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../testing/console';
 import { CHUNK_NAMES } from './chunkNames';
 
 // The chunk stands in as a small module; `failures` makes its first loads fail as a lost connection would.
@@ -118,7 +119,8 @@ describe('deferred screens', () => {
 
   it('a chunk that fails to load fails the screen, for its boundary to show', async () => {
     failures = 1;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error its boundary caught.
+    expectConsole('error', /^Error: offline\n/, { times: 1 });
     const { deferredScreen } = freshDeferredChunk();
     const About = deferredScreen('About');
     class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {

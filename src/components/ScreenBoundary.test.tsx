@@ -7,6 +7,7 @@ import { LoadingProvider } from './Loading';
 import { AppNavigator } from '../app/AppNavigator';
 import { goBack, navigate, whenNavigatorReady } from '../kernel/NavigationService';
 import { createAppStore } from '../kernel/store/AppStore';
+import { expectConsole } from '../testing/console';
 
 // The deferred screens stand in as two: one whose drawing throws, one that draws.
 jest.mock('../app/deferredScreens', () => {
@@ -24,7 +25,9 @@ jest.mock('../app/deferredScreens', () => {
 
 describe('a render fault stays inside its screen', () => {
   it('shows the failure in that screen’s body, logs the message once, and other screens still open', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The boundary's one line, and React's own report of the error it caught.
+    const ours = expectConsole('error', 'Setting failed to render: items.map is not a function', { times: 1 });
+    expectConsole('error', /items\.map is not a function/);
     render(
       <Provider store={createAppStore()}>
         <PortalProvider>
@@ -37,8 +40,7 @@ describe('a render fault stays inside its screen', () => {
     await act(() => whenNavigatorReady());
     await act(async () => navigate('Setting'));
     expect(await screen.findByText('系统错误，请稍后再试')).toBeTruthy();
-    const ours = errors.mock.calls.filter(([first]) => typeof first === 'string' && first.includes('items.map is not a function'));
-    expect(ours).toEqual([['Setting failed to render: items.map is not a function']]);
+    expect(ours.calls).toEqual([['Setting failed to render: items.map is not a function']]);
 
     await act(async () => navigate('About'));
     expect(await screen.findByText('关于页面')).toBeTruthy();

@@ -49,12 +49,8 @@ describe('SvgIcon', () => {
   it.each([['icon-codeverification'], ['ICON-ACCOUNT'], ['icon-Tab-home'], ['account'], [''], [undefined]])(
     'draws nothing and logs nothing for %p',
     (name) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      // A console line would fail the test (jest.console.js).
       expect(drawInPage(<SvgIcon name={name} />).innerHTML).toBe('');
-      expect([log, warn, error].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
-      jest.restoreAllMocks();
     },
   );
 

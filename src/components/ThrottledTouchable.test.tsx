@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { ThrottledTouchable } from './ThrottledTouchable';
+import { expectConsole } from '../testing/console';
 
 function pressAt(times: number[], handler: jest.Mock) {
   render(
@@ -86,9 +87,8 @@ describe('ThrottledTouchable', () => {
     ['a picture inside carries a label', { children: <Image accessibilityLabel="健康报告" source={{ uri: 'x.png' }} /> }, 0],
     ['a text inside names it', { children: <Text>确定</Text> }, 0],
   ])('warns the developer when %s', (_label, props, warnings) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', 'ThrottledTouchable needs a label: nothing inside names it', { times: warnings });
     render(<ThrottledTouchable onPress={jest.fn()} {...props} />);
-    expect(warn.mock.calls.filter(([m]) => String(m).includes('ThrottledTouchable'))).toHaveLength(warnings);
-    warn.mockRestore();
+    expect(warned.lines).toHaveLength(warnings);
   });
 });

@@ -8,6 +8,7 @@ import {
   scanListenerCounts,
 } from './DeviceBridge';
 import { meterSim, sampleMeter } from './meterSimulator';
+import { expectConsole } from '../testing/console';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const settle = async (n = 3) => {
@@ -93,15 +94,14 @@ describe('initialisation', () => {
   });
 
   it('tries again on Android after a failure, and passes the failure on', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = expectConsole('log', '初始化失败 sdk down', { times: 1 });
     meterSim.scriptInit(new Error('sdk down'));
     await expect(AndroidDeviceBridge.initOmronSdk()).rejects.toThrow('sdk down');
-    expect(log).toHaveBeenCalledWith('初始化失败', 'sdk down');
+    expect(log.calls).toEqual([['初始化失败', 'sdk down']]);
     meterSim.scriptInit('ok');
     await AndroidDeviceBridge.initOmronSdk();
     await AndroidDeviceBridge.initOmronSdk();
     expect(meterSim.callsOf('initManager')).toHaveLength(2);
-    log.mockRestore();
   });
 
   it('initialises on iOS at every call', async () => {

@@ -1,6 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '../config/appConfig';
+import { expectConsole } from '../testing/console';
+import { renderHookInPage } from '../testing/webDrawing';
 import { useMediaSource } from './mediaSource.web';
 
 const video = `${appConfig.apiUrl}/files/sport.mp4`;
@@ -11,12 +13,11 @@ const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 beforeEach(() => {
   fetchMock.mockReset();
   Object.assign(globalThis, { fetch: fetchMock });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+let mounted: { unmount(): void } | null = null;
+const renderHook = <T>(hook: () => T) => (mounted = renderHookInPage(hook));
+afterEach(() => mounted?.unmount());
 
 describe('a source fetched with the session header in the browser', () => {
   it.each([
@@ -24,11 +25,12 @@ describe('a source fetched with the session header in the browser', () => {
     ['the server answers 404', () => Promise.resolve({ ok: false, status: 404 } as Response)],
   ])('says it failed when %s, so that nothing waits for it', async (_what, answer) => {
     fetchMock.mockImplementation(answer);
+    const logged = expectConsole('log', /^media load failed: /, { times: 1 });
     const { result } = renderHook(() => useMediaSource(video, 'tok'));
     expect(result.current).toEqual({ source: null, failed: false });
     await waitFor(() => expect(result.current).toEqual({ source: null, failed: true }));
     expect(fetchMock).toHaveBeenCalledWith(video, expect.objectContaining({ headers: { 'blade-auth': 'Bearer tok' } }));
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^media load failed: /));
+    expect(logged.lines).toHaveLength(1);
   });
 
   it('shows the fetched video from a blob URL', async () => {

@@ -9,6 +9,7 @@ import { ApiPaths } from './ApiPaths';
 import { HttpClient, joinUrl } from './HttpClient';
 import { whenNoRequestInFlight } from './requestActivity';
 import { saveMeasurement } from './api/monitor';
+import { expectConsole } from '../testing/console';
 
 jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
 jest.mock('../kernel/NavigationService', () => ({ navigate: jest.fn() }));
@@ -29,8 +30,6 @@ beforeEach(async () => {
   confirm.mockReset();
   nav.mockReset();
   keyValueStoreDouble.put('hasLaunched', 'true');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const NET = ApiPaths.NET_TEST;
@@ -51,26 +50,28 @@ async function outcome(run: () => Promise<unknown>) {
 
 describe('answers and the member-facing result', () => {
   it.each([
-    ['code 200', { code: 200, msg: 'ok', data: { a: 1 } }, true, []],
-    ['no code', { code: null, msg: 'x', data: { a: 1 } }, true, []],
-    ['code 500 with JSON (HTTP 500)', { status: 500, code: 500, msg: 'x' }, false, ['x']],
-    ['a failing code with an empty msg', { code: 300, msg: '' }, false, ['未知错误']],
-    ['a failing code with a msg that is an object', { code: 500, msg: { detail: 'x' } }, false, ['未知错误']],
-    ['a failing code with a msg that is false', { code: 500, msg: false }, false, ['未知错误']],
-    ['a failing code with a msg that is true', { code: 500, msg: true }, false, ['未知错误']],
-    ['a failing code with a msg that is a list', { code: 500, msg: ['x'] }, false, ['未知错误']],
-    ['a failing code with a msg that is null', { code: 500, msg: null }, false, ['未知错误']],
-    ['a failing code with a msg that is a number', { code: 500, msg: 12 }, false, ['12']],
-    ['a failing code with a msg that is 0', { code: 500, msg: 0 }, false, ['0']],
-    ['code 404', { code: 404, msg: '服务器说的话' }, false, ['系统错误，请稍后再试']],
-    ['HTTP 500 with an HTML body', { status: 500, body: 'html' as const }, false, ['系统错误，请稍后再试']],
-    ['HTTP 500 with an empty body', { status: 500, body: 'empty' as const }, false, ['系统错误，请稍后再试']],
-    ["HTTP 200 with a body that is not JSON (a ping's plain text): no code", { body: 'text' as const }, true, []],
-    ['HTTP 200 with a JSON list as the body: no code', { body: 'list' as const }, true, []],
-    ['HTTP 200 with an empty body', { body: 'empty' as const }, true, []],
-    ['HTTP 400 with a plain text body', { status: 400, body: 'text' as const }, false, ['系统错误，请稍后再试']],
-    ['HTTP 500 with a JSON list as the body', { status: 500, body: 'list' as const }, false, ['系统错误，请稍后再试']],
-  ])('%s', async (_label, script, ok, messages) => {
+    ['code 200', { code: 200, msg: 'ok', data: { a: 1 } }, true, [], null],
+    ['no code', { code: null, msg: 'x', data: { a: 1 } }, true, [], null],
+    ['code 500 with JSON (HTTP 500)', { status: 500, code: 500, msg: 'x' }, false, ['x'], null],
+    ['a failing code with an empty msg', { code: 300, msg: '' }, false, ['未知错误'], null],
+    ['a failing code with a msg that is an object', { code: 500, msg: { detail: 'x' } }, false, ['未知错误'], null],
+    ['a failing code with a msg that is false', { code: 500, msg: false }, false, ['未知错误'], null],
+    ['a failing code with a msg that is true', { code: 500, msg: true }, false, ['未知错误'], null],
+    ['a failing code with a msg that is a list', { code: 500, msg: ['x'] }, false, ['未知错误'], null],
+    ['a failing code with a msg that is null', { code: 500, msg: null }, false, ['未知错误'], null],
+    ['a failing code with a msg that is a number', { code: 500, msg: 12 }, false, ['12'], null],
+    ['a failing code with a msg that is 0', { code: 500, msg: 0 }, false, ['0'], null],
+    ['code 404', { code: 404, msg: '服务器说的话' }, false, ['系统错误，请稍后再试'], null],
+    ['HTTP 500 with an HTML body', { status: 500, body: 'html' as const }, false, ['系统错误，请稍后再试'], '服务端错误:500'],
+    ['HTTP 500 with an empty body', { status: 500, body: 'empty' as const }, false, ['系统错误，请稍后再试'], '服务端错误:500'],
+    ["HTTP 200 with a body that is not JSON (a ping's plain text): no code", { body: 'text' as const }, true, [], null],
+    ['HTTP 200 with a JSON list as the body: no code', { body: 'list' as const }, true, [], null],
+    ['HTTP 200 with an empty body', { body: 'empty' as const }, true, [], null],
+    ['HTTP 400 with a plain text body', { status: 400, body: 'text' as const }, false, ['系统错误，请稍后再试'], '服务端错误:400'],
+    ['HTTP 500 with a JSON list as the body', { status: 500, body: 'list' as const }, false, ['系统错误，请稍后再试'], '服务端错误:500'],
+  ])('%s', async (_label, script, ok, messages, warned) => {
+    // A body that is no answer on an error status is logged with its status.
+    if (warned) expectConsole('warn', warned, { times: 1 });
     await api.scriptNext({ path: NET, ...script });
     const r = await outcome(() => HttpClient.get(NET));
     expect(r.ok).toBe(ok);
@@ -88,6 +89,7 @@ describe('answers and the member-facing result', () => {
     ['a failing code', { code: 300, msg: 'x' }, 'rejected'],
     ['code 404', { code: 404, msg: 'x' }, 'rejected'],
   ])('%s fails with the kind "%s"', async (_label, script, kind) => {
+    if ('status' in script) expectConsole('warn', `服务端错误:${script.status}`, { times: 1 });
     await api.scriptNext({ path: NET, ...script });
     const r = await outcome(() => HttpClient.get(NET));
     expect(!r.ok && r.error.kind).toBe(kind);
@@ -105,6 +107,7 @@ describe('answers and the member-facing result', () => {
     ['a text body with HTTP 500', ApiPaths.MONITOR_SAVE, { status: 500, body: 'text' as const }],
     ['an HTML 500', ApiPaths.FAMILY_MEMBER, { status: 500, body: 'html' as const }],
   ])('%s on the pass-through path %s is the server failure, shown by its caller, not here', async (_l, path, script) => {
+    expectConsole('warn', '服务端错误:500', { times: 1 });
     await api.scriptNext({ path, ...script });
     const r = await outcome(() => HttpClient.post(path, { a: 1 }));
     expect(!r.ok && r.error.kind).toBe('server');
@@ -112,6 +115,7 @@ describe('answers and the member-facing result', () => {
   });
 
   it('the measurement upload reads an HTML 500 as a refusal, so the screen tells the member', async () => {
+    expectConsole('warn', '服务端错误:500', { times: 1 });
     await api.scriptNext({ path: ApiPaths.MONITOR_SAVE, status: 500, body: 'html' });
     const signsData = { pulse: '72', unit: '次/分钟' as const, measureTime: '2027-01-01 07:05' };
     await expect(saveMeasurement({ accountId: '1', type: 3, isManual: true, signsData })).resolves.toEqual({ code: 500, msg: '' });
@@ -137,20 +141,22 @@ describe('answers and the member-facing result', () => {
   });
 
   it('HTTP 502 shows nothing and fails with the transport error', async () => {
+    const warned = expectConsole('warn', '服务端错误:502');
     await api.scriptNext({ path: NET, status: 502, body: 'html' });
     const r = await outcome(() => HttpClient.get(NET));
     expect(r.ok).toBe(false);
     expect(!r.ok && r.error.kind).toBe('server');
     expect(confirm).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith('服务端错误:502');
+    expect(warned.lines).toEqual(['服务端错误:502']);
   });
 
   it('no answer within 6000 ms shows "操作失败，请稍后再试"', async () => {
+    const warned = expectConsole('warn', '请求超时，请检查网络');
     await api.scriptNext({ path: NET, delayMs: 6800 });
     const r = await outcome(() => HttpClient.get(NET));
     expect(!r.ok && r.error.kind).toBe('timeout');
     expect(shown()).toEqual(['操作失败，请稍后再试']);
-    expect(console.warn).toHaveBeenCalledWith('请求超时，请检查网络');
+    expect(warned.lines).toEqual(['请求超时，请检查网络']);
   });
 
   it.each([
@@ -257,6 +263,8 @@ describe('session headers', () => {
     secureStoreDouble.put('com.QuilmoHealth.1.0', 'a', JSON.stringify({ accessToken: 'tok' }));
     secureStoreDouble.failNext('get');
     secureStoreDouble.failNext('get');
+    expectConsole('log', 'keychain: read of com.QuilmoHealth.1.0 failed: scripted get failure', { times: 1 });
+    expectConsole('log', 'keychain: read of com.QuilmoHealth.1.2 failed: scripted get failure', { times: 1 });
     await HttpClient.get(NET);
     expect(await headersOf()).toMatchObject({ 'blade-auth': '', familyacctid: '' });
   });

@@ -13,22 +13,27 @@ import {
   requestLocationPermission,
   safeGet,
 } from './SessionUtils';
+import { expectConsole } from '../testing/console';
 
 const ALL = ['com.QuilmoHealth.0', 'com.QuilmoHealth.1.0', 'com.QuilmoHealth.1.1', 'com.QuilmoHealth.1.2', 'com.QuilmoHealth.1.3'];
 
 describe('getKeychain', () => {
   it('yields the entry, "" for nothing stored and null for a store failure', async () => {
+    const noData = expectConsole('log', 'keychain: no data');
+    const failed = expectConsole('log', /^keychain: read of |^Keychain key invalidated$/);
     await setKeychain('13800138000', '{"a":1}', { service: KEYCHAIN_SERVICES.token });
     expect(await getKeychain({ service: KEYCHAIN_SERVICES.token })).toMatchObject({
       username: '13800138000',
       password: '{"a":1}',
     });
+    expect(noData.lines).toEqual([]);
     expect(await getKeychain({ service: KEYCHAIN_SERVICES.user })).toBe('');
+    expect(noData.lines).toEqual(['keychain: no data']);
     secureStoreDouble.failNext('get', 'E_CRYPTO_FAILED');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await getKeychain({ service: KEYCHAIN_SERVICES.token })).toBeNull();
-    expect(log).toHaveBeenCalledWith('Keychain key invalidated');
-    log.mockRestore();
+    // The error first, then the line of a lost key.
+    expect(failed.lines).toEqual(['keychain: read of com.QuilmoHealth.1.0 failed: scripted get failure', 'Keychain key invalidated']);
+    expect(noData.lines).toHaveLength(1);
   });
 
   it('treats an empty stored text, a failed read and broken JSON as no record', async () => {
@@ -37,17 +42,17 @@ describe('getKeychain', () => {
     secureStoreDouble.put(KEYCHAIN_SERVICES.user, 'none', '{broken');
     expect(await readRecord(KEYCHAIN_SERVICES.user)).toBeNull();
     secureStoreDouble.failNext('get');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectConsole('log', 'keychain: read of com.QuilmoHealth.1.2 failed: scripted get failure', { times: 1 });
     expect(await readRecord(KEYCHAIN_SERVICES.user)).toBeNull();
   });
 
   it('logs a refused write and lets the caller go on', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = expectConsole('log', /^keychain: write of com\.QuilmoHealth\.1\.0 refused: /, { times: 1 });
     secureStoreDouble.failNext('set');
     await expect(setKeychain('a', 'secret-text', { service: KEYCHAIN_SERVICES.token })).resolves.toBe(false);
     expect(secureStoreDouble.read(KEYCHAIN_SERVICES.token)).toBeUndefined();
-    // The stored text never reaches the log.
-    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-text');
+    // The stored text never reaches the log (any other line would fail the test).
+    expect(log.lines.join('\n')).not.toContain('secret-text');
   });
 });
 
@@ -72,11 +77,11 @@ describe('deleAllKeychain', () => {
   it('empties all five services and leaves hasLaunched alone, also when one deletion fails', async () => {
     for (const s of ALL) secureStoreDouble.put(s, 'u', 'x');
     keyValueStoreDouble.put('hasLaunched', 'true');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await deleAllKeychain();
     expect(secureStoreDouble.services()).toEqual([]);
     for (const s of ALL) secureStoreDouble.put(s, 'u', 'x');
     secureStoreDouble.failNext('delete');
+    expectConsole('log', 'keychain: delete of com.QuilmoHealth.0 failed: scripted delete failure', { times: 1 });
     await deleAllKeychain();
     expect(secureStoreDouble.services()).toEqual(['com.QuilmoHealth.0']);
     expect(keyValueStoreDouble.read('hasLaunched')).toBe('true');
@@ -161,7 +166,7 @@ describe('requestLocationPermission', () => {
 
   it('yields false when the request fails', async () => {
     locationPermissionDouble.answer(new Error('boom'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('log', 'location permission request failed: boom', { times: 1 });
     expect(await requestLocationPermission()).toBe(false);
   });
 

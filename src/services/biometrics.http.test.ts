@@ -16,6 +16,7 @@ import { ApiPaths } from './ApiPaths';
 import { handleBiometricAuth, handleBiometricCheck } from './BiometricAuth';
 import { bindBimetry, isBindBiometric } from './BiometricBinding';
 import { HttpClient } from './HttpClient';
+import { expectConsole } from '../testing/console';
 
 jest.mock('../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
 jest.mock('../components/Loading', () => ({ showGlobalLoading: jest.fn(), hideGlobalLoading: jest.fn() }));
@@ -52,8 +53,6 @@ beforeEach(async () => {
   (showGlobalConfirm as jest.Mock).mockReset();
   (showGlobalLoading as jest.Mock).mockClear();
   (hideGlobalLoading as jest.Mock).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await logIn();
 });
 
@@ -104,6 +103,7 @@ describe('bindBimetry', () => {
 
   it('a failing answer: the client shows it, the overlay goes, nothing is stored, no toast', async () => {
     await api.scriptNext({ path: ApiPaths.APP_BIND, code: 500, msg: 'x' });
+    expectConsole('log', 'biometric binding failed: x', { times: 1 });
     await bindBimetry(ACCOUNT);
     expect((showGlobalConfirm as jest.Mock).mock.calls.map(([o]) => o.message)).toEqual(['x']);
     expect(hideGlobalLoading).toHaveBeenCalled();
@@ -113,6 +113,8 @@ describe('bindBimetry', () => {
 
   it('reports "绑定成功" only when the binding was really stored', async () => {
     secureStoreDouble.failNext('set');
+    // The refused write is only logged, by the store.
+    expectConsole('log', 'keychain: write of com.QuilmoHealth.1.1 refused: scripted set failure', { times: 1 });
     await bindBimetry(ACCOUNT);
     expect(secureStoreDouble.read('com.QuilmoHealth.1.1')).toBeUndefined();
     expect(toastDouble.texts()).toEqual([]);

@@ -1,10 +1,9 @@
 import { secureStoreDouble } from '../platform/doubles/secureStore.double';
 import { KEYCHAIN_SERVICES } from './KeychainStore';
 import { isPhoneBoundFor, readOwnAccountId } from './sessionRecords';
+import { expectConsole } from '../testing/console';
 
 const ACCOUNT = '13800138000';
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 describe('is this phone bound for this account', () => {
   it.each([
@@ -29,6 +28,7 @@ describe('is this phone bound for this account', () => {
   it('cannot tell (null) when the secure store fails', async () => {
     secureStoreDouble.put(KEYCHAIN_SERVICES.biometric, ACCOUNT, JSON.stringify({ account: ACCOUNT }));
     secureStoreDouble.failNext('get');
+    expectConsole('log', 'keychain: read of com.QuilmoHealth.1.1 failed: scripted get failure', { times: 1 });
     expect(await isPhoneBoundFor(ACCOUNT)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -207,8 +207,10 @@ describe('ReportMemberBanner', () => {
 describe('RecordMemberBanner', () => {
   const texts = (view: ReturnType<typeof render>) => shownTexts(view);
 
-  it('given a name and an info text asks nothing', () => {
+  it('given a name and an info text asks nothing', async () => {
     const view = render(<RecordMemberBanner name="李建国" info="男 | 58岁" />);
+    // Also once the viewed member is read, when a read would go out.
+    await act(async () => {});
     expect(httpDouble.callsTo(ApiPaths.BASE_INFO)).toHaveLength(0);
     expect(texts(view)).toEqual(['李建国', '男 | 58岁']);
   });
@@ -237,24 +239,21 @@ describe('RecordMemberBanner', () => {
     expect(httpDouble.callsTo(ApiPaths.BASE_INFO)).toHaveLength(1);
   });
 
-  it('a failed load keeps the empty texts and logs only the message', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('a failed load keeps the empty texts and prints nothing of its own', async () => {
     httpDouble.answer(ApiPaths.BASE_INFO, { code: 500, msg: '服务繁忙' });
     const view = render(<RecordMemberBanner name="李建国" />);
+    await waitFor(() => expect(httpDouble.callsTo(ApiPaths.BASE_INFO)).toHaveLength(1));
     await act(async () => {});
     expect(texts(view)).toEqual(['李建国', '']);
-    expect(log.mock.calls.flat().every((a) => typeof a === 'string')).toBe(true);
-    log.mockRestore();
+    // The client has shown the failure; a console line of the banner's would fail the test.
   });
 
   it('drops an answer that arrives after it closed', async () => {
     let release: (v: unknown) => void = () => {};
     httpDouble.answer(ApiPaths.BASE_INFO, () => new Promise((r) => (release = r)) as never);
-    const error = jest.spyOn(console, 'error');
     const view = render(<RecordMemberBanner />);
     view.unmount();
+    // An update of the closed banner would print an error, which fails the test.
     await act(async () => release(okAnswer({ name: 'x', sex: '男', age: 3 })));
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
   });
 });

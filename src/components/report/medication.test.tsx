@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import { MedicationCard, MedicationCompareCard, compareDoseCells, doseCells, drugDetailLines, periodText } from './index';
+import { expectConsole } from '../../testing/console';
 import { shownTexts } from '../../testing/shownTexts';
 
 const record = {
@@ -103,6 +104,8 @@ describe('MedicationCard', () => {
   });
 
   it('an empty record still draws the labels and the table head', () => {
+    // Nothing names the title row of an empty record, and the kit says so while developing.
+    expectConsole('warn', 'ThrottledTouchable needs a label: nothing inside names it');
     render(<MedicationCard medicationItem={null} pageId={5} />);
     expect(shown()).toEqual(expect.arrayContaining(['用药周期:', '用药天数: 天', '用药剂量', '状态']));
     expect(screen.queryAllByTestId('dose-row')).toHaveLength(0);
@@ -132,6 +135,8 @@ describe('MedicationCompareCard', () => {
   });
 
   it.each([[undefined], [[]]])('without suggested rows (%j): grey tag, no seal, only the actual section', (recommended) => {
+    // The row is named by the tag's text, inside DrugTag, where the kit's check does not look.
+    expectConsole('warn', 'ThrottledTouchable needs a label: nothing inside names it');
     render(<MedicationCompareCard medicationItem={{ productName: 'X', recommendedMedication: recommended, actualMedication: null }} />);
     expect(screen.getByTestId('tag-plain')).toBeTruthy();
     expect(screen.queryByTestId('seal-quilmo')).toBeNull();

@@ -10,6 +10,7 @@ import { toastDouble } from '../../platform/doubles/toast.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { resetTo } from '../NavigationService';
 import { type AppAction, createAppStore } from './AppStore';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('../../components/GlobalConfirm', () => ({ showGlobalConfirm: jest.fn() }));
 jest.mock('../../components/Loading', () => ({ showGlobalLoading: jest.fn(), hideGlobalLoading: jest.fn() }));
@@ -35,8 +36,6 @@ beforeEach(async () => {
   keyValueStoreDouble.put('hasLaunched', 'true');
   (resetTo as jest.Mock).mockReset();
   (showGlobalConfirm as jest.Mock).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('login/loginPassword and the session start', () => {
@@ -91,9 +90,16 @@ describe('login/loginPassword and the session start', () => {
   });
 
   it.each([
-    ['a wrong password', () => Promise.resolve(), 'Abc12399'],
-    ['an answer without a code', () => api.scriptNext({ path: ApiPaths.LOGIN_USER, code: null, data: { accessToken: 't' } }), 'Abc12345'],
-  ])('opens no session for %s', async (_l, prepare, password) => {
+    ['a wrong password', () => Promise.resolve(), 'Abc12399', 'login/loginPassword failed: 账号或密码错误'],
+    [
+      'an answer without a code',
+      () => api.scriptNext({ path: ApiPaths.LOGIN_USER, code: null, data: { accessToken: 't' } }),
+      'Abc12345',
+      null,
+    ],
+  ])('opens no session for %s', async (_l, prepare, password, logged) => {
+    // A rejected request is logged (the client has shown it).
+    if (logged) expectConsole('log', logged, { times: 1 });
     await prepare();
     const result = await createAppStore().dispatch({ type: 'login/loginPassword', payload: loginQuery(ACCOUNT, password) });
     expect(result).toBeUndefined();
@@ -117,6 +123,7 @@ describe('login/loginPassword and the session start', () => {
       ['a number for accessToken', { data: { accessToken: 12345, account: ACCOUNT, accountId: '1' } }],
       ['accessToken null', { data: { accessToken: null, account: ACCOUNT, accountId: '1' } }],
     ])('%s: "系统错误，请稍后再试" once, nothing stored, no greeting, the stack stays', async (_l, answer) => {
+      expectConsole('warn', 'login answer without an access token', { times: 1 });
       await api.scriptNext({ path, code: 200, msg: '登录成功', ...answer });
       expect(await createAppStore().dispatch({ type, payload: payload() } as AppAction)).toBeUndefined();
       expect((showGlobalConfirm as jest.Mock).mock.calls.map(([o]) => o.message)).toEqual(['系统错误，请稍后再试']);
@@ -176,10 +183,9 @@ describe('the other login effects', () => {
     expect(await store.dispatch({ type: 'login/getVerification', payload })).toBe(true);
     expect(await api.lastSms(ACCOUNT, 'phoneEmailReset')).toMatch(/^\d{4}$/);
     await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: 500, msg: 'x' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warned = expectConsole('warn', 'login/getVerification failed: x');
     expect(await store.dispatch({ type: 'login/getVerification', payload })).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('login/getVerification failed: x');
-    warn.mockRestore();
+    expect(warned.lines).toEqual(['login/getVerification failed: x']);
     await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: null, msg: 'no code' });
     expect(await store.dispatch({ type: 'login/getVerification', payload })).toBeUndefined();
     await api.scriptNext({ path: ApiPaths.GET_VERIFICATION, code: '200', msg: '验证码已发送' });
@@ -192,6 +198,7 @@ describe('the other login effects', () => {
     const store = createAppStore();
     await store.dispatch({ type: 'login/getVerification', payload: { account: ACCOUNT, type: 'phoneEmailReset' } });
     const code = await api.lastSms(ACCOUNT, 'phoneEmailReset');
+    expectConsole('warn', 'login/accountValidation failed: 验证码错误', { times: 1 });
     expect(await store.dispatch({ type: 'login/accountValidation', payload: { smsCode: '0000', account: ACCOUNT } })).toBeUndefined();
     const ok = await store.dispatch({ type: 'login/accountValidation', payload: { smsCode: code ?? '', account: ACCOUNT } });
     expect(ok).toMatchObject({ code: 200 });
@@ -216,6 +223,7 @@ describe('the other login effects', () => {
     expect(hideGlobalLoading).toHaveBeenCalledTimes(1);
     expect(store.getState().profile.infoPersonal).toEqual(data);
     await api.expireToken(ACCOUNT);
+    expectConsole('log', 'profile/getPersonalInfo failed: 登录已过期，请重新登录', { times: 1 });
     expect(await store.dispatch({ type: 'profile/getPersonalInfo', payload: { accountId } })).toBeUndefined();
     expect(hideGlobalLoading).toHaveBeenCalledTimes(2);
   });

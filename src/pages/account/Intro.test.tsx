@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../kernel/routeParams';
 import { EVENT_KEYS } from '../../constants/AppConstants';
 import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
 import { eventBus } from '../../services/eventBus';
+import { expectConsole } from '../../testing/console';
 import { renderScreen } from '../../testing/renderScreen';
 import Intro from './Intro';
 
@@ -77,14 +78,13 @@ describe('Intro', () => {
 
   it('a failed write of hasLaunched still lands on Login', async () => {
     keyValueStoreDouble.fail(true);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = expectConsole('log', /^hasLaunched write failed/, { times: 1 });
     await openIntro();
     await showDialog();
     fireEvent.press(radio());
     fireEvent.press(screen.getByText('确定'));
     await screen.findByText('screen:Login');
-    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('hasLaunched write failed')));
-    log.mockRestore();
+    await waitFor(() => expect(log.lines).toHaveLength(1));
   });
 
   it('ticked, 《服务协议》 and back: the dialog shows again ticked and "确定" works at once', async () => {

@@ -17,6 +17,7 @@ import { ApiPaths } from '../../services/ApiPaths';
 import type { ApiResponse } from '../../services/HttpClient';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
 import { eventBus } from '../../services/eventBus';
+import { expectConsole } from '../../testing/console';
 import { httpDouble } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import Login from './Login';
@@ -225,6 +226,7 @@ describe('consent given on the line', () => {
     let finish!: (v: ApiResponse) => void;
     post.mockImplementation(() => new Promise((r) => (finish = r)));
     deviceInfoDouble.fail(new Error('no id'));
+    expectConsole('log', 'login: device id unavailable');
     await openLogin();
     fill(FIELDS.password);
     fireEvent.press(screen.getByRole('checkbox'));

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
+import { expectConsole } from '../../testing/console';
 import { httpDouble } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import Personal from './Personal';
@@ -122,9 +123,15 @@ describe('Personal', () => {
   });
 
   it.each([
-    ['the request fails', () => httpDouble.answer(ApiPaths.PERSONAL_INFO, new Error('no network'))],
-    ['the answer has no data', () => httpDouble.answer(ApiPaths.PERSONAL_INFO, { code: 200, msg: '' })],
-  ])('draws no rows when %s', async (_case, answer) => {
+    [
+      'the request fails',
+      () => httpDouble.answer(ApiPaths.PERSONAL_INFO, new Error('no network')),
+      'profile/getPersonalInfo failed: no network',
+    ],
+    ['the answer has no data', () => httpDouble.answer(ApiPaths.PERSONAL_INFO, { code: 200, msg: '' }), null],
+  ])('draws no rows when %s', async (_case, answer, logged) => {
+    // The store's effect logs a failure (the client has shown it).
+    if (logged) expectConsole('log', logged, { times: 1 });
     answer();
     renderPersonal();
     await waitFor(() => expect(get).toHaveBeenCalled());

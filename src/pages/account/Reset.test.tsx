@@ -11,6 +11,7 @@ import { toastDouble } from '../../platform/doubles/toast.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import type { ApiResponse } from '../../services/HttpClient';
 import { eventBus } from '../../services/eventBus';
+import { expectConsole } from '../../testing/console';
 import { httpDouble } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import Reset from './Reset';
@@ -237,7 +238,7 @@ describe('Reset: step 0, the account check', () => {
 
   it('a failed request (shown by the client) stays silent', async () => {
     post.mockRejectedValueOnce(new Error('x'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'login/accountValidation failed: x', { times: 1 });
     await openReset({ name: '找回密码' });
     fill({ 请输入手机号: PHONE, 请输入验证码: '1234' });
     press('确定');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
+import { expectConsole } from '../../testing/console';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import Indicator from './Indicator';
@@ -62,9 +63,9 @@ describe('Indicator', () => {
   });
 
   it('a record where the list must be fails once with the system error and draws no card', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     keyValueStoreDouble.put('hasLaunched', 'true');
     httpDouble.answer(ApiPaths.LIST_EXAMINE_ITEM, okAnswer({ mainItem: '血脂' }));
+    expectConsole('warn', `数据格式错误:${ApiPaths.LIST_EXAMINE_ITEM}`, { times: 1 });
     renderScreen('Indicator', Indicator);
     expect(await screen.findByText('系统错误，请稍后再试')).toBeTruthy();
     expect(screen.getAllByText('系统错误，请稍后再试')).toHaveLength(1);

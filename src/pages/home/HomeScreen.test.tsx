@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../kernel/NavigationService';
+import { expectConsole } from '../../testing/console';
 import { renderScreen } from '../../testing/renderScreen';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { ApiPaths } from '../../services/ApiPaths';
@@ -38,7 +39,6 @@ const tabBarKey = () =>
 const storedFamilyAcctId = () => JSON.parse(secureStoreDouble.read(USER)!.password).familyAcctId;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   httpDouble.reset();
   storeUser();
   httpDouble
@@ -114,6 +114,7 @@ describe('family switch', () => {
   it('a failed write keeps the modal open and says the switch failed', async () => {
     await openFamily();
     secureStoreDouble.failNext('set');
+    expectConsole('log', 'keychain: write of com.QuilmoHealth.1.2 refused: scripted set failure', { times: 1 });
     const key = tabBarKey();
     await act(async () => fireEvent.press(screen.getByTestId('family-row-1004')));
     await waitFor(() => expect(toastDouble.texts()).toContain('切换失败，请稍后再试'));
@@ -147,7 +148,8 @@ describe('family switch', () => {
     await waitFor(() => expect(httpDouble.callsTo(ApiPaths.FAMILY_MEMBER)).toHaveLength(1));
     expect(httpDouble.callsTo(ApiPaths.HOME_PAGE)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('家庭成员'));
-    await act(async () => fireEvent.press(await screen.findByTestId('family-row-1004')));
+    const row = await screen.findByTestId('family-row-1004');
+    await act(async () => fireEvent.press(row));
     await screen.findByText('王芳');
     await act(async () => lateOwnPage(okAnswer({ userName: '李建国', avatar: '' })));
     expect(screen.getByText('王芳')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiPaths } from '../../services/ApiPaths';
+import { expectConsole } from '../../testing/console';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import NavBottom from './NavBottom';
@@ -58,13 +59,15 @@ describe('NavBottom', () => {
   });
 
   it('a tab whose drawing fails shows the failure in that tab; the bar and the other tabs keep working', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The boundary's one line, and React's own report of the error it caught.
+    const ours = expectConsole('error', 'team failed to render: list.map is not a function', { times: 1 });
+    expectConsole('error', /list\.map is not a function/);
     mockTeamFaults = true;
     renderScreen('NavBottom', NavBottom);
     await waitFor(() => expect(screen.getByText('李建国')).toBeTruthy());
     fireEvent.press(screen.getByText('我的团队'));
     expect(await screen.findByText('系统错误，请稍后再试')).toBeTruthy();
-    expect(errors.mock.calls.filter(([m]) => m === 'team failed to render: list.map is not a function')).toHaveLength(1);
+    expect(ours.lines).toHaveLength(1);
     fireEvent.press(screen.getByText('首页'));
     expect(await screen.findByText('李建国')).toBeTruthy();
     expect(screen.queryByText('系统错误，请稍后再试')).toBeNull();

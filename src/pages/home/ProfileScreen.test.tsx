@@ -25,7 +25,6 @@ const PAGE = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   httpDouble.reset();
   upload.mockReset();
   secureStoreDouble.put('com.QuilmoHealth.1.2', '13800138000', JSON.stringify({ accountId: '1001', familyAcctId: '1001' }));

@@ -13,7 +13,6 @@ import TeamScreen from './TeamScreen';
 jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   httpDouble.reset();
   secureStoreDouble.put('com.QuilmoHealth.1.2', '13800138000', JSON.stringify({ accountId: '1001', familyAcctId: '1004' }));
 });

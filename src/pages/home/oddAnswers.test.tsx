@@ -28,7 +28,6 @@ const PLANS = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   httpDouble.reset();
   // Past the welcome page: a failure would show its dialog.
   keyValueStoreDouble.put('hasLaunched', 'true');

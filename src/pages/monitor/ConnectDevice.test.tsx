@@ -7,6 +7,7 @@ import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { systemAlertDouble } from '../../platform/doubles/systemAlert.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
+import { expectConsole } from '../../testing/console';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import ConnectDevice from './ConnectDevice';
@@ -17,14 +18,13 @@ jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble')
 const ACCOUNT_ID = '1683012345678901001';
 const SCAN_FAILED = '搜索设备失败，请重新搜索';
 
-let logs: jest.SpyInstance;
 beforeEach(() => {
+  // The simulator's delays and the screen's pauses run on the fake clock.
+  jest.useFakeTimers();
   httpDouble.reset();
   secureStoreDouble.put(KEYCHAIN_SERVICES.user, '13800138000', JSON.stringify({ account: '13800138000', accountId: ACCOUNT_ID }));
   httpDouble.answer(ApiPaths.DEVICE_BIND, okAnswer({ id: 'new' }));
-  logs = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => logs.mockRestore());
 
 function open(deviceId: 1 | 5 | 2, serviceId?: string) {
   const row = AppConstants.deviceList.find((r) => r.id === deviceId)!;
@@ -34,7 +34,8 @@ function open(deviceId: 1 | 5 | 2, serviceId?: string) {
   });
 }
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// On the fake clock (the simulator's delays are timers): the time passes however busy the machine is.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const bindBodies = () => httpDouble.callsTo(ApiPaths.DEVICE_BIND).map((c) => c.body as Record<string, unknown>);
 
 describe('opening', () => {
@@ -74,9 +75,12 @@ describe('opening', () => {
 
   it('logs a failed initialisation and scans anyway', async () => {
     meterSim.scriptInit(new Error('sdk'));
+    const logged = expectConsole('log', '初始化失败: sdk', { times: 1 });
+    // The bridge's own line as well.
+    expectConsole('log', '初始化失败 sdk', { times: 1 });
     open(2, '9');
     await waitFor(() => expect(currentRoute().name).toBe('ResetDone'));
-    expect(logs).toHaveBeenCalledWith('初始化失败:', 'sdk');
+    expect(logged.calls).toEqual([['初始化失败:', 'sdk']]);
     expect(bindBodies()[0]).toMatchObject({ alias: '血糖仪', id: '9' });
   });
 
@@ -106,8 +110,9 @@ describe('failures and the rescan', () => {
       fireEvent.press(screen.getByText('确定'));
 
       meterSim.scriptScan({ kind: 'error', error: 'radio off' });
+      const logged = expectConsole('log', '搜索设备失败: radio off', { times: 1 });
       fireEvent.press(screen.getByText('重新搜索'));
-      await waitFor(() => expect(logs).toHaveBeenCalledWith('搜索设备失败:', 'radio off'));
+      await waitFor(() => expect(logged.calls).toEqual([['搜索设备失败:', 'radio off']]));
       expect(screen.getByText(SCAN_FAILED)).toBeTruthy();
       expect(meterSim.callsOf('startScan')).toHaveLength(2);
       expect(meterSim.callsOf('initManager')).toHaveLength(1);
@@ -115,20 +120,25 @@ describe('failures and the rescan', () => {
   );
 
   it.each([
-    ['a failed native bind', 1, false, () => meterSim.scriptBind(1, { error: new Error('pairing') })],
-    ['a malformed glucose text', 2, false, () => meterSim.scriptBind(2, { raw: 'not json' })],
-    ['a refused request', 1, true, () => httpDouble.answer(ApiPaths.DEVICE_BIND, { code: 500, msg: '绑定失败', data: null })],
-    ['a request without an answer', 1, true, () => httpDouble.answer(ApiPaths.DEVICE_BIND, new Error('timeout'))],
-  ] as const)('%s (kind %i) ends in fail; the request dialog shows: %s', async (_, deviceId, dialog, script) => {
+    ['a failed native bind', 1, false, () => meterSim.scriptBind(1, { error: new Error('pairing') }), '绑定失败 pairing'],
+    ['a malformed glucose text', 2, false, () => meterSim.scriptBind(2, { raw: 'not json' }), '绑定失败 bgData is not JSON'],
+    ['a refused request', 1, true, () => httpDouble.answer(ApiPaths.DEVICE_BIND, { code: 500, msg: '绑定失败', data: null }), null],
+    [
+      'a request without an answer',
+      1,
+      true,
+      () => httpDouble.answer(ApiPaths.DEVICE_BIND, new Error('timeout')),
+      'device bind request failed: timeout',
+    ],
+  ] as const)('%s (kind %i) ends in fail; the request dialog shows: %s', async (_, deviceId, dialog, script, logged) => {
     script();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (logged) expectConsole('log', logged, { times: 1 });
     open(deviceId);
     expect(await screen.findByText('搜索绑定设备失败')).toBeTruthy();
     expect(screen.queryByText('绑定接口请求失败') !== null).toBe(dialog);
     expect(screen.queryByText(SCAN_FAILED)).toBeNull();
     expect(currentRoute().name).toBe('ConnectDevice');
     expect(screen.getByText('重新搜索')).toBeTruthy();
-    warn.mockRestore();
   });
 });
 

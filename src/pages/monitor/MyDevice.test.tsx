@@ -12,6 +12,7 @@ import { toastDouble } from '../../platform/doubles/toast.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
 import { eventBus } from '../../services/eventBus';
+import { expectConsole } from '../../testing/console';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import ResetDone from '../account/ResetDone';
@@ -118,16 +119,15 @@ describe('the cards', () => {
   });
 
   it.each([
-    ['cannot be read', () => deviceInfoDouble.fail(new Error('no id'))],
-    ['is empty', () => deviceInfoDouble.setId('')],
-  ])('says why nothing can be bound when the phone id %s, and asks no consent', async (_case, script) => {
+    ['cannot be read', () => deviceInfoDouble.fail(new Error('no id')), 'device id unavailable: no id'],
+    ['is empty', () => deviceInfoDouble.setId(''), null],
+  ])('says why nothing can be bound when the phone id %s, and asks no consent', async (_case, script, warned) => {
     script();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (warned) expectConsole('warn', warned, { times: 1 });
     await open([]);
     fireEvent.press(screen.getByRole('button', { name: '绑定血压计' }));
     expect(toastDouble.shown()).toEqual([{ text: '本机设备号读取失败，暂时无法绑定设备', length: 'long', place: 'center' }]);
     expect(screen.queryByText(CONSENT)).toBeNull();
-    warn.mockRestore();
   });
 });
 
@@ -159,11 +159,11 @@ describe('binding', () => {
       expect(screen.getByText(`会员您好，为保证您顺利绑定“血糖仪${tail}`)).toBeTruthy();
 
       meterSim.scriptSettings(new Error('none'));
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const logged = expectConsole('log', 'settings page failed: none');
       await act(async () => fireEvent.press(screen.getByText('设置')));
       expect(toastDouble.shown()).toEqual([{ text: '设置页打开失败', length: 'long', place: 'center' }]);
       expect(screen.getByText(title)).toBeTruthy();
-      warn.mockRestore();
+      expect(logged.lines).toHaveLength(1);
 
       meterSim.scriptSettings('ok');
       // "设置" takes one press a second: move the clock on instead of waiting for it.

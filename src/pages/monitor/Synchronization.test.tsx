@@ -7,6 +7,7 @@ import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { toastDouble } from '../../platform/doubles/toast.double';
 import { ApiPaths } from '../../services/ApiPaths';
 import { KEYCHAIN_SERVICES } from '../../services/KeychainStore';
+import { expectConsole } from '../../testing/console';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import Synchronization from './Synchronization';
@@ -144,6 +145,7 @@ describe('Synchronization on Android', () => {
 
   it('keeps the result dialog open after a transport failure', async () => {
     httpDouble.answerOnce(ApiPaths.MONITOR_SAVE, new Error('timeout')).answer(ApiPaths.MONITOR_SAVE, okAnswer(null));
+    expectConsole('log', 'save failed: timeout', { times: 1 });
     await openListening(1);
     act(() => meterSim.emitBpReading(bpReading()));
     await tick();
@@ -189,9 +191,11 @@ describe('Synchronization on Android', () => {
   });
 
   it.each([
-    ['refused', { code: 500, msg: '保存失败', data: null }],
-    ['lost in transport', new Error('timeout')],
-  ])("shows no notice and does not post a second user's reading again once its post was %s", async (_what, answer) => {
+    ['refused', { code: 500, msg: '保存失败', data: null }, null],
+    ['lost in transport', new Error('timeout'), 'other-user save failed: timeout'],
+  ])("shows no notice and does not post a second user's reading again once its post was %s", async (_what, answer, logged) => {
+    // The client has shown a refusal; a transport failure is only logged.
+    if (logged) expectConsole('log', logged, { times: 1 });
     httpDouble.answer(ApiPaths.MONITOR_SAVE, answer);
     await openListening(1);
     const other = bpReading({ measureUser: 2, timestamp: '2027-01-01 09:29:00' });
@@ -263,6 +267,7 @@ describe('Synchronization on Android', () => {
 
   it('shows a failure line with a way back when listening cannot start', async () => {
     meterSim.scriptListening(1, { error: new Error('busy') });
+    expectConsole('log', '开始监听失败:busy', { times: 1 });
     await openListening(1);
     expect(screen.queryByText('正在连接设备中..')).toBeNull();
     expect(screen.getByText('设备连接失败，请确认设备已开启后重试')).toBeTruthy();

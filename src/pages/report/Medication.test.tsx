@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../kernel/NavigationService';
 import { ApiPaths } from '../../services/ApiPaths';
+import { expectConsole } from '../../testing/console';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import Medication from './Medication';
@@ -62,14 +63,13 @@ describe('Medication', () => {
     ['an empty list', okAnswer([]), true],
     ['no data', okAnswer(null), true],
     ['a failure', { code: 500, msg: '服务繁忙' }, false],
-  ])('%s: empty state %s', async (_, answer, empty) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ])('%s: empty state %s', async (what, answer, empty) => {
+    if (what === 'a failure') expectConsole('log', 'medication list failed: 服务繁忙', { times: 1 });
     httpDouble.answer(ApiPaths.REALITY_MEDICATION, answer);
     renderScreen('Medication', Medication, { params: { pageId: 6 } });
     await settle();
     expect(screen.queryByTestId('empty-content') !== null).toBe(empty);
     expect(screen.queryAllByTestId('medication-card')).toHaveLength(0);
-    log.mockRestore();
   });
 
   it('loads again when the report changes, applying only the latest answer', async () => {
@@ -94,7 +94,7 @@ describe('Medication', () => {
     ['another report still loading', { reportUuid: 'B' }, () => new Promise(() => undefined)],
     ['another report failing to load', { reportUuid: 'B' }, new Error('offline')],
   ])('drops the cards shown when the params change to %s', async (_what, params, next) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    if (next instanceof Error) expectConsole('log', 'medication list failed: offline', { times: 1 });
     httpDouble.answerOnce(ApiPaths.PRIVATE_MEDICICE_DETAIL, okAnswer([medicine('会员实际')]), ...(next ? [next as never] : []));
     renderScreen('Medication', Medication, { params: { pageId: '2', type: 1, id: 1, fromPage: 'report', reportUuid: 'A' } });
     expect(await screen.findByText('会员实际片')).toBeTruthy();
@@ -129,11 +129,10 @@ describe('MedicineCompare', () => {
   });
 
   it('keeps the empty state after a failure', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     httpDouble.answer(ApiPaths.EVALUATE_MEDICICE_DETAIL, { code: 500, msg: '服务繁忙' });
+    expectConsole('log', 'medication comparison failed: 服务繁忙', { times: 1 });
     renderScreen('MedicineCompare', MedicineCompare);
     await settle();
     expect(screen.getByTestId('empty-content')).toBeTruthy();
-    log.mockRestore();
   });
 });

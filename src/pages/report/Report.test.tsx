@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../kernel/NavigationService';
 import { ApiPaths } from '../../services/ApiPaths';
+import { expectConsole } from '../../testing/console';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import Report from './Report';
@@ -101,11 +102,13 @@ describe('Report', () => {
   });
 
   it.each([
-    ['a failed call', { code: 500, msg: '服务繁忙' }],
-    ['data that is not a list', okAnswer({ id: 3 })],
-    ['data that is a text', okAnswer('x')],
-  ])('%s on the first load shows six grey tiles, no badge, and logs only a message', async (_, answer) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    ['a failed call', { code: 500, msg: '服务繁忙' }, false],
+    ['data that is not a list', okAnswer({ id: 3 }), true],
+    ['data that is a text', okAnswer('x'), true],
+  ])('%s on the first load shows six grey tiles, no badge, and logs only a message', async (_, answer, badData) => {
+    const log = expectConsole('log', /^加载报告状态失败:/, { times: 1 });
+    // The answer's check names an answer of another shape as it turns it down.
+    if (badData) expectConsole('warn', `数据格式错误:${ApiPaths.UNREAD}`, { times: 1 });
     httpDouble.answer(ApiPaths.UNREAD, answer);
     renderScreen('Report', Report);
     await settle();
@@ -114,14 +117,13 @@ describe('Report', () => {
     expect(screen.queryByTestId('report-spinner')).toBeNull();
     // The menu's own rule: a log line, no dialog of its own.
     expect(screen.queryByText('系统错误，请稍后再试')).toBeNull();
-    const logged = log.mock.calls.find((c) => String(c[0]).startsWith('加载报告状态失败:'));
+    const [logged] = log.calls;
     expect(logged).toHaveLength(1);
-    expect(typeof logged![0]).toBe('string');
-    log.mockRestore();
+    expect(typeof logged[0]).toBe('string');
   });
 
   it('reloads on coming back without the spinner, and keeps its tiles when that reload fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expectConsole('log', '加载报告状态失败: 服务繁忙', { times: 1 });
     httpDouble.answerOnce(
       ApiPaths.UNREAD,
       okAnswer([{ id: 4, number: 1, time: '2025-06-20' }]),
@@ -147,7 +149,6 @@ describe('Report', () => {
     expect(httpDouble.callsTo(ApiPaths.UNREAD)).toHaveLength(3);
     expect([4, 5].map(isGreen)).toEqual([true, true]);
     expect(badgeOf(5)).toBe('2');
-    log.mockRestore();
   });
 
   it('applies only the latest of two overlapping loads', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiPaths } from '../../services/ApiPaths';
+import { expectConsole } from '../../testing/console';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import Expert from './Expert';
@@ -93,8 +94,8 @@ describe('Expert', () => {
     ['before the answer', () => new Promise(() => {}) as never],
     ['after a failure', { code: 500, msg: '服务繁忙' }],
     ['for an answer without reportUuid', okAnswer({ ...expertReport, reportUuid: '' })],
-  ])('keeps the diet and sport links disabled %s', async (_, answer) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  ])('keeps the diet and sport links disabled %s', async (what, answer) => {
+    if (what === 'after a failure') expectConsole('log', 'expert report failed: 服务繁忙', { times: 1 });
     httpDouble.answer(ApiPaths.EXPERT_DETAIL, answer);
     renderScreen('Expert', Expert, { params: { title: '专家随访记录' } });
     await settle();
@@ -104,13 +105,12 @@ describe('Expert', () => {
     }
     await settle();
     expect(currentRoute().name).toBe('Expert');
-    log.mockRestore();
   });
 
   it.each([[okAnswer(null)], [okAnswer({})], [{ code: 500, msg: '服务繁忙' }]])(
     'an empty report %j draws the empty forms',
     async (answer) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      if ('code' in answer && answer.code === 500) expectConsole('log', 'expert report failed: 服务繁忙', { times: 1 });
       httpDouble.answer(ApiPaths.FIRST_REPORT_DETAIL, answer);
       renderScreen('Expert', Expert, { params: { title: '首次健康评估及管理措施报告' } });
       await settle();
@@ -118,7 +118,6 @@ describe('Expert', () => {
       // Time, team, companions, three texts, medication, recipes, sport advice, check plan.
       expect(screen.getAllByText('暂无内容')).toHaveLength(10);
       expect(screen.queryByText('第一日')).toBeNull();
-      log.mockRestore();
     },
   );
 });

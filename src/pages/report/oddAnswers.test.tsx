@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../../kernel/routeParams';
 import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
+import { type ExpectedConsole, expectConsole } from '../../testing/console';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import DailyAdvice from './DailyAdvice';
@@ -20,7 +21,6 @@ import Report from './Report';
 jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   httpDouble.reset();
   // Past the welcome page: a failure would show its dialog.
   keyValueStoreDouble.put('hasLaunched', 'true');
@@ -29,6 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(async () => {});
+let logged: ExpectedConsole;
 const medicine = (fields: Record<string, unknown>) => ({
   productName: '阿司匹林',
   chemicalName: '阿司匹林肠溶片',
@@ -151,13 +152,18 @@ const ROWS: Row[] = [
     async () => {
       await settle();
       expect(screen.getAllByTestId('tile-grey')).toHaveLength(6);
-      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^加载报告状态失败:/));
+      expect(logged.lines).toEqual(['加载报告状态失败: 数据格式错误']);
     },
   ],
 ];
 
 describe('odd but valid report answers', () => {
   it.each(ROWS)('%s (%s)', async (_label, route, Screen, params, path, data, check) => {
+    if (route === 'Report') {
+      // The menu's rule for report states it cannot read: the check warns, the menu logs its line.
+      expectConsole('warn', `数据格式错误:${ApiPaths.UNREAD}`, { times: 1 });
+      logged = expectConsole('log', /^加载报告状态失败:/);
+    }
     httpDouble.answer(path, okAnswer(data));
     renderScreen(route, Screen, params ? { params: params as never } : {});
     await waitFor(() => expect(httpDouble.callsTo(path)).toHaveLength(1));

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../testing/console';
 import { httpDouble } from '../../testing/httpDouble';
 import { ApiPaths } from '../ApiPaths';
 import { SmCrypto } from '../SmCrypto';
@@ -7,7 +8,6 @@ jest.mock('../HttpClient', () => jest.requireActual('../../testing/httpDouble').
 
 beforeEach(() => {
   httpDouble.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -25,6 +25,7 @@ describe('account calls when the password cannot be encrypted', () => {
     ],
   ])('%s sends nothing, and never the plain password', async (_label, call, path) => {
     jest.spyOn(SmCrypto, 'encrypt').mockRejectedValue(new Error('no csprng'));
+    expectConsole('log', 'encryption failed: no csprng', { times: 1 });
     await expect(call()).resolves.toBeUndefined();
     expect(httpDouble.callsTo(path)).toEqual([]);
   });

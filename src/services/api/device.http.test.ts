@@ -25,8 +25,6 @@ const WANG = { account: '13600136000', accountId: '1683012345678901004' };
 beforeEach(async () => {
   await api.reset();
   keyValueStoreDouble.put('hasLaunched', 'true');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await createAppStore().dispatch({
     type: 'login/loginPassword',
     payload: { method: 'password', account: WANG.account, password: 'Abc12345', deviceId: 'seed-phone-0001' },

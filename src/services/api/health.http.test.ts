@@ -33,8 +33,6 @@ beforeEach(async () => {
   keyValueStoreDouble.put('hasLaunched', 'true');
   deviceInfoDouble.setId('seed-phone-0001');
   (showGlobalConfirm as jest.Mock).mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const key =
     '04b0ac6d47adf13fe0f368499093f842076ab1d1703910f8c189f00f346e802d482efdecc2a9f19f76ac8c2b1bd96b32d6152c6065ca631e5c22248706b14c1f8d';
   const query = new URLSearchParams({

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { UPLOAD_TIMEOUT_MS, uploadUserAvatar } from './home';
+import { expectConsole } from '../../testing/console';
 
 jest.mock('axios', () => {
   const actual = jest.requireActual('axios');
@@ -12,8 +13,6 @@ const put = axios.put as jest.Mock;
 
 beforeEach(() => {
   put.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   secureStoreDouble.put('com.QuilmoHealth.1.0', '13800138000', JSON.stringify({ accessToken: 'tok', account: '13800138000' }));
 });
 
@@ -45,6 +44,7 @@ describe('avatar upload', () => {
 
   it('no answer or the time-out counts as a failure', async () => {
     put.mockRejectedValue(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }));
+    expectConsole('log', 'avatar upload failed: timeout of 30000ms exceeded', { times: 1 });
     await expect(uploadUserAvatar({ uri: 'file:///photo' })).resolves.toBe(false);
   });
 });

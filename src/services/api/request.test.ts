@@ -1,5 +1,6 @@
 import { showGlobalConfirm } from '../../components/GlobalConfirm';
 import { keyValueStoreDouble } from '../../platform/doubles/keyValueStore.double';
+import { expectConsole } from '../../testing/console';
 import { httpDouble } from '../../testing/httpDouble';
 import { ApiPaths } from '../ApiPaths';
 import { getFamilyMembers } from './home';
@@ -19,13 +20,14 @@ beforeEach(() => {
   httpDouble.reset();
   confirm.mockReset();
   keyValueStoreDouble.put('hasLaunched', 'true');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('data checked behind the code rules', () => {
   it('data that cannot be read fails once as bad data, shown as the system error', async () => {
     httpDouble.answer(ApiPaths.LIST_EXAMINE_ITEM, { code: 200, data: { mainItem: '血脂' } });
+    // The check names the path it turned down, never the data.
+    expectConsole('warn', `数据格式错误:${ApiPaths.LIST_EXAMINE_ITEM}`, { times: 1 });
     await expect(listExamineItems()).rejects.toMatchObject({ kind: 'bad-data', message: '系统错误，请稍后再试' });
     expect(shown()).toEqual(['系统错误，请稍后再试']);
   });
@@ -33,6 +35,7 @@ describe('data checked behind the code rules', () => {
   it('before the welcome page is accepted it fails without a dialog, as every answer then', async () => {
     keyValueStoreDouble.put('hasLaunched', '');
     httpDouble.answer(ApiPaths.LIST_EXAMINE_ITEM, { code: 200, data: 'x' });
+    expectConsole('warn', `数据格式错误:${ApiPaths.LIST_EXAMINE_ITEM}`, { times: 1 });
     await expect(listExamineItems()).rejects.toMatchObject({ kind: 'bad-data' });
     expect(confirm).not.toHaveBeenCalled();
   });
@@ -51,6 +54,7 @@ describe('data checked behind the code rules', () => {
 
   it('a screen with its own rule for such data gets the failure without a dialog', async () => {
     httpDouble.answer(ApiPaths.UNREAD, { code: 200, data: 'x' });
+    expectConsole('warn', `数据格式错误:${ApiPaths.UNREAD}`, { times: 1 });
     await expect(getReportUnread()).rejects.toMatchObject({ kind: 'bad-data', message: '数据格式错误' });
     expect(confirm).not.toHaveBeenCalled();
   });
