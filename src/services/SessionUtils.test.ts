@@ -166,7 +166,7 @@ describe('requestLocationPermission', () => {
 
   it('yields false when the request fails', async () => {
     locationPermissionDouble.answer(new Error('boom'));
-    expectConsole('log', 'location permission request failed: boom', { times: 1 });
+    expectConsole('warn', 'location permission request failed: boom', { times: 1 });
     expect(await requestLocationPermission()).toBe(false);
   });
 
