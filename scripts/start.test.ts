@@ -7,6 +7,9 @@ import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { freePort, portIsFree } from './devSettings';
 
 const root = resolve(__dirname, '..');
@@ -129,6 +132,62 @@ describe('npm start stops with everything it started', () => {
     } catch (err) {
       throw new Error(`${(err as Error).message}\n--- npm start said ---\n${out.slice(-3000)}`);
     } finally {
+      for (const pid of new Set([npm.pid!, ...tree, ...descendantsOf(npm.pid!)])) if (running(pid)) process.kill(pid, 'SIGKILL');
+    }
+  });
+});
+
+describe('a clean npm start is quiet', () => {
+  const cache = mkdtempSync(join(tmpdir(), 'npm-start-'));
+  afterAll(() => rmSync(cache, { recursive: true, force: true }));
+  const executablePath = findChromium();
+
+  // What a newcomer sees on a first start: the terminal, and the page's console with a dialog open.
+  (executablePath ? it : it.skip)('prints nothing on the error stream, no error or warning line, and none in the page', async () => {
+    const picked = new Set<number>();
+    while (picked.size < 3) picked.add(await freePort());
+    const [api, privacy, web] = [...picked];
+    const npm = spawn('npm', ['start'], {
+      cwd: root,
+      detached: true,
+      env: {
+        ...process.env,
+        LOCAL_API_PORT: String(api),
+        PRIVACY_PORT: String(privacy),
+        WEB_PORT: String(web),
+        TMPDIR: cache,
+        WEB_LAN: undefined,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let err = '';
+    npm.stdout!.setEncoding('utf8').on('data', (t: string) => (out += t));
+    npm.stderr!.setEncoding('utf8').on('data', (t: string) => (err += t));
+    const browser = await chromium.launch({ executablePath: executablePath!, args: CHROMIUM_ARGS });
+    const pageLines: string[] = [];
+    try {
+      await until('both servers up', () => out.includes(`Waiting on http://localhost:${web}`) && out.includes('privacy page on'), 90_000);
+      const page = await browser.newPage();
+      page.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') pageLines.push(`${m.type()}: ${m.text()}`);
+      });
+      page.on('pageerror', (e) => pageLines.push(`pageerror: ${e.message}`));
+      await page.goto(`http://127.0.0.1:${web}/`);
+      // The welcome page of a first start, and its consent dialog.
+      await page.getByText('开启全新体验').click({ timeout: 90_000 });
+      await page.getByText('欢迎使用Quilmo').first().waitFor();
+      await page.waitForTimeout(1000);
+      expect(pageLines).toEqual([]);
+      expect(err).toBe('');
+      expect(out.split('\n').filter((line) => /\b(ERROR|WARN)\b/.test(line))).toEqual([]);
+    } catch (e) {
+      throw new Error(`${(e as Error).message}\n--- npm start said ---\n${out.slice(-3000)}\n--- on the error stream ---\n${err}`);
+    } finally {
+      await browser.close();
+      const tree = descendantsOf(npm.pid!);
+      process.kill(-npm.pid!, 'SIGINT');
+      await until('npm to end', () => npm.exitCode !== null || npm.signalCode !== null).catch(() => undefined);
       for (const pid of new Set([npm.pid!, ...tree, ...descendantsOf(npm.pid!)])) if (running(pid)) process.kill(pid, 'SIGKILL');
     }
   });

@@ -23,7 +23,15 @@ async function main() {
   }
   if (plan.notice) console.log(`npm start: ${plan.notice}`);
 
-  const shared: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+  // Headless Expo skips its check of the web packages and says so on the error stream at every start;
+  // the check itself runs offline (the packages are installed), so it runs and the line goes.
+  const shared: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_NO_WEB_SETUP: '0',
+  };
   // CI=1 would turn Metro's watcher and reloads off.
   delete shared.CI;
   const apiEnv = { ...shared, LOCAL_API_PORT: String(plan.apiPort), PRIVACY_PORT: String(plan.privacyPort) };
