@@ -133,7 +133,9 @@ const PAGE_SCRIPT = `(() => {
     state.stop = () => observer.disconnect();
     const check = () => {
       const top = globalThis.__quilmo.routes().at(-1);
-      if (t0 === null || !state.changed || !top || top.name !== name || (title && !document.body.textContent.includes(title))) {
+      // The title in a header: the tiles behind carry the same words.
+      const titled = !title || Array.from(document.querySelectorAll('[role="heading"]')).some((h) => h.textContent === title);
+      if (t0 === null || !state.changed || !top || top.name !== name || !titled) {
         requestAnimationFrame(check);
         return;
       }
@@ -263,7 +265,9 @@ async function tapFromHome(s: AppSession, tile: string, route: string): Promise<
     ([n, t]) => (window as unknown as { __benchTapped: (...a: unknown[]) => Promise<number> }).__benchTapped(n, t),
     [route, title] as const,
   );
-  await s.page.getByRole('button', { name: tile, exact: true }).click();
+  // Left waiting when the tap fails: the page closes with the run.
+  drawnInPage.catch(() => undefined);
+  await s.page.getByText(tile, { exact: true }).first().click();
   const drawn = await drawnInPage;
   await s.requestsDone();
   const complete = (await s.page.evaluate(`window.__benchQuiet(${QUIET_MS})`)) as number;
