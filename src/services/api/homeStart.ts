@@ -1,4 +1,5 @@
 import { ApiPaths } from '../ApiPaths';
+import { recordWrites } from '../KeychainStore';
 import { accountIdQuery } from '../SessionUtils';
 import type { SessionRecords } from '../sessionRecords';
 import { hasStartedRead, sendAhead } from './startedReads';
@@ -12,6 +13,7 @@ import { hasStartedRead, sendAhead } from './startedReads';
  */
 export function startHomeReads(session: SessionRecords, writes: number): void {
   if (hasStartedRead(ApiPaths.UNREAD)) return;
+  started = { session, writes };
   // As getServiceAccountId(1) builds the query of the home's two reads with the account id.
   const withAccountId = (path: string) => `${path}?${accountIdQuery(session.user)}`;
   // The home sends its unread and plans reads at once, the two with the account id after their read.
@@ -19,4 +21,11 @@ export function startHomeReads(session: SessionRecords, writes: number): void {
   sendAhead(ApiPaths.HEALTH_REPORT, session, writes);
   sendAhead(withAccountId(ApiPaths.HOME_PAGE), session, writes);
   sendAhead(withAccountId(ApiPaths.FAMILY_MEMBER), session, writes);
+}
+
+let started: { session: SessionRecords; writes: number } | null = null;
+
+/** The records the home's reads were sent with, while no record has been written since; else null. */
+export function homeStartRecords(): SessionRecords | null {
+  return started && started.writes === recordWrites() ? started.session : null;
 }

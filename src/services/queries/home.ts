@@ -12,7 +12,8 @@ import {
   uploadUserAvatar,
 } from '../api/home';
 import { memberQuery } from './memberQuery';
-import { useMemberQuery } from './useMemberQuery';
+import { PREFETCH_KEPT_MS, prefetchViewedMember } from './session';
+import { prefetchForFirstPass, useMemberQuery } from './useMemberQuery';
 import { type WriteOverlay, useWrite } from './useWrite';
 
 const hasData = (answer: { data?: unknown } | null | undefined) => Boolean(answer?.data);
@@ -53,6 +54,19 @@ export const homeQueries = {
 export const homeKeys = {
   userAvatar: homeQueries.userAvatar.endpointKey,
 };
+
+/**
+ * A start that opens the home: the viewed member and the home's answers that its first pass draws (the
+ * unread counts, the header, the plans), loaded from the reads the start sent ahead, so that the home's
+ * first pass draws them. The family list, whose refusal the home tells as it hears it, is taken over by
+ * the home's own first load.
+ */
+export function prefetchHomeFirstPass(): void {
+  const member = prefetchViewedMember();
+  if (member === undefined) return;
+  for (const read of [homeQueries.unreadCounts, homeQueries.homePage, homeQueries.healthPlan])
+    prefetchForFirstPass(read(member), PREFETCH_KEPT_MS);
+}
 
 // The tabs' loads take `enabled` from useFocusedOnce: a tab behind another asks nothing yet.
 

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { homeStartRecords } from '../api/homeStart';
 import { readAccessToken, readOwnAccountId, readUserRecord } from '../sessionRecords';
 import { queryClient } from './queryClient';
 import { textOf } from '../../shared/textOf';
@@ -40,13 +41,18 @@ export function useViewedMember(): string | undefined {
  * Reads the viewed member ahead of the first screen that keys its answers by it (a start with a
  * stored session), so that its first pass can ask the server; the screen reads it again as it opens.
  */
-export function prefetchViewedMember(): void {
+export function prefetchViewedMember(): string | undefined {
   // Kept until the home's first pass has subscribed to it (a long task at a slow start), not dropped
   // at once as an answer no screen shows: a member read again meanwhile would key the home's reads anew.
-  void queryClient.prefetchQuery({ ...viewedMember, gcTime: PREFETCH_KEPT_MS });
+  // The records the start sent the home's reads with, no write since, say it at once.
+  const records = homeStartRecords();
+  const known = records ? textOf(records.user?.familyAcctId) : undefined;
+  void queryClient.prefetchQuery({ ...viewedMember, gcTime: PREFETCH_KEPT_MS, ...(known === undefined ? {} : { initialData: known }) });
+  return known;
 }
 
-const PREFETCH_KEPT_MS = 5000;
+/** How long an answer prefetched for the home's first pass is kept for it. */
+export const PREFETCH_KEPT_MS = 5000;
 
 /** The logged-in member's own account id ("" when logged out), undefined until first read. */
 export function useOwnAccountId(): string | undefined {

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { memberQuery } from './memberQuery';
 import { queryClient } from './queryClient';
-import { useMemberQuery } from './useMemberQuery';
+import { prefetchViewedMember } from './session';
+import { prefetchForFirstPass, useMemberQuery } from './useMemberQuery';
 
 // The keychain double holds no UserRecord: the viewed member reads as ''.
 const MEMBER = '';
@@ -67,5 +68,49 @@ describe('a prefetch of a factory entry', () => {
     await waitFor(() => expect(result.current.data).not.toBeUndefined());
     await act(() => queryClient.prefetchQuery({ ...page(MEMBER), staleTime: 0 }));
     expect(onAnswer.mock.calls).toEqual([[{ code: 200, data: 'first' }], [{ code: 403, data: null }]]);
+  });
+});
+
+// A start that opens the home loads its first answers before the home is drawn: the home's first
+// mount takes them as its first load, with nothing asked twice; every later mount asks again.
+describe('an answer loaded for a screen’s first pass', () => {
+  const load = jest.fn(async () => ({ code: 200, data: 'x' }));
+  const page = memberQuery('home', 'firstPass', () => ({ load }));
+
+  beforeEach(async () => {
+    load.mockClear();
+    // As at the start, the viewed member is known before the screen's first pass.
+    prefetchViewedMember();
+    await act(async () => undefined);
+  });
+
+  it('is drawn by the first mount without a second load; a mount after it loads again', async () => {
+    prefetchForFirstPass(page(MEMBER), 5000);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    const first = renderHook(() => useMemberQuery(page));
+    expect(first.result.current.data).toEqual({ code: 200, data: 'x' });
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+    const second = renderHook(() => useMemberQuery(page));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    second.unmount();
+  });
+
+  it('is waited for by a mount while it loads, as that mount’s own load', async () => {
+    let release: () => void = () => undefined;
+    load.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve({ code: 200, data: 'x' }))));
+    prefetchForFirstPass(page(MEMBER), 5000);
+    const { result, unmount } = renderHook(() => useMemberQuery(page));
+    expect(result.current.isFetching).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(result.current.data).toEqual({ code: 200, data: 'x' }));
+    expect(load).toHaveBeenCalledTimes(1);
+    unmount();
+    // The answer that landed after that mount is no first-pass answer for the next one.
+    const again = renderHook(() => useMemberQuery(page));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    again.unmount();
   });
 });

@@ -1,5 +1,5 @@
 import { type UseQueryResult, hashKey, useQuery } from '@tanstack/react-query';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type AnswerListener, type MemberQueryOptions, listenToAnswers } from './memberQuery';
 import { queryClient } from './queryClient';
@@ -40,12 +40,41 @@ export function useMemberQuery<T>(
       }),
     [shownKey],
   );
-  return useQuery(
+  const result = useQuery(
     {
       ...options,
       enabled: enabled && member !== undefined,
-      ...(refetchOnMount === undefined ? {} : { refetchOnMount }),
+      refetchOnMount:
+        refetchOnMount ?? ((query) => (isPrefetchedForFirstPass(query.queryHash, query.state.dataUpdatedAt) ? false : 'always')),
     },
     queryClient,
   );
+  // After the query's subscription (an effect of useQuery): a later mount asks again.
+  useEffect(() => {
+    prefetchedForFirstPass.delete(shownKey);
+  }, [shownKey]);
+  return result;
+}
+
+// Answers loaded for a screen's first pass before it was drawn (the home's at a start that opens it),
+// by key, with the time of that answer: the screen's first mount takes them as its first load.
+const prefetchedForFirstPass = new Map<string, number>();
+
+const isPrefetchedForFirstPass = (queryHash: string, dataUpdatedAt: number) => prefetchedForFirstPass.get(queryHash) === dataUpdatedAt;
+
+/**
+ * Loads a read for the first pass of the screen that is about to show it: kept for that screen, whose
+ * first mount takes the answer as its own first load instead of asking again; a later mount asks.
+ * While the load runs, the screen's mount waits for it as for its own.
+ */
+export function prefetchForFirstPass<T>(options: MemberQueryOptions<T>, keptMs: number): void {
+  const hash = hashKey(options.queryKey);
+  queryClient
+    .prefetchQuery({ ...options, gcTime: keptMs })
+    .then(() => {
+      const query = queryClient.getQueryCache().find({ queryKey: options.queryKey, exact: true });
+      // A screen that mounted while it loaded has taken this load as its own.
+      if (query?.state.status === 'success' && query.getObserversCount() === 0) prefetchedForFirstPass.set(hash, query.state.dataUpdatedAt);
+    })
+    .catch(() => undefined);
 }
