@@ -50,7 +50,9 @@ export function HomeBanner() {
 
   useEffect(() => {
     if (!playing) return undefined;
-    const id = offset.addListener(({ value }) => scroll.current?.scrollTo({ x: value, animated: false }));
+    // The banner's one ScrollView, taken here so that the cleanup settles the same view.
+    const view = scroll.current;
+    const id = offset.addListener(({ value }) => view?.scrollTo({ x: value, animated: false }));
     let turning: Animated.CompositeAnimation | null = null;
     const timer = setInterval(() => {
       const from = page.current;
@@ -66,7 +68,7 @@ export function HomeBanner() {
         if (!finished) return;
         // The copy of the first picture stands last: jump back to the real one unseen.
         page.current = to % pictures.length;
-        if (to === pictures.length) scroll.current?.scrollTo({ x: 0, animated: false });
+        if (to === pictures.length) view?.scrollTo({ x: 0, animated: false });
         setIndex(page.current);
       });
     }, BANNER_INTERVAL_MS);
@@ -75,7 +77,7 @@ export function HomeBanner() {
       turning?.stop();
       offset.removeListener(id);
       // A turn cut short settles on the page it was leaving, where the dots still stand.
-      scroll.current?.scrollTo({ x: page.current * width, animated: false });
+      view?.scrollTo({ x: page.current * width, animated: false });
     };
   }, [offset, width, playing]);
 
