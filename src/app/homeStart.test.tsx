@@ -9,8 +9,7 @@ import type { ApiResponse } from '../services/HttpClient';
 import { httpDouble, okAnswer } from '../testing/httpDouble';
 import { AppRoot } from './AppRoot';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../services/HttpClient', () => require('../testing/httpDouble').httpClientModule());
+jest.mock('../services/HttpClient', () => jest.requireActual('../testing/httpDouble').httpClientModule());
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),

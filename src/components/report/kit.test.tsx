@@ -19,7 +19,7 @@ import {
 } from './index';
 import { shownTexts } from '../../testing/shownTexts';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => httpDouble.reset());
 

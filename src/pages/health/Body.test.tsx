@@ -7,7 +7,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import Body from './Body';
 import { iosFigureHeight, weightRows } from './body/bodyRules';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => {
   httpDouble.reset();

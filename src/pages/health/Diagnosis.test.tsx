@@ -12,7 +12,7 @@ import Diagnosis from './Diagnosis';
 import Objective from './Objective';
 import { splitLines } from './file/LinesCard';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => {
   httpDouble.reset();

@@ -8,7 +8,7 @@ import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import Indicator from './Indicator';
 import IndicatorList from './IndicatorList';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => httpDouble.reset());
 

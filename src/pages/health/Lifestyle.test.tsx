@@ -7,7 +7,7 @@ import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import Lifestyle from './Lifestyle';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 const video = 'http://127.0.0.1:8090/quilmo-system/media/sport-demo.mp4';
 const habit = {

@@ -18,8 +18,7 @@ import Past from './Past';
 import Present from './Present';
 import Surgery from './Surgery';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => {
   httpDouble.reset();

@@ -11,8 +11,7 @@ import { SmartToast } from '../../components/SmartToast';
 import NavBottom from './NavBottom';
 import { HIDDEN_MEMBER_TEXT } from './familySwitch';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 jest.mock('../../components/SmartToast', () => ({ SmartToast: jest.fn() }));
 
 const OWN = '1001';

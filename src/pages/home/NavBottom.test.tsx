@@ -6,8 +6,7 @@ import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { renderScreen } from '../../testing/renderScreen';
 import NavBottom from './NavBottom';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 // The team tab's drawing throws in the test that sets this.
 let mockTeamFaults = false;

@@ -9,8 +9,7 @@ import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import ProfileScreen from './ProfileScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 jest.mock('../../services/api/home', () => ({ ...jest.requireActual('../../services/api/home'), uploadUserAvatar: jest.fn() }));
 
 const upload = uploadUserAvatar as jest.Mock;

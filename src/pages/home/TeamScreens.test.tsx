@@ -9,8 +9,7 @@ import MedicalStaff from './MedicalStaff';
 import { NEUTRAL_CHIP } from './teamRules';
 import TeamScreen from './TeamScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => {
   httpDouble.reset();

@@ -14,8 +14,7 @@ import AllSubjectCoverage from './AllSubjectCoverage';
 import NavBottom from './NavBottom';
 import TeamScreen from './TeamScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 jest.mock('../../components/SmartToast', () => ({ SmartToast: jest.fn() }));
 
 const OWN = '1001';

@@ -12,8 +12,7 @@ import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import ConnectDevice from './ConnectDevice';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 const ACCOUNT_ID = '1683012345678901001';
 const SCAN_FAILED = '搜索设备失败，请重新搜索';

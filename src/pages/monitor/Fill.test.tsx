@@ -11,7 +11,7 @@ import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { WheelPicker } from './fill/WheelPicker';
 import Fill from './Fill';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 const ACCOUNT_ID = '1683012345678901001';
 

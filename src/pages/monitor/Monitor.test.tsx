@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppConstants } from '../../constants/AppConstants';
 import { bleDeviceDouble } from '../../native/doubles/bleDevice.double';
 import { meterSim } from '../../native/meterSimulator';
 import { locationPermissionDouble } from '../../platform/doubles/locationPermission.double';
@@ -13,7 +14,7 @@ import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import { tileButton, tileRecords, tileValue } from './dashboard/tiles';
 import Monitor from './Monitor';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 // The dialogs' own animation is the dialog's concern (ConfirmModal's tests); here a hidden dialog is
 // gone at once, so that a busy machine cannot outlast its zoom-out.
 jest.mock('react-native-modal', () => ({
@@ -71,7 +72,7 @@ describe('tile rules', () => {
     ]);
     expect(tileValue(rows[0][1])).toBe('128/82');
     expect(tileValue(rows[0][0])).toBeNull(); // no summary of its kind
-    expect('service' in require('../../constants/AppConstants').AppConstants.monitorData[0][1]).toBe(false);
+    expect('service' in AppConstants.monitorData[0][1]).toBe(false);
   });
 });
 

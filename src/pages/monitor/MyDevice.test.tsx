@@ -19,8 +19,7 @@ import ResetDone from '../account/ResetDone';
 import ConnectDevice from './ConnectDevice';
 import MyDevice from './MyDevice';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 const ACCOUNT = '13800138000';
 const ACCOUNT_ID = '1683012345678901001';

@@ -15,7 +15,7 @@ import Fill from './Fill';
 import { manualMeasureTime } from './fill/fillRules';
 import { LIVE_READINGS } from './sync/liveReadings';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 type Zone = 'Asia/Shanghai' | 'America/Los_Angeles' | 'UTC';
 

@@ -8,7 +8,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import Medication from './Medication';
 import MedicineCompare from './MedicineCompare';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 const medicine = (name: string) => ({ productName: name, chemicalName: `${name}片`, doseDetailList: [] });
 

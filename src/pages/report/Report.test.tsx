@@ -10,7 +10,7 @@ import { currentRoute, renderScreen } from '../../testing/renderScreen';
 import Report from './Report';
 import { mergeReportMenu } from './reportMenu';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => httpDouble.reset());
 

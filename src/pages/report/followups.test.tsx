@@ -14,7 +14,7 @@ import { shownTexts } from '../../testing/shownTexts';
 const linkName = (label: string) => new RegExp(`^${label}`);
 const link = (label: string) => screen.getByRole('link', { name: linkName(label) });
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => httpDouble.reset());
 const settle = () => act(async () => {});

@@ -11,7 +11,7 @@ import DailyAdvice from './DailyAdvice';
 import DailyRecipe from './DailyRecipe';
 import SportManage from './SportManage';
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 const API = 'http://127.0.0.1:8090';
 const strength = (name: string, extra: Partial<SportPlanItem> = {}): SportPlanItem => ({

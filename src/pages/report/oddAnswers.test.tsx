@@ -17,8 +17,7 @@ import Medication from './Medication';
 import Period from './Period';
 import Report from './Report';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => {
   httpDouble.reset();

@@ -17,7 +17,7 @@ import { expertChipText, historyLinks, onsetTag, periodText } from './summary/su
 const linkName = (label: string) => new RegExp(`^${label}`);
 const link = (label: string) => screen.getByRole('link', { name: linkName(label) });
 
-jest.mock('../../services/HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../../services/HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => httpDouble.reset());
 

@@ -4,8 +4,7 @@ import type { SessionRecords } from '../sessionRecords';
 import { httpDouble, okAnswer } from '../../testing/httpDouble';
 import { sendAhead, takeStartedRead } from './startedReads';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-jest.mock('../HttpClient', () => require('../../testing/httpDouble').httpClientModule());
+jest.mock('../HttpClient', () => jest.requireActual('../../testing/httpDouble').httpClientModule());
 
 const URL = `${ApiPaths.HOME_PAGE}?accountId=7`;
 const SESSION: SessionRecords = { token: { accessToken: 't' }, user: { accountId: '7', familyAcctId: '7' } };

@@ -16,7 +16,7 @@ import Surgery from '../Surgery';
 import { dataText, groupByTime } from './CheckupResultTable';
 import { onsetAgeText, relativesOf } from './familyRules';
 
-jest.mock('../../../services/HttpClient', () => require('../../../testing/httpDouble').httpClientModule());
+jest.mock('../../../services/HttpClient', () => jest.requireActual('../../../testing/httpDouble').httpClientModule());
 
 beforeEach(() => {
   httpDouble.reset();

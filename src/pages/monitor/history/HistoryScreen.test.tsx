@@ -9,7 +9,7 @@ import BpResult from '../BpResult';
 import BsResult from '../BsResult';
 import HrResult from '../HrResult';
 
-jest.mock('../../../services/HttpClient', () => require('../../../testing/httpDouble').httpClientModule());
+jest.mock('../../../services/HttpClient', () => jest.requireActual('../../../testing/httpDouble').httpClientModule());
 
 const ACCOUNT_ID = '1683012345678901001';
 
