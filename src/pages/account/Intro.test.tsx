@@ -47,19 +47,31 @@ async function showDialog() {
 }
 
 async function dialogGone() {
-  await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(TITLE)).not.toBeOnTheScreen());
 }
 
 async function goBack() {
   await act(async () => navigationRef.goBack());
 }
 
+/**
+ * Lets `ms` of app time pass a step at a time, each in its own act(), so that what one timer sets is drawn
+ * before the next runs (the dialog starts its zoom-out only once drawn hidden).
+ */
+async function passTime(ms: number) {
+  for (let t = 0; t < ms; t += 100) await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
+// The page's after-the-transition steps and the dialog's animation run on the fake clock, so the time
+// a test lets pass is the same on a busy machine.
+beforeEach(() => jest.useFakeTimers());
+
 describe('Intro', () => {
   it('"确定" without the tick leaves the dialog and stores nothing', async () => {
     await openIntro();
     await showDialog();
     fireEvent.press(screen.getByText('确定'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await passTime(2000);
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(keyValueStoreDouble.read('hasLaunched')).toBeUndefined();
     expect(routes().map((r) => r.name)).toEqual(['Intro']);
@@ -134,10 +146,13 @@ describe('Intro', () => {
     fireEvent.press(screen.getByText('《隐私政策》'));
     await screen.findByText('screen:Privacy');
     expect(routes().at(-1)).toEqual({ name: 'Privacy', params: undefined });
-    await dialogGone();
+    // The page lies under the policy, where a plain query skips it: look among the hidden too.
+    const hidden = { includeHiddenElements: true };
+    await passTime(2000);
+    expect(screen.queryByText(TITLE, hidden)).not.toBeOnTheScreen();
     await goBack();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.queryByText(TITLE)).toBeNull();
+    await passTime(2000);
+    expect(screen.queryByText(TITLE, hidden)).not.toBeOnTheScreen();
     await showDialog();
     expect(isTicked()).toBe(true);
   });
