@@ -15,6 +15,15 @@ const rawFontSize = {
   selector: "Property[key.name='fontSize'][value.type='Literal']",
   message: 'Take the size from src/constants/typography.ts: a text preset, or fontSizes by name.',
 };
+const rawSpacing = {
+  selector:
+    'Property[key.name=/^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/][value.raw=/^(2|4|6|8|10|12|14|16|20)$/]',
+  message: 'Take the step from src/constants/spacing.ts: this value has a name there.',
+};
+const rawRadius = {
+  selector: 'Property[key.name=/^border(TopLeft|TopRight|BottomLeft|BottomRight)?Radius$/][value.raw=/^(2|4|8|12|16)$/]',
+  message: 'Take the corner from src/constants/radius.ts: this value has a name there.',
+};
 const labelledPressable = {
   selector:
     'JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Pressable)$/]' +
@@ -153,23 +162,23 @@ module.exports = defineConfig([
       'src/native/**/*.{ts,tsx}',
     ],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/doubles/**', ...drawings, devPanel],
-    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour, rawFontSize] },
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour, rawFontSize, rawSpacing, rawRadius] },
   },
   {
     // The meter panel of test builds keeps its own dark greys, which no member sees.
     files: [devPanel],
-    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, rawFontSize] },
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, rawFontSize, rawSpacing, rawRadius] },
   },
   {
     // A raw pressable says what it is to screen readers (ThrottledTouchable is a button by default).
     files: ['src/components/**/*.tsx', 'src/pages/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', ...drawings],
-    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour, rawFontSize, labelledPressable] },
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, hexColour, rawFontSize, rawSpacing, rawRadius, labelledPressable] },
   },
   {
     files: drawings,
     ignores: ['src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, rawFontSize, labelledPressable] },
+    rules: { 'no-restricted-syntax': ['error', lazyHeavyImports, rawFontSize, rawSpacing, rawRadius, labelledPressable] },
   },
   {
     // An import() here would give the screen a chunk of its own, and Expo's export would move what
@@ -181,6 +190,8 @@ module.exports = defineConfig([
         lazyHeavyImports,
         hexColour,
         rawFontSize,
+        rawSpacing,
+        rawRadius,
         { selector: 'ImportExpression', message: 'Import the screen statically: the area tables load together as one chunk.' },
       ],
     },

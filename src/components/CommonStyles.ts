@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { appColors, colors } from '../constants/colors';
 import { fontSizes, typography } from '../constants/typography';
+import { spacing } from '../constants/spacing';
 
 /** Shared styles, built once. `containsr` is spelled so on purpose. */
 export const CommonStyles = StyleSheet.create({
@@ -15,8 +16,8 @@ export const CommonStyles = StyleSheet.create({
   },
   loginBtn: {
     height: 44,
-    marginLeft: 16,
-    marginRight: 16,
+    marginLeft: spacing.xxl,
+    marginRight: spacing.xxl,
     borderRadius: 25,
     overflow: 'hidden',
     justifyContent: 'center',
@@ -31,8 +32,8 @@ export const CommonStyles = StyleSheet.create({
   checkProtocol: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 16,
-    marginRight: 16,
+    marginLeft: spacing.xxl,
+    marginRight: spacing.xxl,
     height: 20,
     lineHeight: 20,
     fontSize: fontSizes.caption,

@@ -9,6 +9,7 @@ import { GradientBar } from './GradientBar';
 import { GradientFill } from './GradientFill';
 import { QUIET_BACKDROP } from './ModalBackdrop';
 import { ThrottledTouchable } from './ThrottledTouchable';
+import { radius } from '../constants/radius';
 
 export type ConfirmModalProps = {
   visible: boolean;
@@ -96,7 +97,7 @@ function ConfirmModalImpl({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.backgroundWhite, borderRadius: 8 },
+  card: { backgroundColor: colors.backgroundWhite, borderRadius: radius.md },
   titleRow: {
     height: 60,
     paddingHorizontal: 22,
@@ -116,11 +117,11 @@ const styles = StyleSheet.create({
     marginBottom: 46,
   },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 35 },
-  button: { width: '45%', height: 40, borderRadius: 4, overflow: 'hidden' },
-  onlyButton: { width: '100%', height: 40, borderRadius: 4, overflow: 'hidden', alignSelf: 'center' },
+  button: { width: '45%', height: 40, borderRadius: radius.sm, overflow: 'hidden' },
+  onlyButton: { width: '100%', height: 40, borderRadius: radius.sm, overflow: 'hidden', alignSelf: 'center' },
   buttonText: { fontSize: fontSizes.subtitle, fontWeight: '500', lineHeight: 40, textAlign: 'center' },
   // The bordered label fills the 40-high button exactly.
-  closeLabel: { height: 40, lineHeight: 38, borderWidth: 1, borderColor: colors.border, borderRadius: 4 },
+  closeLabel: { height: 40, lineHeight: 38, borderWidth: 1, borderColor: colors.border, borderRadius: radius.sm },
   plain: { color: colors.text },
   white: { color: colors.textWhite },
   spacer: { height: 6 },

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appColors } from '../constants/colors';
+import { spacing } from '../constants/spacing';
 
 /** The header's back control on iOS: the icon font's "angle-left". */
 export function IosBackButton({ onPress }: { onPress: () => void }) {
@@ -19,7 +20,7 @@ export function IosBackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  back: { paddingLeft: 10 },
+  back: { paddingLeft: spacing.md },
   pressed: { opacity: 0.5 },
   backGlyph: { lineHeight: 35, color: appColors.black },
 });

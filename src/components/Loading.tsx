@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-nat
 
 import { appColors, colors } from '../constants/colors';
 import { typography } from '../constants/typography';
+import { spacing } from '../constants/spacing';
 
 export type LoadingPair = { showLoading: () => void; hideLoading: () => void };
 
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: appColors.black, opacity: 0.4 },
-  text: { ...typography.subtitleWhite, marginTop: 12, textAlign: 'center' },
+  text: { ...typography.subtitleWhite, marginTop: spacing.lg, textAlign: 'center' },
 });

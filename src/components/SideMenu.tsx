@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../constants/colors';
+import { radius } from '../constants/radius';
 
 const SELECT = require('../assets/img/background/select.png');
 const SELECT_LONG = require('../assets/img/background/selectLong.png');
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
   },
   text: { textAlign: 'center', color: colors.text },
   textSelected: { color: colors.textGreen, fontWeight: 'bold' },
-  belowSelected: { borderTopRightRadius: 12 },
-  aboveSelected: { borderBottomRightRadius: 12 },
+  belowSelected: { borderTopRightRadius: radius.lg },
+  aboveSelected: { borderBottomRightRadius: radius.lg },
 });
 
 /** An entry's name: centred; green and bold while selected. */

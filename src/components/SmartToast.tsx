@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 
 import { typography } from '../constants/typography';
+import { radius } from '../constants/radius';
+import { spacing } from '../constants/spacing';
 
 function ToastLayer({ message }: { message: string }) {
   return (
@@ -25,9 +27,9 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10001 },
   box: {
     backgroundColor: 'rgba(0,0,0,0.8)',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 8,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
   },
   text: { ...typography.subtitleWhite, lineHeight: 22, textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes } from '../constants/typography';
 import { type CatalogueId, bpReading, meterSim, sampleMeter } from './meterSimulator';
+import { radius } from '../constants/radius';
+import { spacing } from '../constants/spacing';
 
 // Developer panel for the simulated meter module. Shown only with ?meterPanel=1 in the page URL, and
 // only in development builds or builds made with the test hooks.
@@ -149,9 +151,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 4,
     bottom: 120,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    borderRadius: 4,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
+    borderRadius: radius.sm,
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
   tabText: { color: '#FFFFFF', fontSize: fontSizes.tiny, fontWeight: 'bold' },
@@ -161,23 +163,23 @@ const styles = StyleSheet.create({
     right: 8,
     bottom: 60,
     maxHeight: 420,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: 'rgba(20,20,20,0.92)',
-    padding: 8,
+    padding: spacing.sm,
   },
-  head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.xs },
   headText: { color: '#FFFFFF', fontSize: fontSizes.body, fontWeight: 'bold' },
-  row: { marginBottom: 6 },
-  rowTitle: { color: '#BBBBBB', fontSize: fontSizes.tiny, marginBottom: 2 },
+  row: { marginBottom: spacing.xs },
+  rowTitle: { color: '#BBBBBB', fontSize: fontSizes.tiny, marginBottom: spacing.xxxs },
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
   choice: {
     borderWidth: 1,
     borderColor: '#888888',
-    borderRadius: 4,
-    paddingHorizontal: 6,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 3,
-    marginRight: 4,
-    marginBottom: 4,
+    marginRight: spacing.xxs,
+    marginBottom: spacing.xxs,
   },
   choiceOn: { backgroundColor: '#21897B', borderColor: '#21897B' },
   choiceText: { color: '#DDDDDD', fontSize: fontSizes.caption },

@@ -4,6 +4,8 @@ import RootSiblingsManager from 'react-native-root-siblings';
 
 import { colors } from '../constants/colors';
 import { fontSizes } from '../constants/typography';
+import { radius } from '../constants/radius';
+import { spacing } from '../constants/spacing';
 
 export type WebDialogButton = { text: string; onPress?: () => void; bold?: boolean };
 
@@ -55,10 +57,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10000,
   },
-  card: { width: 280, backgroundColor: colors.backgroundWhite, borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: fontSizes.alertTitle, fontWeight: '600', textAlign: 'center', color: colors.textDark, paddingHorizontal: 16 },
-  message: { fontSize: fontSizes.body, lineHeight: 20, textAlign: 'center', color: colors.text, marginTop: 8, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  card: { width: 280, backgroundColor: colors.backgroundWhite, borderRadius: radius.lg, paddingTop: spacing.xxxl, overflow: 'hidden' },
+  title: { fontSize: fontSizes.alertTitle, fontWeight: '600', textAlign: 'center', color: colors.textDark, paddingHorizontal: spacing.xxl },
+  message: {
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: colors.text,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.xxl,
+  },
+  row: { flexDirection: 'row', marginTop: spacing.xxxl, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.border },
   buttonText: { fontSize: fontSizes.subtitle, color: colors.textGreen },

@@ -8,6 +8,8 @@ import { CollapsiblePanel } from './CollapsiblePanel';
 import { ReportStyles } from './ReportStyles';
 import { type CheckPlanModule, listOf } from './types';
 import { textOf } from '../../shared/textOf';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 /** Kind text of each check-plan type. */
 export const checkPlanKinds: Record<string, string> = { '1': '检查项目', '2': '检验项目', '3': '体检项目' };
@@ -63,10 +65,10 @@ const styles = StyleSheet.create({
   sideless: { paddingHorizontal: 0 },
   content: { paddingHorizontal: 0 },
   title: typography.labelLight,
-  group: { backgroundColor: appColors.backgroundChip, borderRadius: 8, padding: 12, ...CommonStyles.shadow },
-  groupGap: { marginBottom: 12 },
-  itemGap: { marginTop: 10 },
-  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  group: { backgroundColor: appColors.backgroundChip, borderRadius: radius.md, padding: spacing.lg, ...CommonStyles.shadow },
+  groupGap: { marginBottom: spacing.lg },
+  itemGap: { marginTop: spacing.md },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.xs },
   value: { backgroundColor: colors.backgroundWhite },
 });
 

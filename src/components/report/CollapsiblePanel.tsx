@@ -4,6 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type T
 import { ReportStyles } from './ReportStyles';
 import { colors } from '../../constants/colors';
 import { fontSizes } from '../../constants/typography';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 export type CollapsiblePanelProps = {
   title?: ReactNode;
@@ -98,13 +100,13 @@ function Indicator({ text, picture }: { text: string; picture: number }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.backgroundWhite, borderRadius: 8, marginBottom: 12 },
-  header: { paddingHorizontal: 16, paddingVertical: 14 },
-  titleSide: { flexShrink: 1, marginRight: 8 },
+  panel: { backgroundColor: colors.backgroundWhite, borderRadius: radius.md, marginBottom: spacing.lg },
+  header: { paddingHorizontal: spacing.xxl, paddingVertical: spacing.xl },
+  titleSide: { flexShrink: 1, marginRight: spacing.sm },
   divider: { backgroundColor: colors.border },
-  content: { padding: 16 },
+  content: { padding: spacing.xxl },
   indicatorText: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.textGreen },
-  indicatorPicture: { width: 16, height: 16, marginLeft: 4 },
+  indicatorPicture: { width: 16, height: 16, marginLeft: spacing.xxs },
 });
 
 export default CollapsiblePanel;

@@ -6,6 +6,7 @@ import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import { ThrottledTouchable } from '../ThrottledTouchable';
 import { ReportStyles } from './ReportStyles';
+import { spacing } from '../../constants/spacing';
 
 export type DetailLinkLook = 'plain' | 'day' | 'title';
 
@@ -50,13 +51,13 @@ function DetailLinkRowImpl({ label, onPress, hasBorder = true, look = 'plain', d
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingVertical: 12 },
+  padded: { paddingVertical: spacing.lg },
   border: { borderBottomWidth: 1, borderBottomColor: appColors.divider },
   left: { flexShrink: 1 },
-  date: { width: 16, height: 16, marginRight: 10 },
+  date: { width: 16, height: 16, marginRight: spacing.md },
   plainLabel: typography.labelLight,
   dayLabel: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textGreen },
-  more: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.textGreen, marginRight: 4 },
+  more: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.textGreen, marginRight: spacing.xxs },
 });
 
 export const DetailLinkRow = memo(DetailLinkRowImpl);

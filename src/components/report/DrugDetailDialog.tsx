@@ -5,6 +5,8 @@ import { colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { ConfirmModal } from '../ConfirmModal';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 export type DrugDetailDialogProps = { visible: boolean; lines: string[]; onClose: () => void };
 
@@ -30,9 +32,9 @@ function DrugDetailDialogImpl({ visible, lines, onClose }: DrugDetailDialogProps
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 10, paddingHorizontal: 12 },
+  body: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  bar: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 12 },
+  bar: { width: 4, height: 12, borderRadius: radius.xs, backgroundColor: colors.textGreen, marginRight: spacing.lg },
   main: { flex: 1, ...typography.titleBold, lineHeight: 30 },
   more: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.textGray, lineHeight: 30, marginLeft: 15 },
 });

@@ -3,6 +3,7 @@ import { ImageBackground, type StyleProp, StyleSheet, type TextStyle, View } fro
 
 import { colors } from '../../constants/colors';
 import { FitText } from '../FitText';
+import { radius } from '../../constants/radius';
 
 type DrugTagProps = { suggested: boolean; name: string; textStyle?: StyleProp<TextStyle> };
 
@@ -30,7 +31,7 @@ export function DrugTag({ suggested, name, textStyle }: DrugTagProps) {
 }
 
 const styles = StyleSheet.create({
-  tag: { height: 24, width: 70, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  picture: { borderRadius: 12 },
+  tag: { height: 24, width: 70, borderRadius: radius.lg, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: radius.lg },
   plain: { backgroundColor: colors.border },
 });

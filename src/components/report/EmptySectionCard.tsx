@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { ReportStyles } from './ReportStyles';
 import { typography } from '../../constants/typography';
+import { spacing } from '../../constants/spacing';
 
 export type EmptySectionCardProps = {
   title?: string;
@@ -48,7 +49,7 @@ function EmptySectionCardImpl({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: 12 },
+  header: { paddingVertical: spacing.lg },
   empty: typography.label,
 });
 

@@ -7,6 +7,7 @@ import { CollapsiblePanel } from './CollapsiblePanel';
 import { type BodyDataRow, listOf } from './types';
 import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
+import { spacing } from '../../constants/spacing';
 
 /** The value, or "--" when it is empty, 0 or missing, with the unit right after it. */
 export function bodyValueText(row: BodyDataRow): string {
@@ -35,10 +36,10 @@ function ExamDataPanelImpl({ data, title = '查体数据', contentStyle }: ExamD
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.backgroundWhite, paddingHorizontal: 16, paddingVertical: 0 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  body: { backgroundColor: colors.backgroundWhite, paddingHorizontal: spacing.xxl, paddingVertical: 0 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.lg },
   separated: { borderBottomWidth: 1, borderBottomColor: colors.border },
-  label: { ...typography.labelLight, flexShrink: 1, marginRight: 12 },
+  label: { ...typography.labelLight, flexShrink: 1, marginRight: spacing.lg },
   value: { ...typography.label, textAlign: 'right' },
 });
 

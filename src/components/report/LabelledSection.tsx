@@ -5,6 +5,7 @@ import { ReportStyles } from './ReportStyles';
 import { textOf } from '../../shared/textOf';
 import { appColors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
+import { spacing } from '../../constants/spacing';
 
 export type LabelledSectionProps = {
   title?: string;
@@ -47,13 +48,13 @@ function LabelledSectionImpl({
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 10, paddingBottom: 10 },
+  block: { paddingTop: spacing.md, paddingBottom: spacing.md },
   noBottomPadding: { paddingBottom: 0 },
   top: { borderTopWidth: 1, borderTopColor: appColors.divider },
   bottom: { borderBottomWidth: 1, borderBottomColor: appColors.divider },
   label: typography.labelLight,
   empty: typography.label,
-  box: { marginTop: 10, marginBottom: 10 },
+  box: { marginTop: spacing.md, marginBottom: spacing.md },
 });
 
 export const LabelledSection = memo(LabelledSectionImpl);

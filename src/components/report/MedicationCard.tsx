@@ -10,6 +10,8 @@ import { DrugTag } from './DrugTag';
 import { DOSE_HEADS, doseCells, drugDetailLines, periodText } from './medicationTexts';
 import { type MedicationRecord, listOf } from './types';
 import { textOf } from '../../shared/textOf';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 export type MedicationCardProps = {
   medicationItem?: MedicationRecord | null;
@@ -102,27 +104,27 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     backgroundColor: colors.backgroundWhite,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     ...CommonStyles.shadow,
   },
   suggested: { borderWidth: 1, borderColor: appColors.borderSuggested },
   top: { flexDirection: 'row' },
   topText: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  tagText: { fontSize: fontSizes.caption, fontWeight: '600', paddingHorizontal: 6, textAlign: 'center' },
-  name: { flex: 1, marginLeft: 10, ...typography.titleBold },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  tagText: { fontSize: fontSizes.caption, fontWeight: '600', paddingHorizontal: spacing.xs, textAlign: 'center' },
+  name: { flex: 1, marginLeft: spacing.md, ...typography.titleBold },
   sealColumn: { width: 48, alignItems: 'flex-end' },
   seal: { width: 52, height: 52 },
   line: { ...typography.body, lineHeight: 24 },
   gray: { color: colors.textGray },
-  divider: { marginVertical: 8 },
+  divider: { marginVertical: spacing.sm },
   tableRow: { flexDirection: 'row' },
-  head: { flex: 1, ...typography.body, textAlign: 'center', marginBottom: 6 },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  head: { flex: 1, ...typography.body, textAlign: 'center', marginBottom: spacing.xs },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: spacing.xxs },
   cellText: { fontSize: fontSizes.subtitle, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
-  cellDivider: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 20, marginTop: 6 },
+  cellDivider: { width: 'auto', alignSelf: 'stretch', marginHorizontal: spacing.xxxl, marginTop: spacing.xs },
 });
 
 export const MedicationCard = memo(MedicationCardImpl);

@@ -10,6 +10,8 @@ import { DrugTag } from './DrugTag';
 import { DOSE_HEADS, compareDoseCells, drugDetailLines } from './medicationTexts';
 import { type MedicationCompareRecord, listOf } from './types';
 import { textOf } from '../../shared/textOf';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 export type MedicationCompareCardProps = {
   medicationItem?: MedicationCompareRecord | null;
@@ -87,24 +89,24 @@ function MedicationCompareCardImpl({ medicationItem, viewConfitm, style }: Medic
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.backgroundWhite,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     ...CommonStyles.shadow,
   },
   seal: { position: 'absolute', right: 14, top: 8, width: 46, height: 46, zIndex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 50, minHeight: 30 },
-  tagText: { fontSize: fontSizes.body, fontWeight: 'bold', paddingHorizontal: 6 },
-  name: { flex: 1, marginLeft: 10, ...typography.titleBold },
-  divider: { marginVertical: 8 },
-  sectionTitle: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 8 },
-  secondSection: { marginTop: 8 },
-  box: { borderWidth: 1, borderRadius: 6, padding: 8 },
+  tagText: { fontSize: fontSizes.body, fontWeight: 'bold', paddingHorizontal: spacing.xs },
+  name: { flex: 1, marginLeft: spacing.md, ...typography.titleBold },
+  divider: { marginVertical: spacing.sm },
+  sectionTitle: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.sm },
+  secondSection: { marginTop: spacing.sm },
+  box: { borderWidth: 1, borderRadius: 6, padding: spacing.sm },
   suggestedBox: { borderColor: appColors.borderSuggested, backgroundColor: appColors.backgroundSuggested },
   actualBox: { borderColor: appColors.divider, backgroundColor: appColors.backgroundLight },
   row: { flexDirection: 'row' },
-  headRow: { marginBottom: 8 },
-  rowGap: { marginTop: 4 },
+  headRow: { marginBottom: spacing.sm },
+  rowGap: { marginTop: spacing.xxs },
   head: { flex: 1, ...typography.body, textAlign: 'center' },
   cell: { flex: 1, fontSize: fontSizes.subtitle, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { useBaseInfo } from '../../services/queries/report';
 import { bannerStyles } from './ReportMemberBanner';
 import { type MemberBaseInfo } from './types';
 import { textOf } from '../../shared/textOf';
+import { spacing } from '../../constants/spacing';
 
 export type RecordMemberBannerProps = {
   name?: string | null;
@@ -36,7 +37,7 @@ function RecordMemberBannerImpl({ name, info, style }: RecordMemberBannerProps) 
   const shownInfo = textOf(info) !== '' ? textOf(info) : held.info;
   return (
     <View style={style}>
-      <View style={[bannerStyles.bar, { marginTop: 14, marginBottom: 14 }]} testID="record-member-banner">
+      <View style={[bannerStyles.bar, { marginTop: spacing.xl, marginBottom: spacing.xl }]} testID="record-member-banner">
         <Text style={[bannerStyles.text, bannerStyles.name]} numberOfLines={1} ellipsizeMode="tail">
           {shownName}
         </Text>

@@ -7,6 +7,8 @@ import { appPlatform } from '../../platform/appPlatform';
 import { ConfirmModal } from '../ConfirmModal';
 import { type ReferenceRange, type VitalKind, type VitalRecords } from './types';
 import { textOf } from '../../shared/textOf';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 export type RangeLine = { label: string; value: string };
 export type RangeSection = { heading: string; lines: RangeLine[] };
@@ -101,16 +103,16 @@ function ReferenceRangeDialogImpl({ visible, body, onClose }: ReferenceRangeDial
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 25 },
-  nextSection: { marginTop: 20 },
+  nextSection: { marginTop: spacing.xxxl },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  bar: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 12 },
+  bar: { width: 4, height: 12, borderRadius: radius.xs, backgroundColor: colors.textGreen, marginRight: spacing.lg },
   heading: { ...typography.titleStrong, lineHeight: 22 },
-  lines: { marginLeft: 16, marginTop: 10 },
+  lines: { marginLeft: spacing.xxl, marginTop: spacing.md },
   line: { flexDirection: 'row', height: 25, alignItems: 'center' },
   lineText: { fontSize: fontSizes.title, color: colors.textGray, textAlign: 'left' },
   label: { flex: 4 },
   value: { flex: 5 },
-  plain: { ...typography.subtitle, textAlign: 'center', marginVertical: 20 },
+  plain: { ...typography.subtitle, textAlign: 'center', marginVertical: spacing.xxxl },
 });
 
 export const ReferenceRangeDialog = memo(ReferenceRangeDialogImpl);

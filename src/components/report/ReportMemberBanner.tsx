@@ -5,6 +5,8 @@ import { appColors, colors } from '../../constants/colors';
 import { fontSizes } from '../../constants/typography';
 import { CommonStyles } from '../CommonStyles';
 import { textOf } from '../../shared/textOf';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 export type ReportMemberBannerProps = {
   name?: string | null;
@@ -36,11 +38,11 @@ export const bannerStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.backgroundWhite,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: appColors.borderSuggested,
-    paddingHorizontal: 20,
-    marginBottom: 14,
+    paddingHorizontal: spacing.xxxl,
+    marginBottom: spacing.xl,
     ...CommonStyles.shadow,
   },
   text: { fontSize: fontSizes.title, fontWeight: '500', color: colors.textDark },

@@ -5,6 +5,7 @@ import { ReportStyles } from './ReportStyles';
 import { textOf } from '../../shared/textOf';
 import { appColors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
+import { spacing } from '../../constants/spacing';
 
 export type SectionCardProps = {
   title?: string;
@@ -53,10 +54,10 @@ function SectionCardImpl({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: 12 },
+  header: { paddingVertical: spacing.lg },
   bottomBorder: { borderBottomWidth: 1, borderBottomColor: appColors.divider },
   empty: typography.label,
-  box: { marginTop: 10, marginBottom: 10 },
+  box: { marginTop: spacing.md, marginBottom: spacing.md },
 });
 
 export const SectionCard = memo(SectionCardImpl);

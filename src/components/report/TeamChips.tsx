@@ -8,6 +8,8 @@ import { type ReportTeamMember, listOf } from './types';
 import { textOf } from '../../shared/textOf';
 import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 export type TeamChipsProps = {
   members?: ReportTeamMember[] | null;
@@ -41,15 +43,15 @@ function TeamChipsImpl({ members, title = '本次随访团队', contentStyle }: 
 }
 
 export const chipStyles = StyleSheet.create({
-  content: { backgroundColor: colors.backgroundWhite, paddingBottom: 6 },
+  content: { backgroundColor: colors.backgroundWhite, paddingBottom: spacing.xs },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     backgroundColor: appColors.backgroundChip,
-    borderRadius: 16,
-    marginRight: 10,
-    marginBottom: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: radius.xl,
+    marginRight: spacing.md,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
     flexDirection: 'row',
   },
   chipText: typography.label,

@@ -10,6 +10,8 @@ import { type VitalKind, type VitalRecord } from './types';
 import { VitalValueCell } from './VitalValueCell';
 import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 /** The value, or "--" when it is empty or 0, then the record's unit or the default one. */
 export function vitalValueText(value: unknown, unit: unknown, defaultUnit: string): string {
@@ -117,10 +119,10 @@ export function VitalSignsPanel({ bloodPressure, heartRate, bloodOxygen, bloodSu
 
 const styles = StyleSheet.create({
   body: { backgroundColor: colors.backgroundWhite },
-  box: { borderWidth: 1, borderColor: appColors.divider, borderRadius: 4, padding: 10 },
-  boxGap: { marginBottom: 10 },
+  box: { borderWidth: 1, borderColor: appColors.divider, borderRadius: radius.sm, padding: spacing.md },
+  boxGap: { marginBottom: spacing.md },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  lineGap: { marginTop: 10 },
+  lineGap: { marginTop: spacing.md },
   label: typography.labelLight,
   time: typography.label,
 });

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 export type VitalValueCellProps = {
   value: string;
@@ -46,14 +48,14 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.backgroundMint,
     borderWidth: 1,
     borderColor: colors.textGreen,
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    marginLeft: 4,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: spacing.xxxs,
+    marginLeft: spacing.xxs,
     overflow: 'hidden',
   },
-  arrow: { width: 6, height: 12, marginLeft: 4 },
-  question: { marginLeft: 4, marginBottom: 2 },
+  arrow: { width: 6, height: 12, marginLeft: spacing.xxs },
+  question: { marginLeft: spacing.xxs, marginBottom: spacing.xxxs },
   questionPicture: { width: 12, height: 12 },
 });
 

@@ -7,6 +7,7 @@ import { useMediaSource } from '../../platform/mediaSource';
 import { VideoSurface, type VideoSurfaceStatus } from '../../platform/VideoSurface';
 import type { SportPlanItem } from '../../services/api/summary';
 import { markStarted } from './sportList';
+import { spacing } from '../../constants/spacing';
 
 export type SportVideoPlayerProps = {
   post: SportPlanItem;
@@ -107,7 +108,7 @@ export function SportVideoPlayer({ post, index, accessToken, flatkey, overallPla
 
 const styles = StyleSheet.create({
   title: typography.titleGreen,
-  row: { flexDirection: 'row', marginVertical: 8 },
+  row: { flexDirection: 'row', marginVertical: spacing.sm },
   videoBox: { overflow: 'hidden', backgroundColor: appColors.black },
   dim: {
     position: 'absolute',

@@ -7,6 +7,8 @@ import { CommonStyles } from '../../components/CommonStyles';
 import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import { ABOUT_PARAGRAPHS } from './aboutTexts';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const TABS = ['公司介绍', 'Quilmo优势', '产品服务'];
 
@@ -86,22 +88,22 @@ export default function About(_props: NativeStackScreenProps<RootStackParamList,
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGray },
-  content: { alignSelf: 'center', paddingBottom: 20 },
+  content: { alignSelf: 'center', paddingBottom: spacing.xxxl },
   tabBar: {
     flexDirection: 'row',
     marginTop: 15,
     height: 44,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: colors.backgroundWhite,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: radius.md },
   tabSelected: { backgroundColor: colors.textGreen },
   tabText: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   tabTextSelected: typography.titleWhite,
-  introCard: { marginTop: 15, borderRadius: 8, backgroundColor: colors.backgroundWhite },
+  introCard: { marginTop: 15, borderRadius: radius.md, backgroundColor: colors.backgroundWhite },
   introContent: { padding: 15 },
   introLine: { ...typography.title, lineHeight: 40 },
   // No clipping on the box itself: it would cut off the shadow; the picture keeps to its own frame.
-  box: { marginTop: 15, borderRadius: 8, backgroundColor: colors.backgroundWhite },
-  picture: { width: '100%', height: '100%', borderRadius: 8 },
+  box: { marginTop: 15, borderRadius: radius.md, backgroundColor: colors.backgroundWhite },
+  picture: { width: '100%', height: '100%', borderRadius: radius.md },
 });

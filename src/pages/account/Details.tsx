@@ -8,6 +8,7 @@ import { colors } from '../../constants/colors';
 import { fontSizes } from '../../constants/typography';
 import { eventBus } from '../../services/eventBus';
 import { agreementByType, EMPTY_DOCUMENT, isTitle, splitTitles, type AgreementDocument } from './agreements';
+import { spacing } from '../../constants/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Details'>;
 
@@ -83,7 +84,7 @@ export default function Details({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { paddingHorizontal: 24, paddingVertical: 20 },
+  column: { paddingHorizontal: 24, paddingVertical: spacing.xxxl },
   subTitles: { marginTop: 15 },
   subTitle: { fontSize: fontSizes.title, fontWeight: '500', lineHeight: 25, color: colors.textDark },
   body: { marginTop: -10 },

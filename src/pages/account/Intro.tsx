@@ -16,6 +16,7 @@ import { markLaunched } from '../../services/launchFlag';
 import IntroArtwork from './IntroBackground';
 import { WELCOME_PARAGRAPH } from './introTexts';
 import { logFailure } from '../../shared/logText';
+import { radius } from '../../constants/radius';
 
 type Document = { name: string; type: number };
 
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     height: 48,
     marginHorizontal: 28,
     marginTop: 60,
-    borderRadius: 8,
+    borderRadius: radius.md,
     overflow: 'hidden',
     justifyContent: 'center',
   },

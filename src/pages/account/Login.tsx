@@ -14,6 +14,7 @@ import LoginMethodSwitch, { type LoginMethod } from './login/LoginMethodSwitch';
 import PasswordLoginForm from './login/PasswordLoginForm';
 import SmsLoginForm from './login/SmsLoginForm';
 import { logFailure } from '../../shared/logText';
+import { spacing } from '../../constants/spacing';
 
 const background = require('../../assets/img/background/login.png');
 
@@ -95,10 +96,10 @@ const styles = StyleSheet.create({
   // Held to the screen's box: without a size the web draws the picture at its own 1125 × 2436.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   title: { fontSize: fontSizes.figureLarge, textAlign: 'center', marginTop: '12%', color: colors.textDark },
-  lead: { ...typography.bodyLight, textAlign: 'center', marginTop: 8 },
+  lead: { ...typography.bodyLight, textAlign: 'center', marginTop: spacing.sm },
   disclaimer: { marginVertical: 15, marginHorizontal: 18 },
   bottom: { minHeight: 150 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 40, marginBottom: 20 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 40, marginBottom: spacing.xxxl },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  more: { marginHorizontal: 12, fontSize: fontSizes.body, color: colors.textGray },
+  more: { marginHorizontal: spacing.lg, fontSize: fontSizes.body, color: colors.textGray },
 });

@@ -10,6 +10,8 @@ import { typography } from '../../constants/typography';
 import { usePersonalInfo } from '../../services/queries/account';
 import { useOwnAccountId } from '../../services/queries/session';
 import { type InfoRow, type PersonalInfo, buildPersonalView } from './personal/personalRows';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const below = require('../../assets/img/below.png');
 const above = require('../../assets/img/above.png');
@@ -80,10 +82,10 @@ export default function Personal(_props: NativeStackScreenProps<RootStackParamLi
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: spacing.xxxl },
   card: {
     backgroundColor: colors.backgroundWhite,
-    borderRadius: 8,
+    borderRadius: radius.md,
     marginHorizontal: 15,
     marginTop: 15,
     paddingHorizontal: 15,
@@ -93,8 +95,8 @@ const styles = StyleSheet.create({
   label: { flex: 4, ...typography.subtitleLight },
   value: { flex: 6, ...typography.subtitle, textAlign: 'right' },
   toggleValue: { flex: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  toggleText: { ...typography.subtitleGreen, marginRight: 4 },
+  toggleText: { ...typography.subtitleGreen, marginRight: spacing.xxs },
   arrow: { width: 16, height: 16 },
-  contactBox: { backgroundColor: appColors.backgroundChip, borderRadius: 8, marginTop: 10, paddingHorizontal: 10 },
-  closingDivider: { height: 1, marginTop: 10, backgroundColor: colors.border },
+  contactBox: { backgroundColor: appColors.backgroundChip, borderRadius: radius.md, marginTop: spacing.md, paddingHorizontal: spacing.md },
+  closingDivider: { height: 1, marginTop: spacing.md, backgroundColor: colors.border },
 });

@@ -9,6 +9,7 @@ import { appPlatform } from '../../platform/appPlatform';
 import NewPasswordStep from './reset/NewPasswordStep';
 import { NEW_PASSWORD_HEADING, STEP_TEXTS, type ResetStep, chooseStep, maskPhone, newPasswordText } from './reset/resetSteps';
 import SmsVerifyStep from './reset/SmsVerifyStep';
+import { spacing } from '../../constants/spacing';
 
 const background = require('../../assets/img/background/login.png');
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // Held to the screen's box: without a size the web draws the picture at its own 1125 × 2436.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  top: { marginHorizontal: 20 },
+  top: { marginHorizontal: spacing.xxxl },
   heading: typography.heading,
-  text: { marginTop: 20, ...typography.subtitleLight, lineHeight: 20 },
+  text: { marginTop: spacing.xxxl, ...typography.subtitleLight, lineHeight: 20 },
 });

@@ -9,6 +9,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import { colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
+import { spacing } from '../../constants/spacing';
 
 const background = require('../../assets/img/background/login.png');
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   // Held to the screen's box: without a size the web draws the picture at its own 1125 × 2436.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   upper: { flex: 8 },
-  lower: { flex: 2, paddingHorizontal: 20 },
+  lower: { flex: 2, paddingHorizontal: spacing.xxxl },
   icon: { alignItems: 'center' },
   title: {
     marginTop: 40,

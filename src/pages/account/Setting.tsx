@@ -10,6 +10,7 @@ import { colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import { deleAllKeychain } from '../../services/SessionUtils';
 import { logout as endServerSession } from '../../services/api/account';
+import { spacing } from '../../constants/spacing';
 
 type MenuRow = { name: string; key: number; open: () => void };
 
@@ -103,11 +104,11 @@ export default function Setting(_props: NativeStackScreenProps<RootStackParamLis
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGray },
   block: { backgroundColor: colors.backgroundWhite },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
   label: { flex: 1, ...typography.title },
-  value: { fontSize: fontSizes.subtitle, color: colors.textGray, marginRight: 10 },
-  logout: { height: 56, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
+  value: { fontSize: fontSizes.subtitle, color: colors.textGray, marginRight: spacing.md },
+  logout: { height: 56, marginTop: spacing.md, alignItems: 'center', justifyContent: 'center' },
   logoutText: { ...typography.title, textAlign: 'center' },
-  message: { textAlign: 'center', fontSize: fontSizes.heading, color: colors.textDark, marginTop: 20, marginBottom: 10 },
+  message: { textAlign: 'center', fontSize: fontSizes.heading, color: colors.textDark, marginTop: spacing.xxxl, marginBottom: spacing.md },
 });

@@ -5,6 +5,7 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../kernel/routeParams';
 import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
+import { spacing } from '../../constants/spacing';
 
 const LOGO = require('../../assets/img/logo.png');
 
@@ -33,13 +34,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
   block: { alignItems: 'center', paddingTop: 50, paddingBottom: 40 },
   logo: { width: 90, height: 90 },
-  name: { marginTop: 16, ...typography.heading },
-  version: { marginTop: 8, ...typography.subtitle },
+  name: { marginTop: spacing.xxl, ...typography.heading },
+  version: { marginTop: spacing.sm, ...typography.subtitle },
   row: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xxl,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.border,

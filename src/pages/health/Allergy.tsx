@@ -8,6 +8,7 @@ import { RecordEmptyPage } from './records/RecordListParts';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
 import { textOf } from '../../shared/textOf';
+import { spacing } from '../../constants/spacing';
 
 const CATEGORIES = [
   { title: '药物过敏', key: 'allergenMedicine', picture: require('../../assets/img/drugAllergy.png') },
@@ -28,7 +29,7 @@ export default function Allergy({ route }: NativeStackScreenProps<RootStackParam
   const head = <RecordTop reportMode={reportMode} />;
 
   if (answered && shown.length === 0) {
-    return <RecordEmptyPage reportMode={reportMode} style={{ marginHorizontal: 14 }} />;
+    return <RecordEmptyPage reportMode={reportMode} style={{ marginHorizontal: spacing.xl }} />;
   }
   return (
     <RecordPage>

@@ -15,6 +15,7 @@ import { safeGet } from '../../services/SessionUtils';
 import { BMI_ROWS, BMI_TITLE, WAIST_ROWS, WAIST_TITLE, WEIGHT_TITLE, figureOf, iosFigureHeight, weightRows } from './body/bodyRules';
 import { BmiStandardRows, StandardWeightTable, WaistStandardRows } from './body/StandardDialogs';
 import { textOf } from '../../shared/textOf';
+import { spacing } from '../../constants/spacing';
 
 const BACKGROUND = require('../../assets/img/background/login.png');
 const RULER = require('../../assets/img/body/ruler.png');
@@ -153,16 +154,16 @@ export default function Body(_props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundBody, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%' },
-  page: { flex: 1, paddingHorizontal: 12 },
-  valueRow: { height: 60, marginVertical: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  page: { flex: 1, paddingHorizontal: spacing.lg },
+  valueRow: { height: 60, marginVertical: spacing.xxxl, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   valueBlock: { flexDirection: 'row', alignItems: 'baseline' },
-  valueTitle: { fontSize: fontSizes.heading, fontWeight: '500', color: colors.textDark, marginRight: 6 },
+  valueTitle: { fontSize: fontSizes.heading, fontWeight: '500', color: colors.textDark, marginRight: spacing.xs },
   value: { fontSize: fontSizes.figureLarge, fontWeight: 'bold' },
   height: { color: appColors.bodyHeight },
   unit: { fontSize: fontSizes.subtitle, fontWeight: '500', color: colors.textDark },
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
-  markGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
-  mark: { width: 12, height: 12, marginRight: 2 },
+  markGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.xxs },
+  mark: { width: 12, height: 12, marginRight: spacing.xxxs },
   figureArea: {},
   androidArea: { flex: 1 },
   figureRow: { flex: 9, flexDirection: 'row' },

@@ -15,6 +15,8 @@ import { logFailure } from '../../shared/logText';
 import { getServiceAccountId } from '../../services/SessionUtils';
 import { HelpFooter, LinesCard, splitLines } from './file/LinesCard';
 import { textOf } from '../../shared/textOf';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const VAGUE = require('../../assets/img/background/vague.png');
 const SEARCH = require('../../assets/img/search.png');
@@ -81,10 +83,10 @@ export default function Diagnosis(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: appColors.backgroundScreen },
-  vague: { marginTop: 14, alignItems: 'center', justifyContent: 'center' },
-  vagueImage: { borderRadius: 8 },
+  screen: { flex: 1, paddingHorizontal: spacing.lg, backgroundColor: appColors.backgroundScreen },
+  vague: { marginTop: spacing.xl, alignItems: 'center', justifyContent: 'center' },
+  vagueImage: { borderRadius: radius.md },
   target: { alignItems: 'center' },
   search: { width: 100, height: 115, marginTop: -20 },
-  look: { marginTop: 10, ...typography.sectionGreen },
+  look: { marginTop: spacing.md, ...typography.sectionGreen },
 });

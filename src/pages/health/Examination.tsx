@@ -10,6 +10,7 @@ import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { CheckupResultTable } from './records/CheckupResultTable';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
+import { spacing } from '../../constants/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Examination'>;
 
@@ -55,7 +56,7 @@ export default function Examination({ route }: Props) {
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: 12 },
+  banner: { marginHorizontal: spacing.lg },
   empty: { alignSelf: 'center', marginVertical: '25%' },
   gap: { height: 14 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },

@@ -12,6 +12,8 @@ import { typography } from '../../constants/typography';
 import { type Relative, onsetAgeText, relativesOf } from './records/familyRules';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { textOf } from '../../shared/textOf';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 /** A relative in the side menu: the label alone. */
 function RelativeMenuItem({ item, isSelected }: SideMenuItemProps<Relative>) {
@@ -80,14 +82,14 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: 14 },
+  banner: { marginHorizontal: spacing.xl },
   row: { flex: 1, flexDirection: 'row' },
   menu: { borderTopWidth: 1, borderTopColor: colors.borderLight },
   right: { flex: 1 },
-  rightContent: { paddingHorizontal: 12, paddingBottom: 40 },
+  rightContent: { paddingHorizontal: spacing.lg, paddingBottom: 40 },
   rightEmpty: { alignSelf: 'center', marginTop: 145 },
-  card: { marginTop: 14, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 12 },
-  line: { flexDirection: 'row', paddingVertical: 4 },
-  label: { width: 70, textAlign: 'right', ...typography.bodyLight, marginRight: 8 },
+  card: { marginTop: spacing.xl, backgroundColor: colors.backgroundWhite, borderRadius: radius.md, padding: spacing.lg },
+  line: { flexDirection: 'row', paddingVertical: spacing.xxs },
+  label: { width: 70, textAlign: 'right', ...typography.bodyLight, marginRight: spacing.sm },
   value: { flex: 1, ...typography.bodyDark },
 });

@@ -10,6 +10,7 @@ import { LabeledRowsCard } from './records/LabeledRowsCard';
 import { Gap, listStyles } from './records/RecordListParts';
 import { RecordPage, RecordTop, useRecordLoad } from './records/RecordListScreen';
 import { textOf } from '../../shared/textOf';
+import { spacing } from '../../constants/spacing';
 
 const ADMISSION = require('../../assets/img/admission.png');
 const LABELS: [string, string, string] = ['医院名称:', '住院原因:', '备注:'];
@@ -59,7 +60,7 @@ export default function Hospitalization(_props: NativeStackScreenProps<RootStack
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 20, height: 20, marginRight: 6 },
+  picture: { width: 20, height: 20, marginRight: spacing.xs },
   date: { fontSize: fontSizes.bodyLarge, color: colors.textGreen, fontWeight: 'bold' },
-  card: { marginTop: 6 },
+  card: { marginTop: spacing.xs },
 });

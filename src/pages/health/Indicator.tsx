@@ -12,6 +12,8 @@ import type { ExamineItem } from '../../services/api/health';
 import { useExamineItems } from '../../services/queries/health';
 import { BUBBLES, bubbleFor } from './indicator/indicatorRules';
 import { readReportMode } from './reportMode';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Indicator'>;
 
@@ -83,20 +85,27 @@ export default function Indicator({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.backgroundScreen },
-  content: { paddingHorizontal: 12 },
-  card: { marginTop: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
+  content: { paddingHorizontal: spacing.lg },
+  card: { marginTop: spacing.xxxl, backgroundColor: colors.backgroundWhite, borderRadius: radius.md, padding: 15 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  tag: { width: 3, height: 18, borderRadius: 2, backgroundColor: colors.textGreen },
-  title: { marginLeft: 10, ...typography.heading },
-  divider: { height: 1, backgroundColor: colors.border, marginTop: 10 },
+  tag: { width: 3, height: 18, borderRadius: radius.xs, backgroundColor: colors.textGreen },
+  title: { marginLeft: spacing.md, ...typography.heading },
+  divider: { height: 1, backgroundColor: colors.border, marginTop: spacing.md },
   // Three rows of bubbles show; a fourth is clipped.
-  bubbles: { marginTop: 20, maxHeight: 150, overflow: 'hidden', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  bubbles: {
+    marginTop: spacing.xxxl,
+    maxHeight: 150,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+  },
   bubble: {
     height: 40,
     minWidth: 60,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
     marginRight: 15,
-    marginBottom: 10,
+    marginBottom: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

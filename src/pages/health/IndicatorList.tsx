@@ -11,6 +11,8 @@ import type { ExamineItemResult } from '../../services/api/health';
 import { useExamineResults } from '../../services/queries/health';
 import { IndicatorResultTable } from './indicator/IndicatorResultTable';
 import { indicatorRangeText, yearRows } from './indicator/indicatorRules';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const QUESTION = require('../../assets/img/indicator/question.png');
 const YEAR_TILE = require('../../assets/img/indicator/yearTile.png');
@@ -85,24 +87,24 @@ export default function IndicatorList({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.backgroundScreen },
-  content: { paddingHorizontal: 12, paddingTop: 20 },
-  card: { marginBottom: 20, backgroundColor: colors.backgroundWhite, borderRadius: 8, padding: 15 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10, minHeight: 30 },
-  square: { width: 6, height: 6, borderRadius: 2, backgroundColor: colors.textGreen },
-  title: { flex: 1, marginLeft: 10, ...typography.heading },
-  question: { marginRight: 8, marginTop: 3 },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.xxxl },
+  card: { marginBottom: spacing.xxxl, backgroundColor: colors.backgroundWhite, borderRadius: radius.md, padding: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md, minHeight: 30 },
+  square: { width: 6, height: 6, borderRadius: radius.xs, backgroundColor: colors.textGreen },
+  title: { flex: 1, marginLeft: spacing.md, ...typography.heading },
+  question: { marginRight: spacing.sm, marginTop: 3 },
   questionPicture: { width: 30, height: 30 },
-  yearRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10 },
+  yearRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: spacing.md },
   tile: {
     width: 60,
     height: 60,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: appColors.backgroundLight,
-    marginRight: 10,
+    marginRight: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileImage: { borderRadius: 8 },
+  tileImage: { borderRadius: radius.md },
   year: { color: colors.textWhite, fontSize: fontSizes.body, fontWeight: 'bold' },
   note: { textAlign: 'center', ...typography.captionGray },
   end: { height: 80 },

@@ -12,6 +12,7 @@ import { useHabit } from '../../services/queries/health';
 import { HabitDetailBlock } from './lifestyle/HabitDetailBlock';
 import { HabitMenuItem } from './lifestyle/HabitMenuItem';
 import { SportsHabitList } from './lifestyle/SportsHabitList';
+import { spacing } from '../../constants/spacing';
 
 const { lifestyleList } = AppConstants;
 
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center' },
   block: { marginHorizontal: 13 },
-  paneTitle: { textAlign: 'center', ...typography.heading, marginVertical: 14 },
+  paneTitle: { textAlign: 'center', ...typography.heading, marginVertical: spacing.xl },
   menuFooter: { height: 180, backgroundColor: colors.backgroundWhite },
 });

@@ -7,6 +7,7 @@ import { RecordEmptyPage } from './records/RecordListParts';
 import { TextBoxFrame } from './records/TextBoxFrame';
 import { TitledTextSection } from './records/TitledTextSection';
 import { textOf } from '../../shared/textOf';
+import { spacing } from '../../constants/spacing';
 
 /** The member's menstrual and childbearing history, one text. */
 export default function Menstruation({ route }: NativeStackScreenProps<RootStackParamList, 'Menstruation'>) {
@@ -16,7 +17,7 @@ export default function Menstruation({ route }: NativeStackScreenProps<RootStack
   const head = <RecordTop reportMode={reportMode} />;
 
   if (answered && detail === '') {
-    return <RecordEmptyPage reportMode={reportMode} style={{ marginHorizontal: 14 }} />;
+    return <RecordEmptyPage reportMode={reportMode} style={{ marginHorizontal: spacing.xl }} />;
   }
   return (
     <RecordPage>

@@ -9,6 +9,7 @@ import { useDocumentGoal } from '../../services/queries/health';
 import { HelpFooter, LinesCard, splitLines } from './file/LinesCard';
 import { textOf } from '../../shared/textOf';
 import { appColors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Objective'>;
 
@@ -34,6 +35,6 @@ export default function Objective(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 12, backgroundColor: appColors.backgroundScreen },
+  screen: { flex: 1, paddingHorizontal: spacing.lg, backgroundColor: appColors.backgroundScreen },
   empty: { alignSelf: 'center', marginTop: 145 },
 });

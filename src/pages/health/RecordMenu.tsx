@@ -10,6 +10,8 @@ import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { useOwnSex } from '../../services/queries/session';
 import { historyTiles, tileTarget } from './file/recordTiles';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecordMenu'>;
 
@@ -56,17 +58,17 @@ export default function RecordMenu(_props: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
-  content: { paddingTop: 12, paddingBottom: 40 },
+  content: { paddingTop: spacing.lg, paddingBottom: 40 },
   card: {
-    marginHorizontal: 6,
-    marginBottom: 12,
+    marginHorizontal: spacing.xs,
+    marginBottom: spacing.lg,
     paddingHorizontal: 3,
     backgroundColor: colors.backgroundWhite,
-    borderRadius: 8,
+    borderRadius: radius.md,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
   tile: { width: TILE_WIDTH, height: 105, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 48, height: 48, borderRadius: 24 },
-  name: { marginTop: 8, ...typography.body, textAlign: 'center' },
+  name: { marginTop: spacing.sm, ...typography.body, textAlign: 'center' },
 });

@@ -10,6 +10,8 @@ import { useStaffOfHospital } from '../../services/queries/home';
 import { setAndroidStatusBar } from './statusBar';
 import { SpecialistCard } from './SpecialistCard';
 import { specialistsOf } from './teamRules';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const selectPicture = require('../../assets/img/team/select.png');
 const selectLongPicture = require('../../assets/img/team/selectLong.png');
@@ -110,16 +112,16 @@ export default function AllSubjectCoverage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row', backgroundColor: colors.backgroundGray },
   column: { width: COLUMN_WIDTH, flexGrow: 0, backgroundColor: colors.backgroundGray },
-  row: { width: COLUMN_WIDTH, paddingVertical: 16, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  row: { width: COLUMN_WIDTH, paddingVertical: spacing.xxl, paddingHorizontal: spacing.lg, alignItems: 'center', justifyContent: 'center' },
   rowPlain: { backgroundColor: colors.backgroundWhite },
   rowSelected: { backgroundColor: colors.backgroundGray },
-  belowSelected: { borderTopRightRadius: 12 },
-  aboveSelected: { borderBottomRightRadius: 12 },
+  belowSelected: { borderTopRightRadius: radius.lg },
+  aboveSelected: { borderBottomRightRadius: radius.lg },
   icon: { width: 32, height: 32 },
-  rowName: { ...typography.body, textAlign: 'center', marginTop: 4 },
+  rowName: { ...typography.body, textAlign: 'center', marginTop: spacing.xxs },
   rowNameSelected: { color: colors.textGreen, fontWeight: 'bold' },
   columnEnd: { height: 180, backgroundColor: colors.backgroundWhite },
-  specialists: { flex: 1, backgroundColor: colors.backgroundGray, paddingHorizontal: 10 },
+  specialists: { flex: 1, backgroundColor: colors.backgroundGray, paddingHorizontal: spacing.md },
   listEnd: { height: 60 },
   // A background picture takes its box's size, never its own pixel size.
   fill: { width: '100%', height: '100%' },

@@ -7,6 +7,8 @@ import { fontSizes } from '../../constants/typography';
 import { useOwnAccountId } from '../../services/queries/session';
 import { textOf } from '../../shared/textOf';
 import type { FamilyRow } from './homeRules';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const rowPicture = require('../../assets/img/home/family.png');
 const rowActivePicture = require('../../assets/img/home/familyActive.png');
@@ -88,21 +90,21 @@ export function FamilyMemberList({ familyGroupList = [], groupStatus, handleFami
 
 const styles = StyleSheet.create({
   list: { maxHeight: 324 },
-  listContent: { paddingBottom: 20 },
+  listContent: { paddingBottom: spacing.xxxl },
   emptyBox: { alignItems: 'center', marginVertical: 30 },
-  row: { height: 85, width: '99%', borderRadius: 8, marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  rowImage: { borderRadius: 8, width: '100%', height: '100%' },
+  row: { height: 85, width: '99%', borderRadius: radius.md, marginTop: spacing.md, flexDirection: 'row', alignItems: 'center' },
+  rowImage: { borderRadius: radius.md, width: '100%', height: '100%' },
   avatarCell: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   textCell: { flex: 7, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: fontSizes.title, fontWeight: 'bold', maxWidth: 150 },
-  sex: { fontSize: fontSizes.body, marginTop: 6 },
+  sex: { fontSize: fontSizes.body, marginTop: spacing.xs },
   white: { color: colors.textWhite },
   dark: { color: colors.text },
-  tag: { height: 22, borderRadius: 2, marginLeft: 10, justifyContent: 'center', overflow: 'hidden' },
+  tag: { height: 22, borderRadius: radius.xs, marginLeft: spacing.md, justifyContent: 'center', overflow: 'hidden' },
   tagActive: { backgroundColor: colors.backgroundWhite },
-  tagImage: { borderRadius: 2, width: '100%', height: '100%' },
+  tagImage: { borderRadius: radius.xs, width: '100%', height: '100%' },
   tagText: { fontWeight: '600', marginHorizontal: 3, fontSize: fontSizes.caption },
   present: { position: 'absolute', width: 68, height: 28, top: -2, right: -10 },
   switch: { position: 'absolute', width: 68, height: 28, top: 0, right: 0 },

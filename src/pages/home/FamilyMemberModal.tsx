@@ -10,6 +10,7 @@ import { colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { setAndroidStatusBar } from './statusBar';
+import { radius } from '../../constants/radius';
 
 type Props = {
   visible: boolean;
@@ -64,7 +65,7 @@ export function FamilyMemberModal({ visible, title, onClose, onlyButtonText = 'å
 
 const styles = StyleSheet.create({
   modal: { marginHorizontal: 0 },
-  card: { backgroundColor: colors.backgroundWhite, borderRadius: 8, width: '100%' },
+  card: { backgroundColor: colors.backgroundWhite, borderRadius: radius.md, width: '100%' },
   titleBar: { height: 60, paddingHorizontal: 22, borderBottomWidth: 1, borderBottomColor: colors.borderLight, justifyContent: 'center' },
   title: { ...typography.title, textAlign: 'center' },
   content: { margin: 18, maxHeight: 324 },

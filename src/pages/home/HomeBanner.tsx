@@ -4,6 +4,8 @@ import { Animated, Dimensions, Easing, Image, ScrollView, StyleSheet, View } fro
 
 import { CommonStyles } from '../../components/CommonStyles';
 import { appColors, colors } from '../../constants/colors';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 export const BANNER_INTERVAL_MS = 5000;
 export const BANNER_TURN_MS = 1000;
@@ -104,8 +106,8 @@ export function HomeBanner() {
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: appColors.backgroundScreen, borderTopWidth: 2, borderTopColor: appColors.backgroundScreen },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 15, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 8, backgroundColor: appColors.bannerDot, marginHorizontal: 4 },
-  dotActive: { width: 16, height: 6, borderRadius: 8, backgroundColor: colors.textGreen, marginHorizontal: 4 },
+  dot: { width: 6, height: 6, borderRadius: radius.md, backgroundColor: appColors.bannerDot, marginHorizontal: spacing.xxs },
+  dotActive: { width: 16, height: 6, borderRadius: radius.md, backgroundColor: colors.textGreen, marginHorizontal: spacing.xxs },
 });
 
 export default HomeBanner;

@@ -26,6 +26,8 @@ import { HomeBanner } from './HomeBanner';
 import { type FamilyRow, badgeText, derivePlans, markActive } from './homeRules';
 import { EmptyPlanCard, PlanCard } from './PlanCard';
 import { androidStatusBarHeight, setAndroidStatusBar } from './statusBar';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const SvgIcon = svgIconOf(homeTitleIcons);
 
@@ -194,40 +196,40 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: 160 },
   title: { position: 'absolute', width: 0, height: 0 },
-  header: { height: 40, marginHorizontal: 6, flexDirection: 'row', alignItems: 'center' },
+  header: { height: 40, marginHorizontal: spacing.xs, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  userName: { flex: 1, marginLeft: 10, color: colors.textGreen, fontSize: fontSizes.title, lineHeight: 40 },
+  userName: { flex: 1, marginLeft: spacing.md, color: colors.textGreen, fontSize: fontSizes.title, lineHeight: 40 },
   familyButton: { width: 36, height: 34 },
   familyButtonPicture: { width: 36, height: 34 },
   scroll: { flex: 1, marginTop: 5 },
   scrollContent: { paddingBottom: 0 },
-  bannerGap: { marginTop: 2 },
+  bannerGap: { marginTop: spacing.xxxs },
   menu: {
     height: 210,
     marginHorizontal: 9,
-    marginTop: 20,
-    borderRadius: 8,
+    marginTop: spacing.xxxl,
+    borderRadius: radius.md,
     backgroundColor: colors.backgroundWhite,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
   tile: { height: 105, alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: 49, height: 52 },
-  tileName: { ...typography.title, marginTop: 6 },
+  tileName: { ...typography.title, marginTop: spacing.xs },
   badge: {
     position: 'absolute',
     height: 16,
     minWidth: 16,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: colors.textDanger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.textWhite, fontSize: fontSizes.micro, textAlign: 'center', marginHorizontal: 2 },
+  badgeText: { color: colors.textWhite, fontSize: fontSizes.micro, textAlign: 'center', marginHorizontal: spacing.xxxs },
   reminder: {
-    marginTop: 20,
+    marginTop: spacing.xxxl,
     marginHorizontal: 9,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.borderDark,
     backgroundColor: colors.backgroundWhite,
@@ -235,7 +237,7 @@ const styles = StyleSheet.create({
   },
   reminderPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   sectionTitle: { height: 28, marginTop: 5, top: 15, flexDirection: 'row', justifyContent: 'center' },
-  flag: { marginHorizontal: 10 },
+  flag: { marginHorizontal: spacing.md },
   sectionText: { fontSize: fontSizes.heading, color: colors.text, lineHeight: 28 },
-  plans: { marginTop: 10, marginBottom: 40 },
+  plans: { marginTop: spacing.md, marginBottom: 40 },
 });

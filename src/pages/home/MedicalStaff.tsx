@@ -13,6 +13,8 @@ import { useSpecialistInfo } from '../../services/queries/home';
 import { setAndroidStatusBar } from './statusBar';
 import { type DetailCard, INTRODUCTION_MODE, detailCards, introductionLines, tagText } from './teamRules';
 import { textOf } from '../../shared/textOf';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const top = require('../../assets/img/team/medicalTop.png');
 const cardPicture = require('../../assets/img/team/medicalCard.png');
@@ -133,19 +135,26 @@ export default function MedicalStaff({ route }: NativeStackScreenProps<RootStack
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
   top: { position: 'absolute', top: 0, left: 0, width: '100%', height: 213 },
-  content: { paddingBottom: 14 },
-  summary: { marginHorizontal: 16, marginTop: 30, height: 160, borderRadius: 8, backgroundColor: appColors.backgroundScreen, zIndex: 2 },
-  summaryImage: { borderRadius: 8, width: '100%', height: '100%' },
+  content: { paddingBottom: spacing.xl },
+  summary: {
+    marginHorizontal: spacing.xxl,
+    marginTop: 30,
+    height: 160,
+    borderRadius: radius.md,
+    backgroundColor: appColors.backgroundScreen,
+    zIndex: 2,
+  },
+  summaryImage: { borderRadius: radius.md, width: '100%', height: '100%' },
   fill: { width: '100%', height: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 18 },
   name: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.textDark, maxWidth: 145 },
-  tag: { marginLeft: 10, paddingHorizontal: 16, height: 26, justifyContent: 'center', flexGrow: 0, flexShrink: 0 },
+  tag: { marginLeft: spacing.md, paddingHorizontal: spacing.xxl, height: 26, justifyContent: 'center', flexGrow: 0, flexShrink: 0 },
   rest: { flex: 1 },
   tagText: typography.bodyWhite,
   photoFrame: { position: 'absolute', right: 18, top: 24 - 50, width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
   photo: { position: 'absolute', top: 3, left: 3, width: 74, height: 74, borderRadius: 37 },
   frameImage: { position: 'absolute', top: 0, left: 0, width: 80, height: 80 },
-  lineRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, marginHorizontal: 18 },
+  lineRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.md, marginHorizontal: 18 },
   firstLineBox: { maxWidth: 210, height: 28, flexShrink: 1 },
   introLine: { fontSize: fontSizes.subtitle, color: colors.text, lineHeight: 28 },
   laterLine: { maxWidth: 320, marginHorizontal: 18 },
@@ -154,25 +163,25 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     fontSize: fontSizes.caption,
     paddingHorizontal: 5,
-    marginLeft: 10,
+    marginLeft: spacing.md,
     marginTop: 5,
     overflow: 'hidden',
     flexShrink: 0,
   },
   levelLabel: { color: colors.textGreen, backgroundColor: appColors.backgroundGradeLabel },
   natureLabel: { color: appColors.accentOrange, backgroundColor: appColors.backgroundNatureLabel },
-  cards: { marginHorizontal: 16 },
+  cards: { marginHorizontal: spacing.xxl },
   card: {
-    marginTop: 14,
-    borderRadius: 8,
+    marginTop: spacing.xl,
+    borderRadius: radius.md,
     paddingHorizontal: 18,
-    paddingTop: 10,
-    paddingBottom: 14,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xl,
     backgroundColor: colors.backgroundWhite,
   },
   cardHeading: { flexDirection: 'row', alignItems: 'flex-start' },
-  bar: { width: 2, height: 14, borderRadius: 2, backgroundColor: colors.textGreen },
-  cardTitle: { marginLeft: 10, ...typography.sectionGreen },
-  cardBody: { marginTop: 16 },
+  bar: { width: 2, height: 14, borderRadius: radius.xs, backgroundColor: colors.textGreen },
+  cardTitle: { marginLeft: spacing.md, ...typography.sectionGreen },
+  cardBody: { marginTop: spacing.xxl },
   cardLine: { ...typography.bodyDark, lineHeight: 22 },
 });

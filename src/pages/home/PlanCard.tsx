@@ -6,6 +6,8 @@ import { colors } from '../../constants/colors';
 import { fontSizes } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { type PlanDisplay, planRows } from './homeRules';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const matter = require('../../assets/img/home/matter.png');
 const matterCheck = require('../../assets/img/home/matterCheck.png');
@@ -73,12 +75,12 @@ export function EmptyPlanCard({ type }: { type: 1 | 2 }) {
 }
 
 const styles = StyleSheet.create({
-  iosWrap: { marginHorizontal: 9, marginTop: 20, borderRadius: 8 },
-  card: { marginHorizontal: 9, marginTop: 20, borderRadius: 8, overflow: 'hidden', paddingHorizontal: 12 },
+  iosWrap: { marginHorizontal: 9, marginTop: spacing.xxxl, borderRadius: radius.md },
+  card: { marginHorizontal: 9, marginTop: spacing.xxxl, borderRadius: radius.md, overflow: 'hidden', paddingHorizontal: spacing.lg },
   inWrap: { marginHorizontal: 0, marginTop: 0 },
-  cardImage: { borderRadius: 8, width: '100%', height: '100%' },
+  cardImage: { borderRadius: radius.md, width: '100%', height: '100%' },
   titleRow: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  planIcon: { width: 20, height: 20, marginRight: 6 },
+  planIcon: { width: 20, height: 20, marginRight: spacing.xs },
   titlePicture: { width: 150, height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', height: 38 },
   dot: { width: 26, height: 26 },

@@ -21,6 +21,8 @@ import { useViewedMember } from '../../services/queries/session';
 import { DeviceBandArt, ProfileHeaderArt, StatusCardArt } from './ProfileArt';
 import { AREA_WEIGHTS, profileView, secondLine, sizeScreen, statusCards } from './profileRules';
 import { setAndroidStatusBar } from './statusBar';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const SvgIcon = svgIconOf(settingsIcons, statusCardIcons, expireIcons);
 
@@ -164,15 +166,22 @@ const styles = StyleSheet.create({
   info: { overflow: 'hidden' },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 18, paddingRight: 18, marginTop: 24 },
   avatar: { width: 68, height: 68, borderRadius: 34 },
-  infoText: { flex: 1, marginLeft: 12 },
+  infoText: { flex: 1, marginLeft: spacing.lg },
   firstLine: typography.subtitleGreen,
   name: { fontWeight: 'bold', fontSize: fontSizes.heading },
-  secondLine: { color: colors.textGreen, fontSize: fontSizes.title, marginTop: 6 },
-  gear: { padding: 4 },
+  secondLine: { color: colors.textGreen, fontSize: fontSizes.title, marginTop: spacing.xs },
+  gear: { padding: spacing.xxs },
   devicesArea: {},
-  devices: { height: 170, marginHorizontal: 12, marginTop: -50, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  band: { height: 60, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
-  bandRow: { height: 20, marginTop: 2, marginHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  devices: { height: 170, marginHorizontal: spacing.lg, marginTop: -50, borderTopLeftRadius: radius.md, borderTopRightRadius: radius.md },
+  band: { height: 60, borderTopLeftRadius: radius.md, borderTopRightRadius: radius.md, overflow: 'hidden' },
+  bandRow: {
+    height: 20,
+    marginTop: spacing.xxxs,
+    marginHorizontal: spacing.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   bandTitle: { color: colors.textWhite, fontSize: fontSizes.title, fontWeight: '900', lineHeight: 20 },
   more: {
     width: 80,
@@ -184,27 +193,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreText: { ...typography.bodyWhite, lineHeight: 18 },
-  tiles: { flexDirection: 'row', marginTop: -40, paddingHorizontal: 10 },
+  tiles: { flexDirection: 'row', marginTop: -40, paddingHorizontal: spacing.md },
   tile: { flex: 1, backgroundColor: colors.backgroundWhite, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  tileGap: { marginLeft: 10 },
+  tileGap: { marginLeft: spacing.md },
   tilePicture: { width: '80%', height: '80%' },
   cardsArea: {},
   cardsBox: {
     backgroundColor: colors.backgroundWhite,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: appColors.backgroundScreen,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.md,
     marginBottom: 30,
-    padding: 8,
+    padding: spacing.sm,
   },
-  card: { minHeight: 60, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
-  cardGap: { marginTop: 8 },
+  card: { minHeight: 60, borderRadius: radius.md, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
+  cardGap: { marginTop: spacing.sm },
   cardIcon: { flex: 18, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 27, height: 27 },
-  cardText: { flex: 82, paddingVertical: 6 },
+  cardText: { flex: 82, paddingVertical: spacing.xs },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: { color: colors.textWhite, fontSize: fontSizes.heading, fontWeight: '900' },
-  expire: { marginLeft: 10 },
+  expire: { marginLeft: spacing.md },
   cardDetail: { color: colors.textWhite, fontSize: fontSizes.subtitle, fontWeight: '500' },
 });

@@ -6,6 +6,8 @@ import { colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import type { DepartmentSpecialist } from '../../services/api/home';
 import { INTRODUCTION_MODE, specialistTagWidth } from './teamRules';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const cardPicture = require('../../assets/img/team/doctorCard.png');
 const tagPicture = require('../../assets/img/team/medicalTag.png');
@@ -69,8 +71,8 @@ export function SpecialistCard({ specialist }: { specialist: DepartmentSpecialis
 }
 
 const styles = StyleSheet.create({
-  outer: { width: '100%', marginTop: 20 },
-  image: { borderRadius: 12, width: '100%', height: '100%' },
+  outer: { width: '100%', marginTop: spacing.xxxl },
+  image: { borderRadius: radius.lg, width: '100%', height: '100%' },
   fill: { width: '100%', height: '100%' },
   band: { alignItems: 'center', justifyContent: 'center' },
   photoArea: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
     height: 28,
     textAlign: 'center',
   },
-  tag: { height: 26, marginLeft: 10, justifyContent: 'center', flexShrink: 0 },
-  tagText: { ...typography.bodyWhite, textAlign: 'center', marginHorizontal: 16 },
-  department: { marginTop: 10, fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  tag: { height: 26, marginLeft: spacing.md, justifyContent: 'center', flexShrink: 0 },
+  tagText: { ...typography.bodyWhite, textAlign: 'center', marginHorizontal: spacing.xxl },
+  department: { marginTop: spacing.md, fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
 });

@@ -8,6 +8,8 @@ import { colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import type { HealthTeamMember } from '../../services/api/home';
 import { chipColours } from './teamRules';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const frame = require('../../assets/img/team/avatarFrame.png');
 const defaultAvatar = require('../../assets/img/home/Profile.png');
@@ -56,10 +58,10 @@ export function TeamMemberCard({ member }: { member: HealthTeamMember }) {
 const styles = StyleSheet.create({
   card: {
     height: 98,
-    marginHorizontal: 12,
-    marginBottom: 8,
-    borderRadius: 8,
-    padding: 10,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+    borderRadius: radius.md,
+    padding: spacing.md,
     backgroundColor: colors.backgroundWhite,
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,9 +73,9 @@ const styles = StyleSheet.create({
   textColumn: { flex: 69 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { ...typography.heading, maxWidth: 100 },
-  chip: { height: 18, maxWidth: 110, borderRadius: 2, marginLeft: 20, justifyContent: 'center' },
-  chipText: { fontWeight: 'bold', fontSize: fontSizes.caption, marginHorizontal: 6 },
+  chip: { height: 18, maxWidth: 110, borderRadius: radius.xs, marginLeft: spacing.xxxl, justifyContent: 'center' },
+  chipText: { fontWeight: 'bold', fontSize: fontSizes.caption, marginHorizontal: spacing.xs },
   line: typography.subtitle,
-  firstLine: { marginTop: 8 },
+  firstLine: { marginTop: spacing.sm },
   chevron: { flex: 4, alignItems: 'flex-end' },
 });

@@ -10,6 +10,7 @@ import { useHealthTeam } from '../../services/queries/home';
 import { useFocusedOnce, useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { setAndroidStatusBar } from './statusBar';
 import { TeamMemberCard } from './TeamMemberCard';
+import { spacing } from '../../constants/spacing';
 
 const NO_TEAM: HealthTeamMember[] = [];
 
@@ -41,6 +42,6 @@ export default function TeamScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundScreen },
-  title: { ...typography.title, textAlign: 'center', margin: 12, marginBottom: 18 },
+  title: { ...typography.title, textAlign: 'center', margin: spacing.lg, marginBottom: 18 },
   list: { paddingTop: 5, paddingBottom: 80 },
 });

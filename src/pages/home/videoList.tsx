@@ -5,6 +5,7 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from '
 import { appColors, colors } from '../../constants/colors';
 import { pictureUrl } from '../../services/api/home';
 import { setAndroidStatusBar } from './statusBar';
+import { spacing } from '../../constants/spacing';
 
 type SamplePost = {
   id: string;
@@ -97,11 +98,11 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  post: { flexDirection: 'row', padding: 10 },
+  post: { flexDirection: 'row', padding: spacing.md },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: appColors.backgroundScreen },
-  body: { marginLeft: 10, flex: 1 },
-  name: { fontWeight: 'bold', color: colors.textDark, marginBottom: 4 },
-  text: { color: colors.text, marginBottom: 6 },
+  body: { marginLeft: spacing.md, flex: 1 },
+  name: { fontWeight: 'bold', color: colors.textDark, marginBottom: spacing.xxs },
+  text: { color: colors.text, marginBottom: spacing.xs },
   cover: { borderRadius: 6, backgroundColor: appColors.backgroundScreen },
   gap: { height: 10 },
 });

@@ -15,6 +15,8 @@ import { fontSizes, typography } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { ConnectGuide } from './connect/ConnectGuides';
 import { type BindStatus, useBindDevice } from './flows/useBindDevice';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const failPicture = require('../../assets/img/device/connectFail.png');
 
@@ -126,29 +128,29 @@ const styles = StyleSheet.create({
   picture: {
     width: 200,
     height: 200,
-    marginTop: 20,
-    borderRadius: 16,
+    marginTop: spacing.xxxl,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.borderLight,
   },
   statusLine: { marginTop: 40, minHeight: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { transform: [{ scale: 7 / 9 }] },
-  failIcon: { width: 28, height: 28, marginRight: 8 },
+  failIcon: { width: 28, height: 28, marginRight: spacing.sm },
   statusText: { fontSize: fontSizes.display, fontWeight: '800', color: colors.textDark },
-  rescan: { marginTop: 10, fontSize: fontSizes.display, fontWeight: '800', color: appColors.textLink },
+  rescan: { marginTop: spacing.md, fontSize: fontSizes.display, fontWeight: '800', color: appColors.textLink },
   openerAndroid: { flex: 1, justifyContent: 'flex-end', paddingBottom: 30 },
   opener: {
     height: 44,
-    marginHorizontal: 20,
-    borderRadius: 4,
+    marginHorizontal: spacing.xxxl,
+    borderRadius: radius.sm,
     overflow: 'hidden',
     justifyContent: 'center',
     alignItems: 'center',
   },
   openerText: { color: colors.textWhite, fontSize: fontSizes.title, fontWeight: 'bold', lineHeight: 44, textAlign: 'center' },
   sheetFrame: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
-  sheetTitle: { marginTop: 20, ...typography.heading, textAlign: 'center' },
-  guide: { flex: 1, marginVertical: 10 },
+  sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, paddingBottom: 24 },
+  sheetTitle: { marginTop: spacing.xxxl, ...typography.heading, textAlign: 'center' },
+  guide: { flex: 1, marginVertical: spacing.md },
   sheetButton: { marginTop: 0 },
 });

@@ -28,6 +28,8 @@ import {
   typedPulse,
   validationMessage,
 } from './fill/fillRules';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 type Sheet = {
   field: SheetField;
@@ -240,10 +242,10 @@ export default function Fill({ route, navigation }: NativeStackScreenProps<RootS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGray },
   scroll: { flexGrow: 1 },
-  form: { paddingHorizontal: 16, paddingTop: 4 },
+  form: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxs },
   below: { flex: 1, minHeight: 200 },
   uploadLayer: { position: 'absolute', left: 16, right: 16 },
-  upload: { height: 44, borderRadius: 4, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  upload: { height: 44, borderRadius: radius.sm, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   disabled: { opacity: 0.6 },
   uploadText: typography.titleWhite,
   message: { ...typography.heading, textAlign: 'center', marginVertical: 40, lineHeight: 28 },

@@ -10,6 +10,7 @@ import { useMonitorSummaries } from '../../services/queries/monitor';
 import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { MonitorCard } from './dashboard/MonitorCard';
 import { tileRecords } from './dashboard/tiles';
+import { spacing } from '../../constants/spacing';
 
 // The digits of the value font are bundled under both names the tiles ask for (Android, iOS).
 const VALUE_FONTS = { 'DingTalkJinBuTi-Fixed': RobotoMono_700Bold, 'DingTalk-JinBuTi': RobotoMono_700Bold };
@@ -45,9 +46,9 @@ export default function Monitor() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
-  content: { padding: 16, paddingBottom: 40 },
-  notice: { marginBottom: 16 },
+  content: { padding: spacing.xxl, paddingBottom: 40 },
+  notice: { marginBottom: spacing.xxl },
   row: { flexDirection: 'row' },
-  nextRow: { marginTop: 20 },
+  nextRow: { marginTop: spacing.xxxl },
   gap: { flex: 2 },
 });

@@ -28,6 +28,8 @@ import {
   serviceIdOf,
 } from './devices/deviceEntries';
 import { useBindPrecheck } from './flows/useBindPrecheck';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const boundBackground = require('../../assets/img/device/boundCard.png');
 const boundBadge = require('../../assets/img/device/bindSuccess.png');
@@ -265,7 +267,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 15,
     paddingHorizontal: 15,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.borderLight,
     backgroundColor: colors.backgroundWhite,
@@ -275,19 +277,19 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', left: 0, top: 0, width: 31, height: 31 },
   picture: { width: 80, height: 80 },
   texts: { flex: 1, marginLeft: 15 },
-  device: { ...typography.heading, marginBottom: 8 },
+  device: { ...typography.heading, marginBottom: spacing.sm },
   number: { ...typography.subtitleLight, lineHeight: 22 },
-  action: { marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  action: { marginLeft: spacing.md, alignItems: 'center', justifyContent: 'center' },
   unbind: typography.subtitleGreen,
   add: { width: 32, height: 32 },
   precheckText: { fontSize: fontSizes.heading, color: colors.textDark, lineHeight: 28, marginVertical: 24 },
   tipLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  tipText: { fontSize: fontSizes.caption, fontWeight: '500', color: colors.textLight, marginVertical: 20, textAlign: 'center' },
-  notice: { paddingTop: 10 },
-  noticeHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
-  greenBar: { width: 4, height: 18, marginTop: 3, marginRight: 8, borderRadius: 2, backgroundColor: colors.textGreen },
+  tipText: { fontSize: fontSizes.caption, fontWeight: '500', color: colors.textLight, marginVertical: spacing.xxxl, textAlign: 'center' },
+  notice: { paddingTop: spacing.md },
+  noticeHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.xl },
+  greenBar: { width: 4, height: 18, marginTop: 3, marginRight: spacing.sm, borderRadius: radius.xs, backgroundColor: colors.textGreen },
   headline: { flex: 1, ...typography.titleStrong, lineHeight: 24 },
-  noticeRow: { flexDirection: 'row', marginBottom: 8 },
+  noticeRow: { flexDirection: 'row', marginBottom: spacing.sm },
   noticeCell: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colors.textGray, lineHeight: 22 },
   noticeLabel: { flex: 1 },
   noticeValue: { flex: 2 },

@@ -9,6 +9,8 @@ import { appColors, colors } from '../../constants/colors';
 import { typography } from '../../constants/typography';
 import { useMeterListening } from './flows/useMeterListening';
 import { ResultDialog } from './sync/ResultDialog';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const connected = require('../../assets/img/monitor/connected.png');
 
@@ -86,11 +88,18 @@ export default function Synchronization({ route, navigation }: NativeStackScreen
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite, alignItems: 'center', paddingTop: 30 },
   title: typography.heading,
-  picture: { width: 200, height: 200, marginTop: 20 },
+  picture: { width: 200, height: 200, marginTop: spacing.xxxl },
   status: { marginTop: 30, alignItems: 'center', paddingHorizontal: 24 },
-  statusText: { marginTop: 12, ...typography.subtitleGreen, textAlign: 'center' },
+  statusText: { marginTop: spacing.lg, ...typography.subtitleGreen, textAlign: 'center' },
   failed: { color: colors.textDanger },
   dot: { width: 28, height: 28 },
-  back: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 8, borderWidth: 1, borderColor: colors.textGreen, borderRadius: 4 },
+  back: {
+    marginTop: spacing.xxl,
+    paddingHorizontal: 24,
+    paddingVertical: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.textGreen,
+    borderRadius: radius.sm,
+  },
   backText: typography.subtitleGreen,
 });

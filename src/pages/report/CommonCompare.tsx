@@ -10,6 +10,8 @@ import { appColors, colors } from '../../constants/colors';
 import { fontSizes } from '../../constants/typography';
 import { appPlatform } from '../../platform/appPlatform';
 import { CompareDataItem } from './summary/CompareDataItem';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CommonCompare'>;
 
@@ -114,14 +116,14 @@ export default function CommonCompare({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGray },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: ROW_PADDING },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingVertical: ROW_PADDING },
   iosRow: { flex: 1 },
   gap: { width: 8 },
   column: { flex: 1, alignItems: 'stretch' },
-  iosColumn: { height: '90%', borderRadius: 8 },
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 8 },
+  iosColumn: { height: '90%', borderRadius: radius.md },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: radius.md },
   picture: { position: 'absolute', top: 0, left: 0 },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.subtitle, marginVertical: 20 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: fontSizes.subtitle, marginVertical: spacing.xxxl },
   empty: { fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
   versus: { position: 'absolute', width: 30, height: 30, left: '55%', marginLeft: -25, top: '20%' },
 });

@@ -10,6 +10,7 @@ import { fontSizes } from '../../constants/typography';
 import type { DietAdviceDetail } from '../../services/api/summary';
 import { useDietList } from '../../services/queries/report';
 import { COOKING_TIP, portionPictures, targetEnergy } from './guidance/dietTexts';
+import { spacing } from '../../constants/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DailyAdvice'>;
 
@@ -65,17 +66,24 @@ export default function DailyAdvice({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGray },
-  content: { padding: 12 },
-  energyRow: { paddingVertical: 14 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10, paddingBottom: 10 },
-  cell: { width: '47%', marginBottom: 16, borderWidth: 1, borderColor: colors.border, paddingVertical: 10, alignItems: 'center' },
-  picture: { marginBottom: 8 },
+  content: { padding: spacing.lg },
+  energyRow: { paddingVertical: spacing.xl },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: spacing.md, paddingBottom: spacing.md },
+  cell: {
+    width: '47%',
+    marginBottom: spacing.xxl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
+  picture: { marginBottom: spacing.sm },
   portionTitle: {
     alignSelf: 'stretch',
     fontWeight: 'bold',
     textAlign: 'left',
-    paddingLeft: 8,
-    paddingRight: 4,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.xxs,
     fontSize: fontSizes.small,
     color: colors.textDark,
   },

@@ -12,6 +12,8 @@ import { typography } from '../../constants/typography';
 import type { DietFoodItem } from '../../services/api/summary';
 import { useDietPerDay } from '../../services/queries/report';
 import { groupMeals, mealEnergy } from './guidance/dietTexts';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DailyRecipe'>;
 
@@ -73,20 +75,20 @@ export default function DailyRecipe({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGray },
-  content: { padding: 12 },
+  content: { padding: spacing.lg },
   center: { alignItems: 'center' },
   card: {
     backgroundColor: colors.backgroundWhite,
-    borderRadius: 8,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: appColors.divider,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
-    marginBottom: 16,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
+    marginBottom: spacing.xxl,
   },
-  titleRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: appColors.divider },
-  row: { paddingVertical: 4, marginTop: 4 },
-  label: { ...typography.labelLight, marginRight: 8 },
+  titleRow: { paddingVertical: spacing.lg, borderBottomWidth: 1, borderBottomColor: appColors.divider },
+  row: { paddingVertical: spacing.xxs, marginTop: spacing.xxs },
+  label: { ...typography.labelLight, marginRight: spacing.sm },
   value: { ...typography.label, flexShrink: 1, textAlign: 'right' },
-  food: { backgroundColor: colors.backgroundGray, borderRadius: 8, padding: 10, marginTop: 12 },
+  food: { backgroundColor: colors.backgroundGray, borderRadius: radius.md, padding: spacing.md, marginTop: spacing.lg },
 });

@@ -21,6 +21,8 @@ import { useFirstSummaryDetail } from '../../services/queries/report';
 import { CardTitle, DateCard, LabelValueLine, LinkRows } from './summary/ReportPieces';
 import { RiskAssessmentBox } from './summary/RiskAssessmentBox';
 import { checkLinks, expertChipText, historyLinks, linksLive, periodText } from './summary/summaryLinks';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const greyTitle = typography.bodyLight;
 const blockTitle = { useCardContainer: false, showVerticalLine: false, titleStyle: greyTitle } as const;
@@ -110,17 +112,23 @@ export default function FirstSummary() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 12, backgroundColor: colors.backgroundGray },
+  screen: { flex: 1, padding: spacing.lg, backgroundColor: colors.backgroundGray },
   linkBody: { paddingTop: 0, paddingBottom: 0 },
-  card: { paddingBottom: 10 },
-  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
-  padded: { paddingVertical: 10 },
-  medicationHeader: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: appColors.divider, marginBottom: 10 },
+  card: { paddingBottom: spacing.md },
+  ruledTitle: { paddingBottom: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.border },
+  padded: { paddingVertical: spacing.md },
+  medicationHeader: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: appColors.divider, marginBottom: spacing.md },
   medicationList: { flexGrow: 0 },
-  cardGap: { marginBottom: 14 },
-  lastCard: { marginBottom: 20 },
+  cardGap: { marginBottom: spacing.xl },
+  lastCard: { marginBottom: spacing.xxxl },
   emptyBlock: { borderBottomWidth: 1, borderBottomColor: appColors.divider },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { padding: 7, marginRight: 10, marginBottom: 10, borderRadius: 16, backgroundColor: appColors.backgroundChip },
+  chip: {
+    padding: 7,
+    marginRight: spacing.md,
+    marginBottom: spacing.md,
+    borderRadius: radius.xl,
+    backgroundColor: appColors.backgroundChip,
+  },
   chipText: typography.label,
 });

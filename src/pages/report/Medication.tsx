@@ -8,6 +8,7 @@ import { DrugDetailDialog, MedicationCard, RecordEmpty, RecordMemberBanner, type
 import { appPlatform } from '../../platform/appPlatform';
 import { useMedicationList } from '../../services/queries/report';
 import { appColors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Medication'>;
 
@@ -54,11 +55,11 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, marginHorizontal: 14 },
+  screen: { flex: 1, marginHorizontal: spacing.xl },
   spacer: { height: 18 },
   list: { flex: 1 },
   iosList: { flex: 88 },
-  listContent: { paddingBottom: 20, paddingHorizontal: 2, paddingTop: 2 },
+  listContent: { paddingBottom: spacing.xxxl, paddingHorizontal: spacing.xxxs, paddingTop: spacing.xxxs },
   gap: { height: 14 },
   tail: { height: 150 },
   iosTail: { flex: 12 },

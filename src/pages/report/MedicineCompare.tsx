@@ -4,6 +4,7 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { DrugDetailDialog, MedicationCompareCard, RecordEmpty, ReportStyles, type MedicationCompareRecord } from '../../components/report';
 import { useMedicineCompare } from '../../services/queries/report';
 import { appColors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 
 /** The periodic evaluation's medication: suggested and actual dosage of each medicine. */
 export default function MedicineCompare() {
@@ -32,6 +33,6 @@ export default function MedicineCompare() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 12 },
-  card: { marginBottom: 12 },
+  content: { padding: spacing.lg },
+  card: { marginBottom: spacing.lg },
 });

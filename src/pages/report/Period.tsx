@@ -13,6 +13,7 @@ import type { PeriodicEvaluationDetail } from '../../services/api/summary';
 import { usePeriodDetail } from '../../services/queries/report';
 import { CardTitle, DateCard, LabelValueLine, LinkRows } from './summary/ReportPieces';
 import { compareLinks, linksLive } from './summary/summaryLinks';
+import { spacing } from '../../constants/spacing';
 
 const MET = '已达标';
 
@@ -70,9 +71,9 @@ export default function Period() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 12, backgroundColor: colors.backgroundGray },
-  periodRow: { paddingVertical: 14 },
+  screen: { flex: 1, padding: spacing.lg, backgroundColor: colors.backgroundGray },
+  periodRow: { paddingVertical: spacing.xl },
   value: typography.label,
-  card: { paddingBottom: 10 },
-  ruledTitle: { paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: appColors.divider },
+  card: { paddingBottom: spacing.md },
+  ruledTitle: { paddingBottom: spacing.md, borderBottomWidth: 1, borderBottomColor: appColors.divider },
 });

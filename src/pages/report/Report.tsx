@@ -12,6 +12,8 @@ import { useRefetchOnFocus } from '../../services/queries/useRefetchOnFocus';
 import { useViewedMember } from '../../services/queries/session';
 import { errorMessage } from '../../shared/logText';
 import { REPORT_STATUS_FAILED, hasReport, mergeReportMenu, plainTiles, reportRoutes, type ReportMenuEntry } from './reportMenu';
+import { radius } from '../../constants/radius';
+import { spacing } from '../../constants/spacing';
 
 const TILE_RATIO = 17 / 21;
 
@@ -90,10 +92,10 @@ export default function Report() {
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: spacing.xxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tileShadow: { width: '48%', marginBottom: 16, borderRadius: 8, backgroundColor: colors.backgroundWhite },
-  tile: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  tileShadow: { width: '48%', marginBottom: spacing.xxl, borderRadius: radius.md, backgroundColor: colors.backgroundWhite },
+  tile: { width: '100%', borderRadius: radius.md, overflow: 'hidden' },
   // The size is given, or the web build draws the picture at its own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   time: {
@@ -110,8 +112,8 @@ const styles = StyleSheet.create({
     right: 12,
     height: 16,
     minWidth: 16,
-    borderRadius: 8,
-    paddingHorizontal: 4,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.xxs,
     backgroundColor: colors.textDanger,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,6 +16,7 @@ import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
 import type { SportPlanItem } from '../../services/api/summary';
 import { useGuidelineSports } from '../../services/queries/report';
+import { spacing } from '../../constants/spacing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SportManage'>;
 
@@ -112,11 +113,11 @@ export default function SportManage({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGray },
-  content: { padding: 6 },
+  content: { padding: spacing.xs },
   center: { alignItems: 'center' },
-  titleRow: { paddingVertical: 12 },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: appColors.divider },
-  label: { ...typography.labelLight, marginRight: 8 },
+  titleRow: { paddingVertical: spacing.lg },
+  row: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: appColors.divider },
+  label: { ...typography.labelLight, marginRight: spacing.sm },
   value: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.textDark, flexShrink: 1, textAlign: 'right' },
-  notices: { marginBottom: 10 },
+  notices: { marginBottom: spacing.md },
 });

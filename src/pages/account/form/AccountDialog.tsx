@@ -7,6 +7,7 @@ import { ThrottledTouchable } from '../../../components/ThrottledTouchable';
 import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
 import { appPlatform } from '../../../platform/appPlatform';
+import { spacing } from '../../../constants/spacing';
 
 export type AccountDialogProps = {
   visible: boolean;
@@ -81,10 +82,10 @@ export default function AccountDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.backgroundWhite, borderRadius: 15, paddingTop: 20, overflow: 'hidden' },
+  card: { backgroundColor: colors.backgroundWhite, borderRadius: 15, paddingTop: spacing.xxxl, overflow: 'hidden' },
   titleRow: { alignItems: 'center' },
   title: { ...typography.title, textAlign: 'center' },
-  message: { padding: 20 },
+  message: { padding: spacing.xxxl },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.borderLight },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   divider: { borderLeftWidth: 1, borderLeftColor: colors.borderLight },

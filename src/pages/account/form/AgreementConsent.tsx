@@ -6,6 +6,7 @@ import { CommonStyles } from '../../../components/CommonStyles';
 import { ConsentCheckbox } from '../../../components/ConsentCheckbox';
 import { colors } from '../../../constants/colors';
 import { fontSizes } from '../../../constants/typography';
+import { spacing } from '../../../constants/spacing';
 
 export type AgreementConsentProps = {
   aggree: boolean;
@@ -33,6 +34,6 @@ export default function AgreementConsent({ aggree, setAggree }: AgreementConsent
 }
 
 const styles = StyleSheet.create({
-  line: { marginLeft: 8, fontSize: fontSizes.caption, lineHeight: 20, color: colors.text },
+  line: { marginLeft: spacing.sm, fontSize: fontSizes.caption, lineHeight: 20, color: colors.text },
   link: { color: colors.textGreen },
 });

@@ -7,6 +7,7 @@ import { formFieldIcons } from '../../../components/icons/FormFieldIcons';
 import { svgIconOf } from '../../../components/icons/svgIconOf';
 import { appColors, colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
+import { spacing } from '../../../constants/spacing';
 
 const SvgIcon = svgIconOf(formFieldIcons);
 
@@ -122,7 +123,7 @@ export default function FormFieldInput<T extends FieldValues = FieldValues>({
 const styles = StyleSheet.create({
   field: {
     height: 50,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.xxl,
     marginVertical: FIELD_MARGIN,
     borderRadius: 25,
     backgroundColor: colors.backgroundWhite,
@@ -155,5 +156,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   codeText: { ...typography.bodyWhite, textAlign: 'center' },
-  error: { ...typography.bodyDanger, marginHorizontal: 32, marginTop: -4, marginBottom: 4 },
+  error: { ...typography.bodyDanger, marginHorizontal: 32, marginTop: -4, marginBottom: spacing.xxs },
 });

@@ -8,6 +8,7 @@ import { fontSizes } from '../../../constants/typography';
 import AccountDialog from '../form/AccountDialog';
 import AgreementConsent from '../form/AgreementConsent';
 import type { useLoginForm } from './useLoginForm';
+import { spacing } from '../../../constants/spacing';
 
 export const LOGIN_TEXTS = {
   button: '立即登录',
@@ -88,7 +89,7 @@ export function LoginFormFooter({ form, messageColor }: { form: ReturnType<typeo
 
 const styles = StyleSheet.create({
   consent: { marginTop: '15%' },
-  button: { marginTop: 20 },
+  button: { marginTop: spacing.xxxl },
   message: { fontSize: fontSizes.body, lineHeight: 20 },
   link: { color: colors.textGreen },
 });

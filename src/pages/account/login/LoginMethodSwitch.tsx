@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { loginSwitchIcons } from '../../../components/icons/LoginSwitchIcons';
 import { svgIconOf } from '../../../components/icons/svgIconOf';
 import { typography } from '../../../constants/typography';
+import { spacing } from '../../../constants/spacing';
 
 const SvgIcon = svgIconOf(loginSwitchIcons);
 
@@ -33,5 +34,5 @@ export default function LoginMethodSwitch({ loginMethod, setLoginMethod }: Props
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   column: { width: 90, alignItems: 'center' },
-  label: { marginTop: 6, ...typography.body, textAlign: 'center' },
+  label: { marginTop: spacing.xs, ...typography.body, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import FormFieldInput from '../form/FormFieldInput';
 import { type PasswordLoginValues, passwordLoginSchema } from '../form/rules';
 import { LoginFormFooter } from './LoginFormParts';
 import { useLoginForm } from './useLoginForm';
+import { spacing } from '../../../constants/spacing';
 
 const passwordLogin = ({ account, password }: PasswordLoginValues, deviceId: string): LoginCredentials => ({
   method: 'password',
@@ -48,5 +49,5 @@ export default function PasswordLoginForm() {
 
 const styles = StyleSheet.create({
   form: { marginTop: 22 },
-  forgot: { ...typography.body, textAlign: 'right', marginRight: 16 },
+  forgot: { ...typography.body, textAlign: 'right', marginRight: spacing.xxl },
 });

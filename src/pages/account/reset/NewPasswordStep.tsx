@@ -13,6 +13,7 @@ import FormFieldInput from '../form/FormFieldInput';
 import { StepSubmit, useStepDialog } from './StepParts';
 import { newPasswordSchema } from '../form/rules';
 import { isSuccess } from './resetSteps';
+import { spacing } from '../../../constants/spacing';
 
 type Values = { newPassword: string; rePassword: string };
 
@@ -77,7 +78,7 @@ export default function NewPasswordStep({ phone }: { phone: string }) {
 const styles = StyleSheet.create({
   form: { marginTop: 22 },
   mismatch: {
-    marginTop: 10,
+    marginTop: spacing.md,
     marginLeft: 32,
     height: 30,
     lineHeight: 30,

@@ -6,6 +6,8 @@ import { fontSizes, typography } from '../../../constants/typography';
 import type { StandardWeightRow } from '../../../services/api/health';
 import type { StandardEntry } from './bodyRules';
 import { textOf } from '../../../shared/textOf';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 const Marker = () => <View style={styles.marker} />;
 
@@ -110,17 +112,24 @@ export function StandardWeightTable({ data, self }: { data: StandardWeightRow[];
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20 },
+  body: { paddingBottom: spacing.xxxl },
   line: { flexDirection: 'row', alignItems: 'center' },
-  indented: { marginLeft: 20 },
+  indented: { marginLeft: spacing.xxxl },
   second: { marginTop: 5 },
-  nextEntry: { marginTop: 10 },
-  marker: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 8, marginTop: 10 },
-  label: { ...typography.titleBold, marginTop: 10 },
-  value: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textGray, marginTop: 10 },
+  nextEntry: { marginTop: spacing.md },
+  marker: {
+    width: 4,
+    height: 12,
+    borderRadius: radius.xs,
+    backgroundColor: colors.textGreen,
+    marginRight: spacing.sm,
+    marginTop: spacing.md,
+  },
+  label: { ...typography.titleBold, marginTop: spacing.md },
+  value: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.textGray, marginTop: spacing.md },
   labelShare: { flex: 3 },
   valueShare: { flex: 7 },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: '12%' },
   weights: { maxHeight: 240 },
-  weightsContent: { paddingTop: 10 },
+  weightsContent: { paddingTop: spacing.md },
 });

@@ -5,6 +5,8 @@ import { Dimensions, ImageBackground, ScrollView, StyleSheet, Text, View } from 
 import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 const CARD = require('../../../assets/img/background/objective.png');
 
@@ -60,15 +62,15 @@ export function HelpFooter() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden' },
-  cardImage: { borderRadius: 8 },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  card: { borderRadius: radius.md, overflow: 'hidden' },
+  cardImage: { borderRadius: radius.md },
+  content: { paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
   row: { height: 52, flexDirection: 'row', alignItems: 'center' },
   time: typography.bodyGreen,
   timeLabel: { flex: 3 },
   timeValue: { flex: 7, textAlign: 'right' },
   // A long line wraps within its row rather than running over the divider.
-  lineRow: { minHeight: 52, paddingVertical: 10, justifyContent: 'center' },
+  lineRow: { minHeight: 52, paddingVertical: spacing.md, justifyContent: 'center' },
   line: { fontSize: fontSizes.heading, lineHeight: 28, color: colors.text },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 25, alignItems: 'center' },
   footerText: { ...typography.captionGray, textAlign: 'center' },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appColors, colors } from '../../../constants/colors';
 import { fontSizes } from '../../../constants/typography';
 import { arrowsFor, tableBlocks } from './indicatorRules';
+import { spacing } from '../../../constants/spacing';
 
 const UP = require('../../../assets/img/redArrow.png');
 const DOWN = require('../../../assets/img/redArrowDown.png');
@@ -44,7 +45,7 @@ function IndicatorResultTableImpl({ tableHead, tableData, threshold, low }: Prop
 }
 
 const styles = StyleSheet.create({
-  table: { flex: 1, backgroundColor: colors.backgroundWhite, borderWidth: 1, borderColor: colors.border, marginBottom: 10 },
+  table: { flex: 1, backgroundColor: colors.backgroundWhite, borderWidth: 1, borderColor: colors.border, marginBottom: spacing.md },
   row: { flexDirection: 'row', height: 28 },
   headRow: { backgroundColor: appColors.backgroundScreen },
   rowLine: { borderBottomWidth: 1, borderBottomColor: colors.border },
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.tiny, color: colors.text, textAlign: 'center', flexShrink: 1 },
   // A full date takes two short lines in its narrow head.
   headText: { fontWeight: 'bold', fontSize: fontSizes.micro, lineHeight: 12 },
-  arrow: { width: 6, height: 12, marginLeft: 4 },
+  arrow: { width: 6, height: 12, marginLeft: spacing.xxs },
 });
 
 export const IndicatorResultTable = memo(IndicatorResultTableImpl);

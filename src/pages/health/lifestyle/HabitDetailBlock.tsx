@@ -6,6 +6,8 @@ import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
 import type { HabitRecord } from '../../../services/api/summary';
 import { habitBadge, habitRows, nutritionRows, type HabitRow } from './habitRows';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 /** A green label over the marker and its value. */
 export function MarkedLine({ label, value }: HabitRow) {
@@ -58,16 +60,16 @@ export function HabitDetailBlock({ data, selected }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: colors.backgroundWhite, borderRadius: 8, paddingBottom: 10 },
-  badge: { width: 120, height: 36, alignSelf: 'center', marginTop: 10, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '100%', backgroundColor: colors.backgroundWhite, borderRadius: radius.md, paddingBottom: spacing.md },
+  badge: { width: 120, height: 36, alignSelf: 'center', marginTop: spacing.md, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: fontSizes.headingLarge, fontWeight: '900', color: colors.textWhite },
-  rows: { marginTop: 10, paddingHorizontal: 10 },
+  rows: { marginTop: spacing.md, paddingHorizontal: spacing.md },
   entry: {},
   label: typography.titleGreen,
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  marker: { width: 4, height: 12, backgroundColor: colors.textGreen, marginRight: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
+  marker: { width: 4, height: 12, backgroundColor: colors.textGreen, marginRight: spacing.md },
   value: { fontSize: fontSizes.body, fontWeight: '500', color: colors.text, flexShrink: 1 },
-  heading: { textAlign: 'center', ...typography.heading, marginVertical: 14 },
+  heading: { textAlign: 'center', ...typography.heading, marginVertical: spacing.xl },
 });
 
 export default HabitDetailBlock;

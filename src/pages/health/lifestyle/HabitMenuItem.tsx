@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SideMenuText, type SideMenuItemProps } from '../../../components/SideMenu';
 import type { TopicItem } from '../../../constants/AppConstants';
+import { spacing } from '../../../constants/spacing';
 
 /** A lifestyle category of the menu: its icon above its name. */
 export function HabitMenuItem({ item, isSelected }: SideMenuItemProps<TopicItem>) {
@@ -15,8 +16,8 @@ export function HabitMenuItem({ item, isSelected }: SideMenuItemProps<TopicItem>
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  icon: { width: 32, height: 32, marginBottom: 6 },
+  item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
+  icon: { width: 32, height: 32, marginBottom: spacing.xs },
 });
 
 export default HabitMenuItem;

@@ -10,6 +10,8 @@ import { appColors, colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
 import type { SportPlanItem } from '../../../services/api/summary';
 import { MarkedLine } from './HabitDetailBlock';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 type Props = { dataList: SportPlanItem[]; style?: StyleProp<ViewStyle> };
 
@@ -60,27 +62,27 @@ export function SportsHabitList({ dataList, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 14 },
-  heading: { textAlign: 'center', ...typography.heading, marginTop: 14 },
-  card: { backgroundColor: colors.backgroundWhite, borderRadius: 8, marginTop: 14, padding: 12 },
+  content: { paddingHorizontal: spacing.xl },
+  heading: { textAlign: 'center', ...typography.heading, marginTop: spacing.xl },
+  card: { backgroundColor: colors.backgroundWhite, borderRadius: radius.md, marginTop: spacing.xl, padding: spacing.lg },
   name: { fontSize: fontSizes.headingLarge, fontWeight: '900', color: colors.textGreen },
-  tags: { flexDirection: 'row', marginVertical: 8 },
+  tags: { flexDirection: 'row', marginVertical: spacing.sm },
   tag: {
     height: 18,
     lineHeight: 18,
-    borderRadius: 2,
+    borderRadius: radius.xs,
     fontSize: fontSizes.caption,
     fontWeight: 'bold',
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xs,
     overflow: 'hidden',
   },
-  category: { color: appColors.accentOrange, backgroundColor: appColors.backgroundCategoryLabel, marginRight: 20 },
+  category: { color: appColors.accentOrange, backgroundColor: appColors.backgroundCategoryLabel, marginRight: spacing.xxxl },
   level: { color: colors.textGreen, backgroundColor: appColors.backgroundLevelLabel },
   title: typography.titleGreen,
-  notice: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  marker: { width: 4, height: 12, backgroundColor: colors.textGreen, marginRight: 10 },
+  notice: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
+  marker: { width: 4, height: 12, backgroundColor: colors.textGreen, marginRight: spacing.md },
   noticeText: { ...typography.body, flexShrink: 1 },
-  footer: { height: 80, marginTop: 20, backgroundColor: colors.backgroundGray },
+  footer: { height: 80, marginTop: spacing.xxxl, backgroundColor: colors.backgroundGray },
 });
 
 export default SportsHabitList;

@@ -5,6 +5,7 @@ import { appColors, colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
 import type { CheckupResult } from '../../../services/api/health';
 import { textOf } from '../../../shared/textOf';
+import { spacing } from '../../../constants/spacing';
 
 // Taken once when the app starts.
 const COLUMN = Dimensions.get('window').width / 4 - 6;
@@ -125,12 +126,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 60 },
   rowLine: { borderBottomWidth: 1, borderBottomColor: LINE },
   tinted: { backgroundColor: appColors.tableHead },
-  cell: { width: COLUMN, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  cell: { width: COLUMN, height: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxs },
   cellLine: { borderRightWidth: 1, borderRightColor: LINE },
   label: typography.bodyDark,
   strong: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textGreen, textAlign: 'center' },
   head: { flexDirection: 'row', alignItems: 'center' },
-  headPicture: { width: 16, height: 16, marginRight: 4 },
+  headPicture: { width: 16, height: 16, marginRight: spacing.xxs },
   headText: typography.bodyGreen,
   group: { flexDirection: 'row' },
   timeCell: {
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRightWidth: 1,
     borderRightColor: LINE,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
   cellText: { fontSize: fontSizes.small, color: colors.textDark, textAlign: 'center' },
 });

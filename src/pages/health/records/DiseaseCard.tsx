@@ -6,6 +6,8 @@ import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
 import { textOf } from '../../../shared/textOf';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 type Props = { style?: StyleProp<ViewStyle>; time?: unknown; name?: unknown; details?: unknown };
 
@@ -33,15 +35,15 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: colors.backgroundWhite,
     borderWidth: 1,
     borderColor: colors.borderLight,
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: radius.md,
+    padding: spacing.lg,
   },
 });
 
 const styles = StyleSheet.create({
   title: typography.sectionGreen,
-  divider: { marginVertical: 10 },
-  row: { flexDirection: 'row', marginTop: 6 },
+  divider: { marginVertical: spacing.md },
+  row: { flexDirection: 'row', marginTop: spacing.xs },
   label: { width: 42, ...typography.bodyLight },
   value: { flex: 1, ...typography.bodyDark },
 });

@@ -6,6 +6,7 @@ import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
 import { cardStyles } from './DiseaseCard';
+import { spacing } from '../../../constants/spacing';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -52,9 +53,9 @@ function LabeledRowsCardImpl({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 5 },
-  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginRight: 10 },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginRight: spacing.md },
   value: { flex: 1, ...typography.bodyDark },
-  divider: { marginVertical: 6 },
+  divider: { marginVertical: spacing.xs },
 });
 
 export const LabeledRowsCard = memo(LabeledRowsCardImpl);

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RecordEmpty } from '../../../components/report';
 import { RecordPage, RecordTop } from './RecordListScreen';
+import { spacing } from '../../../constants/spacing';
 
 /** A record screen whose answer holds nothing: its head, then the empty state. */
 export function RecordEmptyPage({ reportMode, style }: { reportMode: boolean; style: StyleProp<ViewStyle> }) {
@@ -20,7 +21,7 @@ export function RecordEmptyPage({ reportMode, style }: { reportMode: boolean; st
 export const Gap = () => <View style={listStyles.gap} />;
 
 export const listStyles = StyleSheet.create({
-  content: { paddingHorizontal: 12 },
+  content: { paddingHorizontal: spacing.lg },
   gap: { height: 14 },
   end: { height: 60 },
 });

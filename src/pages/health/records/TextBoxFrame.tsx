@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { colors } from '../../../constants/colors';
 import { appPlatform } from '../../../platform/appPlatform';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 /**
  * The frame of the allergy and menstruation screens: below the head, a white box takes 85 parts of
@@ -43,9 +45,9 @@ export function TextBoxFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { marginHorizontal: 14, flexGrow: 1 },
-  box: { flex: 85, backgroundColor: colors.backgroundWhite, borderRadius: 16 },
-  boxContent: { paddingHorizontal: 14, flexGrow: 1 },
+  content: { marginHorizontal: spacing.xl, flexGrow: 1 },
+  box: { flex: 85, backgroundColor: colors.backgroundWhite, borderRadius: radius.xl },
+  boxContent: { paddingHorizontal: spacing.xl, flexGrow: 1 },
   space: { flex: 15 },
   androidEnd: { height: 60 },
 });

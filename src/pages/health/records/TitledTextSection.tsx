@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View, type StyleProp
 import { DashedDivider } from '../../../components/report';
 import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
+import { spacing } from '../../../constants/spacing';
 
 type Props = {
   title?: string;
@@ -35,9 +36,9 @@ function TitledTextSectionImpl({ title = '', value = '', isLine = true, imgUrl, 
 
 const styles = StyleSheet.create({
   section: { justifyContent: 'space-between' },
-  inner: { paddingVertical: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  picture: { width: 26, height: 26, marginRight: 8 },
+  inner: { paddingVertical: spacing.xl },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  picture: { width: 26, height: 26, marginRight: spacing.sm },
   title: typography.sectionGreen,
   value: { fontSize: fontSizes.bodyLarge, lineHeight: 24, color: colors.textDark },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { typography } from '../../../constants/typography';
+import { spacing } from '../../../constants/spacing';
 
 const img = {
   bpSymbol1: require('../../../assets/img/device/guide/bpSymbol1.png'),
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
   step: { flex: 42, alignItems: 'center' },
   note: { flex: 16, justifyContent: 'center' },
   text: { textAlign: 'center', ...typography.heading, lineHeight: 30 },
-  symbol: { marginHorizontal: 10, transform: [{ translateY: -2 }] },
+  symbol: { marginHorizontal: spacing.md, transform: [{ translateY: -2 }] },
   pictureBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import { requestLocationPermission } from '../../../services/SessionUtils';
 import { useMountedRef } from '../../../shared/useMountedRef';
 import { PreMeasureDialog, type PreMeasureKind } from './PreMeasureDialog';
 import { HISTORY_ROUTE, type TileRecord, VALUE_STYLE, tileButton, tileTime, tileValue } from './tiles';
+import { radius } from '../../../constants/radius';
 
 /** The value font: the heavy fixed-width digits bundled under these names (see Monitor). */
 export const VALUE_FONT = appPlatform.isIOS ? 'DingTalk-JinBuTi' : 'DingTalkJinBuTi-Fixed';
@@ -121,8 +122,8 @@ export function MonitorCard({ data }: { data: TileRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 49, backgroundColor: appColors.backgroundScreen, borderRadius: 8 },
-  inner: { borderRadius: 8, overflow: 'hidden', padding: TILE_PADDING, justifyContent: 'space-between' },
+  card: { flex: 49, backgroundColor: appColors.backgroundScreen, borderRadius: radius.md },
+  inner: { borderRadius: radius.md, overflow: 'hidden', padding: TILE_PADDING, justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   alias: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.textDark },
   button: { width: 48, height: 32, justifyContent: 'center', alignItems: 'center' },

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 export type SheetField = 'time' | 'mOxygen' | 'glucose';
 
@@ -143,17 +145,17 @@ export function BsFillFields({
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 16 },
-  label: { ...typography.titleStrong, marginBottom: 8 },
+  group: { marginTop: spacing.xxl },
+  label: { ...typography.titleStrong, marginBottom: spacing.sm },
   box: {
     height: 44,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     backgroundColor: colors.backgroundWhite,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.lg,
   },
   boxText: { flex: 1, fontSize: fontSizes.subtitle, color: colors.text },
   input: { flex: 1, fontSize: fontSizes.subtitle, color: colors.text, height: 42, padding: 0 },

@@ -10,6 +10,8 @@ import { fontSizes, typography } from '../../../constants/typography';
 import { appPlatform } from '../../../platform/appPlatform';
 import type { WheelColumn } from './fillRules';
 import { WheelPicker } from './WheelPicker';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 export type FillSheetProps = {
   visible: boolean;
@@ -96,7 +98,7 @@ export function FillSheet({
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  sheet: { backgroundColor: colors.backgroundWhite, borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl, overflow: 'hidden' },
   header: { height: 54, justifyContent: 'center', alignItems: 'center' },
   title: typography.headingLarge,
   close: { position: 'absolute', right: 16, top: 15, width: 24, height: 24 },
@@ -107,8 +109,8 @@ const styles = StyleSheet.create({
   item: { fontSize: fontSizes.subtitle, lineHeight: 50 },
   selected: { color: colors.textGreen, fontWeight: 'bold', fontSize: fontSizes.heading },
   point: { color: colors.textGreen, fontSize: fontSizes.display },
-  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
-  button: { height: 44, borderRadius: 4, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.xxl },
+  button: { height: 44, borderRadius: radius.sm, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   half: { width: '47%' },
   full: { width: '100%' },
   buttonText: typography.titleWhite,

@@ -4,6 +4,7 @@ import { type DimensionValue, type LayoutChangeEvent, StyleSheet, Text, View } f
 import { appColors, colors } from '../../../constants/colors';
 import { fontSizes } from '../../../constants/typography';
 import type { GaugeDef, GaugeSection } from './historyKinds';
+import { spacing } from '../../../constants/spacing';
 
 /** The smallest room between two labels' boxes. */
 const LABEL_GAP = 2;
@@ -71,10 +72,10 @@ export function GaugeScale({ gauge }: { gauge: GaugeDef }) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 8 },
+  box: { marginHorizontal: spacing.sm },
   tickRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   tick: { width: 1, backgroundColor: appColors.gaugeTick },
-  labelRow: { flexDirection: 'row', marginTop: 10 },
+  labelRow: { flexDirection: 'row', marginTop: spacing.md },
   label: { alignItems: 'center' },
   labelText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });

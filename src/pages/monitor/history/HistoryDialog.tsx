@@ -5,6 +5,8 @@ import { ConfirmModal } from '../../../components/ConfirmModal';
 import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
 import type { DialogGroup, DialogRow } from './historyKinds';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 export type HistoryDialogContent = { title: string; rows?: DialogRow[]; groups?: DialogGroup[] };
 
@@ -51,14 +53,14 @@ export function HistoryDialog({ content, onClose }: { content: HistoryDialogCont
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 10 },
+  body: { paddingVertical: spacing.md },
   row: { flexDirection: 'row', height: 30, marginVertical: 2.5, alignItems: 'center' },
   rowText: { color: colors.textGray, fontSize: fontSizes.title },
   label: { flex: 4 },
   value: { flex: 5, textAlign: 'left' },
-  nextGroup: { marginTop: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  headingBar: { width: 4, height: 12, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 8 },
+  nextGroup: { marginTop: spacing.xxxl },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  headingBar: { width: 4, height: 12, borderRadius: radius.xs, backgroundColor: colors.textGreen, marginRight: spacing.sm },
   headingText: typography.titleStrong,
 });
 

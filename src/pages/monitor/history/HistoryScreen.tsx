@@ -10,6 +10,8 @@ import { HistoryDialog, type HistoryDialogContent } from './HistoryDialog';
 import { type GaugeReading, type HistoryKind, SHOWN_FIRST, gaugeReadings, personalGroups, titleTime } from './historyKinds';
 import { MeasureTable } from './MeasureTable';
 import { RangeGauge } from './RangeGauge';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 const question = require('../../../assets/img/monitor/question.png');
 
@@ -109,19 +111,19 @@ export function HistoryScreen({ kind }: { kind: HistoryKind }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGray },
-  titleBlock: { paddingTop: 20, paddingBottom: 10 },
+  titleBlock: { paddingTop: spacing.xxxl, paddingBottom: spacing.md },
   title: { ...typography.headingLarge, textAlign: 'center' },
-  time: { fontSize: fontSizes.title, textAlign: 'center', color: colors.text, marginTop: 6, minHeight: 24 },
-  gaugeBlock: { marginHorizontal: 14 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 10 },
+  time: { fontSize: fontSizes.title, textAlign: 'center', color: colors.text, marginTop: spacing.xs, minHeight: 24 },
+  gaugeBlock: { marginHorizontal: spacing.xl },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md, marginBottom: spacing.md },
   heading: typography.titleStrong,
-  question: { width: 13, height: 13, marginLeft: 4 },
-  card: { height: 110, borderRadius: 8, backgroundColor: colors.backgroundWhite, marginBottom: 20 },
+  question: { width: 13, height: 13, marginLeft: spacing.xxs },
+  card: { height: 110, borderRadius: radius.md, backgroundColor: colors.backgroundWhite, marginBottom: spacing.xxxl },
   gaugeBox: { marginTop: 30 },
-  tableTitle: { ...typography.headingLarge, textAlign: 'center', marginVertical: 14 },
+  tableTitle: { ...typography.headingLarge, textAlign: 'center', marginVertical: spacing.xl },
   more: {
     height: 40,
-    marginHorizontal: 14,
+    marginHorizontal: spacing.xl,
     borderWidth: 1,
     borderTopWidth: 0,
     borderColor: appColors.tableLine,

@@ -14,6 +14,7 @@ import {
 
 import { appColors, colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
+import { spacing } from '../../../constants/spacing';
 
 const question = require('../../../assets/img/monitor/question.png');
 
@@ -129,14 +130,14 @@ export function MeasureTable({ tableHead, tableData, openConfirmQuilmo, ListHead
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 14 },
+  table: { marginHorizontal: spacing.xl },
   headRow: { flexDirection: 'row', height: 55, backgroundColor: appColors.tableHead },
   headCell: { borderWidth: 1, borderColor: appColors.tableLine, justifyContent: 'center', alignItems: 'center' },
   headInner: { flexDirection: 'row', alignItems: 'center' },
   headText: { ...typography.label, textAlign: 'center' },
-  question: { width: 13, height: 13, marginLeft: 2 },
-  row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: colors.backgroundWhite },
-  rowStriped: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 14, backgroundColor: appColors.tableRowStriped },
+  question: { width: 13, height: 13, marginLeft: spacing.xxxs },
+  row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: spacing.xl, backgroundColor: colors.backgroundWhite },
+  rowStriped: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: spacing.xl, backgroundColor: appColors.tableRowStriped },
   cell: {
     height: ROW_HEIGHT,
     borderWidth: 1,

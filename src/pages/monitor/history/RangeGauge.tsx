@@ -4,6 +4,8 @@ import { type ImageSourcePropType, ImageBackground, type LayoutChangeEvent, Styl
 import { appColors, colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
 import type { GaugeSection } from './historyKinds';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 const labelPicture: ImageSourcePropType = require('../../../assets/img/monitor/markerLabel.png');
 
@@ -57,13 +59,13 @@ export function RangeGauge({ value, valueLeft, minValue, totalRange, sections }:
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
+  box: { padding: spacing.sm },
   bar: { height: 6, flexDirection: 'row' },
   marker: { position: 'absolute', top: -30, width: 14, alignItems: 'flex-start' },
-  label: { width: 30, height: 24, marginLeft: -8, borderRadius: 4, overflow: 'hidden', alignItems: 'center' },
+  label: { width: 30, height: 24, marginLeft: -8, borderRadius: radius.sm, overflow: 'hidden', alignItems: 'center' },
   labelText: { ...typography.bodyWhite, lineHeight: 20, textAlign: 'center' },
   dot: {
-    marginTop: 2,
+    marginTop: spacing.xxxs,
     width: 14,
     height: 14,
     borderRadius: 7,

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 export type ResultRow = { title: string; value: string; unit: string };
 /** Two labels (the left saves with status 1, the right with 0), or none for the single "确定". */
@@ -70,14 +72,14 @@ export function ResultDialog({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  bar: { width: 4, height: 16, borderRadius: 2, backgroundColor: colors.textGreen, marginRight: 8 },
+  body: { paddingVertical: spacing.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm },
+  bar: { width: 4, height: 16, borderRadius: radius.xs, backgroundColor: colors.textGreen, marginRight: spacing.sm },
   barSpace: { width: 12 },
   rowTitle: typography.titleStrong,
   valueLine: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
   rowValue: { fontSize: fontSizes.figure, fontWeight: 'bold', color: colors.textGreen },
-  single: { flex: 0, marginTop: 12 },
+  single: { flex: 0, marginTop: spacing.lg },
   singleValue: { fontSize: fontSizes.figureLarge, fontWeight: 'bold', color: colors.textGreen },
-  unit: { fontSize: fontSizes.subtitle, color: colors.text, marginLeft: 4 },
+  unit: { fontSize: fontSizes.subtitle, color: colors.text, marginLeft: spacing.xxs },
 });

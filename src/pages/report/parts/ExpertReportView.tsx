@@ -20,6 +20,8 @@ import { ReportTimeCard } from './ReportTimeCard';
 import { TitledCard } from './TitledCard';
 import { appColors, colors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 const DAY_TEXTS: Record<string, string> = {
   '1': '第一日',
@@ -126,13 +128,13 @@ export function ExpertReportView({ report, links }: { report: ExpertFollowupDeta
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 12 },
-  listHeader: { marginBottom: 10 },
-  medicines: { paddingHorizontal: 2, paddingBottom: 6 + 8 },
-  cardGap: { marginBottom: 14 },
-  singleRow: { paddingVertical: 10 },
+  content: { padding: spacing.lg },
+  listHeader: { marginBottom: spacing.md },
+  medicines: { paddingHorizontal: spacing.xxxs, paddingBottom: 6 + 8 },
+  cardGap: { marginBottom: spacing.xl },
+  singleRow: { paddingVertical: spacing.md },
   greyTitle: typography.labelLight,
-  dayBox: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 12, marginBottom: 12 },
-  dayRow: { paddingVertical: 10 },
-  plans: { paddingBottom: 8 },
+  dayBox: { borderWidth: 1, borderColor: colors.border, borderRadius: radius.sm, paddingHorizontal: spacing.lg, marginBottom: spacing.lg },
+  dayRow: { paddingVertical: spacing.md },
+  plans: { paddingBottom: spacing.sm },
 });

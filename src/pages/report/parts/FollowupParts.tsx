@@ -10,6 +10,7 @@ import {
   type PhyFollowupDetail,
 } from '../../../components/report';
 import { appColors } from '../../../constants/colors';
+import { spacing } from '../../../constants/spacing';
 
 /** What every follow-up record carries: the member, the body data and the latest vital signs. */
 type FollowupCommon = Pick<
@@ -56,6 +57,6 @@ export function MedicationLinkCard({ label, onPress, disabled }: { label: string
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 12 },
-  card: { paddingVertical: 12 },
+  content: { padding: spacing.lg },
+  card: { paddingVertical: spacing.lg },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ReportStyles } from '../../../components/report';
+import { spacing } from '../../../constants/spacing';
 
 /** The report's visit time: the date picture and the label on the left, the time on the right. */
 function ReportTimeCardImpl({ label, time }: { label: string; time: string }) {
@@ -19,9 +20,9 @@ function ReportTimeCardImpl({ label, time }: { label: string; time: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 14 },
-  date: { width: 16, height: 16, marginRight: 8 },
-  time: { flexShrink: 1, marginLeft: 12 },
+  card: { paddingVertical: spacing.xl },
+  date: { width: 16, height: 16, marginRight: spacing.sm },
+  time: { flexShrink: 1, marginLeft: spacing.lg },
 });
 
 export const ReportTimeCard = memo(ReportTimeCardImpl);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ReportStyles } from '../../../components/report';
 import { colors } from '../../../constants/colors';
+import { spacing } from '../../../constants/spacing';
 
 /** A report card with the bar and its title over a line, holding what it is given. */
 export function TitledCard({ title, children }: { title: string; children?: ReactNode }) {
@@ -18,5 +19,5 @@ export function TitledCard({ title, children }: { title: string; children?: Reac
 }
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
+  header: { paddingVertical: spacing.lg, borderBottomWidth: 1, borderBottomColor: colors.border },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf, isEmptyValue } from '../../../shared/textOf';
 import { typography } from '../../../constants/typography';
+import { spacing } from '../../../constants/spacing';
 
 type Props = { label?: string; value?: string | number | null; unit?: string | null };
 
@@ -21,9 +22,9 @@ export function CompareDataItem({ label = '', value = '', unit = '' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingHorizontal: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm, paddingHorizontal: spacing.sm },
   text: typography.label,
-  label: { marginRight: 10 },
+  label: { marginRight: spacing.md },
   value: { flex: 1, textAlign: 'center' },
 });
 

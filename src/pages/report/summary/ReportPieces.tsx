@@ -7,6 +7,7 @@ import { navigateTo } from '../../../kernel/NavigationService';
 import { appColors } from '../../../constants/colors';
 import { typography } from '../../../constants/typography';
 import type { ReportLink } from './summaryLinks';
+import { spacing } from '../../../constants/spacing';
 
 /** A card row with the date picture, a title and the value at the right. */
 export function DateCard({ title, value }: { title: string; value: string }) {
@@ -70,10 +71,10 @@ export function LinkRows({
 }
 
 const styles = StyleSheet.create({
-  cardRow: { paddingVertical: 14 },
-  date: { width: 16, height: 16, marginRight: 10 },
-  value: { ...typography.label, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
-  titleLine: { paddingTop: 12 },
-  labelLine: { paddingVertical: 10, borderBottomWidth: 1 },
+  cardRow: { paddingVertical: spacing.xl },
+  date: { width: 16, height: 16, marginRight: spacing.md },
+  value: { ...typography.label, flexShrink: 1, textAlign: 'right', marginLeft: spacing.md },
+  titleLine: { paddingTop: spacing.lg },
+  labelLine: { paddingVertical: spacing.md, borderBottomWidth: 1 },
   label: typography.labelLight,
 });

@@ -7,6 +7,8 @@ import { appColors, colors } from '../../../constants/colors';
 import { fontSizes, typography } from '../../../constants/typography';
 import type { RiskAssessmentEntry } from '../../../services/api/summary';
 import { onsetTag } from './summaryLinks';
+import { radius } from '../../../constants/radius';
+import { spacing } from '../../../constants/spacing';
 
 const NAME_LINE = 22;
 
@@ -40,23 +42,23 @@ export function RiskAssessmentBox({ entry }: { entry: RiskAssessmentEntry }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: colors.border, marginVertical: 10, padding: 10 },
+  box: { borderWidth: 1, borderColor: colors.border, marginVertical: spacing.md, padding: spacing.md },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { ...typography.sectionGreen, lineHeight: NAME_LINE, marginRight: 10 },
+  name: { ...typography.sectionGreen, lineHeight: NAME_LINE, marginRight: spacing.md },
   lowered: { marginTop: 5 },
   group: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   tag: {
     borderWidth: 1,
     borderColor: appColors.borderRiskTag,
     backgroundColor: appColors.backgroundMint,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     paddingHorizontal: 5,
-    marginTop: 10,
+    marginTop: spacing.md,
   },
   tagText: { color: colors.textGreen, fontSize: fontSizes.small },
-  divider: { marginVertical: 6 },
+  divider: { marginVertical: spacing.xs },
   secondLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  conclusionLabel: { ...typography.label, marginRight: 10, lineHeight: 22 },
+  conclusionLabel: { ...typography.label, marginRight: spacing.md, lineHeight: 22 },
   conclusion: { flex: 1, ...typography.body, lineHeight: 22 },
 });
 
