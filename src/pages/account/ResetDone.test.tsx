@@ -24,6 +24,8 @@ async function openDone(routes: Route[]) {
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
 
+afterEach(() => jest.useRealTimers());
+
 describe('ResetDone', () => {
   it.each([
     ['type 1', { name: '', type: 1 }, '修改成功', '您的帐户密码已成功修改，您可以使用新密码再次登录', '立即登录'],
@@ -82,17 +84,29 @@ describe('ResetDone', () => {
   });
 
   it('acts once on two presses within a second', async () => {
+    // The press throttle's second and the page's deferred step run on the fake clock.
+    jest.useFakeTimers();
     await openDone([
       { name: 'NavBottom' },
       { name: 'MyDevice' },
       { name: 'ConnectDevice', params: { deviceId: 1 } },
       { name: 'ResetDone', params: { type: 2 } },
     ]);
+    // A second press acting lands on the same stack here, so the steps the page asks for are the witness.
+    const steps: string[] = [];
+    const stop = navigationRef.addListener('__unsafe_action__', (e) => steps.push(e.data.action.type));
     const button = screen.getByText('返回');
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await waitFor(() => expect(stack().map(([name]) => name)).toEqual(['NavBottom', 'MyDevice']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(stack().map(([name]) => name)).toEqual(['NavBottom', 'MyDevice']);
+    // Both in one act(): the page is still drawn for the second, as during a real double tap's transition.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    stop();
+    expect(steps).toEqual(['POP', 'NAVIGATE']);
+    expect(stack()).toEqual([
+      ['NavBottom', undefined],
+      ['MyDevice', { name: 'done', isFamilyMember: false }],
+    ]);
   });
 });
