@@ -27,9 +27,13 @@ afterAll(() => api?.stop());
 const DEVICE = 'seed-phone-0001';
 const ACCOUNT = '13800138000';
 const loginQuery = (account = ACCOUNT, password = 'Abc12345') => ({ method: 'password' as const, account, password, deviceId: DEVICE });
-const until = async (cond: () => boolean) => {
-  for (let i = 0; i < 100 && !cond(); i += 1) await new Promise((r) => setTimeout(r, 10));
-};
+/**
+ * The offer is not awaited by the login: let 2 s of app time pass on the fake clock, past any step it
+ * might take later. The sockets to local-api and Node's own turns stay real.
+ */
+const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const afterTheOffer = () => jest.advanceTimersByTimeAsync(2000);
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   await api.reset();
@@ -148,15 +152,17 @@ describe('login/loginPassword and the session start', () => {
     ['a binding of this account', ACCOUNT, 0],
   ])('offers biometric login with %s', async (_l, bound, offers) => {
     if (bound) secureStoreDouble.put('com.QuilmoHealth.1.1', bound, JSON.stringify({ account: bound }));
+    fakeClock();
     await createAppStore().dispatch({ type: 'login/loginPassword', payload: loginQuery() });
-    await until(() => systemAlertDouble.shown().length >= offers);
+    await afterTheOffer();
     expect(systemAlertDouble.shown().filter((a) => a.title === '开启生物识别登录')).toHaveLength(offers);
   });
 
   it('offers nothing when the binding cannot be read or the phone has no biometrics', async () => {
     biometricsDouble.setSupported(false);
+    fakeClock();
     await createAppStore().dispatch({ type: 'login/loginPassword', payload: loginQuery() });
-    await new Promise((r) => setTimeout(r, 30));
+    await afterTheOffer();
     expect(systemAlertDouble.shown()).toHaveLength(0);
   });
 
