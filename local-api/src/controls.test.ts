@@ -85,14 +85,21 @@ describe('scripted answers', () => {
   });
 
   it('ends a pending delay when the server closes', async () => {
+    const timers = () => process.getActiveResourcesInfo().filter((r) => r === 'Timeout').length;
+    const before = timers();
     const api = await startLocalApi({ port: 0, privacyPort: 'off', quiet: true });
     await call(api.url, 'POST', '/__test/next', { body: { path: NET, delayMs: 60_000 } });
     const pending = call(api.url, 'GET', NET).catch((e: Error) => e);
-    await new Promise((r) => setTimeout(r, 50));
+    // Closed only once the server holds the request in its delay: it records a request as it arrives.
+    const arrived = async () =>
+      (await call<RecordedRequest[]>(api.url, 'GET', '/__test/requests', { query: q({ path: NET }) })).json.data.length > 0;
+    while (!(await arrived())) await new Promise((r) => setImmediate(r));
     const started = Date.now();
     await api.close();
     expect(Date.now() - started).toBeLessThan(2000);
     expect(String(await pending)).toMatch(/socket hang up|ECONNRESET/);
+    // Its timer is gone too: a closed server keeps no process alive.
+    expect(timers()).toBeLessThanOrEqual(before);
   });
 });
 
