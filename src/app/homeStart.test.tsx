@@ -46,6 +46,8 @@ beforeEach(() => {
   keyValueStoreDouble.put('hasLaunched', 'true');
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('a start that opens the home', () => {
   it('sends each of the home’s reads once, before the home is drawn, in the order a home opened after a login sends them', async () => {
     // The road after a login: the stack reset to the tab shell.
@@ -86,10 +88,12 @@ describe('a start that opens the home', () => {
     ['a start without a session', () => undefined, ['Splash', 'Login']],
   ])('%s sends none of the home’s reads', async (_label, arrange, expected) => {
     arrange();
+    // On the fake clock from the start: whatever the start does next (the session watch, the biometric
+    // check) is done after two seconds of it, however busy the machine.
+    jest.useFakeTimers();
     render(<AppRoot />);
     await waitFor(() => expect(stack()).toEqual(expected));
-    // Whatever the start does next (the session watch, the biometric check) is done.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(homeCalls()).toEqual([]);
   });
 });
