@@ -31,7 +31,6 @@ const homeCalls = () => httpDouble.calls.filter((c) => HOME_READS.includes(c.pat
 const sentWith: string[][] = [];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   httpDouble.reset();
   sentWith.length = 0;
   const answered = (answer: ApiResponse) => (): ApiResponse => {

@@ -5,7 +5,6 @@ import { KEYCHAIN_SERVICES, getKeychain, setKeychain } from './KeychainStore';
 const user = { service: KEYCHAIN_SERVICES.user };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   secureStoreDouble.put(KEYCHAIN_SERVICES.user, 'a', 'old');
 });
 

@@ -23,7 +23,6 @@ const PLANS = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   httpDouble.reset();
   keyValueStoreDouble.put('hasLaunched', 'true');
   secureStoreDouble.put('com.QuilmoHealth.1.2', ACCOUNT, JSON.stringify({ account: ACCOUNT, accountId: OWN, familyAcctId: OWN }));

@@ -11,7 +11,6 @@ const SESSION: SessionRecords = { token: { accessToken: 't' }, user: { accountId
 const write = () => setKeychain('a', '{}', { service: KEYCHAIN_SERVICES.user });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   httpDouble.reset();
   let n = 0;
   httpDouble.answer(ApiPaths.HOME_PAGE, () => okAnswer({ n: (n += 1) }));
