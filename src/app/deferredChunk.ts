@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { type DeferredParts, deferredPartsArrived, provideDeferredParts } from '../kernel/deferredParts';
+import { whenHttpClientReady } from '../services/HttpClient';
 import { whenFirstRequestsSettled, whenNoRequestInFlight } from '../services/requestActivity';
 import { lazyScreen } from './lazyScreen';
 import type { RootScreenProps, RouteName, ScreenRegistry } from '../kernel/routeParams';
@@ -39,7 +40,11 @@ function chunkLoader<T>(load: () => Promise<T>, arrived: (chunk: T) => void = ()
 }
 
 const loginStartChunk = chunkLoader<LoginStartChunk>(() => import('./loginStartScreens'));
-const homeStartChunk = chunkLoader<HomeStartChunk>(() => import('./homeStartScreens'));
+// The home runs once the HTTP client is in too, so that the reads a logged-in start sends ahead have
+// left before the home is drawn, whichever of the two chunks arrives first.
+const homeStartChunk = chunkLoader<HomeStartChunk>(() =>
+  Promise.all([import('./homeStartScreens'), whenHttpClientReady()]).then(([chunk]) => chunk),
+);
 const deferredChunk = chunkLoader<DeferredChunk>(
   () => import('./deferredScreens'),
   (chunk) => deferredPartsArrived(chunk.deferredParts),

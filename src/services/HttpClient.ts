@@ -72,6 +72,14 @@ export function prepareHttpClient(): void {
   });
 }
 
+/** Settles once the client is in (or failed to load: the first request tries again). */
+export function whenHttpClientReady(): Promise<void> {
+  return getClient().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 async function withSessionHeaders(config: Config) {
   // Read afresh for every request as it is sent, beside the client's own load (sendNow).
   const { token, user } = await (config.session ?? readSessionRecords());
