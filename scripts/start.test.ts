@@ -173,11 +173,20 @@ describe('a clean npm start is quiet', () => {
         if (m.type() === 'error' || m.type() === 'warning') pageLines.push(`${m.type()}: ${m.text()}`);
       });
       page.on('pageerror', (e) => pageLines.push(`pageerror: ${e.message}`));
+      // The page's clock runs with real time, and the test moves it on past what the start does later.
+      await page.clock.install();
       await page.goto(`http://127.0.0.1:${web}/`);
       // The welcome page of a first start, and its consent dialog.
       await page.getByText('开启全新体验').click({ timeout: 90_000 });
       await page.getByText('欢迎使用Quilmo').first().waitFor();
-      await page.waitForTimeout(1000);
+      await page.clock.runFor(2000);
+      // A line of the test's own, logged last: once it has reached this test and the terminal, so has
+      // every line the page printed before it.
+      const marker = `start test: looked at ${Date.now()}`;
+      const seen = page.waitForEvent('console', (m) => m.text() === marker);
+      await page.evaluate((text) => console.log(text), marker);
+      await seen;
+      await until('the page’s last line in the terminal', () => out.includes(marker));
       expect(pageLines).toEqual([]);
       expect(err).toBe('');
       expect(out.split('\n').filter((line) => /\b(ERROR|WARN)\b/.test(line))).toEqual([]);
