@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { secureStoreDouble } from '../../platform/doubles/secureStore.double';
 import { ApiPaths } from '../../services/ApiPaths';
@@ -55,6 +55,8 @@ const membershipLabels = () =>
     .filter((_, i) => i % 2 === 0);
 
 beforeEach(() => httpDouble.reset());
+
+afterEach(() => jest.useRealTimers());
 
 describe('Personal', () => {
   it.each([
@@ -133,9 +135,11 @@ describe('Personal', () => {
     // The store's effect logs a failure (the client has shown it).
     if (logged) expectConsole('log', logged, { times: 1 });
     answer();
+    // On the fake clock: two seconds after the request, whatever the page would still draw is drawn.
+    jest.useFakeTimers();
     renderPersonal();
     await waitFor(() => expect(get).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 0));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(screen.queryByText('姓名')).toBeNull();
     expect(screen.queryByText('会员类型')).toBeNull();
     expect(screen.queryByText('紧急联系人')).toBeNull();
