@@ -17,6 +17,7 @@ import IntroArtwork from './IntroBackground';
 import { WELCOME_PARAGRAPH } from './introTexts';
 import { logFailure } from '../../shared/logText';
 import { radius } from '../../constants/radius';
+import { TextLink } from '../../components/TextLink';
 
 type Document = { name: string; type: number };
 
@@ -81,17 +82,17 @@ export default function Intro(_props: NativeStackScreenProps<RootStackParamList,
         </View>
         <Text style={styles.consentText}>
           查阅并同意完整在
-          <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument(SERVICE_AGREEMENT)}>
+          <TextLink style={styles.link} onPress={() => openDocument(SERVICE_AGREEMENT)}>
             《服务协议》
-          </Text>
+          </TextLink>
           ，
-          <Text style={styles.link} accessibilityRole="link" onPress={() => openDocument(CHILDREN_NOTICE)}>
+          <TextLink style={styles.link} onPress={() => openDocument(CHILDREN_NOTICE)}>
             《儿童隐私保护须知》
-          </Text>
+          </TextLink>
           及
-          <Text style={styles.link} accessibilityRole="link" onPress={openPrivacy}>
+          <TextLink style={styles.link} onPress={openPrivacy}>
             《隐私政策》
-          </Text>
+          </TextLink>
         </Text>
       </View>
     </View>

@@ -7,6 +7,7 @@ import { ConsentCheckbox } from '../../../components/ConsentCheckbox';
 import { colors } from '../../../constants/colors';
 import { fontSizes } from '../../../constants/typography';
 import { spacing } from '../../../constants/spacing';
+import { TextLink } from '../../../components/TextLink';
 
 export type AgreementConsentProps = {
   aggree: boolean;
@@ -21,13 +22,13 @@ export default function AgreementConsent({ aggree, setAggree }: AgreementConsent
       <ConsentCheckbox checked={aggree} onToggle={toggle} />
       <Text style={styles.line}>
         <Text onPress={toggle}>同意</Text>
-        <Text style={styles.link} onPress={() => navigate('Details', { type: 1, name: '服务协议' })}>
+        <TextLink style={styles.link} onPress={() => navigate('Details', { type: 1, name: '服务协议' })}>
           《服务协议》
-        </Text>
+        </TextLink>
         和
-        <Text style={styles.link} onPress={() => navigate('Privacy')}>
+        <TextLink style={styles.link} onPress={() => navigate('Privacy')}>
           《隐私政策》
-        </Text>
+        </TextLink>
       </Text>
     </View>
   );

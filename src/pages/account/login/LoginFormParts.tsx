@@ -9,6 +9,7 @@ import AccountDialog from '../form/AccountDialog';
 import AgreementConsent from '../form/AgreementConsent';
 import type { useLoginForm } from './useLoginForm';
 import { spacing } from '../../../constants/spacing';
+import { TextLink } from '../../../components/TextLink';
 
 export const LOGIN_TEXTS = {
   button: '立即登录',
@@ -53,13 +54,13 @@ export function LoginConsentDialog({ messageColor, onAgreement, onPrivacy, ...re
       message={
         <Text style={[styles.message, { color: messageColor }]}>
           {LOGIN_TEXTS.dialogLead}
-          <Text style={styles.link} onPress={onAgreement}>
+          <TextLink style={styles.link} onPress={onAgreement}>
             {LOGIN_TEXTS.agreement}
-          </Text>
+          </TextLink>
           {LOGIN_TEXTS.and}
-          <Text style={styles.link} onPress={onPrivacy}>
+          <TextLink style={styles.link} onPress={onPrivacy}>
             {LOGIN_TEXTS.privacy}
-          </Text>
+          </TextLink>
         </Text>
       }
     />
