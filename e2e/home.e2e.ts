@@ -187,11 +187,11 @@ describe('care team and departments', () => {
     await page.getByRole('button', { name: '全科覆盖' }).click();
     await waitForRoutes(page, ['NavBottom', 'AllSubjectCoverage']);
     await page.getByTestId('specialist-1790000000000000108').waitFor();
-    await page.getByRole('button', { name: '妇科内分泌与生殖', exact: true }).click();
+    await page.getByRole('tab', { name: '妇科内分泌与生殖', exact: true }).click();
     await page.getByTestId('specialist-1790000000000000107').waitFor();
     // The tapped row comes to the middle of the column.
     const centred = async () => {
-      const row = await page.getByRole('button', { name: '妇科内分泌与生殖', exact: true }).boundingBox();
+      const row = await page.getByRole('tab', { name: '妇科内分泌与生殖', exact: true }).boundingBox();
       const col = await page.getByTestId('department-column').boundingBox();
       return !!row && !!col && Math.abs(row.y + row.height / 2 - (col.y + col.height / 2)) < 40;
     };

@@ -14,6 +14,7 @@ import {
 
 import { colors } from '../constants/colors';
 import { radius } from '../constants/radius';
+import { accessibleState } from './accessibleState';
 
 const SELECT = require('../assets/img/background/select.png');
 const SELECT_LONG = require('../assets/img/background/selectLong.png');
@@ -96,8 +97,7 @@ export function SideMenu<T>({ items, selected, onSelect, renderItem, keyOf, item
       <View style={[styles.backing, { height }]}>
         <TouchableOpacity
           accessibilityRole="tab"
-          accessibilityState={{ selected: isSelected }}
-          aria-selected={isSelected}
+          {...accessibleState({ selected: isSelected })}
           activeOpacity={0.8}
           onPress={() => handlePress(index)}
           style={[styles.entry, { height }, index === selected + 1 && styles.belowSelected, index === selected - 1 && styles.aboveSelected]}

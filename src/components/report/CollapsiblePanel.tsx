@@ -1,6 +1,7 @@
 import React, { type ReactNode, useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { accessibleState } from '../accessibleState';
 import { ReportStyles } from './ReportStyles';
 import { colors } from '../../constants/colors';
 import { fontSizes } from '../../constants/typography';
@@ -65,7 +66,7 @@ export function CollapsiblePanel({
         onPress={toggle}
         style={[ReportStyles.spceBetweenContainer, styles.header, headerStyle]}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...accessibleState({ expanded: open })}
       >
         <View style={[ReportStyles.alignContainer, styles.titleSide]}>
           {showVerticalLine ? (

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../kernel/routeParams';
+import { accessibleState } from '../../components/accessibleState';
 import { CommonStyles } from '../../components/CommonStyles';
 import { appColors, colors } from '../../constants/colors';
 import { fontSizes, typography } from '../../constants/typography';
@@ -44,8 +45,7 @@ export default function About(_props: NativeStackScreenProps<RootStackParamList,
               <TouchableOpacity
                 key={label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                {...accessibleState({ selected })}
                 style={[styles.tab, selected && styles.tabSelected]}
                 onPress={() => setTab(index)}
               >

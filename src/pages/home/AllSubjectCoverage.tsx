@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibleState } from '../../components/accessibleState';
 import { useLoadingOverlay } from '../../components/useLoadingOverlay';
 import { AppConstants, type TopicItem } from '../../constants/AppConstants';
 import { appColors, colors } from '../../constants/colors';
@@ -36,7 +37,7 @@ function DepartmentRow({ item, index, selected, onPress }: { item: TopicItem; in
     </>
   );
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: isSelected }} accessibilityLabel={item.name}>
+    <Pressable onPress={onPress} accessibilityRole="tab" {...accessibleState({ selected: isSelected })} accessibilityLabel={item.name}>
       {isSelected ? (
         <ImageBackground
           source={item.id === LONG_ID ? selectLongPicture : selectPicture}
@@ -82,6 +83,7 @@ export default function AllSubjectCoverage() {
     <View style={styles.screen}>
       <FlatList
         ref={column}
+        accessibilityRole="tablist"
         style={styles.column}
         data={AppConstants.departments as TopicItem[]}
         keyExtractor={(d) => String(d.id)}
