@@ -1,5 +1,7 @@
 import React, { type ComponentProps, useState } from 'react';
 
+import { focusAfterDialog } from '../platform/screenFocus';
+
 // The modal library and its animation library run at a modal's first opening, not with the screen
 // that holds it: Login and the home draw closed dialogs on every start.
 type ModalModule = typeof import('react-native-modal');
@@ -19,7 +21,16 @@ function LoadedModal(props: ModalProps) {
 export function OnDemandModal(props: ModalProps) {
   const visible = props.isVisible ?? false;
   const [opened, setOpened] = useState(visible);
+  // Read as it opens, before the dialog takes the focus: where the focus goes back once it has gone.
+  const [refocus, setRefocus] = useState<(() => void) | null>(null);
+  if (visible && !refocus) setRefocus(() => focusAfterDialog());
   if (visible && !opened) setOpened(true);
   if (!opened) return null;
-  return <LoadedModal {...props} />;
+  const { onModalHide } = props;
+  const hidden = () => {
+    onModalHide?.();
+    refocus?.();
+    setRefocus(null);
+  };
+  return <LoadedModal {...props} onModalHide={hidden} />;
 }

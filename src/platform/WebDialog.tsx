@@ -6,6 +6,7 @@ import { colors } from '../constants/colors';
 import { fontSizes } from '../constants/typography';
 import { radius } from '../constants/radius';
 import { spacing } from '../constants/spacing';
+import { focusAfterDialog } from './screenFocus';
 
 export type WebDialogButton = { text: string; onPress?: () => void; bold?: boolean };
 
@@ -40,9 +41,11 @@ function WebDialogView({ title, message, buttons, onDone }: Props) {
 
 export function openWebDialog(title: string, message: string | undefined, buttons: WebDialogButton[]) {
   let sibling: RootSiblingsManager | null = null;
+  const refocus = focusAfterDialog();
   const close = () => {
     sibling?.destroy();
     sibling = null;
+    refocus();
   };
   sibling = new RootSiblingsManager(
     <WebDialogView title={title} message={message} buttons={buttons.length ? buttons : [{ text: 'OK' }]} onDone={close} />,

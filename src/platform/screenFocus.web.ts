@@ -7,6 +7,8 @@
 // The screen may still wait for its chunk; its title comes with it.
 const WAIT_MS = 5000;
 const STEP_MS = 50;
+// A closed dialog is gone from the page within a few frames.
+const CLOSE_WAIT_MS = 1000;
 
 let latest = 0;
 
@@ -33,10 +35,46 @@ export function focusScreenTitle(): void {
       if (Date.now() < until) setTimeout(attempt, STEP_MS);
       return;
     }
-    // A title is no control: it takes the focus from here, not from the Tab key, and shows no ring.
-    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-    title.style.outline = 'none';
-    title.focus({ preventScroll: true });
+    focusTitle(title);
   };
   setTimeout(attempt, 0);
+}
+
+// A title is no control: it takes the focus from here, not from the Tab key, and shows no ring.
+function focusTitle(title: HTMLElement) {
+  if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+  title.style.outline = 'none';
+  title.focus({ preventScroll: true });
+}
+
+const focusLost = () => {
+  const active = document.activeElement;
+  return !active || active === document.body || !active.isConnected || !shown(active);
+};
+
+/**
+ * Called as a dialog opens; the answer is called once it has gone. A focus that went with the dialog
+ * goes back to the control that opened it or, where that has gone too (the screen beneath changed
+ * meanwhile), to the screen's title.
+ */
+export function focusAfterDialog(): () => void {
+  const opener = document.activeElement;
+  return () => {
+    // The dialog leaves the page a render later: until then its control keeps the focus.
+    const closing = document.activeElement;
+    const until = Date.now() + CLOSE_WAIT_MS;
+    const attempt = () => {
+      if (!focusLost()) {
+        if (document.activeElement === closing && Date.now() < until) setTimeout(attempt, STEP_MS);
+        return;
+      }
+      if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected && shown(opener)) {
+        opener.focus({ preventScroll: true });
+        return;
+      }
+      const title = screenTitle();
+      if (title) focusTitle(title);
+    };
+    setTimeout(attempt, 0);
+  };
 }
