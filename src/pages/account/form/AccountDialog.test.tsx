@@ -32,11 +32,10 @@ it.each([
   ['the given', '关闭', '关闭'],
 ])('in one-button mode shows only %s close label and never confirms', (_label, closeText, shown) => {
   const { onClose, onConfirm } = show({ onlyButton: true, closeText, confirmText: '确认' });
-  // The backdrop is a button "关闭" of its own, before the card's.
-  const [backdrop, ...buttons] = screen.getAllByRole('button');
-  expect(screen.getAllByRole('button', { name: '关闭' })[0]).toBe(backdrop);
+  // The card's button is the one control: the backdrop, which does the same, is no second one.
+  const buttons = screen.getAllByRole('button');
   expect(buttons).toHaveLength(1);
-  expect(screen.getAllByRole('button', { name: shown })).toContain(buttons[0]);
+  expect(screen.getByRole('button', { name: shown })).toBe(buttons[0]);
   fireEvent.press(buttons[0]);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onConfirm).not.toHaveBeenCalled();
@@ -59,10 +58,12 @@ it('acts once for two presses within 1000 ms, and again after', () => {
   expect(onConfirm).toHaveBeenCalledTimes(2);
 });
 
-it.each([[false], [true]])('closes on a backdrop tap (one button: %p) but ignores the back button', (onlyButton) => {
+it.each([
+  ['two buttons: a button a screen reader names', false, () => screen.getByRole('button', { name: '关闭' })],
+  ['one button: a tap target hidden from a screen reader', true, () => screen.getByTestId('backdrop', { includeHiddenElements: true })],
+])('closes on a backdrop tap (%s) but ignores the back button', (_how, onlyButton, backdrop) => {
   const { onClose } = show({ onlyButton });
-  // The backdrop is a button a screen reader names.
-  fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+  fireEvent.press(backdrop());
   expect(onClose).toHaveBeenCalledTimes(1);
   // The phone's back button reaches the dialog as its window's close request.
   fireEvent(screen.getByText('请阅读'), 'requestClose');

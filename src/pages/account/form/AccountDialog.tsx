@@ -48,7 +48,7 @@ export default function AccountDialog({
       backdropTransitionOutTiming={0}
       useNativeDriver={!appPlatform.isWeb}
       hideModalContentWhileAnimating
-      customBackdrop={closingBackdrop(onClose)}
+      customBackdrop={closingBackdrop(onClose, { sameAsOnlyButton: onlyButton })}
       onBackButtonPress={ignoreBack}
       aria-label={title || '提示'}
       onModalHide={onModalHide}
