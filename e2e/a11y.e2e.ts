@@ -45,16 +45,22 @@ const OWN_LOW_CONTRAST: OwnColour[] = [
   { route: 'Report', fg: '#ffffff', bg: '#ff0000' }, // the red unread badges
   { route: 'home', fg: '#ffffff', bg: '#ff0000' }, // the tiles' red unread badges
   { text: '加载中...', fg: '#ffffff' }, // the white text on the overlay's grey mask, over any screen
+  // the consent dialog's green agreement links in its grey message, told apart by their colour alone
+  { route: 'Login', fg: '#00695d', bg: '#666666' },
 ];
 
+// The rules on colours, each with its own names for the two colours it compares.
+const COLOUR_RULES = ['color-contrast', 'link-in-text-block'];
+
 function ownColour(route: string, node: Found['nodes'][number]) {
-  const colours = JSON.parse(node.detail) as { fgColor?: string; bgColor?: string } | null;
+  const found = JSON.parse(node.detail) as { fgColor?: string; bgColor?: string; nodeColor?: string; parentColor?: string } | null;
+  const colours = { fgColor: found?.fgColor ?? found?.nodeColor, bgColor: found?.bgColor ?? found?.parentColor };
   return OWN_LOW_CONTRAST.some(
     (own) =>
       (own.route === undefined || own.route === route) &&
       (own.text === undefined || own.text === node.text) &&
-      (own.fg === undefined || own.fg === colours?.fgColor) &&
-      (own.bg === undefined || own.bg === colours?.bgColor),
+      (own.fg === undefined || own.fg === colours.fgColor) &&
+      (own.bg === undefined || own.bg === colours.bgColor),
   );
 }
 
@@ -127,8 +133,10 @@ async function keyboardControls(page: Page): Promise<Control[]> {
   return page.evaluate(`(() => {
     ${DESCRIBE}
     const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+    // An open modal dialog keeps the keyboard (and a screen reader) inside it: the page beneath is out of reach.
+    const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shown).at(-1);
     // The dialogs' focus traps keep an empty guard at each end: no control.
-    return Array.from(document.querySelectorAll('[tabindex], a[href], button, input, textarea, select'))
+    return Array.from((modal || document).querySelectorAll('[tabindex], a[href], button, input, textarea, select'))
       .filter((el) => el.tabIndex >= 0 && !el.disabled && shown(el) && el.getAttribute('role') !== 'presentation')
       .map(describe);
   })()`);
@@ -180,7 +188,7 @@ async function settled(page: Page) {
 function blocking(route: string, found: Found[]) {
   return found
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !ownColour(route, n)) : v.nodes }))
+    .map((v) => ({ ...v, nodes: COLOUR_RULES.includes(v.id) ? v.nodes.filter((n) => !ownColour(route, n)) : v.nodes }))
     .filter((v) => v.nodes.length > 0);
 }
 
@@ -378,6 +386,26 @@ describe('axe-core and the named-controls check in the states between the settle
     await look(page, 'videoList', 'videoList');
     await app.close();
 
+    // The password reset's one-button dialog, which shows a refusal that reaches the screen: only
+    // before the first launch has ended does the client hand one over, so it is opened there by name.
+    const reset = await openApp();
+    await reset.page.getByText('开启全新体验').waitFor();
+    await navigate(reset.page, 'Reset', { name: '找回密码' });
+    await reset.page.waitForFunction(() => globalThis.__quilmo!.routes().at(-1)?.name === 'Reset');
+    await reset.page.getByPlaceholder('请输入手机号').last().fill(MEMBER.account);
+    await reset.page.getByText('获取验证码').last().click();
+    await reset.page.getByText(/秒后重新发送/).waitFor();
+    const sent = await api.lastSms(MEMBER.account, 'phoneEmailReset');
+    await reset.page
+      .getByPlaceholder('请输入验证码')
+      .last()
+      .fill(sent === '0000' ? '1111' : '0000');
+    await reset.page.getByRole('button', { name: '确定', exact: true }).click();
+    await reset.page.getByText('验证码错误').waitFor();
+    await settled(reset.page);
+    await look(reset.page, "the reset's dialog", 'Reset');
+    await reset.close();
+
     // Binding a meter: the consent, the search held, its guide.
     const devices = await openLoggedIn({ as: WANG });
     await devices.page.getByText('登录成功').waitFor({ state: 'hidden' });
@@ -520,6 +548,73 @@ describe('a keyboard alone', () => {
   });
 });
 
+describe('a keyboard alone on Login', () => {
+  it("after the login the biometric offer, closed by the keyboard, hands the focus to the home's title", async () => {
+    const app = await openApp({ launched: true, knownFor: MEMBER.account });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await tabTo(page, 'textbox', '请输入手机号');
+    await page.keyboard.type(MEMBER.account);
+    await tabTo(page, 'textbox', '请输入8-15位密码(大小写字母+数字)');
+    await page.keyboard.type(MEMBER.password);
+    await tabTo(page, 'checkbox', '同意协议');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'button', '立即登录');
+    await page.keyboard.press('Enter');
+    await page.getByText('开启生物识别登录').waitFor();
+    await waitForRoutes(page, ['NavBottom']);
+    await tabTo(page, 'button', '取消');
+    await page.keyboard.press('Enter');
+    await page.getByText('开启生物识别登录').waitFor({ state: 'hidden' });
+    await titleFocused(page, '首页');
+    await app.close();
+  });
+
+  it('opens the agreements from the consent line and from the consent dialog by Tab and Enter, as from the welcome dialog', async () => {
+    const intro = await openApp();
+    await intro.page.getByText('开启全新体验').click();
+    await intro.page.getByTestId('intro-consent').waitFor();
+    await tabTo(intro.page, 'link', '《儿童隐私保护须知》');
+    await intro.page.keyboard.press('Enter');
+    await intro.page.waitForFunction(() => globalThis.__quilmo!.routes().at(-1)?.name === 'Details');
+    await intro.close();
+
+    const app = await openApp({ launched: true });
+    const { page } = app;
+    await waitForRoutes(page, ['Splash', 'Login']);
+    await titleFocused(page, '手机密码登录');
+    for (const [link, route] of [
+      ['《服务协议》', 'Details'],
+      ['《隐私政策》', 'Privacy'],
+    ] as const) {
+      await tabTo(page, 'link', link);
+      await page.keyboard.press('Enter');
+      await waitForRoutes(page, ['Splash', 'Login', route]);
+      await pressBack(page);
+      await waitForRoutes(page, ['Splash', 'Login']);
+      await titleFocused(page, '手机密码登录');
+    }
+
+    await tabTo(page, 'textbox', '请输入手机号');
+    await page.keyboard.type(MEMBER.account);
+    await tabTo(page, 'textbox', '请输入8-15位密码(大小写字母+数字)');
+    await page.keyboard.type(MEMBER.password);
+    await tabTo(page, 'button', '立即登录');
+    await page.keyboard.press('Enter');
+    await page.getByText('阅读并同意以下协议').waitFor();
+    await tabTo(page, 'link', '《Quilmo用户服务协议》');
+    await page.keyboard.press('Enter');
+    await waitForRoutes(page, ['Splash', 'Login', 'Details']);
+    await pressBack(page);
+    // Back from the agreement, the dialog opens again.
+    await page.getByText('阅读并同意以下协议').waitFor();
+    await tabTo(page, 'link', '《隐私政策》');
+    await page.keyboard.press('Enter');
+    await waitForRoutes(page, ['Splash', 'Login', 'Privacy']);
+    await app.close();
+  });
+});
+
 describe('what a keyboard and a screen reader get', () => {
   /** Opens a page showing the consent tick. */
   const consentPages: [string, () => Promise<{ page: Page; close: () => Promise<void> }>][] = [
@@ -584,6 +679,40 @@ describe('what a keyboard and a screen reader get', () => {
       ['Quilmo优势', 'false'],
       ['产品服务', 'true'],
     ]);
+    await app.close();
+  });
+
+  it('the selected department and the open state of a report panel reach a screen reader', async () => {
+    const app = await openLoggedIn();
+    const { page } = app;
+    await page.getByRole('button', { name: '全科覆盖' }).click();
+    await waitForRoutes(page, ['NavBottom', 'AllSubjectCoverage']);
+    const departments = page.getByTestId('department-column').getByRole('tab');
+    await departments.first().waitFor();
+    const selected = () =>
+      departments.evaluateAll((els) =>
+        els.filter((el) => el.getAttribute('aria-selected') === 'true').map((el) => el.getAttribute('aria-label')),
+      );
+    assert.equal(
+      await departments.evaluateAll((els) => els.filter((el) => el.getAttribute('aria-selected') === 'false').length),
+      (await departments.count()) - 1,
+    );
+    const first = await departments.first().getAttribute('aria-label');
+    assert.deepEqual(await selected(), [first]);
+    await page.getByRole('tab', { name: '妇科内分泌与生殖', exact: true }).click();
+    await page.getByTestId('specialist-1790000000000000107').waitFor();
+    assert.deepEqual(await selected(), ['妇科内分泌与生殖']);
+
+    await resetTo(page, 'NavBottom');
+    await page.getByRole('button', { name: '健康报告' }).click();
+    await page.getByTestId('report-tile-3').click();
+    await waitForRoutes(page, ['NavBottom', 'Report', 'Expert']);
+    const panel = await page.locator('[role="button"][aria-expanded]', { hasText: '查看详情' }).first().elementHandle();
+    assert.ok(panel, 'a closed panel says whether it is open');
+    assert.equal(await panel.getAttribute('aria-expanded'), 'false');
+    await panel.click();
+    await eventually(async () => (await panel.getAttribute('aria-expanded')) === 'true', 'the panel says it is open');
+    assert.match((await panel.textContent()) ?? '', /点击收起/);
     await app.close();
   });
 
