@@ -454,6 +454,20 @@ async function tabTo(page: Page, role: string, name: string | RegExp, { back = f
   throw new Error(`no ${role} "${name}" within ${max} presses of ${back ? 'Shift+Tab' : 'Tab'}: ${seen.join(', ')}`);
 }
 
+/** Fills Login's form and presses "立即登录" by the keyboard alone; `consent: false` leaves the box unticked. */
+async function keyboardLogin(page: Page, who: { account: string; password: string }, { consent = true } = {}) {
+  await tabTo(page, 'textbox', '请输入手机号');
+  await page.keyboard.type(who.account);
+  await tabTo(page, 'textbox', '请输入8-15位密码(大小写字母+数字)');
+  await page.keyboard.type(who.password);
+  if (consent) {
+    await tabTo(page, 'checkbox', '同意协议');
+    await page.keyboard.press('Space');
+  }
+  await tabTo(page, 'button', '立即登录');
+  await page.keyboard.press('Enter');
+}
+
 /** Waits until the focus is on the screen's title. */
 async function titleFocused(page: Page, title: string) {
   const last = { role: '', name: '', html: 'nothing' };
@@ -475,14 +489,7 @@ describe('a keyboard alone', () => {
     await waitForRoutes(page, ['Splash', 'Login']);
     await titleFocused(page, '手机密码登录');
 
-    await tabTo(page, 'textbox', '请输入手机号');
-    await page.keyboard.type(WANG.account);
-    await tabTo(page, 'textbox', '请输入8-15位密码(大小写字母+数字)');
-    await page.keyboard.type(WANG.password);
-    await tabTo(page, 'checkbox', '同意协议');
-    await page.keyboard.press('Space');
-    await tabTo(page, 'button', '立即登录');
-    await page.keyboard.press('Enter');
+    await keyboardLogin(page, WANG);
     // The server's word on the new phone comes in the app's dialog, its one button in the focus.
     await page.getByText('检测到您正在更换登录设备，请进行短信验证').waitFor();
     await eventually(async () => (await focusedControl(page)).name === '确定', "the dialog's button in the focus");
@@ -553,14 +560,7 @@ describe('a keyboard alone on Login', () => {
     const app = await openApp({ launched: true, knownFor: MEMBER.account });
     const { page } = app;
     await waitForRoutes(page, ['Splash', 'Login']);
-    await tabTo(page, 'textbox', '请输入手机号');
-    await page.keyboard.type(MEMBER.account);
-    await tabTo(page, 'textbox', '请输入8-15位密码(大小写字母+数字)');
-    await page.keyboard.type(MEMBER.password);
-    await tabTo(page, 'checkbox', '同意协议');
-    await page.keyboard.press('Space');
-    await tabTo(page, 'button', '立即登录');
-    await page.keyboard.press('Enter');
+    await keyboardLogin(page, MEMBER);
     await page.getByText('开启生物识别登录').waitFor();
     await waitForRoutes(page, ['NavBottom']);
     await tabTo(page, 'button', '取消');
@@ -595,12 +595,7 @@ describe('a keyboard alone on Login', () => {
       await titleFocused(page, '手机密码登录');
     }
 
-    await tabTo(page, 'textbox', '请输入手机号');
-    await page.keyboard.type(MEMBER.account);
-    await tabTo(page, 'textbox', '请输入8-15位密码(大小写字母+数字)');
-    await page.keyboard.type(MEMBER.password);
-    await tabTo(page, 'button', '立即登录');
-    await page.keyboard.press('Enter');
+    await keyboardLogin(page, MEMBER, { consent: false });
     await page.getByText('阅读并同意以下协议').waitFor();
     await tabTo(page, 'link', '《Quilmo用户服务协议》');
     await page.keyboard.press('Enter');
